@@ -1,0 +1,19 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AGENCY_NAME } from '../config';
+
+// Placeholder root until start-up and the root navigator land.
+export default function App() {
+  return (
+    <View style={styles.container} testID="app.root">
+      <Text style={styles.title} allowFontScaling={false}>
+        {AGENCY_NAME}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  title: { fontSize: 20 },
+});

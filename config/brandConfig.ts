@@ -1,0 +1,130 @@
+import Constants from 'expo-constants';
+
+import pkg from '../package.json';
+import { getUpdateChannel, getUpdateManifestExtra } from '../services/updates';
+import { logos, splashScreens } from './brandImages';
+import {
+  SAASQUATCH_BASE_URL as SAASQUATCH_ROOT,
+  SAASQUATCH_TENANT_ALIAS as TENANT_ALIAS,
+  agencyIdsByBrand,
+  serviceUrlsByChannel,
+  supportEmailByBrand,
+  type ServiceUrls,
+} from './settings';
+import { BRAND_SLUGS, type BrandSlug } from './slugs';
+
+export { logos, splashScreens };
+
+type Extra = Record<string, unknown>;
+const buildExtra = (): Extra => (Constants.expoConfig?.extra ?? {}) as Extra;
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+export function getAppSlug(): string | undefined {
+  return text(buildExtra().APP_SLUG) ?? text(getUpdateManifestExtra()?.APP_SLUG);
+}
+
+export function getReleaseChannel(): string | undefined {
+  return text(getUpdateChannel()) ?? text(buildExtra().CHANNEL);
+}
+
+const isBrand = (slug: string): slug is BrandSlug => (BRAND_SLUGS as readonly string[]).includes(slug);
+
+export function getAgencyIds(channel: string): Record<BrandSlug, string | undefined> {
+  const ids = {} as Record<BrandSlug, string | undefined>;
+  for (const slug of BRAND_SLUGS) ids[slug] = agencyIdsByBrand[slug][channel];
+  return ids;
+}
+
+export const agencySupportEmails: Record<BrandSlug, string> = supportEmailByBrand;
+
+const REFERRAL_PROGRAMS: Partial<Record<BrandSlug, string>> = {
+  'torvane-staffing': 'torvane',
+  fenwort: 'fenwort',
+  'mireloft-staffing': 'mireloft-prod',
+  'quaddle-staffing': 'quaddle',
+};
+
+function referralConstants(apiKey: string | undefined) {
+  const tenant_alias: Partial<Record<BrandSlug, string>> = {};
+  const programId: Partial<Record<BrandSlug, string>> = {};
+  const keys: Partial<Record<BrandSlug, string>> = {};
+  for (const [slug, program] of Object.entries(REFERRAL_PROGRAMS) as [BrandSlug, string][]) {
+    tenant_alias[slug] = TENANT_ALIAS;
+    programId[slug] = program;
+    keys[slug] = apiKey;
+  }
+  return { tenant_alias, programId, apiKey: keys };
+}
+
+export const saasquatchConstant = referralConstants(text(buildExtra().SAASQUATCH_API_KEY));
+
+export type BrandConfig = ServiceUrls & {
+  appSlug: string;
+  AGENCY_NAME: string;
+  releaseChannel: string;
+  AGENCY_ID?: string;
+  AGENCY_SUPPORT_EMAIL?: string;
+  AGENCY_IMG?: (typeof logos)[BrandSlug];
+  SPLASH?: (typeof splashScreens)[BrandSlug];
+  APP_JS_VERSION: string;
+  SAASQUATCH_BASE_URL: string;
+  SAASQUATCH_TENANT_ALIAS?: string;
+  SAASQUATCH_PROGRAM_ID?: string;
+  SAASQUATCH_API_KEY?: string;
+};
+
+/** Works out the constants for one slug and channel; throws when the slug is missing. */
+export function resolveBrandConfig(slug: string | undefined, channel: string | undefined): BrandConfig {
+  if (!slug) {
+    throw new Error('Sorry, invalid app slug provided: ' + String(slug) + '}');
+  }
+  const releaseChannel = channel || 'default';
+  const brand = isBrand(slug) ? slug : undefined;
+  return {
+    appSlug: slug,
+    AGENCY_NAME: slug,
+    releaseChannel,
+    ...(serviceUrlsByChannel[releaseChannel] ?? {}),
+    AGENCY_ID: brand && getAgencyIds(releaseChannel)[brand],
+    AGENCY_SUPPORT_EMAIL: brand && agencySupportEmails[brand],
+    AGENCY_IMG: brand && logos[brand],
+    SPLASH: brand && splashScreens[brand],
+    APP_JS_VERSION: pkg.version,
+    SAASQUATCH_BASE_URL: SAASQUATCH_ROOT,
+    SAASQUATCH_TENANT_ALIAS: brand && saasquatchConstant.tenant_alias[brand],
+    SAASQUATCH_PROGRAM_ID: brand && saasquatchConstant.programId[brand],
+    SAASQUATCH_API_KEY: brand && saasquatchConstant.apiKey[brand],
+  };
+}
+
+const config = resolveBrandConfig(getAppSlug(), getReleaseChannel());
+
+export const {
+  appSlug,
+  AGENCY_NAME,
+  releaseChannel,
+  AGENCY_ID,
+  AGENCY_SUPPORT_EMAIL,
+  AGENCY_IMG,
+  SPLASH,
+  APP_JS_VERSION,
+  API_V3_BASE_URL,
+  SCHEDULING_BASE_URL,
+  MESSENGER_BASE_URL,
+  CONFIG_BASE_URL,
+  ANALYTICS_BASE_URL,
+  ONBOARDED_BASE_URL,
+  EVEREE_BASE_URL,
+  SAASQUATCH_BASE_URL,
+  SAASQUATCH_TENANT_ALIAS,
+  SAASQUATCH_PROGRAM_ID,
+  SAASQUATCH_API_KEY,
+} = config;
+
+/** Build secrets other modules read; each is absent when the build has none. */
+export const buildSecrets = {
+  posthogProjectKey: text(buildExtra().POSTHOG_PROJECT_KEY),
+  posthogHost: text(buildExtra().POSTHOG_HOST),
+  mapsApiKey: text(buildExtra().MAPS_API_KEY),
+  operatorSupportEmail: text(buildExtra().OPERATOR_SUPPORT_EMAIL),
+};

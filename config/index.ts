@@ -1,0 +1,3 @@
+export * from './brandConfig';
+export * from './releaseChannel';
+export * from './slugs';

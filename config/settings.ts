@@ -1,0 +1,127 @@
+// Build settings: service addresses per release channel, agency ids and support
+// addresses per brand. The hosted addresses are development placeholders; the
+// local channel points at the platform double on this machine.
+import type { BrandSlug } from './slugs';
+
+export type ServiceUrls = {
+  API_V3_BASE_URL?: string;
+  SCHEDULING_BASE_URL?: string;
+  MESSENGER_BASE_URL?: string;
+  CONFIG_BASE_URL?: string;
+  ANALYTICS_BASE_URL?: string;
+  ONBOARDED_BASE_URL?: string;
+  EVEREE_BASE_URL?: string;
+};
+
+const hosted = (env: string): ServiceUrls => ({
+  API_V3_BASE_URL: `https://api.${env}.quenlow.example`,
+  SCHEDULING_BASE_URL: `https://scheduling.${env}.quenlow.example`,
+  MESSENGER_BASE_URL: `https://messenger.${env}.quenlow.example`,
+  CONFIG_BASE_URL: `https://config.${env}.quenlow.example`,
+  ANALYTICS_BASE_URL: `https://analytics.${env}.quenlow.example`,
+  ONBOARDED_BASE_URL: `https://onboarded.${env}.quenlow.example`,
+  EVEREE_BASE_URL: `https://pay.${env}.quenlow.example`,
+});
+
+const LOCAL_PLATFORM = 'http://127.0.0.1:4000';
+const LOCAL_PORTALS = 'http://127.0.0.1:3000';
+
+const production = hosted('production');
+const { MESSENGER_BASE_URL: _previewHasNoMessenger, ...preview } = production;
+
+export const serviceUrlsByChannel: Record<string, ServiceUrls> = {
+  production,
+  preview,
+  release: {},
+  demo: hosted('demo'),
+  'zorbel-test': { API_V3_BASE_URL: 'https://api.zorbel-test.quenlow.example' },
+  default: hosted('develop'),
+  undefined: {
+    API_V3_BASE_URL: LOCAL_PLATFORM,
+    SCHEDULING_BASE_URL: LOCAL_PLATFORM,
+    MESSENGER_BASE_URL: LOCAL_PLATFORM,
+    CONFIG_BASE_URL: LOCAL_PLATFORM,
+    ANALYTICS_BASE_URL: LOCAL_PLATFORM,
+    ONBOARDED_BASE_URL: LOCAL_PORTALS,
+    EVEREE_BASE_URL: LOCAL_PORTALS,
+  },
+};
+
+type ChannelIds = Partial<Record<string, string>>;
+const prodAndPreview = (id: string): ChannelIds => ({ production: id, preview: id });
+
+export const agencyIdsByBrand: Record<BrandSlug, ChannelIds> = {
+  'torvane-staffing': { demo: '5f1a0c2e9b3d4a0012e4c001', undefined: '5f1a0c2e9b3d4a0012e4c001' },
+  fenwort: { demo: '5f1a0c2e9b3d4a0012e4c002', undefined: '5f1a0c2e9b3d4a0012e4c002' },
+  'mireloft-staffing': {
+    ...prodAndPreview('60b7d1f04c2a9e0013a7b003'),
+    default: '60b7d1f04c2a9e0013a7b103',
+    undefined: '60b7d1f04c2a9e0013a7b103',
+  },
+  'quaddle-staffing': { demo: '5f1a0c2e9b3d4a0012e4c004' },
+  palvric: prodAndPreview('60b7d1f04c2a9e0013a7b005'),
+  zorbel: {
+    ...prodAndPreview('60b7d1f04c2a9e0013a7b006'),
+    undefined: '60b7d1f04c2a9e0013a7b006',
+    'zorbel-test': '60b7d1f04c2a9e0013a7b006',
+  },
+  ostrine: { default: '61c3e5a17d8b2f0014b8c007', undefined: '61c3e5a17d8b2f0014b8c007' },
+  klemvo: { production: '60b7d1f04c2a9e0013a7b008' },
+  drummel: { default: '61c3e5a17d8b2f0014b8c009' },
+  yestro: prodAndPreview('60b7d1f04c2a9e0013a7b010'),
+  vintrel: prodAndPreview('60b7d1f04c2a9e0013a7b011'),
+  corbish: prodAndPreview('60b7d1f04c2a9e0013a7b012'),
+  lumvard: prodAndPreview('60b7d1f04c2a9e0013a7b013'),
+  pestrel: prodAndPreview('60b7d1f04c2a9e0013a7b014'),
+  gandrow: prodAndPreview('60b7d1f04c2a9e0013a7b015'),
+  skelvin: prodAndPreview('60b7d1f04c2a9e0013a7b016'),
+  thornip: prodAndPreview('60b7d1f04c2a9e0013a7b017'),
+  wubrell: prodAndPreview('60b7d1f04c2a9e0013a7b018'),
+  nedrosk: prodAndPreview('60b7d1f04c2a9e0013a7b019'),
+  halpine: prodAndPreview('60b7d1f04c2a9e0013a7b020'),
+  frondle: prodAndPreview('60b7d1f04c2a9e0013a7b021'),
+  jaskow: prodAndPreview('60b7d1f04c2a9e0013a7b022'),
+  mubrey: prodAndPreview('60b7d1f04c2a9e0013a7b023'),
+  qilvot: prodAndPreview('60b7d1f04c2a9e0013a7b024'),
+  sprandle: prodAndPreview('60b7d1f04c2a9e0013a7b025'),
+  ovvent: prodAndPreview('60b7d1f04c2a9e0013a7b026'),
+  brastle: prodAndPreview('60b7d1f04c2a9e0013a7b027'),
+  tindrel: prodAndPreview('60b7d1f04c2a9e0013a7b028'),
+};
+
+const SHARED_DEMO_SUPPORT = 'support@demo-agencies.quenlow.example';
+const ownSupport = (slug: BrandSlug) => `support@${slug}.quenlow.example`;
+
+export const supportEmailByBrand: Record<BrandSlug, string> = {
+  'torvane-staffing': SHARED_DEMO_SUPPORT,
+  fenwort: SHARED_DEMO_SUPPORT,
+  'mireloft-staffing': SHARED_DEMO_SUPPORT,
+  'quaddle-staffing': SHARED_DEMO_SUPPORT,
+  ostrine: SHARED_DEMO_SUPPORT,
+  drummel: SHARED_DEMO_SUPPORT,
+  palvric: ownSupport('palvric'),
+  zorbel: ownSupport('zorbel'),
+  klemvo: ownSupport('klemvo'),
+  yestro: ownSupport('yestro'),
+  vintrel: ownSupport('vintrel'),
+  corbish: ownSupport('corbish'),
+  lumvard: ownSupport('lumvard'),
+  pestrel: ownSupport('pestrel'),
+  gandrow: ownSupport('gandrow'),
+  skelvin: ownSupport('skelvin'),
+  thornip: ownSupport('thornip'),
+  wubrell: ownSupport('wubrell'),
+  nedrosk: ownSupport('nedrosk'),
+  halpine: ownSupport('halpine'),
+  frondle: ownSupport('frondle'),
+  jaskow: ownSupport('jaskow'),
+  mubrey: ownSupport('mubrey'),
+  qilvot: ownSupport('qilvot'),
+  sprandle: ownSupport('sprandle'),
+  ovvent: ownSupport('ovvent'),
+  brastle: ownSupport('brastle'),
+  tindrel: ownSupport('tindrel'),
+};
+
+export const SAASQUATCH_BASE_URL = 'https://app.referralsaasquatch.com/api/v1';
+export const SAASQUATCH_TENANT_ALIAS = 'a1b2c3d4e5f6g';

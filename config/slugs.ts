@@ -1,0 +1,73 @@
+export const Slugs = {
+  'torvane-staffing': 'torvane-staffing',
+  fenwort: 'fenwort',
+  'mireloft-staffing': 'mireloft-staffing',
+  'quaddle-staffing': 'quaddle-staffing',
+  palvric: 'palvric',
+  zorbel: 'zorbel',
+  ostrine: 'ostrine',
+  klemvo: 'klemvo',
+  drummel: 'drummel',
+  yestro: 'yestro',
+  vintrel: 'vintrel',
+  corbish: 'corbish',
+  lumvard: 'lumvard',
+  pestrel: 'pestrel',
+  gandrow: 'gandrow',
+  skelvin: 'skelvin',
+  thornip: 'thornip',
+  wubrell: 'wubrell',
+  nedrosk: 'nedrosk',
+  halpine: 'halpine',
+  frondle: 'frondle',
+  jaskow: 'jaskow',
+  mubrey: 'mubrey',
+  qilvot: 'qilvot',
+  sprandle: 'sprandle',
+  ovvent: 'ovvent',
+  brastle: 'brastle',
+  tindrel: 'tindrel',
+  // Brands other modules branch on that have no build row of their own.
+  gorvish: 'gorvish',
+  plimsey: 'plimsey',
+  vorrack: 'vorrack',
+  druvask: 'druvask',
+} as const;
+
+export type Slug = (typeof Slugs)[keyof typeof Slugs];
+
+export const DemoSlugs = [Slugs['torvane-staffing'], Slugs.fenwort, Slugs['quaddle-staffing']] as const;
+
+// The brands that have a build of their own (logo, splash, support address).
+export const BRAND_SLUGS = [
+  'torvane-staffing',
+  'fenwort',
+  'mireloft-staffing',
+  'quaddle-staffing',
+  'palvric',
+  'zorbel',
+  'ostrine',
+  'klemvo',
+  'drummel',
+  'yestro',
+  'vintrel',
+  'corbish',
+  'lumvard',
+  'pestrel',
+  'gandrow',
+  'skelvin',
+  'thornip',
+  'wubrell',
+  'nedrosk',
+  'halpine',
+  'frondle',
+  'jaskow',
+  'mubrey',
+  'qilvot',
+  'sprandle',
+  'ovvent',
+  'brastle',
+  'tindrel',
+] as const;
+
+export type BrandSlug = (typeof BRAND_SLUGS)[number];

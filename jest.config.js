@@ -1,0 +1,24 @@
+process.env.TZ = 'America/Chicago';
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest/environment.js',
+      setupFiles: ['<rootDir>/jest/setup.js'],
+      globalSetup: '<rootDir>/jest/globalSetup.js',
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-platform/', '/dist/'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|posthog-react-native)',
+      ],
+    },
+    {
+      displayName: 'platform',
+      testEnvironment: 'node',
+      globalSetup: '<rootDir>/jest/globalSetup.js',
+      testMatch: ['<rootDir>/local-platform/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
+};

@@ -1,0 +1,73 @@
+import * as config from '../config/brandConfig';
+import { WorkerSession, getSessionValue } from './session';
+
+export type ServiceKey = 'scd' | 'messenger' | 'config' | 'analytics' | 'onboarded' | 'everee' | 'api-v3';
+
+const BASE_URLS: Record<string, string | undefined> = {
+  scd: config.SCHEDULING_BASE_URL,
+  messenger: config.MESSENGER_BASE_URL,
+  config: config.CONFIG_BASE_URL,
+  analytics: config.ANALYTICS_BASE_URL,
+  onboarded: config.ONBOARDED_BASE_URL,
+  everee: config.EVEREE_BASE_URL,
+};
+
+/** The base URL for a service key; unknown keys and services without an address use the main API. */
+export function baseUrlFor(service?: string | null): string | undefined {
+  return (service && BASE_URLS[service]) || config.API_V3_BASE_URL;
+}
+
+export type UploadResult<T = unknown> = { data: T | undefined; message: string | undefined };
+
+/**
+ * Calls a platform REST service. With a service key the body goes as JSON and the
+ * parsed answer comes back whole; without one the body goes as passed (multipart
+ * uploads) and only the answer's `data` and `message` come back. Never rejects:
+ * any failure is logged and resolves to undefined.
+ */
+export async function request<T = any>(
+  path: string,
+  service: string,
+  method?: string,
+  body?: unknown,
+  headers?: Record<string, string> | null,
+): Promise<T | undefined>;
+export async function request<T = any>(
+  path: string,
+  service?: null,
+  method?: string,
+  body?: unknown,
+  headers?: Record<string, string> | null,
+): Promise<UploadResult<T> | undefined>;
+export async function request(
+  path: string,
+  service?: string | null,
+  method = 'GET',
+  body?: unknown,
+  headers?: Record<string, string> | null,
+): Promise<unknown> {
+  try {
+    const token = await getSessionValue(WorkerSession.token);
+    const base = baseUrlFor(service);
+    if (!base) throw new Error('no service address on this channel');
+    const url = base + path;
+    const allHeaders: Record<string, string> = {
+      ...(token ? { Authorization: token } : {}),
+      'Content-Type': 'application/json',
+      ...(headers ?? {}),
+    };
+    const withKey = !!service;
+    let payload: BodyInit | undefined;
+    if (withKey) payload = body === undefined || body === null ? undefined : JSON.stringify(body);
+    else payload = body as BodyInit | undefined;
+
+    const response = await fetch(url, { method, headers: allHeaders, body: payload });
+    const parsed = JSON.parse(await response.text());
+    if (withKey) return parsed;
+    return { data: parsed?.data, message: parsed?.message };
+  } catch (error) {
+    // Only the path and the reason: headers carry the session token.
+    console.warn('Request failed: ' + path, error instanceof Error ? error.message : String(error));
+    return undefined;
+  }
+}

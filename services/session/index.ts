@@ -1,0 +1,2 @@
+export * from './WorkerSession';
+export * from './sessionStorage';

@@ -1,0 +1,21 @@
+// Browsers have no secure store; the session keys live in AsyncStorage
+// (localStorage) under their own names.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { SESSION_KEYS, type WorkerSessionKey } from './WorkerSession';
+
+export function getSessionValue(key: WorkerSessionKey): Promise<string | null> {
+  return AsyncStorage.getItem(key);
+}
+
+export function setSessionValue(key: WorkerSessionKey, value: string): Promise<void> {
+  return AsyncStorage.setItem(key, value);
+}
+
+export async function removeSessionValues(keys: readonly WorkerSessionKey[] = SESSION_KEYS): Promise<void> {
+  await AsyncStorage.multiRemove([...keys]);
+}
+
+export async function clearDeviceStorage(): Promise<void> {
+  await AsyncStorage.clear();
+}
