@@ -32,6 +32,8 @@ const config: ExpoConfig = {
     POSTHOG_HOST: optional(env.POSTHOG_HOST),
     MAPS_API_KEY: optional(env.MAPS_API_KEY),
     OPERATOR_SUPPORT_EMAIL: optional(env.OPERATOR_SUPPORT_EMAIL),
+    // Development galleries and test hooks; never set for a store build.
+    DEV_TOOLS: optional(env.DEV_TOOLS),
   },
 };
 

@@ -1,9 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AGENCY_NAME } from '../config';
+import { requestedDevScreen } from './dev';
 
 // Placeholder root until start-up and the root navigator land.
 export default function App() {
+  const DevScreen = requestedDevScreen();
+  if (DevScreen) return <DevScreen />;
   return (
     <View style={styles.container} testID="app.root">
       <Text style={styles.title} allowFontScaling={false}>
