@@ -46,8 +46,9 @@ export async function request(
   body?: unknown,
   headers?: Record<string, string> | null,
 ): Promise<unknown> {
+  let token: string | null = null;
   try {
-    const token = await getSessionValue(WorkerSession.token);
+    token = await getSessionValue(WorkerSession.token);
     const base = baseUrlFor(service);
     if (!base) throw new Error('no service address on this channel');
     const url = base + path;
@@ -66,8 +67,9 @@ export async function request(
     if (withKey) return parsed;
     return { data: parsed?.data, message: parsed?.message };
   } catch (error) {
-    // Only the path and the reason: headers carry the session token.
-    console.warn('Request failed: ' + path, error instanceof Error ? error.message : String(error));
+    // Only the path and the reason, with the session token cut out of it.
+    const reason = error instanceof Error ? error.message : String(error);
+    console.warn('Request failed: ' + path, token ? reason.split(token).join('[redacted]') : reason);
     return undefined;
   }
 }
