@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AGENCY_NAME } from '../config';
@@ -5,7 +6,8 @@ import { requestedDevScreen } from './dev';
 
 // Placeholder root until start-up and the root navigator land.
 export default function App() {
-  const DevScreen = requestedDevScreen();
+  // Chosen once per page load: the address does not change while a gallery is open.
+  const [DevScreen] = useState(requestedDevScreen);
   if (DevScreen) return <DevScreen />;
   return (
     <View style={styles.container} testID="app.root">

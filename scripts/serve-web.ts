@@ -20,7 +20,13 @@ const TYPES: Record<string, string> = {
 export function serveWeb(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const root = resolve(dir);
   const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
     let file = normalize(join(root, pathname));
     // Never serve anything outside the build folder.
     if (file !== root && !file.startsWith(root + sep)) {

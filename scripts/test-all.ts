@@ -1,0 +1,76 @@
+// Runs every check of the project in order and ends with one line
+// "N passed, N failed" summing the unit and browser tests.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+import { measureBundle } from './bundle-size';
+
+const BUILD_ENV = { APP_SLUG: 'torvane-staffing', CHANNEL: 'undefined' };
+
+type Step = { name: string; ok: boolean; seconds: number };
+const steps: Step[] = [];
+
+function run(name: string, command: string, args: string[], env: Record<string, string> = {}): boolean {
+  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const ok = result.status === 0;
+  steps.push({ name, ok, seconds: Math.round((Date.now() - started) / 1000) });
+  return ok;
+}
+
+function readJson<T>(file: string): T | undefined {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8')) as T;
+  } catch {
+    return undefined;
+  }
+}
+
+rmSync('reports', { recursive: true, force: true });
+mkdirSync('reports', { recursive: true });
+
+run('type-check app', 'npx', ['tsc', '--noEmit']);
+if (existsSync('local-platform/tsconfig.json')) run('type-check platform double', 'npx', ['tsc', '-p', 'local-platform', '--noEmit']);
+run('type-check browser tests', 'npx', ['tsc', '-p', 'e2e', '--noEmit']);
+run('lint', 'npx', ['eslint', '.']);
+
+let passed = 0;
+let failed = 0;
+
+const jestOk = run('unit tests', 'npx', ['jest', '--ci', '--json', '--outputFile=reports/jest.json']);
+const jest = readJson<{ numPassedTests: number; numFailedTests: number }>('reports/jest.json');
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests;
+}
+if (!jestOk && (!jest || jest.numFailedTests === 0)) failed += 1; // a suite that failed to run
+
+// The release build is measured; the browser tests run on a build with the development galleries.
+if (run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-release'], BUILD_ENV)) {
+  const size = measureBundle('dist-release');
+  const kb = (n: number) => (n / 1024).toFixed(1) + ' KB';
+  console.log(`Web bundle (${size.scripts.length} entry scripts): ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
+}
+const testBuild = run('web export for browser tests', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  ...BUILD_ENV,
+  DEV_TOOLS: '1',
+});
+
+if (testBuild) {
+  const pwOk = run('browser tests', 'npx', ['playwright', 'test'], { CI: '1' });
+  const pw = readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>('reports/playwright.json');
+  if (pw) {
+    passed += pw.stats.expected + pw.stats.flaky;
+    failed += pw.stats.unexpected;
+  }
+  if (!pwOk && (!pw || pw.stats.unexpected === 0)) failed += 1;
+} else {
+  failed += 1;
+}
+
+console.log('\n=== Summary');
+for (const step of steps) console.log(`${step.ok ? 'ok    ' : 'FAILED'} ${step.name} (${step.seconds}s)`);
+const allOk = steps.every((step) => step.ok) && failed === 0;
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(allOk ? 0 : 1);
