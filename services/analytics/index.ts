@@ -1,0 +1,5 @@
+export { AnalyticsEvent, type AnalyticsEventName } from './AnalyticsEvent';
+export { AnalyticsProvider, useAnalytics } from './AnalyticsProvider';
+export type { AnalyticsClient } from './createAnalyticsClient';
+export { postHogClient } from './postHogClient';
+export type { AnalyticsProperties, AnalyticsValue } from './scrubProperties';
