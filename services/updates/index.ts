@@ -11,3 +11,21 @@ export function getUpdateManifestExtra(): Record<string, unknown> | undefined {
   const manifest = Updates.manifest as { extra?: { expoClient?: { extra?: Record<string, unknown> } } } | undefined;
   return manifest?.extra?.expoClient?.extra;
 }
+
+export type UpdateCheck = { isAvailable: boolean };
+export type UpdateFetch = { isNew: boolean };
+
+export async function checkForUpdate(): Promise<UpdateCheck> {
+  const result = await Updates.checkForUpdateAsync();
+  return { isAvailable: !!result.isAvailable };
+}
+
+export async function fetchUpdate(): Promise<UpdateFetch> {
+  const result = await Updates.fetchUpdateAsync();
+  return { isNew: !!result.isNew };
+}
+
+/** Starts the app's scripts afresh (with a fetched update, when there is one). */
+export function reloadApp(): Promise<void> {
+  return Updates.reloadAsync();
+}
