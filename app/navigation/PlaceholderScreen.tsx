@@ -1,0 +1,19 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+// Stands in for a route whose screen has not been built yet.
+export function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <View style={styles.container} testID={`screen.${route.name}`}>
+      <Text allowFontScaling={false} style={styles.title}>
+        {route.name}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  title: { fontSize: 18 },
+});
