@@ -1,0 +1,126 @@
+// "/graphql": logs the call, applies planned faults by root field or operation
+// name, then hands the request to yoga on the joined schema.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { Kind, parse, type OperationDefinitionNode, type SelectionSetNode } from 'graphql';
+import { createYoga } from 'graphql-yoga';
+
+import type { PlatformArea } from './area';
+import { CallLog, DEFAULT_FAULT_MESSAGE, FaultBook, NON_JSON_BODY, sleep } from './calls';
+import type { PlatformRuntime } from './context';
+import { corsHeaders, lowerCaseHeaders, parseBody, readBody, sendJson, sendText } from './http';
+import { buildSchema, type GraphQLCallContext } from './schema';
+
+type GraphQLParams = { query?: unknown; operationName?: unknown; variables?: unknown };
+
+/** Root field names of the operation that will run; empty when the document does not parse. */
+export function rootFieldsOf(query: unknown, operationName: unknown): string[] {
+  if (typeof query !== 'string') return [];
+  try {
+    const document = parse(query);
+    const operations = document.definitions.filter(
+      (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
+    );
+    const operation =
+      typeof operationName === 'string' && operationName
+        ? operations.find((candidate) => candidate.name?.value === operationName)
+        : operations[0];
+    if (!operation) return [];
+    const fragments = new Map(
+      document.definitions.flatMap((definition) =>
+        definition.kind === Kind.FRAGMENT_DEFINITION ? [[definition.name.value, definition.selectionSet] as const] : [],
+      ),
+    );
+    const names: string[] = [];
+    const visit = (set: SelectionSetNode, seen: Set<string>) => {
+      for (const selection of set.selections) {
+        if (selection.kind === Kind.FIELD) names.push(selection.name.value);
+        else if (selection.kind === Kind.INLINE_FRAGMENT) visit(selection.selectionSet, seen);
+        else if (!seen.has(selection.name.value)) {
+          const fragment = fragments.get(selection.name.value);
+          if (fragment) visit(fragment, new Set([...seen, selection.name.value]));
+        }
+      }
+    };
+    visit(operation.selectionSet, new Set());
+    return names.filter((name) => name !== '__typename');
+  } catch {
+    return [];
+  }
+}
+
+function paramsOf(method: string, url: URL, body: unknown): GraphQLParams {
+  if (method === 'GET') {
+    const variables = url.searchParams.get('variables');
+    return {
+      query: url.searchParams.get('query') ?? undefined,
+      operationName: url.searchParams.get('operationName') ?? undefined,
+      variables: variables ? parseBody(variables) : undefined,
+    };
+  }
+  return body && typeof body === 'object' ? (body as GraphQLParams) : {};
+}
+
+export function createGraphQLHandler(
+  runtime: PlatformRuntime,
+  areas: readonly PlatformArea[],
+  log: CallLog,
+  faults: FaultBook,
+) {
+  const yoga = createYoga<GraphQLCallContext>({
+    schema: buildSchema(areas),
+    graphqlEndpoint: '/graphql',
+    cors: false,
+    maskedErrors: false,
+    logging: false,
+    landingPage: false,
+    graphiql: false,
+  });
+
+  return async function handleGraphQL(req: IncomingMessage, res: ServerResponse, url: URL, port: number) {
+    const method = req.method ?? 'GET';
+    const text = await readBody(req);
+    const headers = lowerCaseHeaders(req);
+    const body = parseBody(text);
+    const params = paramsOf(method, url, body);
+    const rootFields = rootFieldsOf(params.query, params.operationName);
+    const operationName = typeof params.operationName === 'string' ? params.operationName : null;
+    const entry = log.add({
+      kind: 'graphql',
+      port,
+      method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers,
+      body,
+      operationName,
+      rootFields,
+      variables: params.variables,
+    });
+
+    const fault = faults.take([...rootFields, ...(operationName ? [operationName] : [])]);
+    if (fault) entry.fault = fault.mode;
+    const message = fault?.message ?? DEFAULT_FAULT_MESSAGE;
+    if (fault?.mode === 'error') return sendJson(req, res, 200, { errors: [{ message }], data: null });
+    if (fault?.mode === 'http-500') return sendJson(req, res, 500, { errors: [{ message }] });
+    if (fault?.mode === 'non-json') return sendText(req, res, 502, NON_JSON_BODY);
+    if (fault?.mode === 'delay') await sleep(fault.delayMs ?? 0);
+
+    const requestHeaders = new Headers();
+    for (const [name, value] of Object.entries(headers)) requestHeaders.set(name, value);
+    const answer = await yoga.fetch(
+      url.toString(),
+      { method, headers: requestHeaders, body: method === 'GET' || method === 'HEAD' ? undefined : text },
+      {
+        runtime,
+        request: { method, path: url.pathname, query: url.searchParams, headers, body, params: {} },
+      },
+    );
+    const answerHeaders: Record<string, string> = { ...corsHeaders(req.headers.origin) };
+    answer.headers.forEach((value, name) => {
+      if (!name.toLowerCase().startsWith('access-control-')) answerHeaders[name] = value;
+    });
+    res.writeHead(answer.status, answerHeaders);
+    res.end(Buffer.from(await answer.arrayBuffer()));
+  };
+}

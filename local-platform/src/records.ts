@@ -1,0 +1,154 @@
+// Records the double keeps in memory, in the platform's own field names. The
+// GraphQL types resolve from these by default; secrets stay off the schema.
+
+export type GeoPoint = { type: 'Point'; coordinates: [number, number] };
+
+export type Address = {
+  fullAddress?: string | null;
+  unit?: string | null;
+  line1?: string | null;
+  city?: string | null;
+  province?: string | null;
+  postalCode?: string | null;
+  country?: string | null;
+  geoPoints?: GeoPoint | null;
+};
+
+export type OnboardingCompletion = {
+  confirmDetails: boolean;
+  address: boolean;
+  availability: boolean;
+  categories: boolean;
+  title: boolean;
+  questions: boolean;
+};
+
+export type DayFlags = {
+  sunday: number;
+  monday: number;
+  tuesday: number;
+  wednesday: number;
+  thursday: number;
+  friday: number;
+  saturday: number;
+};
+
+export type TimeOfDay = { hour: number; minute: number };
+
+export type AvailabilityRecord = {
+  _id: string;
+  name: string;
+  repeatDays: DayFlags;
+  startTime: TimeOfDay;
+  endTime: TimeOfDay;
+};
+
+export type NamedRecord = { _id: string; name: string };
+
+export type AttachmentRecord = {
+  _id: string;
+  file: string;
+  fileName: string;
+  description?: string | null;
+  skill?: string | null;
+  onboardQuestion?: string | null;
+  type?: string | null;
+};
+
+export type SafetyCheckRecord = {
+  hasQuestionnaireRequest: boolean;
+  status: number | null;
+  reportedAt?: string | null;
+  questionnaire?: { createdAt: string; answers: { answer: string; question: string }[] } | null;
+  file?: string | null;
+  attachment?: string | null;
+  clearedUntil?: string | null;
+};
+
+export type BranchRecord = Address & {
+  _id: string;
+  name: string;
+  externalId?: string | null;
+  about?: string | null;
+  address?: string | null;
+};
+
+export type AgencyRecord = {
+  _id: string;
+  name: string;
+  phoneNumber?: string | null;
+  homePhoneNumber?: string | null;
+  email?: string | null;
+  supportEmail?: string | null;
+  about?: string | null;
+  twilioServiceId?: string | null;
+  website?: string | null;
+  ATS?: string | null;
+  measurementUnit: number;
+  avatarURL?: string | null;
+  documentTypes: { _id: string; displayName: string }[];
+  branches: BranchRecord[];
+  recruiters: RecruiterRecord[];
+};
+
+export type RecruiterRecord = {
+  _id: string;
+  firstName: string;
+  lastName: string;
+  phoneNumber?: string | null;
+  email?: string | null;
+  avatarURL?: string | null;
+  accessLevel?: number | null;
+};
+
+export type WorkerJobCategoryRecord = {
+  _id: string;
+  jobCategory: string;
+  subJobCategories: { subJobId: string; name: string }[];
+};
+
+export type WorkerRecord = {
+  _id: string;
+  /** The agency id the account belongs to; e-mails are unique per agency. */
+  agency: string;
+  branch: string | null;
+  recruiter: string | null;
+  firstName: string;
+  lastName: string;
+  email: string;
+  phoneNumber: string;
+  phoneCode?: string | null;
+  /** Kept in the clear: this is a test double with demo passwords only. */
+  password: string;
+  generatedPassword: boolean;
+  onboardingCompletion: OnboardingCompletion;
+  about?: string | null;
+  experience?: number | null;
+  rating?: number | null;
+  availabilityRadius?: number | null;
+  measurementUnit?: number | null;
+  premium?: number | null;
+  birthDate?: { year: number; month: number; day: number } | null;
+  unavailableDates: { _id: string; startDate: string; endDate: string }[];
+  languages: { _id: string; language: NamedRecord }[];
+  skills: { _id: string; skill: NamedRecord }[];
+  address: Address | null;
+  avatarURL?: string | null;
+  availabilities: AvailabilityRecord[];
+  transportation?: string | null;
+  jobCategories: WorkerJobCategoryRecord[];
+  emergencyContactName?: string | null;
+  emergencyContactNumber?: string | null;
+  attachments: AttachmentRecord[];
+  safetyCheck: SafetyCheckRecord | null;
+  status: number;
+  specialties: NamedRecord[];
+  preferredFacilityTypes: NamedRecord[];
+  onboardedOnboardingUrl?: string | null;
+  appInstalled?: boolean;
+  isDeleted?: boolean;
+  isArchived?: boolean;
+  lastActiveAt?: string | null;
+  fcmToken?: string | null;
+  deletionRequestedAt?: string | null;
+};

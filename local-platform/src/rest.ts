@@ -1,0 +1,63 @@
+// REST calls of every area: match, log, planned faults, auth, handler.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { isReply, type ServicePort } from './area';
+import { CallLog, callTargets, DEFAULT_FAULT_MESSAGE, FaultBook, NON_JSON_BODY, sleep } from './calls';
+import { authorise, makeContext, type PlatformRuntime } from './context';
+import { lowerCaseHeaders, parseBody, readBody, sendJson, sendText } from './http';
+import { matchRoute, type CompiledRoute } from './routes';
+
+export function createRestHandler(
+  runtime: PlatformRuntime,
+  routes: readonly CompiledRoute[],
+  log: CallLog,
+  faults: FaultBook,
+) {
+  return async function handleRest(req: IncomingMessage, res: ServerResponse, url: URL, port: ServicePort) {
+    const method = req.method ?? 'GET';
+    const body = parseBody(await readBody(req));
+    const headers = lowerCaseHeaders(req);
+    const match = matchRoute(routes, port, method, url.pathname);
+    const control = url.pathname.startsWith('/__control/');
+    const entry = control
+      ? null
+      : log.add({
+          kind: 'rest',
+          port,
+          method,
+          path: url.pathname,
+          query: Object.fromEntries(url.searchParams),
+          headers,
+          body,
+          route: match?.compiled.route.path,
+        });
+    if (!match) return sendJson(req, res, 404, { message: `Not found: ${method} ${url.pathname}` });
+
+    const fault = entry ? faults.take(callTargets(entry)) : null;
+    if (fault && entry) entry.fault = fault.mode;
+    const message = fault?.message ?? DEFAULT_FAULT_MESSAGE;
+    if (fault?.mode === 'error') return sendJson(req, res, fault.status ?? 400, { message });
+    if (fault?.mode === 'http-500') return sendJson(req, res, 500, { message });
+    if (fault?.mode === 'non-json') return sendText(req, res, 502, NON_JSON_BODY);
+    if (fault?.mode === 'delay') await sleep(fault.delayMs ?? 0);
+
+    const { area, route } = match.compiled;
+    const ctx = makeContext(runtime, area, {
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      headers,
+      body,
+      params: match.params,
+    });
+    const refusal = authorise(route.auth ?? 'token', ctx, body);
+    if (refusal) return sendJson(req, res, 401, { message: refusal });
+    try {
+      const result = await route.handler(ctx);
+      if (isReply(result)) return sendJson(req, res, result.status ?? 200, result.body);
+      return sendJson(req, res, 200, result === undefined ? {} : result);
+    } catch (error) {
+      return sendJson(req, res, 500, { message: error instanceof Error ? error.message : String(error) });
+    }
+  };
+}
