@@ -17,10 +17,10 @@ it('never hands one worker’s portal key to the next worker on the device', asy
   const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 
   await setSessionValue(WorkerSession.token, 'session-a');
-  const { result, rerender, unmount } = renderHook(({ workerId }) => useZorbelWorkerToken(workerId), {
-    wrapper,
-    initialProps: { workerId: 'worker-a' as string | null },
-  });
+  const { result, rerender, unmount } = renderHook(
+    ({ workerId }: { workerId: string | null }) => useZorbelWorkerToken(workerId),
+    { wrapper, initialProps: { workerId: 'worker-a' } },
+  );
   await waitFor(() => expect(result.current.data).toBe('key-of-session-a'));
   expect(fetchMock.mock.calls[0][0]).toBe('http://127.0.0.1:4000/workers/zorbelToken');
 
