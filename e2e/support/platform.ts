@@ -1,0 +1,70 @@
+// Helpers for browser tests and benchmarks that drive the local platform.
+import type { Page } from '@playwright/test';
+
+import { agencyIdsByBrand } from '../../config/settings';
+import { DEMO_SIGN_INS } from '../../local-platform/src/fixtures/workers';
+
+export const PLATFORM_URL = process.env.PLATFORM_URL ?? 'http://127.0.0.1:4000';
+export const TORVANE_AGENCY_ID = agencyIdsByBrand['torvane-staffing'].undefined!;
+
+export const demoWorkers = {
+  onboarded: DEMO_SIGN_INS[0],
+  generatedPassword: DEMO_SIGN_INS[1],
+  partlyOnboarded: DEMO_SIGN_INS[2],
+} as const;
+
+export type StoredSession = { token: string; refreshToken: string; workerId: string };
+
+async function control(path: string, method = 'POST', body?: unknown): Promise<any> {
+  const response = await fetch(PLATFORM_URL + '/__control/' + path, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path}: HTTP ${response.status}`);
+  return response.json();
+}
+
+export const resetPlatform = () => control('reset');
+export const expireTokens = () => control('expire-tokens');
+export const clearCalls = () => control('calls', 'DELETE');
+export const planFault = (fault: { target: string; mode: string; times?: number; message?: string; ms?: number }) =>
+  control('faults', 'POST', fault);
+
+export type LoggedCall = {
+  kind: string;
+  method?: string;
+  path: string;
+  operationName?: string | null;
+  rootFields?: string[];
+  headers?: Record<string, string>;
+};
+export async function platformCalls(): Promise<LoggedCall[]> {
+  return (await control('calls', 'GET')).calls;
+}
+
+/** Signs a seeded worker in on the platform directly, as the app would. */
+export async function signInOnPlatform(worker: { email: string; password: string }): Promise<StoredSession> {
+  const response = await fetch(PLATFORM_URL + '/graphql', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        'mutation SignIn($email: String!, $password: String!, $agency: String!) { signInWorker(email: $email, password: $password, agency: $agency) { token worker { _id } refreshToken { token } } }',
+      variables: { email: worker.email, password: worker.password, agency: TORVANE_AGENCY_ID },
+    }),
+  });
+  const body = (await response.json()) as any;
+  const answer = body?.data?.signInWorker;
+  if (!answer) throw new Error('sign-in on the platform failed: ' + JSON.stringify(body?.errors));
+  return { token: answer.token, refreshToken: answer.refreshToken.token, workerId: answer.worker._id };
+}
+
+/** Puts a session into the browser's storage before the app's scripts run. */
+export async function storeSession(page: Page, session: StoredSession): Promise<void> {
+  await page.addInitScript((values) => {
+    window.localStorage.setItem('@token', values.token);
+    window.localStorage.setItem('@refreshToken', values.refreshToken);
+    window.localStorage.setItem('@workerId', values.workerId);
+  }, session);
+}
