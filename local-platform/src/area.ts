@@ -61,10 +61,11 @@ export type FieldResolver<S = unknown> = (
   info: GraphQLResolveInfo,
 ) => unknown;
 
+/** Root fields; each applies its auth rule ('token' unless given as `{ auth, resolve }`). */
 export type AreaResolvers<S = unknown> = {
   Query?: Record<string, RootField<S>>;
   Mutation?: Record<string, RootField<S>>;
-} & Record<string, Record<string, RootField<S> | FieldResolver<S>> | undefined>;
+};
 
 /** A REST answer: a JSON body with an optional status (200 when left out). */
 export type RouteResult = { status?: number; body: unknown };
@@ -89,6 +90,8 @@ export type PlatformArea<S = any> = {
   /** SDL with `extend type Query` / `extend type Mutation` and the area's own types. */
   typeDefs?: string;
   resolvers?: AreaResolvers<S>;
+  /** Field resolvers of the area's object types, by type name (fields default to the record's own). */
+  typeResolvers?: Record<string, Record<string, FieldResolver<S>>>;
   routes?: AreaRoute<S>[];
   socketEvents?: Record<string, SocketEventHandler<S>>;
   /** Fresh state, called at start and on every reset. Must not share objects between calls. */

@@ -113,7 +113,7 @@ export function createGraphQLHandler(
       { method, headers: requestHeaders, body: method === 'GET' || method === 'HEAD' ? undefined : text },
       {
         runtime,
-        request: { method, path: url.pathname, query: url.searchParams, headers, body, params: {} },
+        callRequest: { method, path: url.pathname, query: url.searchParams, headers, body, params: {} },
       },
     );
     const answerHeaders: Record<string, string> = { ...corsHeaders(req.headers.origin) };

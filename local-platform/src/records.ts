@@ -89,6 +89,20 @@ export type AgencyRecord = {
   documentTypes: { _id: string; displayName: string }[];
   branches: BranchRecord[];
   recruiters: RecruiterRecord[];
+  jobCategories: JobCategoryRecord[];
+  specialties: NamedRecord[];
+  facilityTypes: NamedRecord[];
+};
+
+export type JobCategoryRecord = {
+  _id: string;
+  name: string;
+  agency: string;
+  isPublished: boolean;
+  isDeleted: boolean;
+  createdAt: string;
+  updatedAt: string;
+  subJobCategories: { subJobId: string; name: string }[];
 };
 
 export type RecruiterRecord = {
@@ -103,6 +117,7 @@ export type RecruiterRecord = {
 
 export type WorkerJobCategoryRecord = {
   _id: string;
+  /** Id of one of the agency's `jobCategories`. */
   jobCategory: string;
   subJobCategories: { subJobId: string; name: string }[];
 };

@@ -7,7 +7,8 @@ import type { AreaContext, Auth, CallRequest, FieldResolver, PlatformArea, RootF
 import { authorise, makeContext, type PlatformRuntime } from './context';
 
 /** What yoga hands every resolver. */
-export type GraphQLCallContext = { runtime: PlatformRuntime; request: CallRequest };
+// Not `request`: yoga puts its own Fetch request under that name.
+export type GraphQLCallContext = { runtime: PlatformRuntime; callRequest: CallRequest };
 
 export const BASE_TYPE_DEFS = /* GraphQL */ `
   "Any JSON value, for records the app passes through untouched."
@@ -23,7 +24,7 @@ export const BASE_TYPE_DEFS = /* GraphQL */ `
   }
 `;
 
-const ROOT_TYPES = new Set(['Query', 'Mutation']);
+const ROOT_TYPES = ['Query', 'Mutation'] as const;
 
 function rootFieldParts(field: RootField<unknown>): { auth: Auth; resolve: RootResolver<unknown> } {
   if (typeof field === 'function') return { auth: 'token', resolve: field };
@@ -31,7 +32,7 @@ function rootFieldParts(field: RootField<unknown>): { auth: Auth; resolve: RootR
 }
 
 function contextFor(area: PlatformArea, call: GraphQLCallContext): AreaContext<unknown> {
-  return makeContext(call.runtime, area, call.request);
+  return makeContext(call.runtime, area, call.callRequest);
 }
 
 function wrapRoot(area: PlatformArea, field: RootField<unknown>) {
@@ -54,18 +55,19 @@ export function buildSchema(areas: readonly PlatformArea[]) {
     Query: { platformHealth: () => true },
     Mutation: { platformHealth: () => true },
   };
+  const add = (typeName: string, fieldName: string, resolver: unknown, areaName: string) => {
+    const target = (resolvers[typeName] ??= {});
+    if (fieldName in target) throw new Error(`${typeName}.${fieldName} is resolved by two areas (second: ${areaName})`);
+    target[fieldName] = resolver;
+  };
   for (const area of areas) {
-    for (const [typeName, fields] of Object.entries(area.resolvers ?? {})) {
-      if (!fields) continue;
-      const target = (resolvers[typeName] ??= {});
-      for (const [fieldName, resolver] of Object.entries(fields)) {
-        if (fieldName in target) {
-          throw new Error(`${typeName}.${fieldName} is resolved by two areas (second: ${area.name})`);
-        }
-        target[fieldName] = ROOT_TYPES.has(typeName)
-          ? wrapRoot(area, resolver as RootField<unknown>)
-          : wrapField(area, resolver as FieldResolver<unknown>);
+    for (const typeName of ROOT_TYPES) {
+      for (const [fieldName, field] of Object.entries(area.resolvers?.[typeName] ?? {})) {
+        add(typeName, fieldName, wrapRoot(area, field), area.name);
       }
+    }
+    for (const [typeName, fields] of Object.entries(area.typeResolvers ?? {})) {
+      for (const [fieldName, field] of Object.entries(fields)) add(typeName, fieldName, wrapField(area, field), area.name);
     }
   }
   return createSchema<GraphQLCallContext>({

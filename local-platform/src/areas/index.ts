@@ -1,4 +1,13 @@
 // Every area of the double, one line each.
 import type { PlatformArea } from '../area';
+import { accountArea } from './account';
+import { configArea } from './config';
+import { messengerSocketArea } from './messengerSocket';
+import { workerArea } from './worker';
 
-export const areas: PlatformArea[] = [];
+export const areas: PlatformArea[] = [
+  workerArea,
+  accountArea,
+  configArea,
+  messengerSocketArea,
+];
