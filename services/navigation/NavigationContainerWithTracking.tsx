@@ -1,0 +1,42 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+
+import { postHogClient } from '../analytics';
+import { addNotificationTapListener, setForegroundPresentationPolicy } from '../push';
+import { deepLinkRouter } from './deepLinkRouter';
+import { subscribeToIncomingLinks } from './incomingLinks';
+import { navigationRef } from './navigationRef';
+import { getUrlFromNotificationData } from './pushTapRouting';
+import { createScreenChangeReporter } from './screenTracking';
+
+setForegroundPresentationPolicy();
+
+/** The app's navigation container: screen-change reports, links and notification taps. */
+export function NavigationContainerWithTracking({ children }: { children: ReactNode }) {
+  const reportScreenChange = useRef(createScreenChangeReporter(postHogClient)).current;
+
+  useEffect(() => {
+    const stopLinks = subscribeToIncomingLinks((url) => void deepLinkRouter.open(url));
+    const stopTaps = addNotificationTapListener(({ data }) => {
+      const url = getUrlFromNotificationData(data);
+      if (url) void deepLinkRouter.open(url);
+    });
+    return () => {
+      stopLinks();
+      stopTaps();
+    };
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={deepLinkRouter.flush}
+      onStateChange={(state) => {
+        reportScreenChange(state);
+        deepLinkRouter.flush();
+      }}
+    >
+      {children}
+    </NavigationContainer>
+  );
+}

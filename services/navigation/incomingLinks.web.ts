@@ -1,0 +1,18 @@
+import { devToolsEnabled } from '../../app/dev';
+
+type LinkHook = (url: string) => void;
+const listeners = new Set<LinkHook>();
+
+/**
+ * The browser's own address is not a "vrelo://" link; development and test
+ * builds take links through `window.__openDeepLink(url)` instead.
+ */
+export function subscribeToIncomingLinks(onUrl: (url: string) => void): () => void {
+  listeners.add(onUrl);
+  if (devToolsEnabled && typeof window !== 'undefined') {
+    (window as unknown as { __openDeepLink?: LinkHook }).__openDeepLink = (url) => listeners.forEach((listener) => listener(url));
+  }
+  return () => {
+    listeners.delete(onUrl);
+  };
+}

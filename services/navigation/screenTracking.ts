@@ -1,0 +1,29 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { AnalyticsEvent, type AnalyticsClient } from '../analytics';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The name of the focused route at the deepest level of a navigation state. */
+export function getActiveRouteName(state: AnyState | undefined): string | undefined {
+  let current = state;
+  let name: string | undefined;
+  while (current?.routes?.length) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    name = route.name;
+    current = route.state as AnyState | undefined;
+  }
+  return name;
+}
+
+/** Reports each change of the focused screen once; the screen first drawn is no change. */
+export function createScreenChangeReporter(analytics: Pick<AnalyticsClient, 'capture'>) {
+  let previousRouteName: string | undefined;
+  return (state: AnyState | undefined) => {
+    const currentRouteName = getActiveRouteName(state);
+    if (!currentRouteName || currentRouteName === previousRouteName) return;
+    analytics.capture(AnalyticsEvent.NAVIGATED_SCREENS, { previousRouteName, currentRouteName });
+    previousRouteName = currentRouteName;
+  };
+}

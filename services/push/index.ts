@@ -1,0 +1,1 @@
+export { addNotificationTapListener, setForegroundPresentationPolicy, type NotificationTap } from './notifications';

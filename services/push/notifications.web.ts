@@ -1,0 +1,21 @@
+import { devToolsEnabled } from '../../app/dev';
+
+export type NotificationTap = { data: unknown };
+
+// Browsers get no push notifications from the platform.
+export function setForegroundPresentationPolicy(): void {}
+
+type TapHook = (data: unknown) => void;
+const taps = new Set<(tap: NotificationTap) => void>();
+
+/** Taps come only from the test hook `window.__tapNotification(data)` on development builds. */
+export function addNotificationTapListener(onTap: (tap: NotificationTap) => void): () => void {
+  taps.add(onTap);
+  if (devToolsEnabled && typeof window !== 'undefined') {
+    (window as unknown as { __tapNotification?: TapHook }).__tapNotification = (data) =>
+      taps.forEach((listener) => listener({ data }));
+  }
+  return () => {
+    taps.delete(onTap);
+  };
+}
