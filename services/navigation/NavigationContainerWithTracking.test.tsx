@@ -76,7 +76,7 @@ function App({ initial = 'MainTabs', withJobs = true }: { initial?: string; with
 const urlListener = () => (Linking.addEventListener as jest.Mock).mock.calls.at(-1)![1] as (event: { url: string }) => void;
 const settle = () => act(async () => {});
 const focused = () => navigationRef.getCurrentRoute();
-const rootRoutes = () => navigationRef.getRootState().routes.map((route) => route.name);
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 const json = JSON.stringify;
 const conversationLink = (id: string, userName: string) =>
