@@ -1,0 +1,91 @@
+// react-native-web's Alert.alert does nothing, so the web build draws its own
+// dialog into the page, one per call, with the same buttons.
+import type { AlertButton } from 'react-native';
+
+export type { AlertButton };
+
+const FONT = 'IBMPlexSans_400Regular, system-ui, sans-serif';
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  if (typeof document === 'undefined') return;
+  const choices: AlertButton[] = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+
+  const backdrop = document.createElement('div');
+  backdrop.setAttribute('data-testid', 'alert.dialog.backdrop');
+  Object.assign(backdrop.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2147483647',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: 'rgba(0, 0, 0, 0.4)',
+  });
+
+  const dialog = document.createElement('div');
+  dialog.setAttribute('role', 'alertdialog');
+  dialog.setAttribute('aria-modal', 'true');
+  dialog.setAttribute('data-testid', 'alert.dialog');
+  Object.assign(dialog.style, {
+    width: '270px',
+    maxWidth: '80%',
+    borderRadius: '14px',
+    background: '#FFFFFF',
+    fontFamily: FONT,
+    textAlign: 'center',
+    overflow: 'hidden',
+    boxShadow: '0 8px 24px rgba(0, 0, 0, 0.2)',
+  });
+
+  const heading = document.createElement('div');
+  heading.setAttribute('data-testid', 'alert.dialog.title');
+  heading.id = `alert-title-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  heading.textContent = title;
+  Object.assign(heading.style, { padding: '20px 16px 4px', fontSize: '17px', fontWeight: '700', color: '#000000' });
+  dialog.setAttribute('aria-labelledby', heading.id);
+  dialog.appendChild(heading);
+
+  if (message) {
+    const body = document.createElement('div');
+    body.setAttribute('data-testid', 'alert.dialog.message');
+    body.textContent = message;
+    Object.assign(body.style, { padding: '0 16px 16px', fontSize: '13px', color: '#000000' });
+    dialog.appendChild(body);
+  }
+
+  const row = document.createElement('div');
+  Object.assign(row.style, {
+    display: 'flex',
+    flexDirection: choices.length > 2 ? 'column' : 'row',
+    borderTop: '1px solid #DDDDDD',
+    marginTop: message ? '0' : '16px',
+  });
+  choices.forEach((choice, index) => {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.setAttribute('data-testid', 'alert.dialog.button');
+    button.textContent = choice.text ?? 'OK';
+    Object.assign(button.style, {
+      flex: '1',
+      padding: '12px 8px',
+      border: 'none',
+      borderLeft: index > 0 && choices.length <= 2 ? '1px solid #DDDDDD' : 'none',
+      borderTop: index > 0 && choices.length > 2 ? '1px solid #DDDDDD' : 'none',
+      background: 'transparent',
+      fontFamily: FONT,
+      fontSize: '17px',
+      fontWeight: choice.style === 'cancel' ? '700' : '400',
+      color: choice.style === 'destructive' ? '#FF3B30' : '#007AFF',
+      cursor: 'pointer',
+    });
+    button.addEventListener('click', () => {
+      backdrop.remove();
+      choice.onPress?.();
+    });
+    row.appendChild(button);
+  });
+  dialog.appendChild(row);
+  backdrop.appendChild(dialog);
+  document.body.appendChild(backdrop);
+  (row.firstElementChild as HTMLButtonElement | null)?.focus();
+}

@@ -1,0 +1,12 @@
+export { initPosthogLogging } from './initPosthogLogging';
+export {
+  SESSION_ENDED_ACK,
+  SocketConnection,
+  type AckCallback,
+  type ReceiveHandler,
+  type SocketAck,
+  type SocketConnectionOptions,
+} from './SocketConnection';
+export { socketConnection } from './appSocketConnection';
+export { SocketConnectionProvider, useSocketConnection, type SocketConnectionApi } from './SocketConnectionProvider';
+export { RECONNECTION, socketOptions } from './socketOptions';

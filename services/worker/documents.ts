@@ -1,0 +1,214 @@
+import { gql } from '@apollo/client';
+
+export const ONBOARDING_COMPLETION_FIELDS = gql`
+  fragment OnboardingCompletionFields on workerOnboardingCompletion {
+    confirmDetails
+    address
+    availability
+    categories
+    title
+    questions
+  }
+`;
+
+export const GET_THE_WHOLE_DAMN_WORKER = gql`
+  query GetWorker($workerId: String!) {
+    getWorker(id: $workerId) {
+      id: _id
+      workerId: _id
+      firstName
+      lastName
+      about
+      experience
+      rating
+      availabilityRadius
+      measurementUnit
+      premium
+      birthDate {
+        year
+        month
+        day
+      }
+      unavailableDates {
+        startDate
+        endDate
+        _id
+      }
+      languages {
+        language {
+          name
+          _id
+        }
+        _id
+      }
+      skills {
+        skill {
+          name
+          _id
+        }
+        _id
+      }
+      address {
+        fullAddress
+        unit
+        line1
+        city
+        province
+        postalCode
+        country
+        geoPoints {
+          type
+          coordinates
+        }
+      }
+      avatarURL
+      availabilities {
+        name
+        repeatDays {
+          sunday
+          monday
+          tuesday
+          wednesday
+          thursday
+          friday
+          saturday
+        }
+        startTime {
+          hour
+          minute
+        }
+        endTime {
+          hour
+          minute
+        }
+        _id
+      }
+      email
+      phoneNumber
+      transportation
+      onboardingCompletion {
+        ...OnboardingCompletionFields
+      }
+      generatedPassword
+      branch {
+        branchName: name
+        externalId
+        about
+        address
+        city
+        postalCode
+        province
+        country
+        fullAddress
+        unit
+        geoPoints {
+          type
+          coordinates
+        }
+        branchId: _id
+        _id
+      }
+      agency {
+        agencyName: name
+        phoneNumber
+        homePhoneNumber
+        email
+        supportEmail
+        about
+        twilioServiceId
+        website
+        ATS
+        measurementUnit
+        avatarURL
+        agencyId: _id
+        _id
+        documentTypes {
+          _id
+          displayName
+        }
+      }
+      jobCategories {
+        jobCategory {
+          _id
+          name
+          agency
+          isPublished
+          isDeleted
+          updatedAt
+          createdAt
+        }
+        subJobCategories {
+          subJobId
+          name
+        }
+        _id
+      }
+      emergencyContactName
+      emergencyContactNumber
+      attachments {
+        file
+        fileName
+        description
+        skill
+        onboardQuestion
+        type
+        _id
+      }
+      safetyCheck {
+        hasQuestionnaireRequest
+        status
+        reportedAt
+        questionnaire {
+          createdAt
+          answers {
+            answer
+            question
+          }
+        }
+        file
+        attachment
+        clearedUntil
+      }
+      status
+      specialties {
+        _id
+        name
+      }
+      preferredFacilityTypes {
+        _id
+        name
+      }
+      recruiter {
+        _id
+        firstName
+        lastName
+        phoneNumber
+      }
+      onboardedOnboardingUrl
+    }
+  }
+  ${ONBOARDING_COMPLETION_FIELDS}
+`;
+
+export const GET_REGISTER_ACCOUNT_INFO = gql`
+  query GetRegisterAccountInfo($agency: String!, $email: String!) {
+    getRegisterAccountInfo(agency: $agency, email: $email) {
+      isExistingWorker
+      phoneCode
+      phoneNumber
+      firstName
+      lastName
+      appInstalled
+      isDeleted
+      isArchived
+    }
+  }
+`;
+
+export const REQUEST_VERIFICATION_EMAIL = gql`
+  query RequestVerificationEmail($agency: String!, $workerName: String!, $email: String!) {
+    requestVerificationEmail(agency: $agency, workerName: $workerName, email: $email) {
+      codeHasBeenSent
+    }
+  }
+`;
