@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AGENCY_NAME } from '../config';
 import { requestedDevScreen } from './dev';
+import '../ui/dev';
 
 // Placeholder root until start-up and the root navigator land.
 export default function App() {

@@ -62,12 +62,12 @@ describe('ShadowView', () => {
   it('draws level 1 as one view with its own shadow', () => {
     const { toJSON } = render(<ShadowView testID="s" shadowLevel={1} p="sm" />);
     expect(flat('s')).toMatchObject({ elevation: 1, shadowOpacity: 0.18, shadowRadius: 4, padding: 16 });
-    expect((toJSON() as { props: { testID?: string } }).props.testID).toBe('s');
+    expect((toJSON() as unknown as { props: { testID?: string } }).props.testID).toBe('s');
   });
 
   it('wraps levels 2 to 4 in a view carrying the elevation and the outer shadow', () => {
     const { toJSON } = render(<ShadowView testID="s" shadowLevel={2} style={{ margin: 3 }} />);
-    const wrapper = toJSON() as { props: { style: object; testID?: string } };
+    const wrapper = toJSON() as unknown as { props: { style: object; testID?: string } };
     expect(wrapper.props.testID).toBeUndefined();
     expect(StyleSheet.flatten(wrapper.props.style)).toMatchObject({ elevation: 2, shadowOpacity: 0.1, shadowRadius: 8 });
     const inner = flat('s');

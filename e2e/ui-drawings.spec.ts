@@ -1,0 +1,55 @@
+import { expect, test } from '@playwright/test';
+
+// The drawing gallery: every named drawing and raster picture on one page.
+test('every drawing is drawn inside its box and every picture loads', async ({ page }, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.setViewportSize({ width: 900, height: 1500 });
+  await page.goto('/__dev/drawings');
+  await expect(page.getByTestId('gallery.drawing.ArrowLeft')).toBeVisible();
+
+  const report = await page.evaluate(() => {
+    const problems: string[] = [];
+    const tiles = [...document.querySelectorAll<HTMLElement>('[data-testid^="gallery.drawing."]')];
+    for (const tile of tiles) {
+      const name = tile.dataset.testid!.slice('gallery.drawing.'.length);
+      const svg = tile.querySelector('svg');
+      if (!svg) {
+        problems.push(`${name}: no drawing`);
+        continue;
+      }
+      const box = svg.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) problems.push(`${name}: empty box`);
+      const view = svg.viewBox.baseVal;
+      const painted = [...svg.querySelectorAll<SVGGraphicsElement>('path')].filter((shape) => {
+        const style = getComputedStyle(shape);
+        return style.fill !== 'none' || style.stroke !== 'none';
+      });
+      if (painted.length === 0) problems.push(`${name}: nothing painted`);
+      // A shape reaching outside the view box would be clipped away.
+      if (view && view.width > 0) {
+        for (const shape of painted) {
+          const b = shape.getBBox();
+          if (b.x < -0.01 || b.y < -0.01 || b.x + b.width > view.width + 0.01 || b.y + b.height > view.height + 0.01) {
+            problems.push(`${name}: a shape leaves the view box`);
+            break;
+          }
+        }
+      }
+    }
+    const pictures = [...document.querySelectorAll<HTMLElement>('[data-testid^="gallery.picture."] img')];
+    const unloaded = pictures.filter((img) => !(img as HTMLImageElement).complete || (img as HTMLImageElement).naturalWidth === 0);
+    return { tiles: tiles.length, pictures: pictures.length, problems, unloaded: unloaded.length };
+  });
+
+  expect(report.problems).toEqual([]);
+  expect(report.tiles).toBeGreaterThan(0);
+  expect(report.pictures).toBeGreaterThan(0);
+  expect(report.unloaded).toBe(0);
+  expect(errors).toEqual([]);
+
+  await page.screenshot({ path: testInfo.outputPath('drawings.png'), fullPage: true });
+  for (const name of ['woman', 'virtualAssistant']) {
+    await page.getByTestId(`gallery.picture.${name}`).screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  }
+});

@@ -1,0 +1,35 @@
+import { useFonts } from 'expo-font';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { QuenlowThemeProvider, StyledScrollView, ThemedText } from '../theme';
+import { appFontFaces } from '../theme/fonts';
+
+/** Galleries open without the app's providers; this gives them theme and fonts. */
+export function GalleryFrame({ title, children }: { title: string; children: ReactNode }) {
+  const [loaded] = useFonts(appFontFaces);
+  if (!loaded) return null;
+  return (
+    <SafeAreaProvider>
+      <QuenlowThemeProvider>
+        <StyledScrollView flex={1} bg="white" contentContainerStyle={{ padding: 12 }}>
+          <ThemedText textStyle="header3Bold" mb="xs">
+            {title}
+          </ThemedText>
+          {children}
+        </StyledScrollView>
+      </QuenlowThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export function GallerySection({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
+  return (
+    <>
+      <ThemedText textStyle="label" color="mediumGray" mt="sm" mb="xs" testID={testID}>
+        {title}
+      </ThemedText>
+      {children}
+    </>
+  );
+}

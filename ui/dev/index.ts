@@ -1,0 +1,5 @@
+// Development galleries of the UI kit (DEV_TOOLS=1 builds, /__dev/<name>).
+import { registerDevScreen } from '../../app/dev';
+import { DrawingsGallery } from './DrawingsGallery';
+
+registerDevScreen('drawings', () => DrawingsGallery);
