@@ -1,14 +1,39 @@
 // Routes and answers of the scheduling service (reached with the key "scd").
 // Ids are encoded: they come from server records and route parameters.
 
+import { request } from '../request';
+import { WorkerSession, getSessionValue } from '../session';
+import type { ClockEntry } from '../../features/timekeeping/types';
+import type { Placement, ScheduleShift, WorkerNotification, WorkerSchedule } from './types';
+
 export type ShiftFilter = 'all' | 'open' | 'assigned';
 export type PlacementListType = 'active' | 'closed';
 
+export type TimesheetParams = {
+  jobId?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  placementId?: string | null;
+};
+
 const id = (value: string) => encodeURIComponent(value);
-const query = (params: Record<string, string | number | undefined | null>) => {
-  const parts = Object.entries(params)
-    .filter(([, value]) => value !== undefined && value !== null)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+
+type QueryValue = string | number | boolean | undefined | null;
+
+/** application/x-www-form-urlencoded: only letters, digits and `*-._` stay, blanks become "+". */
+export const formEncode = (value: string) =>
+  encodeURIComponent(value)
+    .replace(/[!'()~]/g, (char) => '%' + char.charCodeAt(0).toString(16).toUpperCase())
+    .replace(/%20/g, '+');
+
+/**
+ * Every parameter is written on every call, in the order given; a missing value
+ * is written empty ("endDate="), which the service reads as not given.
+ */
+const query = (params: Record<string, QueryValue>) => {
+  const parts = Object.entries(params).map(
+    ([key, value]) => `${formEncode(key)}=${value === undefined || value === null ? '' : formEncode(String(value))}`,
+  );
   return parts.length ? `?${parts.join('&')}` : '';
 };
 
@@ -25,8 +50,13 @@ export const schedulingPaths = {
   dropShift: (shiftId: string) => `/shifts/drop/${id(shiftId)}`,
   job: (jobId: string) => `/job/${id(jobId)}`,
   clockEntries: () => '/clockEntries/',
-  clockEntriesQuery: (params: { jobId?: string; startDate?: string; endDate?: string; placementId?: string }) =>
-    `/clockEntries${query(params)}`,
+  clockEntriesQuery: (params: TimesheetParams) =>
+    `/clockEntries${query({
+      jobId: params.jobId,
+      startDate: params.startDate,
+      endDate: params.endDate,
+      placementId: params.placementId,
+    })}`,
   workerPlacements: (workerId: string, type: PlacementListType, page: number, limit: number) =>
     `/placements/worker/${id(workerId)}${query({ type, page, limit })}`,
   workerNotifications: (workerId: string, page: number, limit: number) =>
@@ -70,6 +100,8 @@ export type ClaimShiftAnswer = Partial<Refusal>;
 export type DropShiftBody = { reason: string; note?: string };
 export type ClockEntryAnswer = Partial<Refusal> & Record<string, unknown>;
 export type ClockEntriesAnswer<Pair> = { clockEntriesAndEdits?: Pair[] }[];
+/** The timesheet answer: only the first element's entries are read. */
+export type WorkerTimesheetAnswer = ClockEntriesAnswer<ClockEntry>;
 
 export type JobDetailsAnswer = {
   _id?: string;
@@ -90,3 +122,77 @@ export type JobDetailsAnswer = {
   client?: { name?: string; avatarURL?: string };
   contacts?: { name?: string; number?: string }[];
 };
+
+// The client: one `request` with the key "scd" per function, the answer handed
+// back untouched (nothing when the call failed).
+
+const SCD = 'scd';
+
+/**
+ * Runs a call whose path holds the signed-in worker, read just before the call.
+ * Without a stored worker there is nobody to ask for, and nothing is sent.
+ */
+async function withWorker<T>(call: (workerId: string) => Promise<T | undefined>): Promise<T | undefined> {
+  let workerId: string | null = null;
+  try {
+    workerId = await getSessionValue(WorkerSession.workerId);
+  } catch {
+    return undefined;
+  }
+  return workerId ? call(workerId) : undefined;
+}
+
+export const requestShift = (shiftId: string) =>
+  withWorker((workerId) => request<unknown>(schedulingPaths.requestShift(shiftId, workerId), SCD, 'PATCH'));
+
+export const requestLinkedShifts = (groupId: string) =>
+  withWorker((workerId) => request<unknown>(schedulingPaths.requestLinkedShifts(groupId, workerId), SCD, 'PATCH'));
+
+export const claimShift = (shiftId: string) =>
+  request<ClaimShiftAnswer>(schedulingPaths.claimShift(shiftId), SCD, 'POST');
+
+/** The note always goes, also when empty. */
+export const dropShift = ({ shiftId, reason, note }: { shiftId: string; reason: string; note: string }) =>
+  request<unknown>(schedulingPaths.dropShift(shiftId), SCD, 'DELETE', { reason, note: note ?? '' });
+
+export const getWorkerNotifications = ({ pageParam, limit }: { pageParam: number; limit: number }) =>
+  withWorker((workerId) =>
+    request<WorkerNotification[]>(schedulingPaths.workerNotifications(workerId, pageParam, limit), SCD),
+  );
+
+export const getWorkerSchedule = ({
+  startTime,
+  endTime,
+  filter,
+}: {
+  startTime: string;
+  endTime: string;
+  filter: ShiftFilter;
+}) => request<WorkerSchedule>(schedulingPaths.workerShifts(startTime, endTime, filter), SCD);
+
+export const getWorkerPlacementTimeSheet = (params: TimesheetParams) =>
+  request<WorkerTimesheetAnswer>(schedulingPaths.clockEntriesQuery(params), SCD);
+
+export const getWorkerCompletedShiftCount = () =>
+  withWorker((workerId) => request<WorkerStatsAnswer>(schedulingPaths.workerStats(workerId), SCD));
+
+export const getNextAssignedShift = () =>
+  request<NextAssignedShiftAnswer<ScheduleShift>>(schedulingPaths.nextAssignedShift(), SCD);
+
+export const getClockedInShift = () =>
+  request<ClockedInShiftAnswer<ScheduleShift>>(schedulingPaths.clockedInShift(), SCD);
+
+export const getHasShift = () => request<HasShiftAnswer>(schedulingPaths.hasShift(), SCD);
+
+export const getPlacements = ({
+  pageParam,
+  limit,
+  type,
+}: {
+  pageParam: number;
+  limit: number;
+  type: PlacementListType;
+}) =>
+  withWorker((workerId) =>
+    request<Placement[]>(schedulingPaths.workerPlacements(workerId, type, pageParam, limit), SCD),
+  );

@@ -2,6 +2,7 @@
 import type { PlatformArea } from '../area';
 import { accountArea } from './account';
 import { configArea } from './config';
+import { jobsArea } from './jobs';
 import { messengerSocketArea } from './messengerSocket';
 import { workerArea } from './worker';
 
@@ -10,4 +11,5 @@ export const areas: PlatformArea[] = [
   accountArea,
   configArea,
   messengerSocketArea,
+  jobsArea,
 ];

@@ -1,5 +1,6 @@
-// The main API's job types, queries and answers. Types shared in spirit with
-// other areas carry a Job prefix so the areas' SDL never collide.
+// The main API's job types, queries and answers. Records the cache shares with
+// the worker's (recruiters, the worker) use the worker area's types, so one
+// cache entry never changes its type; the rest carry a Job prefix.
 export const jobsTypeDefs = /* GraphQL */ `
   "An instant as ISO 8601 text, or milliseconds since 1970 on input."
   scalar Date
@@ -45,20 +46,7 @@ export const jobsTypeDefs = /* GraphQL */ `
     number: String
   }
 
-  type JobLeadRecruiter {
-    _id: String!
-    avatarURL: String
-    firstName: String
-    lastName: String
-    phoneNumber: String
-  }
 
-  type JobRecruiter {
-    _id: String!
-    firstName: String
-    lastName: String
-    accessLevel: Int
-  }
 
   type JobRepeatDays {
     sunday: Int
@@ -120,12 +108,6 @@ export const jobsTypeDefs = /* GraphQL */ `
     endDate: String
   }
 
-  type JobWorkerPerson {
-    _id: String!
-    firstName: String
-    lastName: String
-    email: String
-  }
 
   type JobWorker {
     _id: String
@@ -133,7 +115,7 @@ export const jobsTypeDefs = /* GraphQL */ `
     wage: Float
     jobActivities: [JobActivity]
     "Null on other workers' entries: a worker sees only that they exist."
-    worker: JobWorkerPerson
+    worker: Worker
   }
 
   type JobQuestionSelection {
@@ -178,8 +160,8 @@ export const jobsTypeDefs = /* GraphQL */ `
     client: JobClient
     clientConfidential: Int
     locationConfidential: Int
-    leadRecruiter: JobLeadRecruiter
-    recruiters: [JobRecruiter]
+    leadRecruiter: Recruiter
+    recruiters: [Recruiter]
     shifts: [JobShift]
     location: JobLocation
     wage: Float

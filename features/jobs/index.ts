@@ -1,0 +1,6 @@
+export * from './types';
+export * from './jobQueries';
+export * from './jobMutations';
+export * from './jobModel';
+export * from './useJobData';
+export * from './plimseyDescriptionTemplate';
