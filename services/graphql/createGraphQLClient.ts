@@ -16,11 +16,13 @@ import { sessionEvents as appSessionEvents, type RefreshToken, type SessionEvent
 import { cacheIdOf } from './cacheId';
 import { createLinkChain } from './links';
 import { ensureWorkerIdField } from './workerIdField';
+import { debouncedWriteTrigger } from './writeTrigger';
 
 /** Storage key of the written copy of the cache; nothing reads it back. */
 export const PERSISTED_CACHE_KEY = 'graphql-cache';
 /** Past this many characters the copy is dropped and writing stops. */
 export const PERSISTED_CACHE_MAX_SIZE = 1024 * 1024;
+const PERSIST_DELAY_MS = 1000;
 
 const TOKEN_FIELD = /token$/i;
 
@@ -64,15 +66,26 @@ export function createGraphQLClient({ uri, refresh, events = appSessionEvents, a
     storage: new AsyncStorageWrapper(AsyncStorage),
     key: PERSISTED_CACHE_KEY,
     maxSize: PERSISTED_CACHE_MAX_SIZE,
+    trigger: debouncedWriteTrigger(cache, PERSIST_DELAY_MS),
   });
   const client = new SessionClient({ cache, link: createLinkChain(uri, refresh, analytics) });
   ensureWorkerIdField(cache);
 
   // A next worker on this device must see nothing of the previous one.
-  events.onSessionEnd(async () => {
+  const stopListening = events.onSessionEnd(async () => {
     await client.clearStore();
     ensureWorkerIdField(cache);
   });
 
-  return { client: client as ApolloClient<NormalizedCacheObject>, cache, persistor };
+  return {
+    client: client as ApolloClient<NormalizedCacheObject>,
+    cache,
+    persistor,
+    /** Stops writing the copy and listening to the session (tests). */
+    dispose() {
+      persistor.remove();
+      stopListening();
+      client.stop();
+    },
+  };
 }

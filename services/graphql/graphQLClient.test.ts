@@ -1,0 +1,189 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { gql, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import { Alert } from 'react-native';
+
+import { createSessionEvents, createSessionRenewal } from '../auth';
+import { AGENCY_ID, demoWorker, startTestPlatform, type StoredSession, type TestPlatform } from '../auth/platformSession.testing';
+import { WorkerSession, getSessionValue, setSessionValue } from '../session';
+import { GET_THE_WHOLE_DAMN_WORKER, ONBOARDING_COMPLETION_FIELDS } from '../worker';
+import { PERSISTED_CACHE_KEY, createGraphQLClient } from './createGraphQLClient';
+import { readWorkerId, writeWorkerId } from './workerIdField';
+
+const GET_DELETION_REQUEST = gql`
+  query GetWorkerDeletionRequest($workerId: String!) {
+    getWorkerDeletionRequest(workerId: $workerId) {
+      _id
+      status
+    }
+  }
+`;
+const SET_LAST_ACTIVE = gql`
+  mutation SetLastActive($workerId: String!) {
+    setLastActive(workerId: $workerId) {
+      _id
+    }
+  }
+`;
+const UPDATE_FCM_TOKEN = gql`
+  mutation UpdateWorkerFCMToken($workerId: String!, $workerFCMToken: workerFCMTokenInput!) {
+    updateWorkerFCMToken(id: $workerId, workerFCMToken: $workerFCMToken) {
+      _id
+    }
+  }
+`;
+const SIGN_IN_WORKER = gql`
+  mutation SignInWorker($email: String!, $password: String!, $agencyId: String!) {
+    signInWorker(email: $email, password: $password, agency: $agencyId) {
+      id: token
+      token
+      userType
+      worker {
+        id: _id
+        workerId: _id
+        generatedPassword
+        onboardingCompletion {
+          ...OnboardingCompletionFields
+        }
+      }
+      refreshToken {
+        refreshToken: token
+      }
+    }
+  }
+  ${ONBOARDING_COMPLETION_FIELDS}
+`;
+
+let platform: TestPlatform;
+beforeAll(async () => {
+  platform = await startTestPlatform();
+});
+afterAll(() => platform.stop());
+
+let session: StoredSession;
+let client: ApolloClient<NormalizedCacheObject>;
+let made: ReturnType<typeof createGraphQLClient>;
+let output: string[];
+let alert: jest.SpyInstance;
+const resetToIntro = jest.fn();
+const analytics = { capture: jest.fn() };
+
+beforeEach(async () => {
+  await platform.reset();
+  await AsyncStorage.clear();
+  session = await platform.signIn();
+  output = [];
+  for (const method of ['warn', 'log', 'error', 'info'] as const) {
+    jest.spyOn(console, method).mockImplementation((...args) => void output.push(args.map(String).join(' ')));
+  }
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  (AsyncStorage.clear as jest.Mock).mockClear();
+  resetToIntro.mockClear();
+  analytics.capture.mockClear();
+
+  const events = createSessionEvents();
+  const { refreshToken } = createSessionRenewal({ endpoint: platform.graphqlUrl, events, analytics, resetToIntro });
+  made = createGraphQLClient({ uri: platform.graphqlUrl, refresh: refreshToken, events, analytics });
+  client = made.client;
+});
+afterEach(() => {
+  made.dispose();
+  jest.restoreAllMocks();
+});
+
+/** The burst the main tabs send when they open. */
+function mainTabsBurst() {
+  const workerId = session.workerId;
+  return Promise.allSettled([
+    client.query({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId }, fetchPolicy: 'network-only' }),
+    client.query({ query: GET_DELETION_REQUEST, variables: { workerId } }),
+    client.mutate({ mutation: SET_LAST_ACTIVE, variables: { workerId } }),
+    client.mutate({ mutation: SET_LAST_ACTIVE, variables: { workerId } }),
+    client.mutate({
+      mutation: UPDATE_FCM_TOKEN,
+      variables: { workerId, workerFCMToken: { device: { deviceType: 1, fcmToken: 'device-1' } } },
+    }),
+  ]);
+}
+
+const renewals = async () => (await platform.calls({ target: 'createWorkerToken' })).length;
+
+it('renews once for five operations refused together, and all five succeed', async () => {
+  await platform.expireTokens();
+
+  const results = await mainTabsBurst();
+
+  expect(results.map((result) => result.status)).toEqual(Array(5).fill('fulfilled'));
+  expect(await renewals()).toBe(1);
+  const renewed = await getSessionValue(WorkerSession.token);
+  const resent = (await platform.calls({ kind: 'graphql' })).filter(
+    (call) => call.operationName !== 'CreateWorkerToken' && call.headers.authorization === renewed,
+  );
+  expect(resent).toHaveLength(5);
+  expect(alert).not.toHaveBeenCalled();
+});
+
+it('ends the session once when the refresh token is refused too, and forgets the worker', async () => {
+  writeWorkerId(client.cache, session.workerId);
+  await client.query({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId: session.workerId } });
+  await platform.expireTokens();
+  await setSessionValue(WorkerSession.refreshToken, 'rt-not-issued');
+
+  const results = await mainTabsBurst();
+
+  expect(results.map((result) => result.status)).toEqual(Array(5).fill('rejected'));
+  expect(await renewals()).toBe(1);
+  expect(alert).toHaveBeenCalledTimes(1);
+  expect(alert.mock.calls[0]![0]).toBe('Please sign in again.');
+  expect(AsyncStorage.clear).toHaveBeenCalledTimes(1);
+  expect(resetToIntro).toHaveBeenCalledTimes(1);
+  expect(analytics.capture.mock.calls.filter(([event]) => event === 'Got kicked out of the app')).toHaveLength(1);
+  expect(readWorkerId(client.cache)).toBeNull();
+  expect(JSON.stringify(client.cache.extract())).not.toContain(session.workerId);
+});
+
+it('passes a mutation refused twice to its caller after one renewal', async () => {
+  await platform.fault({ target: 'setLastActive', mode: 'error', message: 'Invalid access token', times: 2 });
+
+  const failure = await client
+    .mutate({ mutation: SET_LAST_ACTIVE, variables: { workerId: session.workerId } })
+    .catch((error: Error) => error);
+
+  expect((failure as Error).message).toBe('GraphQL error: Invalid access token');
+  expect(await renewals()).toBe(1);
+  expect(await platform.calls({ target: 'setLastActive' })).toHaveLength(2);
+});
+
+it('keeps every token out of the written cache copy, the in-memory cache and the console', async () => {
+  await AsyncStorage.clear();
+  const signIn = await client.mutate({
+    mutation: SIGN_IN_WORKER,
+    variables: { email: demoWorker.email, password: demoWorker.password, agencyId: AGENCY_ID },
+  });
+  const answer = signIn.data.signInWorker;
+  await setSessionValue(WorkerSession.token, answer.token);
+  await setSessionValue(WorkerSession.refreshToken, answer.refreshToken.refreshToken);
+  await setSessionValue(WorkerSession.workerId, answer.worker.workerId);
+  writeWorkerId(client.cache, answer.worker.workerId);
+  await client.query({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId: answer.worker.workerId } });
+  await platform.expireTokens();
+  await client.query({
+    query: GET_THE_WHOLE_DAMN_WORKER,
+    variables: { workerId: answer.worker.workerId },
+    fetchPolicy: 'network-only',
+  });
+  const renewed = await getSessionValue(WorkerSession.token);
+  await made.persistor.persist();
+
+  const written = (await AsyncStorage.getItem(PERSISTED_CACHE_KEY)) ?? '';
+  expect(written).toContain(answer.worker.workerId);
+  expect(renewed).not.toBe(answer.token);
+  const secrets = [answer.token, answer.refreshToken.refreshToken, renewed!, session.token, session.refreshToken];
+  for (const place of [written, JSON.stringify(client.cache.extract()), output.join('\n')]) {
+    for (const secret of secrets) expect(place).not.toContain(secret);
+  }
+  expect(output).toContain('GraphQL error: Invalid access token');
+});
+
+it('holds a null worker id from the start', () => {
+  expect(readWorkerId(client.cache)).toBeNull();
+});
