@@ -1,7 +1,8 @@
 // Small HTTP helpers shared by the GraphQL, REST and control handlers.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 
-export const ALLOWED_HEADERS = 'Authorization, Content-Type, APIVersion';
+export const ALLOWED_HEADERS = 'Authorization, Content-Type, Content-Encoding, APIVersion';
 const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -58,7 +59,16 @@ export function readBody(req: IncomingMessage): Promise<string> {
       }
       chunks.push(chunk);
     });
-    req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      // The analytics client compresses its batches in browsers.
+      const gzipped = /gzip/i.test(String(req.headers['content-encoding'] ?? ''));
+      try {
+        const raw = Buffer.concat(chunks);
+        done((gzipped ? gunzipSync(raw, { maxOutputLength: MAX_BODY }) : raw).toString('utf8'));
+      } catch (error) {
+        fail(error);
+      }
+    });
     req.on('error', fail);
   });
 }

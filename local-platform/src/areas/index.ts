@@ -1,6 +1,7 @@
 // Every area of the double, one line each.
 import type { PlatformArea } from '../area';
 import { accountArea } from './account';
+import { analyticsArea } from './analytics';
 import { configArea } from './config';
 import { jobsArea } from './jobs';
 import { messengerSocketArea } from './messengerSocket';
@@ -12,4 +13,5 @@ export const areas: PlatformArea[] = [
   configArea,
   messengerSocketArea,
   jobsArea,
+  analyticsArea,
 ];
