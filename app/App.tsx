@@ -1,25 +1,54 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import * as SplashScreen from 'expo-splash-screen';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { LogBox } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AGENCY_NAME } from '../config';
+import { SignUpContextProvider } from '../features/account/signUp/SignUpContext';
+import { AnalyticsProvider, postHogClient } from '../services/analytics';
+import { FeatureFlagProvider } from '../services/featureFlags';
+import { GraphQLClientProvider } from '../services/graphql';
+import { NavigationContainerWithTracking } from '../services/navigation';
+import { SocketConnectionProvider } from '../services/socket';
+import { QuenlowThemeProvider } from '../ui/theme';
 import { requestedDevScreen } from './dev';
+import { DevScreenHost } from './dev/DevScreenHost';
+import { AppErrorBoundary } from './errors/AppErrorBoundary';
+import { ErrorFallbackStack } from './errors/ErrorFallbackStack';
+import { MainStackWithAsyncAssetLoading } from './startup/MainStackWithAsyncAssetLoading';
 import '../ui/dev';
 
-// Placeholder root until start-up and the root navigator land.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// The one REST query cache of the process.
+export const queryClient = new QueryClient();
+
+LogBox.ignoreAllLogs();
+
 export default function App() {
   // Chosen once per page load: the address does not change while a gallery is open.
   const [DevScreen] = useState(requestedDevScreen);
-  if (DevScreen) return <DevScreen />;
   return (
-    <View style={styles.container} testID="app.root">
-      <Text style={styles.title} allowFontScaling={false}>
-        {AGENCY_NAME}
-      </Text>
-    </View>
+    <NavigationContainerWithTracking>
+      <SafeAreaProvider>
+        <QuenlowThemeProvider>
+          <AnalyticsProvider client={postHogClient}>
+            <AppErrorBoundary analytics={postHogClient} fallback={<ErrorFallbackStack />}>
+              <GraphQLClientProvider>
+                <QueryClientProvider client={queryClient}>
+                  <FeatureFlagProvider>
+                    <SocketConnectionProvider>
+                      <SignUpContextProvider>
+                        {DevScreen ? <DevScreenHost screen={DevScreen} /> : <MainStackWithAsyncAssetLoading />}
+                      </SignUpContextProvider>
+                    </SocketConnectionProvider>
+                  </FeatureFlagProvider>
+                </QueryClientProvider>
+              </GraphQLClientProvider>
+            </AppErrorBoundary>
+          </AnalyticsProvider>
+        </QuenlowThemeProvider>
+      </SafeAreaProvider>
+    </NavigationContainerWithTracking>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20 },
-});

@@ -21,7 +21,7 @@ describe('MainNavigator', () => {
         <MainNavigator initialRouteName="Intro" />
       </NavigationContainer>,
     );
-    expect(ref.getRootState().routeNames).toEqual([...ROOT_ROUTES]);
+    expect(ref.getRootState()?.routeNames).toEqual([...ROOT_ROUTES]);
     const seen: Record<string, { header: boolean; gesture: boolean }> = {};
     for (const name of ROOT_ROUTES) {
       act(() => ref.navigate(name as never));

@@ -1,4 +1,5 @@
 import * as Updates from 'expo-updates';
+import { DevSettings } from 'react-native';
 
 // The channel the update service reports for this build, or null on builds
 // that were not published through it.
@@ -26,6 +27,11 @@ export async function fetchUpdate(): Promise<UpdateFetch> {
 }
 
 /** Starts the app's scripts afresh (with a fetched update, when there is one). */
-export function reloadApp(): Promise<void> {
-  return Updates.reloadAsync();
+export async function reloadApp(): Promise<void> {
+  try {
+    await Updates.reloadAsync();
+  } catch {
+    // Builds without the update service (development) reload their scripts directly.
+    DevSettings.reload();
+  }
 }

@@ -1,0 +1,135 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import * as SecureStore from 'expo-secure-store';
+import { AppState } from 'react-native';
+
+import { WorkerSession, getSessionValue, setSessionValue } from '../../services/session';
+import { checkForUpdateAndPromptAsync } from './checkForUpdateAndPromptAsync';
+import { MainStackWithAsyncAssetLoading } from './MainStackWithAsyncAssetLoading';
+
+type Answer = { worker?: Record<string, unknown> } | 'fail';
+let mockAnswers: Answer[] = [];
+const mockGetWorkerDetails = jest.fn();
+const mockConnectSocket = jest.fn();
+
+jest.mock('../../services/worker', () => ({
+  useGetWorker: (options: { onCompleted(data: unknown): void; onError(error: Error): void }) => {
+    mockGetWorkerDetails.mockImplementation(async () => {
+      const next = mockAnswers.shift() ?? 'fail';
+      if (next === 'fail') options.onError(new Error('GraphQL error: Worker Not Found'));
+      else options.onCompleted({ getWorker: next.worker });
+    });
+    return { getWorkerDetails: mockGetWorkerDetails, getWorkerResult: {} };
+  },
+}));
+jest.mock('../../services/socket', () => ({ useSocketConnection: () => ({ connectSocket: mockConnectSocket }) }));
+jest.mock('../../services/featureFlags', () => ({ FeatureFlags: { FacilityType: 'FacilityType' }, useFeatureFlag: () => false }));
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));
+jest.mock('./checkForUpdateAndPromptAsync', () => ({ checkForUpdateAndPromptAsync: jest.fn(async () => undefined) }));
+
+const done = { confirmDetails: true, address: true, availability: true, categories: true, title: true, questions: true };
+const worker = (extra: Record<string, unknown> = {}) => ({
+  worker: { workerId: 'w-1', generatedPassword: false, onboardingCompletion: done, ...extra },
+});
+
+function start() {
+  return render(
+    <NavigationContainer>
+      <MainStackWithAsyncAssetLoading />
+    </NavigationContainer>,
+  );
+}
+
+async function storeSession() {
+  await setSessionValue(WorkerSession.token, 't-1');
+  await setSessionValue(WorkerSession.refreshToken, 'r-1');
+  await setSessionValue(WorkerSession.workerId, 'w-1');
+}
+
+beforeEach(async () => {
+  mockAnswers = [];
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('start-up', () => {
+  it('without a stored token starts on Intro and loads nothing', async () => {
+    start();
+    expect(await screen.findByTestId('screen.Intro')).toBeTruthy();
+    expect(mockGetWorkerDetails).not.toHaveBeenCalled();
+    expect(mockConnectSocket).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a generated password', 'PermanentPassword', worker({ generatedPassword: true, onboardingCompletion: { ...done, address: false } })],
+    ['every step done', 'MainTabs', worker()],
+    ['null step flags', 'MainTabs', worker({ onboardingCompletion: null })],
+    ['an open step', 'Availability', worker({ onboardingCompletion: { ...done, availability: false } })],
+  ])('with a stored session and %s starts on %s and connects the socket', async (_name, route, answer) => {
+    await storeSession();
+    mockAnswers = [answer];
+    start();
+    expect(await screen.findByTestId(`screen.${route}`)).toBeTruthy();
+    expect(mockGetWorkerDetails).toHaveBeenCalledTimes(1);
+    expect(mockConnectSocket).toHaveBeenCalledTimes(1);
+  });
+
+  it('retries a failed load once and keeps every stored key', async () => {
+    await storeSession();
+    await AsyncStorage.multiSet([['filterSettings', '{}'], ['pushNotificationStatus', 'granted']]);
+    mockAnswers = ['fail', worker()];
+    start();
+    expect(await screen.findByTestId('screen.MainTabs')).toBeTruthy();
+    expect(mockGetWorkerDetails).toHaveBeenCalledTimes(2);
+    expect(await AsyncStorage.getAllKeys()).toEqual(expect.arrayContaining(['filterSettings', 'pushNotificationStatus']));
+    expect(await getSessionValue(WorkerSession.token)).toBe('t-1');
+  });
+
+  it('wipes all device storage after the second failure and starts on Intro', async () => {
+    await storeSession();
+    await AsyncStorage.multiSet([['filterSettings', '{}'], ['pushNotificationStatus', 'granted']]);
+    mockAnswers = ['fail', 'fail'];
+    start();
+    expect(await screen.findByTestId('screen.Intro')).toBeTruthy();
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+    expect(await getSessionValue(WorkerSession.token)).toBeNull();
+    expect(await getSessionValue(WorkerSession.workerId)).toBeNull();
+    expect(mockConnectSocket).not.toHaveBeenCalled();
+  });
+
+  it('still reaches its first route when the fonts fail to load', async () => {
+    (Font.loadAsync as jest.Mock).mockRejectedValueOnce(new Error('font missing'));
+    await storeSession();
+    mockAnswers = [worker()];
+    start();
+    expect(await screen.findByTestId('screen.MainTabs')).toBeTruthy();
+  });
+
+  it('treats unreadable storage as a failed load instead of waiting for ever', async () => {
+    jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValue(new Error('keychain locked'));
+    start();
+    expect(await screen.findByTestId('screen.Intro')).toBeTruthy();
+  });
+
+  it('checks for an update at every app-state change once shown', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: jest.fn() } as never;
+    });
+    start();
+    await screen.findByTestId('screen.Intro');
+    act(() => listeners.forEach((listener) => listener('background')));
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(checkForUpdateAndPromptAsync).toHaveBeenCalledTimes(2);
+  });
+});
