@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 
 import type { AreaContext, AreaResolvers, FieldResolver } from '../../area';
 import type { WorkerRecord } from '../../records';
+import type { OpenJobsVariables } from '../../../../features/jobs/types';
 import { parseInstant } from './instants';
 import type { ActivityRecord, JobActivityRecord, JobAnswerRecord, JobRecord, JobWorkerRecord, JobsState } from './records';
 
@@ -107,21 +108,8 @@ const milesBetween = (a: readonly number[], b: readonly number[]) => {
 /** Beyond this many miles from home a job counts as travel. */
 const LOCAL_MILES = 60;
 
+type OpenJobFilters = Omit<OpenJobsVariables, 'id' | 'skip' | 'limit'>;
 type PlaceName = { shortName?: string | null; longName?: string | null } | null | undefined;
-type OpenJobFilters = {
-  locations?: {
-    cities?: { city?: PlaceName; province?: PlaceName; locationCoordinates?: number[] | null }[] | null;
-    provinces?: { province?: PlaceName }[] | null;
-  } | null;
-  locationFilter?: 'local' | 'travel' | 'none' | null;
-  availabilityRadius?: number | null;
-  employmentTypeFilter?: string[] | null;
-  specialty?: string | null;
-  compensation?: number | null;
-  preferredFacilityType?: string | null;
-  shiftTypes?: string[] | null;
-  favorability?: boolean | null;
-};
 
 const names = (place: PlaceName) => [place?.shortName, place?.longName].filter(Boolean).map((name) => name!.toLowerCase());
 

@@ -1,6 +1,6 @@
-// The main API's job types, queries and answers. Records the cache shares with
-// the worker's (recruiters, the worker) use the worker area's types, so one
-// cache entry never changes its type; the rest carry a Job prefix.
+// The main API's job types, queries and answers. The worker area's types serve
+// where the records are the same (recruiters, the worker, days and times), so a
+// shared cache entry never changes its type; the job's own types carry a Job prefix.
 export const jobsTypeDefs = /* GraphQL */ `
   "An instant as ISO 8601 text, or milliseconds since 1970 on input."
   scalar Date
@@ -48,33 +48,15 @@ export const jobsTypeDefs = /* GraphQL */ `
 
 
 
-  type JobRepeatDays {
-    sunday: Int
-    monday: Int
-    tuesday: Int
-    wednesday: Int
-    thursday: Int
-    friday: Int
-    saturday: Int
-  }
 
-  type JobTimeOfDay {
-    hour: Int!
-    minute: Int!
-  }
 
   type JobShift {
     notes: String
-    repeatDays: JobRepeatDays
-    startTime: JobTimeOfDay
-    endTime: JobTimeOfDay
+    repeatDays: RepeatDays
+    startTime: TimeOfDay
+    endTime: TimeOfDay
   }
 
-  type JobGeoPoint {
-    type: String
-    "Longitude, then latitude."
-    coordinates: [Float]
-  }
 
   type JobLocation {
     locationId: String
@@ -83,7 +65,7 @@ export const jobsTypeDefs = /* GraphQL */ `
     city: String
     province: String
     country: String
-    geoPoints: JobGeoPoint
+    geoPoints: GeoPoint
     contacts: [JobLocationContact]
     dressCode: JobLocationNote
     safetyNotes: JobLocationNote
