@@ -15,6 +15,7 @@ import { countUnansweredInvites, getJobStatusFromJobActivity, getLastEntry } fro
 import {
   ACTIVE_JOBS_PAGE,
   GET_ACTIVE_JOBS,
+  GET_ALL_JOB_CATEGORIES,
   GET_INVITED_JOBS,
   GET_OPEN_JOBS,
   GET_PAST_JOBS,
@@ -48,6 +49,12 @@ describe('job documents and the schema', () => {
 
   it.each(documents)('%s validates', (_name, document) => {
     expect(validate(schema, document).map((error) => error.message)).toEqual([]);
+  });
+
+  // The agency's categories are served by the onboarding side of the double; until it is there this waits.
+  const servesCategories = !!schema.getQueryType()?.getFields().getAllJobCategories;
+  (servesCategories ? it : it.skip)('GetAllJobCategories validates', () => {
+    expect(validate(schema, GET_ALL_JOB_CATEGORIES).map((error) => error.message)).toEqual([]);
   });
 });
 
