@@ -13,19 +13,22 @@ import { buildSchema, type GraphQLCallContext } from './schema';
 
 type GraphQLParams = { query?: unknown; operationName?: unknown; variables?: unknown };
 
-/** Root field names of the operation that will run; empty when the document does not parse. */
-export function rootFieldsOf(query: unknown, operationName: unknown): string[] {
-  if (typeof query !== 'string') return [];
+type OperationSummary = { operationName: string | null; rootFields: string[] };
+
+/**
+ * The name and root fields of the operation that will run (the named one, or
+ * the only one); no root fields when the document does not parse.
+ */
+export function summariseOperation(query: unknown, operationName: unknown): OperationSummary {
+  const given = typeof operationName === 'string' && operationName ? operationName : null;
+  if (typeof query !== 'string') return { operationName: given, rootFields: [] };
   try {
     const document = parse(query);
     const operations = document.definitions.filter(
       (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
     );
-    const operation =
-      typeof operationName === 'string' && operationName
-        ? operations.find((candidate) => candidate.name?.value === operationName)
-        : operations[0];
-    if (!operation) return [];
+    const operation = given ? operations.find((candidate) => candidate.name?.value === given) : operations[0];
+    if (!operation) return { operationName: given, rootFields: [] };
     const fragments = new Map(
       document.definitions.flatMap((definition) =>
         definition.kind === Kind.FRAGMENT_DEFINITION ? [[definition.name.value, definition.selectionSet] as const] : [],
@@ -43,9 +46,12 @@ export function rootFieldsOf(query: unknown, operationName: unknown): string[] {
       }
     };
     visit(operation.selectionSet, new Set());
-    return names.filter((name) => name !== '__typename');
+    return {
+      operationName: given ?? operation.name?.value ?? null,
+      rootFields: names.filter((name) => name !== '__typename'),
+    };
   } catch {
-    return [];
+    return { operationName: given, rootFields: [] };
   }
 }
 
@@ -83,8 +89,7 @@ export function createGraphQLHandler(
     const headers = lowerCaseHeaders(req);
     const body = parseBody(text);
     const params = paramsOf(method, url, body);
-    const rootFields = rootFieldsOf(params.query, params.operationName);
-    const operationName = typeof params.operationName === 'string' ? params.operationName : null;
+    const { operationName, rootFields } = summariseOperation(params.query, params.operationName);
     const entry = log.add({
       kind: 'graphql',
       port,
@@ -107,7 +112,10 @@ export function createGraphQLHandler(
     if (fault?.mode === 'delay') await sleep(fault.delayMs ?? 0);
 
     const requestHeaders = new Headers();
-    for (const [name, value] of Object.entries(headers)) requestHeaders.set(name, value);
+    // The body is already read (and unpacked): its length and encoding no longer apply.
+    for (const [name, value] of Object.entries(headers)) {
+      if (name !== 'content-length' && name !== 'content-encoding') requestHeaders.set(name, value);
+    }
     const answer = await yoga.fetch(
       url.toString(),
       { method, headers: requestHeaders, body: method === 'GET' || method === 'HEAD' ? undefined : text },

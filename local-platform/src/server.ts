@@ -2,7 +2,7 @@
 // main API ("/graphql"), the REST services, the messenger socket and the test
 // controls; port 3000 the onboarding and pay services.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 
 import type { PlatformArea, ServicePort } from './area';
 import { areas as registeredAreas } from './areas';
@@ -47,11 +47,18 @@ function listen(server: Server, port: number): Promise<number> {
   });
 }
 
-function close(server: Server): Promise<void> {
-  return new Promise((done) => {
-    server.close(() => done());
-    server.closeAllConnections();
+/** Closes the server and every connection it took, upgraded WebSockets included. */
+function closer(server: Server): () => Promise<void> {
+  const sockets = new Set<Socket>();
+  server.on('connection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
   });
+  return () =>
+    new Promise((done) => {
+      server.close(() => done());
+      for (const socket of sockets) socket.destroy();
+    });
 }
 
 export async function startPlatform(options: PlatformOptions = {}): Promise<RunningPlatform> {
@@ -99,6 +106,8 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
 
   const main = createServer(handler(4000));
   const portal = createServer(handler(3000));
+  const closeMain = closer(main);
+  const closePortal = closer(portal);
   // After the request handler, so socket.io passes every other path on to it.
   sockets = attachSocket(main, runtime, allAreas, log, faults);
 
@@ -106,7 +115,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     ports.main = await listen(main, ports.main);
     ports.portal = await listen(portal, ports.portal);
   } catch (error) {
-    await Promise.all([main.listening ? close(main) : null, portal.listening ? close(portal) : null]);
+    await Promise.all([main.listening ? closeMain() : null, portal.listening ? closePortal() : null]);
     throw error;
   }
 
@@ -118,7 +127,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     store,
     async stop() {
       await sockets?.close();
-      await Promise.all([close(main), close(portal)]);
+      await Promise.all([closeMain(), closePortal()]);
     },
   };
 }

@@ -100,7 +100,15 @@ export function attachSocket(
     close: () =>
       new Promise((done) => {
         for (const socket of connected()) socket.disconnect(true);
+        // A polling client that left mid-close would keep the process alive for its
+        // ping and close timers (45 s and 30 s): drop those transports at once.
+        const engineClients = Object.values(io.engine.clients);
         io.close(() => done());
+        for (const client of engineClients) {
+          if (client.readyState === 'closed') continue;
+          client.transport.discard();
+          client.onClose('server stopped');
+        }
       }),
   };
 }

@@ -28,7 +28,14 @@ declare module 'socket.io' {
       in(room: string): { clients(callback: (error: Error | null, ids: string[]) => void): void };
     }
 
+    interface EngineClient {
+      readyState: string;
+      transport: { discard(): void };
+      onClose(reason: string): void;
+    }
+
     interface Server {
+      engine: { clients: Record<string, EngineClient> };
       use(middleware: (socket: Socket, next: (error?: Error) => void) => void): this;
       on(event: 'connection', listener: (socket: Socket) => void): this;
       of(name: string): Namespace;
