@@ -8,12 +8,10 @@ const mockNavigate = jest.fn();
 const mockNavigateToMainTabs = jest.fn();
 
 let mockSlug = 'zorbel';
-jest.mock('../../../config', () => ({
-  ...jest.requireActual('../../../config'),
-  get appSlug() {
-    return mockSlug;
-  },
-}));
+jest.mock('../../../config', () =>
+  // A getter, so each test can pick the brand.
+  Object.defineProperty({ ...jest.requireActual('../../../config') }, 'appSlug', { get: () => mockSlug }),
+);
 jest.mock('../../../services/worker', () => ({
   useWorkerCache: () => ({ workerId: mockWorker ? 'w-1' : null, getWorkerCache: () => mockWorker }),
 }));
