@@ -19,9 +19,16 @@ export type ReceiveHandler = (message: any) => void;
 type SendEvent = 'sendMessage' | 'readMessage';
 type Queued = { event: SendEvent; data: unknown; callback?: AckCallback };
 type Waiter = { resolve: () => void; reject: (error: unknown) => void };
+/** A send waiting for its acknowledgement. */
+type InFlight = { settled: boolean; callback?: AckCallback };
 
-/** What a queued send gets when renewal could not give a token. */
+/** What a waiting send gets when the session ends before it could go through. */
 export const SESSION_ENDED_ACK: SocketAck = { error: { errorType: 'auth', message: 'Please sign in again.' } };
+/** What a send on a replaced socket gets when its answer never comes. */
+export const NO_ANSWER_ACK: SocketAck = { error: { errorType: 'timeout', message: 'No answer from the messenger' } };
+
+/** How long a replaced socket stays open for the answers to sends made on it. */
+export const RETIRE_AFTER_MS = 10000;
 
 export type SocketConnectionOptions = {
   url: string | undefined;
@@ -47,6 +54,9 @@ export class SocketConnection {
   private opening = false;
   /** Bumped by `close`, so answers to work begun before it are ignored. */
   private generation = 0;
+  private readonly inFlight = new Map<SocketIOClient.Socket, Set<InFlight>>();
+  /** Replaced sockets still waiting for answers, with the timer that closes them regardless. */
+  private readonly retiring = new Map<SocketIOClient.Socket, ReturnType<typeof setTimeout>>();
 
   private readonly url: string | undefined;
   private readonly refresh: RefreshToken;
@@ -101,7 +111,8 @@ export class SocketConnection {
     const socket = this.socket;
     this.socket = null;
     this.replacement = null;
-    if (socket) this.discard(socket);
+    if (socket) this.discard(socket, SESSION_ENDED_ACK);
+    for (const retired of [...this.retiring.keys()]) this.discard(retired, SESSION_ENDED_ACK);
     this.dropQueue();
     this.settle();
   };
@@ -109,10 +120,37 @@ export class SocketConnection {
   private send(event: SendEvent, data: unknown, callback?: AckCallback) {
     this.whenConnected((socket) => {
       const sentWith = this.headers.get(socket)?.Authorization ?? null;
-      socket.emit(event, data, (ack: SocketAck) => {
-        if (isAuthRefusal(ack)) this.queueForRenewal({ event, data, callback }, ack.error, sentWith);
-        else callback?.(ack);
+      this.emit(socket, event, data, callback, (ack) => {
+        if (!isAuthRefusal(ack)) return callback?.(ack);
+        const item = { event, data, callback };
+        if (socket !== this.socket && this.socket && !this.renewing) {
+          // Refused on a socket that was replaced since: the current one carries a newer token.
+          this.whenConnected((current) => this.emit(current, event, data, callback, (again) => callback?.(again)));
+        } else {
+          this.queueForRenewal(item, ack.error, sentWith);
+        }
       });
+    });
+  }
+
+  /** Emits with an acknowledgement, keeping track of it until it comes. */
+  private emit(
+    socket: SocketIOClient.Socket,
+    event: SendEvent,
+    data: unknown,
+    callback: AckCallback | undefined,
+    onAck: AckCallback,
+  ) {
+    const entry: InFlight = { settled: false, callback };
+    const pending = this.inFlight.get(socket) ?? new Set<InFlight>();
+    this.inFlight.set(socket, pending);
+    pending.add(entry);
+    socket.emit(event, data, (ack: SocketAck) => {
+      if (entry.settled) return;
+      entry.settled = true;
+      pending.delete(entry);
+      onAck(ack);
+      if (pending.size === 0 && this.retiring.has(socket)) this.discard(socket, NO_ANSWER_ACK);
     });
   }
 
@@ -136,7 +174,7 @@ export class SocketConnection {
         const old = this.socket;
         this.opening = true;
         this.replacement = this.open(token, false);
-        if (old) this.discard(old);
+        if (old) this.retire(old);
         this.replacement.connect();
       })
       .catch((failure: unknown) => this.giveUp(failure));
@@ -162,7 +200,7 @@ export class SocketConnection {
 
     const onRefusal = (payload: unknown) => {
       if (payload !== INVALID_ACCESS_TOKEN) return;
-      this.discard(socket);
+      this.discard(socket, NO_ANSWER_ACK);
       if (this.socket === socket) this.socket = null;
       if (!renewOnRefusal) return this.giveUp();
       const generation = this.generation;
@@ -194,7 +232,7 @@ export class SocketConnection {
     this.renewing = false;
     this.replacement = null;
     // Each once more, without renewal: a second refusal goes to its caller.
-    for (const { event, data, callback } of items) socket.emit(event, data, (ack: SocketAck) => callback?.(ack));
+    for (const { event, data, callback } of items) this.emit(socket, event, data, callback, (ack) => callback?.(ack));
   }
 
   /** No connection came of the attempt: queued sends and waiting connects are released. */
@@ -222,9 +260,31 @@ export class SocketConnection {
     }
   }
 
-  private discard(socket: SocketIOClient.Socket) {
+  /**
+   * Takes a replaced socket out of use at once (no more messages, logging or
+   * reconnections reach the app through it) but keeps it open a while for the
+   * answers to sends made on it.
+   */
+  private retire(socket: SocketIOClient.Socket) {
+    socket.removeAllListeners();
+    if (!this.inFlight.get(socket)?.size) return this.discard(socket, NO_ANSWER_ACK);
+    this.retiring.set(socket, setTimeout(() => this.discard(socket, NO_ANSWER_ACK), RETIRE_AFTER_MS));
+  }
+
+  /** Closes the socket; sends still waiting on it get `unanswered`. */
+  private discard(socket: SocketIOClient.Socket, unanswered: SocketAck) {
+    const timer = this.retiring.get(socket);
+    if (timer) clearTimeout(timer);
+    this.retiring.delete(socket);
     socket.removeAllListeners();
     socket.close();
+    const pending = this.inFlight.get(socket);
+    this.inFlight.delete(socket);
+    for (const entry of pending ?? []) {
+      if (entry.settled) continue;
+      entry.settled = true;
+      entry.callback?.(unanswered);
+    }
   }
 
   private setToken(token: string) {
