@@ -1,4 +1,7 @@
 // The call log and the planned faults that the control routes drive.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { sendJson, sendText } from './http';
 
 export type CallKind = 'graphql' | 'rest' | 'socket';
 
@@ -124,6 +127,36 @@ export class FaultBook {
 
 export const NON_JSON_BODY = '<html><body><h1>502 Bad Gateway</h1></body></html>';
 export const DEFAULT_FAULT_MESSAGE = 'Internal server error';
+
+/**
+ * Plays a planned fault on an HTTP call: answers it (true), or waits out a
+ * delay and lets it go on (false). `errorBody` shapes the 'error' and
+ * 'http-500' answers of the service.
+ */
+export async function playFault(
+  req: IncomingMessage,
+  res: ServerResponse,
+  fault: ActiveFault | null,
+  errorBody: (message: string) => unknown,
+  errorStatus = 200,
+): Promise<boolean> {
+  if (!fault) return false;
+  const message = fault.message ?? DEFAULT_FAULT_MESSAGE;
+  switch (fault.mode) {
+    case 'error':
+      sendJson(req, res, fault.status ?? errorStatus, errorBody(message));
+      return true;
+    case 'http-500':
+      sendJson(req, res, 500, errorBody(message));
+      return true;
+    case 'non-json':
+      sendText(req, res, 502, NON_JSON_BODY);
+      return true;
+    case 'delay':
+      await sleep(fault.delayMs ?? 0);
+      return false;
+  }
+}
 
 export function sleep(ms: number): Promise<void> {
   return new Promise((done) => setTimeout(done, ms));

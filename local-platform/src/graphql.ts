@@ -6,9 +6,9 @@ import { Kind, parse, type OperationDefinitionNode, type SelectionSetNode } from
 import { createYoga } from 'graphql-yoga';
 
 import type { PlatformArea } from './area';
-import { CallLog, DEFAULT_FAULT_MESSAGE, FaultBook, NON_JSON_BODY, sleep } from './calls';
+import { CallLog, FaultBook, playFault } from './calls';
 import type { PlatformRuntime } from './context';
-import { corsHeaders, lowerCaseHeaders, parseBody, readBody, sendJson, sendText } from './http';
+import { corsHeaders, lowerCaseHeaders, parseBody, readBody } from './http';
 import { buildSchema, type GraphQLCallContext } from './schema';
 
 type GraphQLParams = { query?: unknown; operationName?: unknown; variables?: unknown };
@@ -105,11 +105,9 @@ export function createGraphQLHandler(
 
     const fault = faults.take([...rootFields, ...(operationName ? [operationName] : [])]);
     if (fault) entry.fault = fault.mode;
-    const message = fault?.message ?? DEFAULT_FAULT_MESSAGE;
-    if (fault?.mode === 'error') return sendJson(req, res, 200, { errors: [{ message }], data: null });
-    if (fault?.mode === 'http-500') return sendJson(req, res, 500, { errors: [{ message }] });
-    if (fault?.mode === 'non-json') return sendText(req, res, 502, NON_JSON_BODY);
-    if (fault?.mode === 'delay') await sleep(fault.delayMs ?? 0);
+    if (await playFault(req, res, fault, (message) => ({ errors: [{ message }], ...(fault?.mode === 'error' ? { data: null } : {}) }))) {
+      return;
+    }
 
     const requestHeaders = new Headers();
     // The body is already read (and unpacked): its length and encoding no longer apply.

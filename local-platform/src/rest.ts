@@ -2,9 +2,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isReply, type ServicePort } from './area';
-import { CallLog, callTargets, DEFAULT_FAULT_MESSAGE, FaultBook, NON_JSON_BODY, sleep } from './calls';
+import { CallLog, callTargets, FaultBook, playFault } from './calls';
 import { authorise, makeContext, type PlatformRuntime } from './context';
-import { lowerCaseHeaders, parseBody, readBody, sendJson, sendText } from './http';
+import { lowerCaseHeaders, parseBody, readBody, sendJson } from './http';
 import { matchRoute, type CompiledRoute } from './routes';
 
 export function createRestHandler(
@@ -35,11 +35,8 @@ export function createRestHandler(
 
     const fault = entry ? faults.take(callTargets(entry)) : null;
     if (fault && entry) entry.fault = fault.mode;
-    const message = fault?.message ?? DEFAULT_FAULT_MESSAGE;
-    if (fault?.mode === 'error') return sendJson(req, res, fault.status ?? 400, { message });
-    if (fault?.mode === 'http-500') return sendJson(req, res, 500, { message });
-    if (fault?.mode === 'non-json') return sendText(req, res, 502, NON_JSON_BODY);
-    if (fault?.mode === 'delay') await sleep(fault.delayMs ?? 0);
+    // Services refuse with a JSON `message`, which is all the app reads.
+    if (await playFault(req, res, fault, (message) => ({ message }), 400)) return;
 
     const { area, route } = match.compiled;
     const ctx = makeContext(runtime, area, {

@@ -1,17 +1,15 @@
+import { print } from 'graphql';
+
+import {
+  GET_REGISTER_ACCOUNT_INFO,
+  ONBOARDING_COMPLETION_FIELDS as COMPLETION_FRAGMENT,
+  REQUEST_VERIFICATION_EMAIL,
+} from '../../../services/worker/documents';
 import { TORVANE_AGENCY_ID, WORKER_IDS } from '../fixtures/ids';
 import { DEMO_SIGN_INS } from '../fixtures/workers';
 import { startTestPlatform, type TestPlatform } from '../testing';
 
-const ONBOARDING_COMPLETION_FIELDS = /* GraphQL */ `
-  fragment OnboardingCompletionFields on workerOnboardingCompletion {
-    confirmDetails
-    address
-    availability
-    categories
-    title
-    questions
-  }
-`;
+const ONBOARDING_COMPLETION_FIELDS = print(COMPLETION_FRAGMENT);
 
 const SIGN_IN = /* GraphQL */ `
   mutation SignInWorker($email: String!, $password: String!, $agencyId: String!) {
@@ -43,28 +41,9 @@ const REGISTER = /* GraphQL */ `
   }
 `;
 
-const LOOKUP = /* GraphQL */ `
-  query GetRegisterAccountInfo($agency: String!, $email: String!) {
-    getRegisterAccountInfo(agency: $agency, email: $email) {
-      isExistingWorker
-      phoneCode
-      phoneNumber
-      firstName
-      lastName
-      appInstalled
-      isDeleted
-      isArchived
-    }
-  }
-`;
+const LOOKUP = print(GET_REGISTER_ACCOUNT_INFO);
 
-const REQUEST_CODE = /* GraphQL */ `
-  query RequestVerificationEmail($agency: String!, $workerName: String!, $email: String!) {
-    requestVerificationEmail(agency: $agency, workerName: $workerName, email: $email) {
-      codeHasBeenSent
-    }
-  }
-`;
+const REQUEST_CODE = print(REQUEST_VERIFICATION_EMAIL);
 
 const VALIDATE_CODE = /* GraphQL */ `
   mutation ValidateVerificationCode($agency: String!, $email: String!, $code: String!, $password: String!) {
