@@ -1,7 +1,9 @@
 // The contract every area of the platform double implements. An area is one
 // module exporting a `PlatformArea`: its slice of the GraphQL schema, its REST
 // routes, its socket events and its seed. Register it with one line in
-// `areas/index.ts`.
+// `areas/index.ts`. Shared object types (Worker, Agency, Branch, Recruiter,
+// Address, GeoPoint, JobCategory, …) live in `areas/worker.ts`; other areas
+// `extend type` them instead of defining their own.
 import type { GraphQLResolveInfo } from 'graphql';
 
 import type { PlatformStore } from './store';
