@@ -8,7 +8,8 @@ module.exports = {
       testEnvironment: '<rootDir>/jest/environment.js',
       setupFiles: ['<rootDir>/jest/setup.js'],
       globalSetup: '<rootDir>/jest/globalSetup.js',
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-platform/', '/dist/'],
+      testMatch: ['**/*.test.[jt]s?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-platform/', '/dist/', '/dist-[^/]*/', '/reports/'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|posthog-react-native)',
       ],

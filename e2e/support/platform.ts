@@ -28,7 +28,7 @@ async function control(path: string, method = 'POST', body?: unknown): Promise<a
 export const resetPlatform = () => control('reset');
 export const expireTokens = () => control('expire-tokens');
 export const clearCalls = () => control('calls', 'DELETE');
-export const planFault = (fault: { target: string; mode: string; times?: number; message?: string; ms?: number }) =>
+export const planFault = (fault: { target: string; mode: string; times?: number; message?: string; status?: number; delayMs?: number }) =>
   control('faults', 'POST', fault);
 
 export type LoggedCall = {
