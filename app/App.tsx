@@ -17,6 +17,7 @@ import { AppErrorBoundary } from './errors/AppErrorBoundary';
 import { ErrorFallbackStack } from './errors/ErrorFallbackStack';
 import { MainStackWithAsyncAssetLoading } from './startup/MainStackWithAsyncAssetLoading';
 import '../ui/dev';
+import '../services/featureFlags/dev';
 import './dev/crashScreen';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

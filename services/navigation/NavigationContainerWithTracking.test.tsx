@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { Fragment, useState, type ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { postHogClient } from '../analytics';
@@ -61,19 +62,40 @@ function MainTabs({ withJobs }: { withJobs: boolean }) {
   );
 }
 
-function App({ initial = 'MainTabs', withJobs = true }: { initial?: string; withJobs?: boolean }) {
+let showNavigator: (show: boolean) => void = () => {};
+
+// Start-up draws no navigator until it has chosen the first route.
+function LaterNavigator({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  showNavigator = setShown;
+  return shown ? children : null;
+}
+
+function App({
+  initial = 'MainTabs',
+  withJobs = true,
+  later = false,
+}: {
+  initial?: string;
+  withJobs?: boolean;
+  later?: boolean;
+}) {
+  const Wrap = later ? LaterNavigator : Fragment;
   return (
     <NavigationContainerWithTracking>
-      <Root.Navigator initialRouteName={initial}>
-        <Root.Screen name="Intro" component={Named} />
-        <Root.Screen name="MainTabs">{() => <MainTabs withJobs={withJobs} />}</Root.Screen>
-        <Root.Screen name="Conversation" component={Named} />
-      </Root.Navigator>
+      <Wrap>
+        <Root.Navigator initialRouteName={initial}>
+          <Root.Screen name="Intro" component={Named} />
+          <Root.Screen name="MainTabs">{() => <MainTabs withJobs={withJobs} />}</Root.Screen>
+          <Root.Screen name="Conversation" component={Named} />
+        </Root.Navigator>
+      </Wrap>
     </NavigationContainerWithTracking>
   );
 }
 
-const urlListener = () => (Linking.addEventListener as jest.Mock).mock.calls.at(-1)![1] as (event: { url: string }) => void;
+const urlListener = () =>
+  (Linking.addEventListener as jest.Mock).mock.calls.at(-1)![1] as (event: { url: string }) => void;
 const settle = () => act(async () => {});
 const focused = () => navigationRef.getCurrentRoute();
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -102,7 +124,10 @@ describe('NavigationContainerWithTracking', () => {
     expect(focused()?.name).toBe('Messages');
 
     await act(async () => urlListener()({ url: conversationLink('c1', 'Dana') }));
-    expect(focused()).toMatchObject({ name: 'Conversation', params: { conversationId: 'c1', user: { userId: 'u1', userName: 'Dana' } } });
+    expect(focused()).toMatchObject({
+      name: 'Conversation',
+      params: { conversationId: 'c1', user: { userId: 'u1', userName: 'Dana' } },
+    });
 
     await act(async () => urlListener()({ url: 'vrelo://invitejobs' }));
     expect(focused()?.name).toBe('Jobs');
@@ -148,9 +173,19 @@ describe('NavigationContainerWithTracking', () => {
     await act(async () => push.tap(tapResponse('n1', { parentType: json('blast') })));
     expect(focused()?.name).toBe('Jobs');
     await act(async () =>
-      push.tap(tapResponse('n2', { parent: json({ _id: 'c9' }), parentType: json('conversation'), title: 'Sam', user: json('u7') })),
+      push.tap(
+        tapResponse('n2', {
+          parent: json({ _id: 'c9' }),
+          parentType: json('conversation'),
+          title: 'Sam',
+          user: json('u7'),
+        }),
+      ),
     );
-    expect(focused()).toMatchObject({ name: 'Conversation', params: { conversationId: 'c9', user: { userId: 'u7', userName: 'Sam' } } });
+    expect(focused()).toMatchObject({
+      name: 'Conversation',
+      params: { conversationId: 'c9', user: { userId: 'u7', userName: 'Sam' } },
+    });
 
     await act(async () => push.tap(tapResponse('n3', { parent: '{broken', title: 'Sam' })));
     expect(focused()?.name).toBe('Conversation');
@@ -166,6 +201,19 @@ describe('NavigationContainerWithTracking', () => {
     expect(capture.mock.calls).toEqual([
       ['Navigated screens', { previousRouteName: undefined, currentRouteName: 'Messages' }],
       ['Navigated screens', { previousRouteName: 'Messages', currentRouteName: 'Conversation' }],
+    ]);
+  });
+
+  it('sends nothing for the first screen when the navigator appears after start-up, and opens a link held meanwhile', async () => {
+    render(<App later />);
+    await settle();
+    await act(async () => urlListener()({ url: conversationLink('c1', 'Dana') }));
+    expect(navigationRef.isReady()).toBe(false);
+
+    await act(async () => showNavigator(true));
+    expect(focused()?.name).toBe('Conversation');
+    expect(capture.mock.calls).toEqual([
+      ['Navigated screens', { previousRouteName: undefined, currentRouteName: 'Conversation' }],
     ]);
   });
 

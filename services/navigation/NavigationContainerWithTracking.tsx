@@ -13,7 +13,7 @@ setForegroundPresentationPolicy();
 
 /** The app's navigation container: screen-change reports, links and notification taps. */
 export function NavigationContainerWithTracking({ children }: { children: ReactNode }) {
-  const reportScreenChange = useRef(createScreenChangeReporter(postHogClient)).current;
+  const screenChanges = useRef(createScreenChangeReporter(postHogClient)).current;
 
   useEffect(() => {
     const stopLinks = subscribeToIncomingLinks((url) => void deepLinkRouter.open(url));
@@ -30,9 +30,12 @@ export function NavigationContainerWithTracking({ children }: { children: ReactN
   return (
     <NavigationContainer
       ref={navigationRef}
-      onReady={deepLinkRouter.flush}
+      onReady={() => {
+        screenChanges.ready(navigationRef.getRootState());
+        deepLinkRouter.flush();
+      }}
       onStateChange={(state) => {
-        reportScreenChange(state);
+        screenChanges.change(state);
         deepLinkRouter.flush();
       }}
     >

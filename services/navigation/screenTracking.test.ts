@@ -18,21 +18,38 @@ describe('getActiveRouteName', () => {
 });
 
 describe('createScreenChangeReporter', () => {
+  const navigated = (previousRouteName: string | undefined, currentRouteName: string) => [
+    'Navigated screens',
+    { previousRouteName, currentRouteName },
+  ];
+
   it('reports each change of the deepest focused screen, and nothing for the same name', () => {
     const capture = jest.fn();
     const report = createScreenChangeReporter({ capture });
-    report(stack(1, route('Intro'), route('SignIn')));
-    report(stack(1, route('Intro'), route('SignIn')));
-    report(stack(0, mainTabs('Messages', 'Messages')));
-    report(stack(0, mainTabs('Jobs', 'Jobs')));
-    report(stack(0, mainTabs('Jobs', 'Jobs')));
-    report(stack(1, mainTabs('Jobs', 'Jobs'), route('Conversation')));
+    report.ready(stack(0, route('Intro')));
+    report.change(stack(1, route('Intro'), route('SignIn')));
+    report.change(stack(1, route('Intro'), route('SignIn')));
+    report.change(stack(0, mainTabs('Messages', 'Messages')));
+    report.change(stack(0, mainTabs('Jobs', 'Jobs')));
+    report.change(stack(0, mainTabs('Jobs', 'Jobs')));
+    report.change(stack(1, mainTabs('Jobs', 'Jobs'), route('Conversation')));
 
     expect(capture.mock.calls).toEqual([
-      ['Navigated screens', { previousRouteName: undefined, currentRouteName: 'SignIn' }],
-      ['Navigated screens', { previousRouteName: 'SignIn', currentRouteName: 'Messages' }],
-      ['Navigated screens', { previousRouteName: 'Messages', currentRouteName: 'Jobs' }],
-      ['Navigated screens', { previousRouteName: 'Jobs', currentRouteName: 'Conversation' }],
+      navigated(undefined, 'SignIn'),
+      navigated('SignIn', 'Messages'),
+      navigated('Messages', 'Jobs'),
+      navigated('Jobs', 'Conversation'),
     ]);
+  });
+
+  it('sends nothing for the first screen when the navigator appears after start-up', () => {
+    const capture = jest.fn();
+    const report = createScreenChangeReporter({ capture });
+    const first = stack(0, route('MainTabs'));
+    report.ready(first);
+    report.change(first);
+    report.change(stack(1, route('MainTabs'), route('Conversation')));
+    report.change(first);
+    expect(capture.mock.calls).toEqual([navigated(undefined, 'Conversation'), navigated('Conversation', 'MainTabs')]);
   });
 });

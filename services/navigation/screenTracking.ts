@@ -17,13 +17,26 @@ export function getActiveRouteName(state: AnyState | undefined): string | undefi
   return name;
 }
 
-/** Reports each change of the focused screen once; the screen first drawn is no change. */
+/**
+ * Reports each change of the focused screen once. The screen first drawn is no
+ * change: when the root navigator appears after start-up, the container hands
+ * over its first state as if it were one, so `ready` names it first.
+ */
 export function createScreenChangeReporter(analytics: Pick<AnalyticsClient, 'capture'>) {
   let previousRouteName: string | undefined;
-  return (state: AnyState | undefined) => {
-    const currentRouteName = getActiveRouteName(state);
-    if (!currentRouteName || currentRouteName === previousRouteName) return;
-    analytics.capture(AnalyticsEvent.NAVIGATED_SCREENS, { previousRouteName, currentRouteName });
-    previousRouteName = currentRouteName;
+  let firstScreen: string | undefined;
+  return {
+    ready(state: AnyState | undefined) {
+      if (previousRouteName === undefined) firstScreen = getActiveRouteName(state);
+    },
+    change(state: AnyState | undefined) {
+      const currentRouteName = getActiveRouteName(state);
+      if (!currentRouteName || currentRouteName === previousRouteName) return;
+      const drawnFirst = previousRouteName === undefined && currentRouteName === firstScreen;
+      firstScreen = undefined;
+      if (drawnFirst) return;
+      analytics.capture(AnalyticsEvent.NAVIGATED_SCREENS, { previousRouteName, currentRouteName });
+      previousRouteName = currentRouteName;
+    },
   };
 }

@@ -1,0 +1,44 @@
+import { expect, test } from '@playwright/test';
+
+import { PLATFORM_URL, TORVANE_AGENCY_ID, planFault, platformCalls, resetPlatform } from './support/platform';
+
+const POLL_MS = 30_000;
+
+async function serveConfig(config: { featureFlags: string[]; dictionary?: Record<string, string> }) {
+  const response = await fetch(`${PLATFORM_URL}/__control/agency-config/${TORVANE_AGENCY_ID}`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ dictionary: {}, ...config }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+const configCalls = async () => (await platformCalls()).filter((call) => call.path.startsWith('/pubConfig/'));
+
+test.beforeEach(() => resetPlatform());
+
+test('the agency configuration switches the page within one poll, and a failed poll changes nothing', async ({ page }) => {
+  await serveConfig({ featureFlags: ['Job'] });
+  await page.clock.install();
+  await page.goto('/__dev/feature-flags');
+
+  const version = page.getByTestId('gradientBackground.version');
+  await expect(page.getByTestId('featureFlags.job.on')).toBeVisible();
+  await expect(version).toHaveText('v6.7.1-undefined');
+  await expect(page.getByTestId('featureFlags.banner.text')).toHaveCount(0);
+
+  await serveConfig({ featureFlags: ['HideReleaseChannelName'], dictionary: { ZPQWarningBanner: 'Shifts may change this week.' } });
+  await page.clock.runFor(POLL_MS);
+  await expect(page.getByTestId('featureFlags.job.off')).toBeVisible();
+  await expect(version).toHaveText('v6.7.1');
+  await expect(page.getByTestId('featureFlags.banner.text')).toHaveText('Shifts may change this week.');
+
+  await planFault({ target: 'GET /pubConfig/:agencyId', mode: 'http-500' });
+  const before = (await configCalls()).length;
+  await page.clock.runFor(POLL_MS);
+  await expect.poll(async () => (await configCalls()).length).toBe(before + 1);
+  expect((await configCalls()).at(-1)).toMatchObject({ fault: 'http-500' });
+  await page.clock.runFor(1_000);
+  await expect(version).toHaveText('v6.7.1');
+  await expect(page.getByTestId('featureFlags.banner.text')).toBeVisible();
+});
