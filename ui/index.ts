@@ -10,3 +10,43 @@ export { CustomSafeAreaView, type CustomSafeAreaViewProps } from './chrome/Custo
 export { StandardStatusBar, statusBarLook, type StandardStatusBarType } from './chrome/StandardStatusBar';
 export { StandardRefreshControl } from './chrome/StandardRefreshControl';
 export { StandardHeader, type StandardHeaderProps } from './chrome/StandardHeader';
+export { BooleanAsNumber, MeasurementUnit } from './enums';
+export { pluralize } from './pluralize';
+export { InputContainer, type InputContainerProps } from './forms/InputContainer';
+export { InputWithIcons, type InputWithIconsProps } from './forms/InputWithIcons';
+export { MaskedPhoneInput, ObscuredPhoneInput, type PhoneInputProps } from './forms/PhoneInputs';
+export { applyMask, phoneDigits, phoneMaskFor, obscuredPhoneMaskFor } from './forms/mask';
+export { Divider } from './forms/Divider';
+export { RadioButton, RadioButtonGroup, type RadioButtonGroupProps, type RadioItem } from './forms/RadioButtonGroup';
+export { Checkbox, type CheckboxProps } from './forms/Checkbox';
+export { Tag, type TagProps, type TagType } from './forms/Tag';
+export { CustomSlider, snapToStep, type CustomSliderProps } from './forms/CustomSlider';
+export { FormSections } from './forms/FormSections';
+export { Spacer, spaceChildren, joinElements } from './forms/spacing';
+export {
+  FormInput,
+  fieldError,
+  fieldProps,
+  isSubmitDisabled,
+  schemaErrors,
+  useStandardForm,
+  type FormInputProps,
+  type StandardForm,
+} from './forms/useStandardForm';
+// `useModalState` exists twice (sheet and modal state); import it from
+// './sheets/ModalBottomSheet' or './sheets/StandardModal'.
+export { ModalBottomSheet, useModalBottom, type ModalBottomSheetProps } from './sheets/ModalBottomSheet';
+export { StandardModal, type StandardModalProps } from './sheets/StandardModal';
+export { SheetHeader, SHEET_HEADER_HEIGHT } from './sheets/SheetHeader';
+export { useModalTracking } from './sheets/useModalTracking';
+export { MODAL_NAMES, type ModalName } from './sheets/modalNames';
+export { StandardDatePicker, type StandardDatePickerProps } from './pickers/StandardDatePicker';
+export { StandardCalendarPicker, type CalendarRange, type StandardCalendarPickerProps } from './pickers/StandardCalendarPicker';
+export { MonthCalendar, type DateChangeType, type MonthCalendarProps } from './pickers/MonthCalendar';
+export {
+  CustomNotification,
+  CustomNotificationStyles,
+  notificationBorderColor,
+  type CustomNotificationHandle,
+  type CustomNotificationType,
+} from './banner/CustomNotification';

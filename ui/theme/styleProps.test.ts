@@ -24,6 +24,8 @@ describe('style props', () => {
       { paddingTop: 0, paddingRight: 0, paddingBottom: 0, paddingLeft: 12 },
     ],
     ['pair props set both sides', { py: 'xs' }, { paddingTop: 8, paddingBottom: 8 }],
+    ['a later shorthand replaces earlier sides', { px: 'sm', pb: 8, p: 'xs' }, { padding: 8 }],
+    ['a later side wins over an earlier shorthand', { m: 'sm', mt: 0 }, { margin: 16, marginTop: 0 }],
     ['border text', { border: '1px solid #ebebeb' }, { borderWidth: 1, borderColor: '#ebebeb', borderStyle: 'solid' }],
     ['group without a scale', { flex: 1, zIndex: 2, opacity: 0.5 }, { flex: 1, zIndex: 2, opacity: 0.5 }],
     // "sm" is a space key but position has no scale.

@@ -158,6 +158,13 @@ function resolveOne(rule: PropRule, value: unknown, scales: StyleScales): Record
   return Object.fromEntries(rule.keys.map((k) => [k, value]));
 }
 
+// A later shorthand replaces the sides set before it, as in a style sheet
+// (React Native itself would let the sides win whatever the order).
+const SIDES: Record<string, readonly string[]> = {
+  margin: ['marginTop', 'marginRight', 'marginBottom', 'marginLeft'],
+  padding: ['paddingTop', 'paddingRight', 'paddingBottom', 'paddingLeft'],
+};
+
 /**
  * Splits `props` into the resolved style of its style props and the props
  * left for the element. Props are applied in the order given, so a later
@@ -175,7 +182,9 @@ export function splitStyleProps<P extends object>(
     if (!rule) {
       rest[name] = value;
     } else if (value !== undefined && value !== null) {
-      Object.assign(style, resolveOne(rule, value, scales));
+      const resolved = resolveOne(rule, value, scales);
+      for (const key of Object.keys(resolved)) for (const side of SIDES[key] ?? []) delete style[side];
+      Object.assign(style, resolved);
     }
   }
   return { style, rest };

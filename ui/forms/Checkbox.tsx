@@ -1,0 +1,54 @@
+import { TouchableOpacity, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { colors } from '../theme';
+
+export type CheckboxProps = { isSelected?: boolean; onPress?: () => void; isDisabled?: boolean; testID?: string };
+
+const HIT = { top: 8, right: 8, bottom: 8, left: 8 };
+const TICK = 'M6.6 12.4 10.3 16.1 17.6 8.4';
+
+function Box({ isSelected, isDisabled }: Pick<CheckboxProps, 'isSelected' | 'isDisabled'>) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+      {isSelected ? (
+        <>
+          <Rect x={1} y={1} width={22} height={22} rx={2.444} fill={colors.primary} />
+          <Path d={TICK} stroke="white" strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+          {isDisabled ? <Rect width={24} height={24} rx={4} fill="#EBEBEB" opacity={0.8} /> : null}
+        </>
+      ) : (
+        <>
+          <Rect x={2.222} y={2.222} width={19.556} height={19.556} rx={1.222} stroke="#89939A" strokeWidth={2.444} />
+          {isDisabled ? (
+            <Rect x={2.222} y={2.222} width={19.556} height={19.556} rx={1.222} stroke="#EBEBEB" strokeOpacity={0.8} strokeWidth={2.444} />
+          ) : null}
+        </>
+      )}
+    </Svg>
+  );
+}
+
+export function Checkbox({ isSelected, onPress, isDisabled, testID }: CheckboxProps) {
+  const state = { checked: !!isSelected, disabled: !!isDisabled };
+  if (!onPress) {
+    return (
+      <View testID={testID} style={{ alignSelf: 'flex-start' }} accessibilityState={state}>
+        <Box isSelected={isSelected} isDisabled={isDisabled} />
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      testID={testID}
+      style={{ alignSelf: 'flex-start' }}
+      hitSlop={HIT}
+      disabled={isDisabled}
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityState={state}
+    >
+      <Box isSelected={isSelected} isDisabled={isDisabled} />
+    </TouchableOpacity>
+  );
+}

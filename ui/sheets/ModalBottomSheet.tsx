@@ -1,0 +1,74 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import Modal from 'react-native-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ModalName } from './modalNames';
+import { useModalTracking } from './useModalTracking';
+
+export type ModalBottomSheetProps = {
+  isVisible: boolean;
+  closeBottomSheet?: () => void;
+  onBackdropPress?: () => void;
+  modalName: ModalName;
+  renderHeader?: () => ReactNode;
+  renderContent: () => ReactNode;
+  onCloseEnd?: () => void;
+  /** Keeps a sheet that holds a text input above the keyboard. */
+  avoidKeyboardView?: boolean;
+  testID?: string;
+};
+
+const ANIMATION_MS = 500;
+
+/** A sheet at the bottom of the screen; its contents draw their own background. */
+export function ModalBottomSheet({
+  isVisible,
+  closeBottomSheet,
+  onBackdropPress,
+  modalName,
+  renderHeader,
+  renderContent,
+  onCloseEnd,
+  avoidKeyboardView,
+  testID,
+}: ModalBottomSheetProps) {
+  useModalTracking(isVisible, modalName);
+  const { top } = useSafeAreaInsets();
+  return (
+    <Modal
+      testID={testID}
+      isVisible={isVisible}
+      style={[styles.sheet, { marginTop: top }]}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      animationInTiming={ANIMATION_MS}
+      animationOutTiming={ANIMATION_MS}
+      backdropTransitionInTiming={ANIMATION_MS}
+      backdropTransitionOutTiming={ANIMATION_MS}
+      hideModalContentWhileAnimating
+      useNativeDriver={Platform.OS !== 'web'}
+      avoidKeyboard={avoidKeyboardView}
+      onBackdropPress={onBackdropPress ?? closeBottomSheet}
+      onModalHide={onCloseEnd}
+    >
+      {renderHeader?.()}
+      {renderContent()}
+    </Modal>
+  );
+}
+
+/** The extra bottom padding that sheet contents add. */
+export const useModalBottom = () => 0;
+
+/** Open state of one sheet. */
+export function useModalState() {
+  const [isModalBottomSheetOpen, setOpen] = useState(false);
+  const openModalBottomSheet = useCallback(() => setOpen(true), []);
+  const closeModalBottomSheet = useCallback(() => setOpen(false), []);
+  return { isModalBottomSheetOpen, openModalBottomSheet, closeModalBottomSheet, bottomHeight: useModalBottom() };
+}
+
+const styles = StyleSheet.create({
+  sheet: { justifyContent: 'flex-end', marginLeft: 0, marginRight: 0, marginBottom: 0 },
+});

@@ -1,0 +1,68 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import Modal from 'react-native-modal';
+
+import type { ModalName } from './modalNames';
+import { useModalTracking } from './useModalTracking';
+
+export type StandardModalProps = {
+  isVisible: boolean;
+  closeModal?: () => void;
+  modalName: ModalName;
+  onModalHide?: () => void;
+  shouldCoverScreen?: boolean;
+  isDismissible?: boolean;
+  renderContent?: () => ReactNode;
+  shouldBeCentered?: boolean;
+  testID?: string;
+};
+
+const ANIMATION_MS = 500;
+const ignore = () => undefined;
+
+/** A centred modal; a backdrop press closes it only while dismissible. */
+export function StandardModal({
+  isVisible,
+  closeModal,
+  modalName,
+  onModalHide,
+  shouldCoverScreen,
+  isDismissible = true,
+  renderContent,
+  shouldBeCentered,
+  testID,
+}: StandardModalProps) {
+  useModalTracking(isVisible, modalName);
+  return (
+    <Modal
+      testID={testID}
+      isVisible={isVisible}
+      style={[shouldCoverScreen ? styles.cover : undefined, shouldBeCentered ? styles.centered : undefined]}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      animationInTiming={ANIMATION_MS}
+      animationOutTiming={ANIMATION_MS}
+      backdropTransitionInTiming={ANIMATION_MS}
+      backdropTransitionOutTiming={ANIMATION_MS}
+      useNativeDriver={Platform.OS !== 'web'}
+      onBackdropPress={isDismissible ? (closeModal ?? ignore) : ignore}
+      onBackButtonPress={isDismissible ? (closeModal ?? ignore) : ignore}
+      onModalHide={onModalHide}
+    >
+      {renderContent?.()}
+    </Modal>
+  );
+}
+
+/** Open state of one modal. */
+export function useModalState() {
+  const [isModalOpen, setOpen] = useState(false);
+  const openModal = useCallback(() => setOpen(true), []);
+  const closeModal = useCallback(() => setOpen(false), []);
+  return { isModalOpen, openModal, closeModal };
+}
+
+const styles = StyleSheet.create({
+  cover: { margin: 0 },
+  centered: { justifyContent: 'center', alignItems: 'center' },
+});
