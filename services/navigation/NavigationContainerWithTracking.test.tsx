@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { postHogClient } from '../analytics';
@@ -67,7 +67,9 @@ let showNavigator: (show: boolean) => void = () => {};
 // Start-up draws no navigator until it has chosen the first route.
 function LaterNavigator({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState(false);
-  showNavigator = setShown;
+  useEffect(() => {
+    showNavigator = setShown;
+  }, []);
   return shown ? children : null;
 }
 
