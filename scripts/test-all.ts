@@ -55,6 +55,8 @@ if (run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-d
 const testBuild = run('web export for browser tests', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   ...BUILD_ENV,
   DEV_TOOLS: '1',
+  // Any key of the right form: on the local channel the events go to the platform double.
+  POSTHOG_PROJECT_KEY: 'phc_' + '0'.repeat(43),
 });
 
 if (testBuild) {
