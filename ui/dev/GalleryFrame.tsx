@@ -6,7 +6,7 @@ import { QuenlowThemeProvider, StyledScrollView, ThemedText } from '../theme';
 import { appFontFaces } from '../theme/fonts';
 
 /** Galleries open without the app's providers; this gives them theme and fonts. */
-export function GalleryFrame({ title, children }: { title: string; children: ReactNode }) {
+export function GalleryFrame({ title, children, overlay }: { title: string; children: ReactNode; overlay?: ReactNode }) {
   const [loaded] = useFonts(appFontFaces);
   if (!loaded) return null;
   return (
@@ -18,6 +18,7 @@ export function GalleryFrame({ title, children }: { title: string; children: Rea
           </ThemedText>
           {children}
         </StyledScrollView>
+        {overlay}
       </QuenlowThemeProvider>
     </SafeAreaProvider>
   );

@@ -70,5 +70,5 @@ export function useModalState() {
 }
 
 const styles = StyleSheet.create({
-  sheet: { justifyContent: 'flex-end', marginLeft: 0, marginRight: 0, marginBottom: 0 },
+  sheet: { justifyContent: 'flex-end', margin: 0 },
 });
