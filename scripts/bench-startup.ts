@@ -2,13 +2,14 @@
 // Chromium with a 4x CPU slowdown, with and without a stored session, and the
 // requests the local platform received meanwhile.
 // Run: npm run bench:startup [-- --runs 7 --no-build]
-import { execSync, spawnSync } from 'node:child_process';
+import { execSync } from 'node:child_process';
 
 import { chromium, type Browser } from '@playwright/test';
 
 import { demoWorkers, platformCalls, clearCalls, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from '../e2e/support/platform';
 import { startPlatform } from '../local-platform/src/server';
 import { measureBundle } from './bundle-size';
+import { exportWeb } from './export-web';
 import { serveWeb } from './serve-web';
 
 const args = process.argv.slice(2);
@@ -57,11 +58,7 @@ async function measure(browser: Browser, selector: string, session?: () => Promi
 
 async function main() {
   if (build) {
-    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIR], {
-      stdio: 'inherit',
-      env: { ...process.env, APP_SLUG: 'torvane-staffing', CHANNEL: 'undefined' },
-    });
-    if (result.status !== 0) throw new Error('web export failed');
+    if (!exportWeb(DIR)) throw new Error('web export failed');
   }
   const platform = await startPlatform();
   const web = await serveWeb(DIR, PORT);

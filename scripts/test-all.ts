@@ -4,8 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { measureBundle } from './bundle-size';
+import { exportWeb } from './export-web';
 
-const BUILD_ENV = { APP_SLUG: 'torvane-staffing', CHANNEL: 'undefined' };
 
 type Step = { name: string; ok: boolean; seconds: number };
 const steps: Step[] = [];
@@ -15,6 +15,14 @@ function run(name: string, command: string, args: string[], env: Record<string, 
   const started = Date.now();
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   const ok = result.status === 0;
+  steps.push({ name, ok, seconds: Math.round((Date.now() - started) / 1000) });
+  return ok;
+}
+
+function step(name: string, action: () => boolean): boolean {
+  console.log(`\n=== ${name}`);
+  const started = Date.now();
+  const ok = action();
   steps.push({ name, ok, seconds: Math.round((Date.now() - started) / 1000) });
   return ok;
 }
@@ -47,17 +55,18 @@ if (jest) {
 if (!jestOk && (!jest || jest.numFailedTests === 0)) failed += 1; // a suite that failed to run
 
 // The release build is measured; the browser tests run on a build with the development galleries.
-if (run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-release'], BUILD_ENV)) {
+if (step('web export', () => exportWeb('dist-release'))) {
   const size = measureBundle('dist-release');
   const kb = (n: number) => (n / 1024).toFixed(1) + ' KB';
   console.log(`Web bundle (${size.scripts.length} entry scripts): ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
 }
-const testBuild = run('web export for browser tests', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  ...BUILD_ENV,
-  DEV_TOOLS: '1',
+const testBuild = step('web export for browser tests', () =>
+  exportWeb('dist', {
+    DEV_TOOLS: '1',
   // Any key of the right form: on the local channel the events go to the platform double.
-  POSTHOG_PROJECT_KEY: 'phc_' + '0'.repeat(43),
-});
+    POSTHOG_PROJECT_KEY: 'phc_' + '0'.repeat(43),
+  }),
+);
 
 if (testBuild) {
   const pwOk = run('browser tests', 'npx', ['playwright', 'test'], { CI: '1' });
