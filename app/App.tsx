@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SignUpContextProvider } from '../features/account/signUp/SignUpContext';
 import { AnalyticsProvider, postHogClient } from '../services/analytics';
+import { clearQueriesOnSessionEnd } from '../services/auth';
 import { FeatureFlagProvider } from '../services/featureFlags';
 import { GraphQLClientProvider } from '../services/graphql';
 import { NavigationContainerWithTracking } from '../services/navigation';
@@ -18,12 +19,15 @@ import { ErrorFallbackStack } from './errors/ErrorFallbackStack';
 import { MainStackWithAsyncAssetLoading } from './startup/MainStackWithAsyncAssetLoading';
 import '../ui/dev';
 import '../services/featureFlags/dev';
+import '../services/socket/dev';
 import './dev/crashScreen';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 // The one REST query cache of the process.
 export const queryClient = new QueryClient();
+// A session that ends keeps nothing of the worker's REST results.
+clearQueriesOnSessionEnd(queryClient);
 
 LogBox.ignoreAllLogs();
 

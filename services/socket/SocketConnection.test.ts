@@ -54,6 +54,7 @@ describe('connecting', () => {
     await removeSessionValues();
     await connection.connectSocket();
     expect(connection.current).toBeNull();
+    expect(await send('nobody')).toEqual(SESSION_ENDED_ACK);
 
     await setSessionValue(WorkerSession.token, session.token);
     const ack = await send('hello');

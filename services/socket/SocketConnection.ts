@@ -22,7 +22,7 @@ type Waiter = { resolve: () => void; reject: (error: unknown) => void };
 /** A send waiting for its acknowledgement. */
 type InFlight = { settled: boolean; callback?: AckCallback };
 
-/** What a waiting send gets when the session ends before it could go through. */
+/** What a send gets when no session lets it go through (no token, or renewal ended the session). */
 export const SESSION_ENDED_ACK: SocketAck = { error: { errorType: 'auth', message: 'Please sign in again.' } };
 /** What a send on a replaced socket gets when its answer never comes. */
 export const NO_ANSWER_ACK: SocketAck = { error: { errorType: 'timeout', message: 'No answer from the messenger' } };
@@ -118,6 +118,7 @@ export class SocketConnection {
   };
 
   private send(event: SendEvent, data: unknown, callback?: AckCallback) {
+    const unsent = () => callback?.(SESSION_ENDED_ACK);
     this.whenConnected((socket) => {
       const sentWith = this.headers.get(socket)?.Authorization ?? null;
       this.emit(socket, event, data, callback, (ack) => {
@@ -130,7 +131,7 @@ export class SocketConnection {
           this.queueForRenewal(item, ack.error, sentWith);
         }
       });
-    });
+    }, unsent);
   }
 
   /** Emits with an acknowledgement, keeping track of it until it comes. */
@@ -154,12 +155,16 @@ export class SocketConnection {
     });
   }
 
-  private whenConnected(action: (socket: SocketIOClient.Socket) => void) {
+  /** Acts on a connected socket; `unavailable` runs when none could be made (no token, session ended). */
+  private whenConnected(action: (socket: SocketIOClient.Socket) => void, unavailable?: () => void) {
     if (this.socket?.connected) return action(this.socket);
-    this.connectSocket().then(() => {
-      // No socket could be made (no token): the send goes nowhere.
-      if (this.socket) action(this.socket);
-    }, warn);
+    this.connectSocket().then(
+      () => (this.socket ? action(this.socket) : unavailable?.()),
+      (failure: unknown) => {
+        warn(failure);
+        unavailable?.();
+      },
+    );
   }
 
   private queueForRenewal(item: Queued, error: SocketAck['error'], staleToken: string | null) {
