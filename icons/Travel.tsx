@@ -8,38 +8,12 @@ export default function Travel({ fillColor, ...rest }: DrawingProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...passed(rest)}>
       <G clipPath="url(#Travel_clip0)">
-        <Path
-          d="M3 17.5L3 12L5 11L7 6L17 6L19 11L21 12L21 17.5Z"
-          fill="none"
-          stroke={paint}
-          strokeWidth="1.5"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-        <Path
-          d="M5.2 11L18.8 11"
-          fill="none"
-          stroke={paint}
-          strokeWidth="1.5"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-        <Path
-          d="M4.5 17.5L4.5 20.5L7.5 20.5L7.5 17.5"
-          fill="none"
-          stroke={paint}
-          strokeWidth="1.5"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-        <Path
-          d="M16.5 17.5L16.5 20.5L19.5 20.5L19.5 17.5"
-          fill="none"
-          stroke={paint}
-          strokeWidth="1.5"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
+        <G fill="none" stroke={paint} strokeWidth="1.5" strokeLinecap="round" strokeLinejoin="round">
+          <Path d="M3 17.5L3 12L5 11L7 6L17 6L19 11L21 12L21 17.5Z" />
+          <Path d="M5.2 11L18.8 11" />
+          <Path d="M4.5 17.5L4.5 20.5L7.5 20.5L7.5 17.5" />
+          <Path d="M16.5 17.5L16.5 20.5L19.5 20.5L19.5 17.5" />
+        </G>
         <Path
           d="M5.5 14.3A1.3 1.3 0 1 1 8.1 14.3A1.3 1.3 0 1 1 5.5 14.3ZM15.9 14.3A1.3 1.3 0 1 1 18.5 14.3A1.3 1.3 0 1 1 15.9 14.3Z"
           fill={paint}

@@ -10,11 +10,14 @@ type Props = Record<string, unknown> & { children?: ReactNode };
 const draw = (entry: DrawingEntry, props: DrawingProps = {}) =>
   (entry.Component as (p: DrawingProps) => ReactElement<Props>)(props);
 
-function shapes(node: ReactNode): Props[] {
-  if (Array.isArray(node)) return node.flatMap(shapes);
+// Shapes below the root, each with the paint it takes from its groups.
+function shapes(node: ReactNode, inherited: Props = {}): Props[] {
+  if (Array.isArray(node)) return node.flatMap((child) => shapes(child, inherited));
   if (!isValidElement<Props>(node) || node.type === Defs) return [];
-  const own = typeof node.props.d === 'string' ? [node.props] : [];
-  return [...own, ...shapes(node.props.children)];
+  const paint: Props = { ...inherited };
+  for (const key of ['fill', 'stroke'] as const) if (node.props[key] !== undefined) paint[key] = node.props[key];
+  const own = typeof node.props.d === 'string' ? [{ ...node.props, ...paint }] : [];
+  return [...own, ...shapes(node.props.children, paint)];
 }
 
 // What each shape is painted with: its stroke where it has one, else its fill.
