@@ -67,6 +67,8 @@ export function createGraphQLClient({ uri, refresh, events = appSessionEvents, a
     key: PERSISTED_CACHE_KEY,
     maxSize: PERSISTED_CACHE_MAX_SIZE,
     trigger: debouncedWriteTrigger(cache, PERSIST_DELAY_MS),
+    // The trigger waits already; the library must not add its own timer.
+    debounce: 0,
   });
   const client = new SessionClient({ cache, link: createLinkChain(uri, refresh, analytics) });
   ensureWorkerIdField(cache);
