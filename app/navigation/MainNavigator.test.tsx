@@ -4,6 +4,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { MainNavigator } from './MainNavigator';
 import { ROOT_ROUTES, type RootStackParamList } from './routes';
 
+// The navigator is under test here, not the screens: every route shows its placeholder.
+jest.mock('./rootScreens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const { ROOT_ROUTES } = jest.requireActual('./routes');
+  return { rootScreens: Object.fromEntries(ROOT_ROUTES.map((name: string) => [name, PlaceholderScreen])) };
+});
+
 describe('MainNavigator', () => {
   it('starts on the given route', () => {
     render(

@@ -9,6 +9,13 @@ import { WorkerSession, getSessionValue, setSessionValue } from '../../services/
 import { checkForUpdateAndPromptAsync } from './checkForUpdateAndPromptAsync';
 import { MainStackWithAsyncAssetLoading } from './MainStackWithAsyncAssetLoading';
 
+// The navigator is under test here, not the screens: every route shows its placeholder.
+jest.mock('../navigation/rootScreens', () => {
+  const { PlaceholderScreen } = jest.requireActual('../navigation/PlaceholderScreen');
+  const { ROOT_ROUTES } = jest.requireActual('../navigation/routes');
+  return { rootScreens: Object.fromEntries(ROOT_ROUTES.map((name: string) => [name, PlaceholderScreen])) };
+});
+
 type Answer = { worker?: Record<string, unknown> } | 'fail';
 let mockAnswers: Answer[] = [];
 const mockGetWorkerDetails = jest.fn();

@@ -1,0 +1,136 @@
+import { useMutation, type ApolloCache } from '@apollo/client';
+import { useState } from 'react';
+
+import { getErrorText } from '../../../services/mainApi';
+import { useWorkerCache } from '../../../services/worker';
+import {
+  CustomSafeAreaView,
+  GradientBackground,
+  InputWithIcons,
+  StandardButton,
+  StandardStatusBar,
+  StyledView,
+  ThemedText,
+  fieldProps,
+  isSubmitDisabled,
+  useStandardForm,
+} from '../../../ui';
+import { useOnboardingNavigation } from '../../onboarding/useOnboardingNavigation';
+import { AccountScrollView } from '../components/AccountScrollView';
+import { PasswordToggleIcon, lockIcon } from '../components/fieldIcons';
+import { AgencyLogo } from '../intro/AgencyLogo';
+import { CHANGE_PASSWORD_WORKER, type ChangePasswordWorkerData, type ChangePasswordWorkerVariables } from '../signIn/useSignIn';
+import { PasswordRules } from '../signUp/PasswordRules';
+import { permanentPasswordSchema, type PermanentPasswordValues } from './permanentPasswordSchema';
+
+/** The cached worker no longer uses a generated password, so no later step sends them back here. */
+function markPasswordChosen(cache: ApolloCache<unknown>, workerId: string) {
+  const id = cache.identify({ _id: workerId });
+  if (id) cache.modify({ id, fields: { generatedPassword: () => false } });
+}
+
+export function PermanentPasswordScreen() {
+  const { workerId, getWorkerCache } = useWorkerCache();
+  const { goToNextStep } = useOnboardingNavigation();
+  const [hidden, setHidden] = useState({ password: true, confirmPassword: true });
+  const [errorText, setErrorText] = useState<string | null>(null);
+
+  const [changePassword, { loading }] = useMutation<ChangePasswordWorkerData, ChangePasswordWorkerVariables>(
+    CHANGE_PASSWORD_WORKER,
+    {
+      update: (cache, { data }) => {
+        const changed = data?.changePasswordWorker?._id;
+        if (changed) markPasswordChosen(cache, changed);
+      },
+      onCompleted: (data) => {
+        if (!data.changePasswordWorker) {
+          setErrorText('Your password could not be changed. Please try again.');
+          return;
+        }
+        goToNextStep({ onboardingCompletion: data.changePasswordWorker.onboardingCompletion });
+      },
+      onError: (error) => setErrorText(getErrorText(error) || 'Your password could not be changed. Please try again.'),
+    },
+  );
+
+  const form = useStandardForm<PermanentPasswordValues>({
+    initialValues: { password: '', confirmPassword: '' },
+    validationSchema: permanentPasswordSchema,
+    onSubmit: ({ password }) => {
+      setErrorText(null);
+      // The id of the worker cached at the moment of sending.
+      const id = getWorkerCache()?.workerId ?? workerId ?? '';
+      void changePassword({ variables: { id, newPassword: password } });
+    },
+  });
+
+  const toggle = (field: keyof typeof hidden) => () => setHidden((shown) => ({ ...shown, [field]: !shown[field] }));
+  const inputTouched = !!(form.touched.password || form.touched.confirmPassword);
+
+  return (
+    <StyledView flex={1} testID="screen.PermanentPassword">
+      <GradientBackground>
+        <StandardStatusBar type="transparent" isContentLight={false} />
+        <CustomSafeAreaView style={{ flex: 1 }}>
+          <AccountScrollView bounces={false}>
+            <StyledView mt="md">
+              <AgencyLogo />
+            </StyledView>
+            <ThemedText textStyle="header3Bold" mt="md" mb="sm">
+              {'Welcome! Let\u2019s get you set up. Please choose a permanent password.'}
+            </ThemedText>
+            {errorText ? (
+              <ThemedText textStyle="body1" color="negative" mb="sm" testID="permanentPassword.error">
+                {errorText}
+              </ThemedText>
+            ) : null}
+            <InputWithIcons
+              testID="permanentPassword.password"
+              iconLeft={lockIcon}
+              iconRight={<PasswordToggleIcon hidden={hidden.password} testID="permanentPassword.password.toggle" />}
+              onPressRightIcon={toggle('password')}
+              placeholder="Password"
+              autoComplete="password"
+              textContentType="password"
+              autoCapitalize="none"
+              secureTextEntry={hidden.password}
+              {...fieldProps(form, 'password')}
+            />
+            <InputWithIcons
+              testID="permanentPassword.confirmPassword"
+              iconLeft={lockIcon}
+              iconRight={
+                <PasswordToggleIcon hidden={hidden.confirmPassword} testID="permanentPassword.confirmPassword.toggle" />
+              }
+              onPressRightIcon={toggle('confirmPassword')}
+              placeholder="Confirm password"
+              autoComplete="password"
+              textContentType="password"
+              autoCapitalize="none"
+              secureTextEntry={hidden.confirmPassword}
+              {...fieldProps(form, 'confirmPassword')}
+            />
+            <StyledView mt="sm">
+              <PasswordRules
+                currentPassword={form.values.password}
+                confirmPassword={form.values.confirmPassword}
+                inputTouched={inputTouched}
+              />
+            </StyledView>
+            <StyledView flex={1} minHeight={24} />
+            <StandardButton
+              type="positive"
+              alignSelf="stretch"
+              disabled={isSubmitDisabled(form)}
+              loading={loading}
+              onPress={() => form.handleSubmit()}
+              testID="permanentPassword.submit"
+            >
+              Submit
+            </StandardButton>
+          </AccountScrollView>
+        </CustomSafeAreaView>
+      </GradientBackground>
+    </StyledView>
+  );
+}
