@@ -5,7 +5,8 @@ import { Alert } from 'react-native';
 import { createSessionEvents, createSessionRenewal } from '../auth';
 import { AGENCY_ID, demoWorker, startTestPlatform, type StoredSession, type TestPlatform } from '../auth/platformSession.testing';
 import { WorkerSession, getSessionValue, setSessionValue } from '../session';
-import { GET_THE_WHOLE_DAMN_WORKER, ONBOARDING_COMPLETION_FIELDS } from '../worker';
+import { SIGN_IN_WORKER } from '../../features/account/signIn/useSignIn';
+import { GET_THE_WHOLE_DAMN_WORKER } from '../worker';
 import { PERSISTED_CACHE_KEY, createGraphQLClient } from './createGraphQLClient';
 import { readWorkerId, writeWorkerId } from './workerIdField';
 
@@ -30,27 +31,6 @@ const UPDATE_FCM_TOKEN = gql`
       _id
     }
   }
-`;
-const SIGN_IN_WORKER = gql`
-  mutation SignInWorker($email: String!, $password: String!, $agencyId: String!) {
-    signInWorker(email: $email, password: $password, agency: $agencyId) {
-      id: token
-      token
-      userType
-      worker {
-        id: _id
-        workerId: _id
-        generatedPassword
-        onboardingCompletion {
-          ...OnboardingCompletionFields
-        }
-      }
-      refreshToken {
-        refreshToken: token
-      }
-    }
-  }
-  ${ONBOARDING_COMPLETION_FIELDS}
 `;
 
 let platform: TestPlatform;
