@@ -1,4 +1,4 @@
-import { object, ref, string } from 'yup';
+import { object, string } from 'yup';
 
 import { passwordSchema } from '../signUp/passwordRules';
 
@@ -6,7 +6,11 @@ export type PermanentPasswordValues = { password: string; confirmPassword: strin
 
 export const permanentPasswordSchema = object({
   password: passwordSchema,
+  // A plain test, not `oneOf`: yup checks `oneOf` before `required`, and an
+  // empty confirmation must say it is required.
   confirmPassword: string()
     .required('Confirm Password Required')
-    .oneOf([ref('password')], 'Passwords do not match'),
+    .test('matches', 'Passwords do not match', function matches(value) {
+      return value === this.parent.password;
+    }),
 });
