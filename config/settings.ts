@@ -11,6 +11,8 @@ export type ServiceUrls = {
   ANALYTICS_BASE_URL?: string;
   ONBOARDED_BASE_URL?: string;
   EVEREE_BASE_URL?: string;
+  /** The skills-checklist status service of the agency that has one. */
+  SKELVIN_CHECKLIST_BASE_URL?: string;
 };
 
 const hosted = (env: string): ServiceUrls => ({
@@ -21,6 +23,7 @@ const hosted = (env: string): ServiceUrls => ({
   ANALYTICS_BASE_URL: `https://analytics.${env}.quenlow.example`,
   ONBOARDED_BASE_URL: `https://onboarded.${env}.quenlow.example`,
   EVEREE_BASE_URL: `https://pay.${env}.quenlow.example`,
+  SKELVIN_CHECKLIST_BASE_URL: `https://checklist.${env}.quenlow.example`,
 });
 
 const LOCAL_PLATFORM = 'http://127.0.0.1:4000';
@@ -44,6 +47,7 @@ export const serviceUrlsByChannel: Record<string, ServiceUrls> = {
     ANALYTICS_BASE_URL: LOCAL_PLATFORM,
     ONBOARDED_BASE_URL: LOCAL_PORTALS,
     EVEREE_BASE_URL: LOCAL_PORTALS,
+    SKELVIN_CHECKLIST_BASE_URL: LOCAL_PORTALS,
   },
 };
 

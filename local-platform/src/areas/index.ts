@@ -4,7 +4,11 @@ import { accountArea } from './account';
 import { analyticsArea } from './analytics';
 import { configArea } from './config';
 import { jobsArea } from './jobs';
+import { messengerConversationsArea } from './messengerConversations';
 import { messengerSocketArea } from './messengerSocket';
+import { pushDeliveryArea } from './pushDelivery';
+import { signedInShellControlsArea } from './signedInShellControls';
+import { skelvinChecklistArea } from './skelvinChecklist';
 import { workerArea } from './worker';
 
 export const areas: PlatformArea[] = [
@@ -14,4 +18,8 @@ export const areas: PlatformArea[] = [
   messengerSocketArea,
   jobsArea,
   analyticsArea,
+  messengerConversationsArea,
+  skelvinChecklistArea,
+  pushDeliveryArea,
+  signedInShellControlsArea,
 ];

@@ -1,0 +1,95 @@
+// Ends the session on the server with `SignOutWorker`, then on the device.
+import { gql, useApolloClient, useMutation, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { sessionEvents as appSessionEvents, type SessionEvents } from '../../services/auth';
+import { ensureWorkerIdField, graphQLClient, persistor as appPersistor } from '../../services/graphql';
+import { WorkerSession, getSessionValue, removeSessionValues } from '../../services/session';
+
+export type SignOutWorkerData = { signOutWorker: { id: string | null; token: string | null } | null };
+export type SignOutWorkerVariables = { workerId: string; refreshToken: string; agencyId: string };
+
+export const SIGN_OUT_WORKER: TypedDocumentNode<SignOutWorkerData, SignOutWorkerVariables> = gql`
+  mutation SignOutWorker($workerId: String!, $refreshToken: String!, $agencyId: String!) {
+    signOutWorker(id: $workerId, refreshToken: $refreshToken, agency: $agencyId) {
+      id: token
+      token
+    }
+  }
+`;
+
+type Persistor = { pause(): void; purge(): Promise<unknown>; resume(): void };
+
+export type HandleSignoutOptions = {
+  /**
+   * The access token of the session being ended. When "@token" holds another
+   * one, a newer session has begun on this device and nothing is removed.
+   */
+  signedOutToken?: string | null;
+  client?: Pick<ApolloClient<unknown>, 'clearStore' | 'cache'>;
+  persistor?: Persistor;
+};
+
+const SESSION_KEYS_IN_ORDER = [WorkerSession.token, WorkerSession.refreshToken, WorkerSession.workerId] as const;
+
+/** The device side of sign-out. Resolves to whether it ran. */
+export async function handleSignout({
+  signedOutToken,
+  client = graphQLClient,
+  persistor = appPersistor,
+}: HandleSignoutOptions = {}): Promise<boolean> {
+  if (signedOutToken !== undefined) {
+    const current = await getSessionValue(WorkerSession.token).catch(() => null);
+    if (current !== null && current !== signedOutToken) return false;
+  }
+  for (const key of SESSION_KEYS_IN_ORDER) await removeSessionValues([key]);
+  persistor.pause();
+  try {
+    await persistor.purge();
+    await client.clearStore();
+  } finally {
+    persistor.resume();
+  }
+  ensureWorkerIdField(client.cache);
+  return true;
+}
+
+export type UseSignOutWorkerOptions = {
+  /** Runs after the device-side sign-out of a session the server ended. */
+  onCompleted?: (data: SignOutWorkerData) => void;
+  /** The written copy of the cache; tests hand in their own. */
+  persistor?: Persistor;
+  events?: Pick<SessionEvents, 'sessionEnded'>;
+};
+
+export function useSignOutWorker(options: UseSignOutWorkerOptions = {}) {
+  const { persistor = appPersistor, events = appSessionEvents } = options;
+  const client = useApolloClient();
+  const [mutate, signOutWorkerResponse] = useMutation(SIGN_OUT_WORKER);
+  const onCompleted = useRef(options.onCompleted);
+  useEffect(() => {
+    onCompleted.current = options.onCompleted;
+  });
+
+  const signOutWorker = useCallback(
+    async ({ variables }: { variables: SignOutWorkerVariables }) => {
+      const signedOutToken = await getSessionValue(WorkerSession.token).catch(() => null);
+      const endOnDevice = () => handleSignout({ signedOutToken, client, persistor });
+      // The answers arrive after the screen has gone; they touch only storage, the cache and analytics.
+      const answered = mutate({
+        variables,
+        onCompleted: async (data) => {
+          if (await endOnDevice()) onCompleted.current?.(data);
+        },
+        onError: () => void endOnDevice(),
+      });
+      // The worker's conversations, shifts and socket go at once, so a next
+      // sign-in on this device never meets them, however late the answer.
+      void events.sessionEnded();
+      return answered;
+    },
+    [mutate, client, persistor, events],
+  );
+
+  return { signOutWorker, signOutWorkerResponse };
+}

@@ -1,0 +1,97 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useReceiveMessage, useUnreadBadge } from '../../features/messaging';
+import { useSkelvinIframeChecklistStatus } from '../../features/onboarding/useSkelvinIframeChecklistStatus';
+import { FeatureFlags, useFeatureFlag } from '../../services/featureFlags';
+import { useRegisterForPushNotifications } from '../../services/push/registration';
+import { useWorkerCache } from '../../services/worker';
+import { colors, fonts } from '../../ui';
+import { BooleanIndicatorBadge, NumberIndicatorBadge } from './IndicatorBadges';
+import { TAB_VIEWS } from './mainTabsTable';
+import { visibleTabs, type TabRule } from './tabRules';
+import type { MainTabsParamList } from './routes';
+import { useMainTabsJobLists } from './useMainTabsJobLists';
+import { useRefreshOnNotification } from './useRefreshOnNotification';
+import { useKeepWorkerActive } from './useSetLastActive';
+
+const Tab = createBottomTabNavigator<MainTabsParamList>();
+
+type Badges = { unansweredInvites: number; hasUnread: boolean; checklistOpen: boolean };
+
+function TabIcon({ tab, focused, badges }: { tab: TabRule; focused: boolean; badges: Badges }) {
+  const { focusedIcon: Focused, icon: Unfocused } = TAB_VIEWS[tab.name];
+  const Icon = focused ? Focused : Unfocused;
+  const icon = <Icon fillColor={focused ? colors.primary : colors.mediumGray} />;
+  switch (tab.badge) {
+    case 'number':
+      return <NumberIndicatorBadge number={badges.unansweredInvites}>{icon}</NumberIndicatorBadge>;
+    case 'unread':
+      return <BooleanIndicatorBadge display={badges.hasUnread}>{icon}</BooleanIndicatorBadge>;
+    case 'checklist':
+      return <BooleanIndicatorBadge display={badges.checklistOpen}>{icon}</BooleanIndicatorBadge>;
+    default:
+      return <>{icon}</>;
+  }
+}
+
+/** The signed-in worker's tab bar, and what stays running while it is up. */
+export function MainTabs() {
+  const { workerId } = useWorkerCache();
+  const flags = {
+    Schedule: useFeatureFlag(FeatureFlags.Schedule),
+    Job: useFeatureFlag(FeatureFlags.Job),
+    ZorbelPortal: useFeatureFlag(FeatureFlags.ZorbelPortal),
+    ZadodiIframe: useFeatureFlag(FeatureFlags.ZadodiIframe),
+  };
+  const tabs = visibleTabs(flags);
+
+  useKeepWorkerActive(workerId);
+  const setMessageHandler = useReceiveMessage();
+  const { registerForPushNotifications } = useRegisterForPushNotifications();
+  useEffect(() => {
+    setMessageHandler();
+    void registerForPushNotifications();
+    // Once per mount of the tabs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { unansweredInvites, refetchJobLists } = useMainTabsJobLists(workerId);
+  useRefreshOnNotification(refetchJobLists);
+  const { hasUnread } = useUnreadBadge();
+  const { isChecklistNotCompleted, shouldShowSkelvinIframeChecklist } = useSkelvinIframeChecklistStatus(workerId);
+  const badges: Badges = {
+    unansweredInvites,
+    hasUnread: !!hasUnread,
+    checklistOpen: !!isChecklistNotCompleted && shouldShowSkelvinIframeChecklist,
+  };
+
+  return (
+    <View style={styles.fill} testID="screen.MainTabs">
+      <Tab.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: colors.primary,
+          tabBarInactiveTintColor: colors.mediumGray,
+          tabBarLabelStyle: { fontFamily: fonts.main },
+          tabBarAllowFontScaling: false,
+        }}
+      >
+        {tabs.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={TAB_VIEWS[tab.name].stack}
+            options={{
+              tabBarButtonTestID: `mainTabs.tab.${tab.name.replace(/\W+/g, '')}`,
+              tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} badges={badges} />,
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

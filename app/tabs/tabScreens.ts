@@ -1,0 +1,54 @@
+import type { ComponentType } from 'react';
+
+import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type {
+  JOBS_ROUTES,
+  MESSAGES_ROUTES,
+  NOTIFICATIONS_ROUTES,
+  PROFILE_ROUTES,
+  SCHEDULE_ROUTES,
+  TIME_AND_PAY_ROUTES,
+} from './routes';
+
+type Screens<Names extends readonly string[]> = Record<Names[number], ComponentType<any>>;
+
+// The screen of each tab-stack route. Routes whose screens are still to come
+// show a placeholder that names the route.
+export const scheduleScreens: Screens<typeof SCHEDULE_ROUTES> = {
+  Schedule: PlaceholderScreen,
+  ScheduleJobDetails: PlaceholderScreen,
+  ContactSupport: ContactSupportScreen,
+};
+
+export const jobsScreens: Screens<typeof JOBS_ROUTES> = {
+  Jobs: PlaceholderScreen,
+  PlacementDetails: PlaceholderScreen,
+  JobDetails: PlaceholderScreen,
+  OpenJobDetails: PlaceholderScreen,
+  CompanyInformation: PlaceholderScreen,
+  Timesheets: PlaceholderScreen,
+  ContactSupport: ContactSupportScreen,
+};
+
+export const messagesScreens: Screens<typeof MESSAGES_ROUTES> = {
+  Messages: PlaceholderScreen,
+  NewConversations: PlaceholderScreen,
+  MessengerWebView: PlaceholderScreen,
+};
+
+export const profileScreens: Screens<typeof PROFILE_ROUTES> = {
+  Profile: PlaceholderScreen,
+  Referral: PlaceholderScreen,
+  OnboardingWebView: PlaceholderScreen,
+  SkelvinChecklistWebView: PlaceholderScreen,
+  TimeAndPayWebView: PlaceholderScreen,
+};
+
+export const notificationsScreens: Screens<typeof NOTIFICATIONS_ROUTES> = {
+  Notifications: PlaceholderScreen,
+};
+
+export const timeAndPayScreens: Screens<typeof TIME_AND_PAY_ROUTES> = {
+  TimeAndPay: PlaceholderScreen,
+};
