@@ -68,3 +68,10 @@ export async function storeSession(page: Page, session: StoredSession): Promise<
     window.localStorage.setItem('@workerId', values.workerId);
   }, session);
 }
+
+export type CapturedEvent = { event: string; distinctId: string | null; properties: Record<string, unknown> };
+
+/** The product-analytics events of one name the double has received, oldest first. */
+export async function capturedEvents(event: string): Promise<CapturedEvent[]> {
+  return (await control(`analytics/events?event=${encodeURIComponent(event)}`, 'GET')).events;
+}
