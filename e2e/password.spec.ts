@@ -65,7 +65,9 @@ test('the permanent password follows the rules before it is sent', async ({ page
   await expect(page.getByText('Passwords do not match')).toBeVisible();
 });
 
-test('"Forgot password?" sends the reset, shows it sent, and the e-mailed password leads to a permanent one', async ({ page }) => {
+test('"Forgot password?" sends the reset, shows it sent, and the e-mailed password leads to a permanent one', async ({
+  page,
+}) => {
   const { email } = demoWorkers.onboarded;
   await openForgotPassword(page);
   await page.getByTestId('forgotPassword.email.input').fill(email);

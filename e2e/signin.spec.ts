@@ -33,7 +33,9 @@ test('the onboarded worker signs in, lands on the main tabs and stays signed in 
   await page.reload();
   await expect(page.getByTestId('screen.MainTabs')).toBeVisible();
   await expect
-    .poll(async () => (await capturedEvents('Signed In')).map((event) => event.properties.workerId), { timeout: 30_000 })
+    .poll(async () => (await capturedEvents('Signed In')).map((event) => event.properties.workerId), {
+      timeout: 30_000,
+    })
     .toEqual([workerId]);
 });
 
@@ -44,7 +46,12 @@ test('a worker part-way through onboarding lands on the next step of the brand',
 });
 
 for (const [what, email, password, text] of [
-  ['a wrong e-mail', 'nobody@example.com', 'Whatever-1', 'Login failed. Please check your email address and try again.'],
+  [
+    'a wrong e-mail',
+    'nobody@example.com',
+    'Whatever-1',
+    'Login failed. Please check your email address and try again.',
+  ],
   ['a wrong password', demoWorkers.onboarded.email, 'Not-the-password-1', 'Incorrect password'],
 ] as const) {
   test(`${what} shows its text and keeps what was typed`, async ({ page }) => {

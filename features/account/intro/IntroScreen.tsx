@@ -1,6 +1,13 @@
 import { AGENCY_ID, AGENCY_NAME } from '../../../config';
 import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
-import { CustomSafeAreaView, GradientBackground, StandardButton, StandardStatusBar, StyledView, TextButton } from '../../../ui';
+import {
+  CustomSafeAreaView,
+  GradientBackground,
+  StandardButton,
+  StandardStatusBar,
+  StyledView,
+  TextButton,
+} from '../../../ui';
 import { useOnboardingNavigation } from '../../onboarding/useOnboardingNavigation';
 import { AgencyLogo } from './AgencyLogo';
 import { IntroSwiper } from './IntroSwiper';

@@ -41,7 +41,11 @@ export function IntroSwiper() {
   );
 
   const getItemLayout = useMemo(
-    () => (_: ArrayLike<IntroSlideData> | null | undefined, index: number) => ({ length: width, offset: width * index, index }),
+    () => (_: ArrayLike<IntroSlideData> | null | undefined, index: number) => ({
+      length: width,
+      offset: width * index,
+      index,
+    }),
     [width],
   );
 

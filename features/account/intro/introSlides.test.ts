@@ -11,7 +11,11 @@ describe('intro slides by brand', () => {
     ],
     [
       'kelbrin-li',
-      [imageAssets.introSlideKelbrinStaffing1, imageAssets.introSlideKelbrinStaffing2, imageAssets.introSlideKelbrinStaffing3],
+      [
+        imageAssets.introSlideKelbrinStaffing1,
+        imageAssets.introSlideKelbrinStaffing2,
+        imageAssets.introSlideKelbrinStaffing3,
+      ],
       [
         'The anytime, anywhere, find the right job that\u2019s right for you, mobile app',
         'Find the job that\u2019s right for YOU',
@@ -30,7 +34,12 @@ describe('intro slides by brand', () => {
       0.6,
     ],
     // A name that happens to be an object key must not pick a set.
-    ['constructor', [imageAssets.introSlide1, imageAssets.introSlide2, imageAssets.introSlide3], expect.any(Array), 0.6],
+    [
+      'constructor',
+      [imageAssets.introSlide1, imageAssets.introSlide2, imageAssets.introSlide3],
+      expect.any(Array),
+      0.6,
+    ],
   ])('%s', (slug, images, texts, ratio) => {
     const slides = getIntroSlides(slug);
     expect(slides.map((slide) => slide.img)).toEqual(images);

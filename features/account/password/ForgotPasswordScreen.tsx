@@ -7,21 +7,9 @@ import { AGENCY_ID } from '../../../config';
 import ArrowLeft from '../../../icons/ArrowLeft';
 import Check from '../../../icons/Check';
 import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
-import {
-  CustomSafeAreaView,
-  GradientBackground,
-  InputWithIcons,
-  StandardButton,
-  StyledView,
-  TextButton,
-  ThemedText,
-  colors,
-  fieldProps,
-  useStandardForm,
-} from '../../../ui';
-import { AccountScrollView } from '../components/AccountScrollView';
-import { emailIcon } from '../components/fieldIcons';
-import { AgencyLogo } from '../intro/AgencyLogo';
+import { StandardButton, StyledView, TextButton, ThemedText, colors, fieldProps, useStandardForm } from '../../../ui';
+import { AccountScreenFrame } from '../components/AccountScreenFrame';
+import { EmailInput } from '../components/EmailInput';
 import { useResetWorkerPassword } from './useResetWorkerPassword';
 
 export const NO_ACCOUNT_TEXT = 'There is no account with that email';
@@ -56,91 +44,77 @@ export function ForgotPasswordScreen() {
     onSubmit: ({ email }) => handleResetPassword(email),
   });
 
+  const back = (
+    <TouchableOpacity
+      style={styles.back}
+      hitSlop={HIT}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={() => navigation.goBack()}
+      testID="forgotPassword.back"
+    >
+      <ArrowLeft />
+    </TouchableOpacity>
+  );
+
   return (
-    <StyledView flex={1} testID="screen.ForgotPassword">
-      <GradientBackground>
-        <CustomSafeAreaView style={{ flex: 1 }}>
-          <AccountScrollView>
-            <StyledView mt="md">
-              <AgencyLogo />
-            </StyledView>
-            <ThemedText textStyle="body1Bold" color="black" mt="md">
-              Forgot your password?
+    <AccountScreenFrame testID="screen.ForgotPassword" statusBar={false} overlay={back}>
+      <ThemedText textStyle="body1Bold" color="black" mt="md">
+        Forgot your password?
+      </ThemedText>
+      <ThemedText textStyle="body2" color="mediumGray" mb="sm">
+        {'Enter your email and we\u2019ll send you a link to reset your password'}
+      </ThemedText>
+      {failed ? (
+        <ThemedText textStyle="body1" color="negative" mb="sm" testID="forgotPassword.error">
+          {NO_ACCOUNT_TEXT}
+        </ThemedText>
+      ) : null}
+      <EmailInput testID="forgotPassword.email" {...fieldProps(form, 'email')} />
+      {sent ? (
+        <StyledView mt="md" testID="forgotPassword.sent">
+          <StyledView flexDirection="row" alignItems="center">
+            <Check width={16} fillColor={colors.green} />
+            <ThemedText textStyle="body2" color="green" ml="xs" flexShrink={1}>
+              {'We\u2019ve sent a link to your email with a temporary password.'}
             </ThemedText>
-            <ThemedText textStyle="body2" color="mediumGray" mb="sm">
-              {'Enter your email and we\u2019ll send you a link to reset your password'}
-            </ThemedText>
-            {failed ? (
-              <ThemedText textStyle="body1" color="negative" mb="sm" testID="forgotPassword.error">
-                {NO_ACCOUNT_TEXT}
-              </ThemedText>
-            ) : null}
-            <InputWithIcons
-              testID="forgotPassword.email"
-              iconLeft={emailIcon}
-              placeholder="Email"
-              autoComplete="email"
-              textContentType="emailAddress"
-              autoCapitalize="none"
-              {...fieldProps(form, 'email')}
-            />
-            {sent ? (
-              <StyledView mt="md" testID="forgotPassword.sent">
-                <StyledView flexDirection="row" alignItems="center">
-                  <Check width={16} fillColor={colors.green} />
-                  <ThemedText textStyle="body2" color="green" ml="xs" flexShrink={1}>
-                    {'We\u2019ve sent a link to your email with a temporary password.'}
-                  </ThemedText>
-                </StyledView>
-                <StyledView flexDirection="row" alignItems="center" mt="xs">
-                  <ThemedText textStyle="body2">{'Didn\u2019t get an email? '}</ThemedText>
-                  <TextButton
-                    textStyle="body2"
-                    style={{ color: colors.blue }}
-                    onPress={() => handleResetPassword(form.values.email)}
-                    testID="forgotPassword.resend"
-                  >
-                    Resend
-                  </TextButton>
-                </StyledView>
-              </StyledView>
-            ) : (
-              <StyledView mt="md" alignItems="center">
-                <StandardButton
-                  type="positive"
-                  alignSelf="stretch"
-                  loading={sending}
-                  onPress={() => form.handleSubmit()}
-                  testID="forgotPassword.send"
-                >
-                  Send Password Reset Email
-                </StandardButton>
-                <StyledView mt="sm">
-                  <TextButton
-                    textStyle="body1"
-                    style={{ color: colors.mediumGray }}
-                    onPress={() => navigation.goBack()}
-                    testID="forgotPassword.cancel"
-                  >
-                    Cancel
-                  </TextButton>
-                </StyledView>
-              </StyledView>
-            )}
-          </AccountScrollView>
-          <TouchableOpacity
-            style={styles.back}
-            hitSlop={HIT}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => navigation.goBack()}
-            testID="forgotPassword.back"
+          </StyledView>
+          <StyledView flexDirection="row" alignItems="center" mt="xs">
+            <ThemedText textStyle="body2">{'Didn\u2019t get an email? '}</ThemedText>
+            <TextButton
+              textStyle="body2"
+              style={{ color: colors.blue }}
+              onPress={() => handleResetPassword(form.values.email)}
+              testID="forgotPassword.resend"
+            >
+              Resend
+            </TextButton>
+          </StyledView>
+        </StyledView>
+      ) : (
+        <StyledView mt="md" alignItems="center">
+          <StandardButton
+            type="positive"
+            alignSelf="stretch"
+            loading={sending}
+            onPress={() => form.handleSubmit()}
+            testID="forgotPassword.send"
           >
-            <ArrowLeft />
-          </TouchableOpacity>
-        </CustomSafeAreaView>
-      </GradientBackground>
-    </StyledView>
+            Send Password Reset Email
+          </StandardButton>
+          <StyledView mt="sm">
+            <TextButton
+              textStyle="body1"
+              style={{ color: colors.mediumGray }}
+              onPress={() => navigation.goBack()}
+              testID="forgotPassword.cancel"
+            >
+              Cancel
+            </TextButton>
+          </StyledView>
+        </StyledView>
+      )}
+    </AccountScreenFrame>
   );
 }
 

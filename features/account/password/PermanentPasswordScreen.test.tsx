@@ -17,7 +17,9 @@ beforeEach(async () => {
 async function openScreen() {
   bed.renderRoute('PermanentPassword');
   // The screen reads the worker from the cache; wait until it is there.
-  await waitFor(() => expect(bed.client.cache.readQuery({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId } })).toBeTruthy());
+  await waitFor(() =>
+    expect(bed.client.cache.readQuery({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId } })).toBeTruthy(),
+  );
 }
 
 function type(password: string, confirmation: string) {
@@ -39,7 +41,9 @@ describe('PermanentPasswordScreen', () => {
   it('a changed, invalid form disables the button', async () => {
     await openScreen();
     type('Abcdefg1', 'Abcdefg2');
-    await waitFor(() => expect(screen.getByTestId('permanentPassword.submit').props.accessibilityState.disabled).toBe(true));
+    await waitFor(() =>
+      expect(screen.getByTestId('permanentPassword.submit').props.accessibilityState.disabled).toBe(true),
+    );
   });
 
   it('a valid password is sent for the cached worker, who goes on to the next step', async () => {

@@ -3,23 +3,15 @@ import { useState } from 'react';
 
 import { getErrorText } from '../../../services/mainApi';
 import { useWorkerCache } from '../../../services/worker';
-import {
-  CustomSafeAreaView,
-  GradientBackground,
-  InputWithIcons,
-  StandardButton,
-  StandardStatusBar,
-  StyledView,
-  ThemedText,
-  fieldProps,
-  isSubmitDisabled,
-  useStandardForm,
-} from '../../../ui';
+import { StandardButton, StyledView, ThemedText, fieldProps, isSubmitDisabled, useStandardForm } from '../../../ui';
 import { useOnboardingNavigation } from '../../onboarding/useOnboardingNavigation';
-import { AccountScrollView } from '../components/AccountScrollView';
-import { PasswordToggleIcon, lockIcon } from '../components/fieldIcons';
-import { AgencyLogo } from '../intro/AgencyLogo';
-import { CHANGE_PASSWORD_WORKER, type ChangePasswordWorkerData, type ChangePasswordWorkerVariables } from '../signIn/useSignIn';
+import { AccountScreenFrame } from '../components/AccountScreenFrame';
+import { PasswordInput } from '../components/PasswordInput';
+import {
+  CHANGE_PASSWORD_WORKER,
+  type ChangePasswordWorkerData,
+  type ChangePasswordWorkerVariables,
+} from '../signIn/useSignIn';
 import { PasswordRules } from '../signUp/PasswordRules';
 import { permanentPasswordSchema, type PermanentPasswordValues } from './permanentPasswordSchema';
 
@@ -32,7 +24,6 @@ function markPasswordChosen(cache: ApolloCache<unknown>, workerId: string) {
 export function PermanentPasswordScreen() {
   const { workerId, getWorkerCache } = useWorkerCache();
   const { goToNextStep } = useOnboardingNavigation();
-  const [hidden, setHidden] = useState({ password: true, confirmPassword: true });
   const [errorText, setErrorText] = useState<string | null>(null);
 
   const [changePassword, { loading }] = useMutation<ChangePasswordWorkerData, ChangePasswordWorkerVariables>(
@@ -64,73 +55,42 @@ export function PermanentPasswordScreen() {
     },
   });
 
-  const toggle = (field: keyof typeof hidden) => () => setHidden((shown) => ({ ...shown, [field]: !shown[field] }));
   const inputTouched = !!(form.touched.password || form.touched.confirmPassword);
 
   return (
-    <StyledView flex={1} testID="screen.PermanentPassword">
-      <GradientBackground>
-        <StandardStatusBar type="transparent" isContentLight={false} />
-        <CustomSafeAreaView style={{ flex: 1 }}>
-          <AccountScrollView bounces={false}>
-            <StyledView mt="md">
-              <AgencyLogo />
-            </StyledView>
-            <ThemedText textStyle="header3Bold" mt="md" mb="sm">
-              {'Welcome! Let\u2019s get you set up. Please choose a permanent password.'}
-            </ThemedText>
-            {errorText ? (
-              <ThemedText textStyle="body1" color="negative" mb="sm" testID="permanentPassword.error">
-                {errorText}
-              </ThemedText>
-            ) : null}
-            <InputWithIcons
-              testID="permanentPassword.password"
-              iconLeft={lockIcon}
-              iconRight={<PasswordToggleIcon hidden={hidden.password} testID="permanentPassword.password.toggle" />}
-              onPressRightIcon={toggle('password')}
-              placeholder="Password"
-              autoComplete="password"
-              textContentType="password"
-              autoCapitalize="none"
-              secureTextEntry={hidden.password}
-              {...fieldProps(form, 'password')}
-            />
-            <InputWithIcons
-              testID="permanentPassword.confirmPassword"
-              iconLeft={lockIcon}
-              iconRight={
-                <PasswordToggleIcon hidden={hidden.confirmPassword} testID="permanentPassword.confirmPassword.toggle" />
-              }
-              onPressRightIcon={toggle('confirmPassword')}
-              placeholder="Confirm password"
-              autoComplete="password"
-              textContentType="password"
-              autoCapitalize="none"
-              secureTextEntry={hidden.confirmPassword}
-              {...fieldProps(form, 'confirmPassword')}
-            />
-            <StyledView mt="sm">
-              <PasswordRules
-                currentPassword={form.values.password}
-                confirmPassword={form.values.confirmPassword}
-                inputTouched={inputTouched}
-              />
-            </StyledView>
-            <StyledView flex={1} minHeight={24} />
-            <StandardButton
-              type="positive"
-              alignSelf="stretch"
-              disabled={isSubmitDisabled(form)}
-              loading={loading}
-              onPress={() => form.handleSubmit()}
-              testID="permanentPassword.submit"
-            >
-              Submit
-            </StandardButton>
-          </AccountScrollView>
-        </CustomSafeAreaView>
-      </GradientBackground>
-    </StyledView>
+    <AccountScreenFrame testID="screen.PermanentPassword" bounces={false}>
+      <ThemedText textStyle="header3Bold" mt="md" mb="sm">
+        {'Welcome! Let\u2019s get you set up. Please choose a permanent password.'}
+      </ThemedText>
+      {errorText ? (
+        <ThemedText textStyle="body1" color="negative" mb="sm" testID="permanentPassword.error">
+          {errorText}
+        </ThemedText>
+      ) : null}
+      <PasswordInput testID="permanentPassword.password" placeholder="Password" {...fieldProps(form, 'password')} />
+      <PasswordInput
+        testID="permanentPassword.confirmPassword"
+        placeholder="Confirm password"
+        {...fieldProps(form, 'confirmPassword')}
+      />
+      <StyledView mt="sm">
+        <PasswordRules
+          currentPassword={form.values.password}
+          confirmPassword={form.values.confirmPassword}
+          inputTouched={inputTouched}
+        />
+      </StyledView>
+      <StyledView flex={1} minHeight={24} />
+      <StandardButton
+        type="positive"
+        alignSelf="stretch"
+        disabled={isSubmitDisabled(form)}
+        loading={loading}
+        onPress={() => form.handleSubmit()}
+        testID="permanentPassword.submit"
+      >
+        Submit
+      </StandardButton>
+    </AccountScreenFrame>
   );
 }

@@ -8,9 +8,24 @@ describe('permanent password rules', () => {
     ['seven characters', 'Abcdef1', 'Abcdef1', { password: 'Password must be at least 8 characters' }],
     ['no digit', 'Abcdefgh', 'Abcdefgh', { password: 'Password must contain a number' }],
     ['no capital', 'abcdefg1', 'abcdefg1', { password: 'Password must contain an uppercase letter' }],
-    ['an accented capital only', '\u00C9bcdefg1', '\u00C9bcdefg1', { password: 'Password must contain an uppercase letter' }],
-    ['a digit of another script only', 'Abcdefg\u0663', 'Abcdefg\u0663', { password: 'Password must contain a number' }],
-    ['short and without a digit: the first failing rule', 'Abc', 'Abc', { password: 'Password must be at least 8 characters' }],
+    [
+      'an accented capital only',
+      '\u00C9bcdefg1',
+      '\u00C9bcdefg1',
+      { password: 'Password must contain an uppercase letter' },
+    ],
+    [
+      'a digit of another script only',
+      'Abcdefg\u0663',
+      'Abcdefg\u0663',
+      { password: 'Password must contain a number' },
+    ],
+    [
+      'short and without a digit: the first failing rule',
+      'Abc',
+      'Abc',
+      { password: 'Password must be at least 8 characters' },
+    ],
     ['a different confirmation', 'Abcdefg1', 'Abcdefg2', { confirmPassword: 'Passwords do not match' }],
     ['an empty confirmation', 'Abcdefg1', '', { confirmPassword: 'Confirm Password Required' }],
   ])('%s', async (_case, password, confirmPassword, expected) => {

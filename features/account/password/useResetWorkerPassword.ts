@@ -12,7 +12,10 @@ export type ResetWorkerPasswordVariables = { email: string; agencyId: string };
 
 /** Asks the platform to e-mail a temporary password. */
 export function useResetWorkerPassword(
-  options: Pick<MutationHookOptions<ResetWorkerPasswordData, ResetWorkerPasswordVariables>, 'onCompleted' | 'onError'> = {},
+  options: Pick<
+    MutationHookOptions<ResetWorkerPasswordData, ResetWorkerPasswordVariables>,
+    'onCompleted' | 'onError'
+  > = {},
 ) {
   const [resetWorkerPassword, resetWorkerPasswordResponse] = useMutation<
     ResetWorkerPasswordData,

@@ -56,7 +56,11 @@ describe('SignInScreen', () => {
       agencyId: AGENCY_ID,
       appVersion: APP_JS_VERSION,
     });
-    expect(bed.analytics.capture).toHaveBeenCalledWith('Signed In', { workerId, workerName, appVersion: APP_JS_VERSION });
+    expect(bed.analytics.capture).toHaveBeenCalledWith('Signed In', {
+      workerId,
+      workerName,
+      appVersion: APP_JS_VERSION,
+    });
   });
 
   it('when the worker fails to load, shows the error, stops being busy, and a second press loads only the worker', async () => {
@@ -87,7 +91,9 @@ describe('SignInScreen', () => {
     press();
     await waitFor(() => expect(bed.currentRoute()).toBe('MainTabs'));
     expect(await sent('signInWorker')).toBe(2);
-    expect(await getSessionValue(WorkerSession.workerId)).toBe((await bed.platform.calls({ target: 'getWorker' }))[1].variables?.workerId);
+    expect(await getSessionValue(WorkerSession.workerId)).toBe(
+      (await bed.platform.calls({ target: 'getWorker' }))[1].variables?.workerId,
+    );
   });
 
   it('"Forgot password?" reports the view and opens the reset screen', async () => {

@@ -6,22 +6,11 @@ import { AGENCY_ID, AGENCY_NAME, APP_JS_VERSION } from '../../../config';
 import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
 import { getErrorText } from '../../../services/mainApi';
 import { useGetWorker, type GetWorkerData } from '../../../services/worker';
-import {
-  CustomSafeAreaView,
-  GradientBackground,
-  InputWithIcons,
-  StandardButton,
-  StandardStatusBar,
-  StyledView,
-  TextButton,
-  ThemedText,
-  fieldProps,
-  useStandardForm,
-} from '../../../ui';
+import { StandardButton, StyledView, TextButton, ThemedText, fieldProps, useStandardForm } from '../../../ui';
 import { useOnboardingNavigation } from '../../onboarding/useOnboardingNavigation';
-import { AccountScrollView } from '../components/AccountScrollView';
-import { PasswordToggleIcon, emailIcon, lockIcon } from '../components/fieldIcons';
-import { AgencyLogo } from '../intro/AgencyLogo';
+import { AccountScreenFrame } from '../components/AccountScreenFrame';
+import { EmailInput } from '../components/EmailInput';
+import { PasswordInput } from '../components/PasswordInput';
 import { displayError } from './displayError';
 import { useSignIn } from './useSignIn';
 
@@ -35,7 +24,6 @@ export function SignInScreen() {
   const { goToForgotPassword, goToSignUp, goToNextStep } = useOnboardingNavigation();
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
-  const [passwordHidden, setPasswordHidden] = useState(true);
   // Set while a session is stored but its worker has not loaded: pressing
   // "Sign In" again then loads only the worker, until a field is changed.
   const awaitingWorker = useRef(false);
@@ -50,7 +38,11 @@ export function SignInScreen() {
         agencyId: AGENCY_ID,
         appVersion: APP_JS_VERSION,
       });
-      analytics.capture(AnalyticsEvent.SIGNED_IN, { workerId: worker.workerId, workerName, appVersion: APP_JS_VERSION });
+      analytics.capture(AnalyticsEvent.SIGNED_IN, {
+        workerId: worker.workerId,
+        workerName,
+        appVersion: APP_JS_VERSION,
+      });
       awaitingWorker.current = false;
       setBusy(false);
       goToNextStep({ onboardingCompletion: worker.onboardingCompletion, generatedPassword: worker.generatedPassword });
@@ -109,67 +101,38 @@ export function SignInScreen() {
   };
 
   return (
-    <StyledView flex={1} testID="screen.SignIn">
-      <GradientBackground>
-        <StandardStatusBar type="transparent" isContentLight={false} />
-        <CustomSafeAreaView style={{ flex: 1 }}>
-          <AccountScrollView>
-            <StyledView mt="md">
-              <AgencyLogo />
-            </StyledView>
-            <ThemedText textStyle="header3Bold" mt="md" mb="sm">
-              Sign in
-            </ThemedText>
-            {errorText ? (
-              <ThemedText textStyle="body1" color="negative" mb="sm" testID="signIn.error">
-                {errorText}
-              </ThemedText>
-            ) : null}
-            <InputWithIcons
-              testID="sign-in-email"
-              iconLeft={emailIcon}
-              placeholder="Email"
-              autoComplete="email"
-              textContentType="emailAddress"
-              autoCapitalize="none"
-              {...bound('email')}
-            />
-            <InputWithIcons
-              testID="sign-in-pwd"
-              iconLeft={lockIcon}
-              iconRight={<PasswordToggleIcon hidden={passwordHidden} testID="sign-in-pwd.toggle" />}
-              onPressRightIcon={() => setPasswordHidden((hidden) => !hidden)}
-              placeholder="Password"
-              autoComplete="password"
-              textContentType="password"
-              autoCapitalize="none"
-              secureTextEntry={passwordHidden}
-              {...bound('password')}
-            />
-            <StyledView alignItems="flex-start" mt="sm">
-              <TextButton textStyle="body2" onPress={handleForgotPassword} testID="signIn.forgotPassword">
-                Forgot password?
-              </TextButton>
-            </StyledView>
-            <StyledView flex={1} minHeight={24} />
-            <StandardButton
-              type="positive"
-              alignSelf="stretch"
-              loading={busy}
-              onPress={() => form.handleSubmit()}
-              testID="sign-in-button"
-            >
-              Sign In
-            </StandardButton>
-            <StyledView flexDirection="row" justifyContent="center" alignItems="center" mt="sm">
-              <ThemedText textStyle="body2">{"Don't have an account? "}</ThemedText>
-              <TextButton textStyle="body2" onPress={goToSignUp} testID="signIn.signUp">
-                Sign up
-              </TextButton>
-            </StyledView>
-          </AccountScrollView>
-        </CustomSafeAreaView>
-      </GradientBackground>
-    </StyledView>
+    <AccountScreenFrame testID="screen.SignIn">
+      <ThemedText textStyle="header3Bold" mt="md" mb="sm">
+        Sign in
+      </ThemedText>
+      {errorText ? (
+        <ThemedText textStyle="body1" color="negative" mb="sm" testID="signIn.error">
+          {errorText}
+        </ThemedText>
+      ) : null}
+      <EmailInput testID="sign-in-email" {...bound('email')} />
+      <PasswordInput testID="sign-in-pwd" placeholder="Password" {...bound('password')} />
+      <StyledView alignItems="flex-start" mt="sm">
+        <TextButton textStyle="body2" onPress={handleForgotPassword} testID="signIn.forgotPassword">
+          Forgot password?
+        </TextButton>
+      </StyledView>
+      <StyledView flex={1} minHeight={24} />
+      <StandardButton
+        type="positive"
+        alignSelf="stretch"
+        loading={busy}
+        onPress={() => form.handleSubmit()}
+        testID="sign-in-button"
+      >
+        Sign In
+      </StandardButton>
+      <StyledView flexDirection="row" justifyContent="center" alignItems="center" mt="sm">
+        <ThemedText textStyle="body2">{"Don't have an account? "}</ThemedText>
+        <TextButton textStyle="body2" onPress={goToSignUp} testID="signIn.signUp">
+          Sign up
+        </TextButton>
+      </StyledView>
+    </AccountScreenFrame>
   );
 }

@@ -14,12 +14,7 @@ function Rule({ text, state, index }: { text: string; state: RuleState; index: n
   return (
     <StyledView flexDirection="row" alignItems="center" mt="xxs" testID={`passwordRules.rule.${index}`}>
       {state === 'invalid' ? <CloseX width={16} fillColor={color} /> : <Check width={16} fillColor={color} />}
-      <ThemedText
-        textStyle="caption"
-        ml="xs"
-        style={{ color }}
-        testID={`passwordRules.rule.${index}.${state}`}
-      >
+      <ThemedText textStyle="caption" ml="xs" style={{ color }} testID={`passwordRules.rule.${index}.${state}`}>
         {text}
       </ThemedText>
     </StyledView>
