@@ -21,6 +21,7 @@ import '../ui/dev';
 import '../services/featureFlags/dev';
 import '../services/socket/dev';
 import './dev/crashScreen';
+import './tabs/dev';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

@@ -30,9 +30,13 @@ export const signedInShellControlsArea = defineArea({
         const jobs = store.area<JobsState>('jobs').jobs;
         const model = jobs.find((job) => isOpenInvitation(job, workerId));
         if (!model) return reply(409, { message: 'The worker has no invitation to copy' });
+        // The copies start a day before any of the worker's jobs, so they lead the invitations list.
+        const earliest = Math.min(...jobs.map((job) => Date.parse(job.startDate)).filter(Number.isFinite));
+        const startDate = new Date(earliest - 24 * 3600_000).toISOString();
         for (let n = 0; n < count; n += 1) {
           const copy = structuredClone(model);
           copy._id = store.newId();
+          copy.startDate = startDate;
           copy.externalId = `${model.externalId}-${n + 1}`;
           copy.name = `${model.name} ${n + 1}`;
           copy.invitedWorkers = copy.invitedWorkers

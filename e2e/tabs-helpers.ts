@@ -1,0 +1,91 @@
+// Browser-test helpers for the signed-in shell: the double's controls for
+// flags, invitations, conversations, checklist status, push delivery and
+// connected sockets, and the web build's push adapter.
+import { expect, type Page } from '@playwright/test';
+
+import { MAIN_TAB_ROUTES } from '../app/tabs/routes';
+import { PLATFORM_URL, TORVANE_AGENCY_ID, platformCalls, type LoggedCall, type StoredSession } from './support/platform';
+
+async function control(path: string, method = 'POST', body?: unknown): Promise<any> {
+  const response = await fetch(`${PLATFORM_URL}/__control/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path}: HTTP ${response.status} ${await response.text()}`);
+  return response.json();
+}
+
+export const serveFlags = (featureFlags: string[]) =>
+  control(`agency-config/${TORVANE_AGENCY_ID}`, 'PUT', { featureFlags });
+
+export const addInvitations = (workerId: string, count: number): Promise<{ unanswered: number }> =>
+  control('invitations', 'POST', { workerId, count });
+
+export const addConversation = (workerId: string, unread: boolean) => control('conversations', 'POST', { workerId, unread });
+
+export const setChecklistStatus = (workerId: string, status: number) =>
+  control(`skelvin-checklist/${workerId}`, 'PUT', { status });
+
+export const copyWorker = (fromWorkerId: string, worker: { email: string; password: string; firstName: string; lastName: string }) =>
+  control('workers/copies', 'POST', { fromWorkerId, ...worker }) as Promise<{ workerId: string }>;
+
+/** How many sockets of the worker are connected to the messenger. */
+export const connectedSockets = async (workerId: string): Promise<number> =>
+  (await control('socket-events', 'POST', { workerId, event: 'presenceCheck', data: null })).delivered;
+
+export type PushState = { permission?: 'granted' | 'denied' | 'undetermined'; answerOnRequest?: 'granted' | 'denied'; token?: string | null };
+
+/** The device's notification permission and push token, from the first script of every page load. */
+export const pushBeforeStart = (page: Page, state: PushState) =>
+  page.addInitScript((init) => Object.assign(window, { __pushInit: init }), state);
+
+/** Changes the permission or token, as the system settings or the push service would. */
+export const setPush = (page: Page, state: PushState) => page.evaluate((next) => (window as any).__push.set(next), state);
+
+/**
+ * Has the double send a notification to the worker's registered device and
+ * hands it to the page's push adapter; resolves to how many listeners got it.
+ */
+export async function deliverPush(page: Page, workerId: string, title: string): Promise<number> {
+  const message = await control('push-notifications', 'POST', { workerId, title, body: title });
+  return page.evaluate(({ to, notification }) => (window as any).__push.deliver(to, notification), message);
+}
+
+/** Puts the session into storage before the first load only, so that a sign-out survives reloads. */
+export async function storeSessionOnce(page: Page, session: StoredSession): Promise<void> {
+  await page.addInitScript((values) => {
+    if (window.sessionStorage.getItem('h6.sessionStored')) return;
+    window.sessionStorage.setItem('h6.sessionStored', '1');
+    window.localStorage.setItem('@token', values.token);
+    window.localStorage.setItem('@refreshToken', values.refreshToken);
+    window.localStorage.setItem('@workerId', values.workerId);
+  }, session);
+}
+
+const tabId = (name: string) => `mainTabs.tab.${name.replace(/\W+/g, '')}`;
+
+export const tab = (page: Page, name: (typeof MAIN_TAB_ROUTES)[number]) => page.getByTestId(tabId(name));
+
+/** The tab bar's tabs, in order. */
+export async function expectTabs(page: Page, names: readonly (typeof MAIN_TAB_ROUTES)[number][]) {
+  await expect
+    .poll(async () => {
+      const shown: string[] = [];
+      for (const name of MAIN_TAB_ROUTES) if (await page.getByTestId(tabId(name)).isVisible()) shown.push(name);
+      return shown;
+    })
+    .toEqual(names);
+  // and in that order on screen
+  const lefts = await Promise.all(names.map(async (name) => (await page.getByTestId(tabId(name)).boundingBox())!.x));
+  expect([...lefts].sort((a, b) => a - b)).toEqual(lefts);
+}
+
+/** A logged call with the parts these tests read. */
+export type ShellCall = LoggedCall & { variables?: any; query?: Record<string, string> };
+
+export const shellCalls = async (): Promise<ShellCall[]> => (await platformCalls()) as ShellCall[];
+
+/** The logged calls of a GraphQL operation. */
+export const operationCalls = async (name: string): Promise<ShellCall[]> =>
+  (await shellCalls()).filter((call) => call.operationName === name);
