@@ -23,5 +23,9 @@ export { permanentPasswordSchema, type PermanentPasswordValues } from './passwor
 export { RESET_WORKER_PASSWORD, useResetWorkerPassword } from './password/useResetWorkerPassword';
 export { PasswordRules, type PasswordRulesProps } from './signUp/PasswordRules';
 export { passwordRuleRows, passwordSchema, type PasswordRuleRow, type RuleState } from './signUp/passwordRules';
+export { AccountScreenFrame } from './components/AccountScreenFrame';
 export { AccountScrollView } from './components/AccountScrollView';
+export { EmailInput } from './components/EmailInput';
+export { ErrorLine } from './components/ErrorLine';
+export { PasswordInput } from './components/PasswordInput';
 export { PasswordToggleIcon, emailIcon, lockIcon } from './components/fieldIcons';

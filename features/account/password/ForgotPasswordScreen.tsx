@@ -9,6 +9,7 @@ import Check from '../../../icons/Check';
 import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
 import { StandardButton, StyledView, TextButton, ThemedText, colors, fieldProps, useStandardForm } from '../../../ui';
 import { AccountScreenFrame } from '../components/AccountScreenFrame';
+import { ErrorLine } from '../components/ErrorLine';
 import { EmailInput } from '../components/EmailInput';
 import { useResetWorkerPassword } from './useResetWorkerPassword';
 
@@ -65,11 +66,7 @@ export function ForgotPasswordScreen() {
       <ThemedText textStyle="body2" color="mediumGray" mb="sm">
         {'Enter your email and we\u2019ll send you a link to reset your password'}
       </ThemedText>
-      {failed ? (
-        <ThemedText textStyle="body1" color="negative" mb="sm" testID="forgotPassword.error">
-          {NO_ACCOUNT_TEXT}
-        </ThemedText>
-      ) : null}
+      <ErrorLine text={failed ? NO_ACCOUNT_TEXT : null} testID="forgotPassword.error" />
       <EmailInput testID="forgotPassword.email" {...fieldProps(form, 'email')} />
       {sent ? (
         <StyledView mt="md" testID="forgotPassword.sent">

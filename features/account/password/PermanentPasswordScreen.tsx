@@ -6,6 +6,7 @@ import { useWorkerCache } from '../../../services/worker';
 import { StandardButton, StyledView, ThemedText, fieldProps, isSubmitDisabled, useStandardForm } from '../../../ui';
 import { useOnboardingNavigation } from '../../onboarding/useOnboardingNavigation';
 import { AccountScreenFrame } from '../components/AccountScreenFrame';
+import { ErrorLine } from '../components/ErrorLine';
 import { PasswordInput } from '../components/PasswordInput';
 import {
   CHANGE_PASSWORD_WORKER,
@@ -62,11 +63,7 @@ export function PermanentPasswordScreen() {
       <ThemedText textStyle="header3Bold" mt="md" mb="sm">
         {'Welcome! Let\u2019s get you set up. Please choose a permanent password.'}
       </ThemedText>
-      {errorText ? (
-        <ThemedText textStyle="body1" color="negative" mb="sm" testID="permanentPassword.error">
-          {errorText}
-        </ThemedText>
-      ) : null}
+      <ErrorLine text={errorText} testID="permanentPassword.error" />
       <PasswordInput testID="permanentPassword.password" placeholder="Password" {...fieldProps(form, 'password')} />
       <PasswordInput
         testID="permanentPassword.confirmPassword"

@@ -9,6 +9,7 @@ import { useGetWorker, type GetWorkerData } from '../../../services/worker';
 import { StandardButton, StyledView, TextButton, ThemedText, fieldProps, useStandardForm } from '../../../ui';
 import { useOnboardingNavigation } from '../../onboarding/useOnboardingNavigation';
 import { AccountScreenFrame } from '../components/AccountScreenFrame';
+import { ErrorLine } from '../components/ErrorLine';
 import { EmailInput } from '../components/EmailInput';
 import { PasswordInput } from '../components/PasswordInput';
 import { displayError } from './displayError';
@@ -105,11 +106,7 @@ export function SignInScreen() {
       <ThemedText textStyle="header3Bold" mt="md" mb="sm">
         Sign in
       </ThemedText>
-      {errorText ? (
-        <ThemedText textStyle="body1" color="negative" mb="sm" testID="signIn.error">
-          {errorText}
-        </ThemedText>
-      ) : null}
+      <ErrorLine text={errorText} testID="signIn.error" />
       <EmailInput testID="sign-in-email" {...bound('email')} />
       <PasswordInput testID="sign-in-pwd" placeholder="Password" {...bound('password')} />
       <StyledView alignItems="flex-start" mt="sm">
