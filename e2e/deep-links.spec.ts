@@ -31,7 +31,7 @@ test.describe('signed in', () => {
     await expect(page.getByTestId('screen.Conversation')).toBeVisible();
 
     await openLink(page, 'vrelo://messages');
-    await expect(page.getByTestId('screen.MainTabs')).toBeVisible();
+    await expect(page.getByTestId('screen.Messages')).toBeVisible();
 
     // The client sends its queue every few seconds; the first screen drawn is no move.
     const moves = async () =>
@@ -42,7 +42,7 @@ test.describe('signed in', () => {
       }));
     await expect.poll(moves, { timeout: 30_000 }).toEqual([
       { distinctId: session.workerId, previousRouteName: undefined, currentRouteName: 'Conversation' },
-      { distinctId: session.workerId, previousRouteName: 'Conversation', currentRouteName: 'MainTabs' },
+      { distinctId: session.workerId, previousRouteName: 'Conversation', currentRouteName: 'Messages' },
     ]);
   });
 
