@@ -4,11 +4,17 @@ import Website from '../../icons/Website';
 import { useWorkerCache } from '../../services/worker';
 import { CustomSafeAreaView, Divider, StandardHeader, StyledView, ThemedText } from '../../ui';
 
-/** Only web addresses are opened; the link comes from the agency's record. */
+const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * Only web addresses are opened; the link comes from the agency's record. One
+ * written without a scheme ("agency.example") is taken as https.
+ */
 export function openableWebsite(website: string | null | undefined): string | null {
-  if (!website) return null;
+  const text = website?.trim();
+  if (!text) return null;
   try {
-    const url = new URL(website.trim());
+    const url = new URL(HAS_SCHEME.test(text) ? text : `https://${text}`);
     return url.protocol === 'https:' || url.protocol === 'http:' ? url.toString() : null;
   } catch {
     return null;
