@@ -93,7 +93,7 @@ export function DeleteAccountScreen() {
           {onFile ? (
             <PendingDeletionBanner />
           ) : (
-            <StyledView alignSelf="stretch" testID="deleteAccount.form">
+            <StyledView alignSelf="stretch" style={styles.inset} testID="deleteAccount.form">
               <ThemedText textStyle="body2" color="black" style={styles.centred}>
                 If this account has work history, any relevant information will be preserved and retained as required by
                 local and federal laws.
@@ -137,7 +137,8 @@ export function DeleteAccountScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, padding: 24, justifyContent: 'center' },
+  content: { flexGrow: 1, paddingVertical: 24, justifyContent: 'center' },
+  inset: { paddingHorizontal: 24 },
   picture: { width: 118, height: 118 },
   centred: { textAlign: 'center' },
   banner: {
