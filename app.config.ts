@@ -34,6 +34,8 @@ const config: ExpoConfig = {
     OPERATOR_SUPPORT_EMAIL: optional(env.OPERATOR_SUPPORT_EMAIL),
     // Development galleries and test hooks; never set for a store build.
     DEV_TOOLS: optional(env.DEV_TOOLS),
+    // The push service's project; without it phones get no push token.
+    ...(env.EAS_PROJECT_ID ? { eas: { projectId: env.EAS_PROJECT_ID } } : {}),
   },
 };
 
