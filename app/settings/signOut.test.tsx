@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createSessionEvents } from '../../services/auth';
+import { createSessionEvents, createSessionRenewal } from '../../services/auth';
 import { AGENCY_ID, eventually, startTestPlatform, type StoredSession, type TestPlatform } from '../../services/auth/platformSession.testing';
 import { PERSISTED_CACHE_KEY, createGraphQLClient, readWorkerId, writeWorkerId } from '../../services/graphql';
 import { WorkerSession, getSessionValue } from '../../services/session';
@@ -43,10 +43,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={made.client}>{children}</ApolloProvider>;
-
-function signOutHook(onCompleted = jest.fn()) {
-  const { result, unmount } = renderHook(() => useSignOutWorker({ onCompleted, persistor: made.persistor, events }), { wrapper });
+function signOutHook(onCompleted = jest.fn(), using = made) {
+  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={using.client}>{children}</ApolloProvider>;
+  const { result, unmount } = renderHook(() => useSignOutWorker({ onCompleted, persistor: using.persistor, events }), { wrapper });
   // The settings screen is gone before the answer comes, as after the reset to the intro.
   const signOut = async () => {
     await act(async () => {
@@ -62,10 +61,10 @@ function signOutHook(onCompleted = jest.fn()) {
 const sessionKeys = () =>
   Promise.all([WorkerSession.token, WorkerSession.refreshToken, WorkerSession.workerId].map((key) => getSessionValue(key)));
 
-async function expectSignedOutOnDevice() {
+async function expectSignedOutOnDevice(using = made) {
   await eventually(async () => expect(await sessionKeys()).toEqual([null, null, null]));
   await eventually(async () => expect(await AsyncStorage.getItem(PERSISTED_CACHE_KEY)).toBeNull());
-  expect(readWorkerId(made.cache)).toBeNull();
+  expect(readWorkerId(using.cache)).toBeNull();
   expect(await AsyncStorage.getItem('pushNotificationStatus')).toBe('true');
   expect(await AsyncStorage.getItem('filterSettings')).toBe('{"radius":25}');
 }
@@ -110,5 +109,29 @@ describe('useSignOutWorker', () => {
     expect(await sessionKeys()).toEqual([next.token, next.refreshToken, next.workerId]);
     expect(readWorkerId(made.cache)).toBe(next.workerId);
     expect(onCompleted).not.toHaveBeenCalled();
+  });
+
+  it('signs out on the device also when the access token was renewed on the way', async () => {
+    const renewal = createSessionRenewal({
+      endpoint: platform.graphqlUrl,
+      events: createSessionEvents(),
+      analytics: { capture: jest.fn() },
+      resetToIntro: () => undefined,
+    });
+    const renewing = createGraphQLClient({ uri: platform.graphqlUrl, refresh: renewal.refreshToken, events: createSessionEvents() });
+    renewing.persistor.pause();
+    writeWorkerId(renewing.cache, session.workerId);
+    try {
+      // The session's access token ran out while the worker was on the settings screen.
+      await platform.expireTokens();
+      const { onCompleted, signOut } = signOutHook(jest.fn(), renewing);
+      await signOut();
+
+      await expectSignedOutOnDevice(renewing);
+      await eventually(() => expect(onCompleted).toHaveBeenCalledTimes(1));
+      expect(await platform.calls({ target: 'createWorkerToken' })).toHaveLength(1);
+    } finally {
+      renewing.dispose();
+    }
   });
 });

@@ -22,10 +22,11 @@ type Persistor = { pause(): void; purge(): Promise<unknown>; resume(): void };
 
 export type HandleSignoutOptions = {
   /**
-   * The access token of the session being ended. When "@token" holds another
-   * one, a newer session has begun on this device and nothing is removed.
+   * The refresh token of the session being ended. When "@refreshToken" holds
+   * another one, a newer sign-in has begun on this device and nothing is
+   * removed. (A renewal replaces only the access token, so it is no new session.)
    */
-  signedOutToken?: string | null;
+  signedOutRefreshToken?: string | null;
   client?: Pick<ApolloClient<unknown>, 'clearStore' | 'cache'>;
   persistor?: Persistor;
 };
@@ -34,13 +35,13 @@ const SESSION_KEYS_IN_ORDER = [WorkerSession.token, WorkerSession.refreshToken, 
 
 /** The device side of sign-out. Resolves to whether it ran. */
 export async function handleSignout({
-  signedOutToken,
+  signedOutRefreshToken,
   client = graphQLClient,
   persistor = appPersistor,
 }: HandleSignoutOptions = {}): Promise<boolean> {
-  if (signedOutToken !== undefined) {
-    const current = await getSessionValue(WorkerSession.token).catch(() => null);
-    if (current !== null && current !== signedOutToken) return false;
+  if (signedOutRefreshToken !== undefined) {
+    const current = await getSessionValue(WorkerSession.refreshToken).catch(() => null);
+    if (current !== null && current !== signedOutRefreshToken) return false;
   }
   for (const key of SESSION_KEYS_IN_ORDER) await removeSessionValues([key]);
   persistor.pause();
@@ -73,8 +74,8 @@ export function useSignOutWorker(options: UseSignOutWorkerOptions = {}) {
 
   const signOutWorker = useCallback(
     async ({ variables }: { variables: SignOutWorkerVariables }) => {
-      const signedOutToken = await getSessionValue(WorkerSession.token).catch(() => null);
-      const endOnDevice = () => handleSignout({ signedOutToken, client, persistor });
+      const signedOutRefreshToken = await getSessionValue(WorkerSession.refreshToken).catch(() => null);
+      const endOnDevice = () => handleSignout({ signedOutRefreshToken, client, persistor });
       // The answers arrive after the screen has gone; they touch only storage, the cache and analytics.
       const answered = mutate({
         variables,
