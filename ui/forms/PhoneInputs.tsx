@@ -49,7 +49,8 @@ export const ObscuredPhoneInput = maskedField({
   toRaw: (text, previous) => {
     const mask = obscuredPhoneMaskFor(previous);
     const slots = applyMask(text, mask).raw;
-    // The leading 1 of the country pattern is fixed text, not a slot.
-    return slots && mask === OBSCURED_PHONE_MASK_WITH_COUNTRY ? `1${slots}` : slots;
+    // The leading 1 of the country pattern is fixed text, not a slot: it stays
+    // while the shown "+1" does, also before any other character is typed.
+    return mask === OBSCURED_PHONE_MASK_WITH_COUNTRY && text.startsWith('+1') ? `1${slots}` : slots;
   },
 });

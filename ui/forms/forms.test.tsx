@@ -74,6 +74,25 @@ describe('phone inputs', () => {
     expect(onRaw).toHaveBeenLastCalledWith('15551234567');
   });
 
+  function Typed({ Field }: { Field: typeof MaskedPhoneInput }) {
+    const [value, setValue] = useState('');
+    return <Field testID="t" value={value} onChangeText={(_masked, raw) => setValue(raw)} />;
+  }
+
+  it.each([
+    ['a masked field, a number with a leading 1', MaskedPhoneInput, '15551234567', '+1 (555)-123-4567'],
+    ['an obscured field, a number with a leading 1', ObscuredPhoneInput, '15551234567', '+1 (555)-123-4567'],
+    ['an obscured field, a number without one', ObscuredPhoneInput, '5551234567', '(555)-123-4567'],
+  ])('%s typed key by key keeps every key', (_case, Field, keys, shown) => {
+    render(<Typed Field={Field} />);
+    const input = () => screen.getByTestId('t.input');
+    for (const key of keys) fireEvent.changeText(input(), input().props.value + key);
+    expect(input().props.value).toBe(shown);
+    // Deleting back over the fixed "+1" empties the field.
+    for (const _ of shown) fireEvent.changeText(input(), input().props.value.slice(0, -1));
+    expect(input().props.value).toBe('');
+  });
+
   it('shows hidden digits and clears to an empty value', () => {
     const onChangeText = jest.fn();
     render(<ObscuredPhoneInput testID="o" value="1**********" onChangeText={onChangeText} />);
