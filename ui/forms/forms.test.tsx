@@ -89,7 +89,7 @@ describe('phone inputs', () => {
     for (const key of keys) fireEvent.changeText(input(), input().props.value + key);
     expect(input().props.value).toBe(shown);
     // Deleting back over the fixed "+1" empties the field.
-    for (const _ of shown) fireEvent.changeText(input(), input().props.value.slice(0, -1));
+    for (let left = shown.length; left > 0; left -= 1) fireEvent.changeText(input(), input().props.value.slice(0, -1));
     expect(input().props.value).toBe('');
   });
 
