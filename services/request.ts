@@ -17,6 +17,17 @@ export function baseUrlFor(service?: string | null): string | undefined {
   return (service && BASE_URLS[service]) || config.API_V3_BASE_URL;
 }
 
+/**
+ * The defaults with the extra headers added last. Header names are
+ * case-insensitive: an extra "content-type" replaces the default
+ * "Content-Type" instead of joining it into one malformed value.
+ */
+function withExtraHeaders(defaults: Record<string, string>, extra: Record<string, string> | null | undefined) {
+  const replaced = new Set(Object.keys(extra ?? {}).map((name) => name.toLowerCase()));
+  const kept = Object.entries(defaults).filter(([name]) => !replaced.has(name.toLowerCase()));
+  return { ...Object.fromEntries(kept), ...(extra ?? {}) };
+}
+
 export type UploadResult<T = unknown> = { data: T | undefined; message: string | undefined };
 
 /**
@@ -52,11 +63,10 @@ export async function request(
     const base = baseUrlFor(service);
     if (!base) throw new Error('no service address on this channel');
     const url = base + path;
-    const allHeaders: Record<string, string> = {
-      ...(token ? { Authorization: token } : {}),
-      'Content-Type': 'application/json',
-      ...(headers ?? {}),
-    };
+    const allHeaders = withExtraHeaders(
+      { ...(token ? { Authorization: token } : {}), 'Content-Type': 'application/json' },
+      headers,
+    );
     const withKey = !!service;
     let payload: BodyInit | undefined;
     if (withKey) payload = body === undefined || body === null ? undefined : JSON.stringify(body);

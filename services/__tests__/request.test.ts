@@ -78,6 +78,20 @@ describe('request without a service key', () => {
     expect(sent[0].init.headers).toEqual({ Authorization: TOKEN, 'Content-Type': 'multipart/form-data' });
   });
 
+  it.each([
+    ['Content-Type', 'multipart/form-data', 'content-type', 'multipart/form-data'],
+    ['content-type', 'application/json', 'content-type', 'application/json'],
+    ['CONTENT-TYPE', 'text/plain', 'content-type', 'text/plain'],
+    ['authorization', 'other-token', 'authorization', 'other-token'],
+  ])('an extra %s header replaces the default of that name, whatever its case', async (name, value, header, sentValue) => {
+    answerWith(200, '{}');
+    await request('/documents', 'scd', 'POST', {}, { [name]: value });
+    const headers = sent[0].init.headers as Record<string, string>;
+    // One header per name: fetch joins same-named entries into one value ("a, b").
+    expect(new Headers(headers).get(header)).toBe(sentValue);
+    expect(Object.keys(headers).map((key) => key.toLowerCase()).sort()).toEqual(['authorization', 'content-type']);
+  });
+
   it('gives empty fields when the answer has neither', async () => {
     answerWith(200, '{"other":1}');
     await expect(request('/documents')).resolves.toEqual({ data: undefined, message: undefined });
