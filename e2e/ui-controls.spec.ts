@@ -62,6 +62,21 @@ test('the web date picker saves the chosen day', async ({ page }) => {
   await expect(input).toBeHidden();
 });
 
+test('typing a date by keyboard saves only the whole date', async ({ page }) => {
+  await page.getByTestId('gallery.openDatePicker').click();
+  const input = page.getByTestId('gallery.datePicker');
+  await input.click();
+  await page.keyboard.press('Escape'); // close the browser's own picker, keep the field
+  await page.keyboard.type('0402', { delay: 50 });
+  // Each typed segment is a change of its own: none of them saves or closes the field.
+  await expect(input).toHaveValue(/-04-02$/);
+  await expect(page.getByTestId('gallery.picked')).toHaveText('Picked: none');
+  await page.keyboard.type('2027', { delay: 50 });
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('gallery.picked')).toHaveText('Picked: Fri Apr 02 2027');
+  await expect(input).toBeHidden();
+});
+
 test('the banner slides in and is dismissed', async ({ page }, testInfo) => {
   await page.getByTestId('gallery.showBanner').click();
   await expect(page.getByTestId('customNotification.message')).toHaveText(/Your shift time has changed/);

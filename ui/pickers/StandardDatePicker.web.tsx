@@ -22,6 +22,8 @@ export function StandardDatePicker({
 }: StandardDatePickerProps) {
   const [value] = useState(() => initialPickerValue(initial));
   const input = useRef<HTMLInputElement>(null);
+  const typing = useRef(false);
+  const pending = useRef<string | null>(null);
   const bounds = { minimumDate, maximumDate };
 
   useEffect(() => {
@@ -36,17 +38,30 @@ export function StandardDatePicker({
 
   if (!isVisible) return null;
 
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const text = event.target.value;
-    if (!text) {
-      handlePickerChange({ type: 'dismissed' }, undefined, bounds, { onSave, onDismiss });
-      return;
-    }
+  const read = (text: string): Date => {
     const picked = moment(value);
-    const read = moment(text, FORMAT[mode]);
-    if (mode === 'date') picked.year(read.year()).month(read.month()).date(read.date());
-    else picked.hours(read.hours()).minutes(read.minutes());
-    handlePickerChange({ type: 'set' }, picked.toDate(), bounds, { onSave, onDismiss });
+    const parsed = moment(text, FORMAT[mode]);
+    if (mode === 'date') picked.year(parsed.year()).month(parsed.month()).date(parsed.date());
+    else picked.hours(parsed.hours()).minutes(parsed.minutes());
+    return picked.toDate();
+  };
+  const save = (text: string) => {
+    if (!text) handlePickerChange({ type: 'dismissed' }, undefined, bounds, { onSave, onDismiss });
+    else handlePickerChange({ type: 'set' }, read(text), bounds, { onSave, onDismiss });
+  };
+
+  // A choice from the browser's picker saves at once; typed segments (each one
+  // a change of its own) save when the worker leaves the field or presses Enter.
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    if (typing.current) pending.current = event.target.value;
+    else save(event.target.value);
+  };
+  const finishTyping = () => {
+    const text = pending.current;
+    typing.current = false;
+    pending.current = null;
+    if (text === null) onDismiss?.();
+    else save(text);
   };
 
   return (
@@ -58,7 +73,11 @@ export function StandardDatePicker({
       min={minimumDate ? moment(minimumDate).format(FORMAT[mode]) : undefined}
       max={maximumDate ? moment(maximumDate).format(FORMAT[mode]) : undefined}
       onChange={onChange}
-      onBlur={onDismiss}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') finishTyping();
+        else if (event.key !== 'Tab') typing.current = true;
+      }}
+      onBlur={finishTyping}
       style={{
         fontFamily: fonts.main,
         fontSize: 16,
