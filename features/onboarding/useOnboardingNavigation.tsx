@@ -1,11 +1,14 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useApolloClient } from '@apollo/client';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import CalendarwithCheckAvailability from '../../icons/CalendarwithCheckAvailability';
 import CategoriesClipboard from '../../icons/CategoriesClipboard';
 import MapwithPinTracking from '../../icons/steps/MapwithPinTracking';
 import { FeatureFlags, useFeatureFlag } from '../../services/featureFlags';
+import { readWorkerId } from '../../services/graphql/workerIdField';
 import { navigate, navigateToMainTabs } from '../../services/navigation';
-import { useWorkerCache } from '../../services/worker';
+import { useWorkerCache, type GetWorkerData, type GetWorkerVariables } from '../../services/worker';
+import { GET_THE_WHOLE_DAMN_WORKER } from '../../services/worker/documents';
 import { ThemedText } from '../../ui/theme';
 import {
   OnboardingStepName,
@@ -15,26 +18,45 @@ import {
   type OnboardingWorker,
 } from './onboardingSteps';
 
+type HeldSteps = { hasWorker: boolean; steps: OnboardingStepName[] };
+
 /**
  * The step list for the cached worker, worked out on first use and again only
  * when the cache gains or loses its worker; content changes keep the list.
+ * The cache is looked at when the list is asked for, so a worker load that
+ * has just finished (the sign-in's) counts before the screen has drawn it.
  */
-function useHeldSteps(): OnboardingStepName[] {
+function useHeldSteps(): () => OnboardingStepName[] {
+  const client = useApolloClient();
   const { getWorkerCache } = useWorkerCache();
-  const worker = getWorkerCache() as OnboardingWorker | undefined;
+  const drawnWorker = getWorkerCache() as OnboardingWorker | undefined;
   const facilityType = useFeatureFlag(FeatureFlags.FacilityType);
-  const hasWorker = !!worker;
-  const [held, setHeld] = useState(() => ({ hasWorker, steps: getOnboardingSteps(worker, facilityType) }));
-  if (held.hasWorker !== hasWorker) {
-    const next = { hasWorker, steps: getOnboardingSteps(worker, facilityType) };
-    setHeld(next);
-    return next.steps;
-  }
-  return held.steps;
+  const [first] = useState<HeldSteps>(() => ({
+    hasWorker: !!drawnWorker,
+    steps: getOnboardingSteps(drawnWorker, facilityType),
+  }));
+  const held = useRef(first);
+  const drawn = useRef({ worker: drawnWorker, facilityType });
+  useEffect(() => {
+    drawn.current = { worker: drawnWorker, facilityType };
+  });
+
+  return useCallback(() => {
+    const workerId = readWorkerId(client.cache);
+    const cached = workerId
+      ? client.cache.readQuery<GetWorkerData, GetWorkerVariables>({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId } })
+          ?.getWorker
+      : undefined;
+    const worker = (cached ?? drawn.current.worker) as OnboardingWorker | undefined;
+    if (held.current.hasWorker !== !!worker) {
+      held.current = { hasWorker: !!worker, steps: getOnboardingSteps(worker, drawn.current.facilityType) };
+    }
+    return held.current.steps;
+  }, [client]);
 }
 
 export function useOnboardingNavigation() {
-  const steps = useHeldSteps();
+  const stepsNow = useHeldSteps();
 
   const goToNextStep = useCallback(
     ({
@@ -44,11 +66,11 @@ export function useOnboardingNavigation() {
       onboardingCompletion?: OnboardingCompletion | null;
       generatedPassword?: boolean | null;
     }) => {
-      const next = getNextStep({ onboardingCompletion, generatedPassword, stepOrder: steps });
+      const next = getNextStep({ onboardingCompletion, generatedPassword, stepOrder: stepsNow() });
       if (next === 'MainTabs') navigateToMainTabs();
       else navigate(next);
     },
-    [steps],
+    [stepsNow],
   );
 
   return useMemo(

@@ -1,4 +1,6 @@
-import { renderHook } from '@testing-library/react-native';
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { renderHook as render, type RenderHookOptions } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { useOnboardingNavigation, useStepIndicatorSteps } from '../useOnboardingNavigation';
 
@@ -29,6 +31,13 @@ const settled = {
   address: { line1: '1 Main St', city: 'Austin', province: 'TX', country: 'US' },
   jobCategories: [{ _id: 'c1' }],
 };
+
+// The hook reads the GraphQL cache too; here it stays empty, so the record comes from `useWorkerCache`.
+function renderHook<Result>(hook: () => Result, options?: RenderHookOptions<object>) {
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+  return render(hook, { ...options, wrapper });
+}
 
 beforeEach(() => {
   mockWorker = undefined;
