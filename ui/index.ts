@@ -24,13 +24,11 @@ export { CustomSlider, snapToStep, type CustomSliderProps } from './forms/Custom
 export { FormSections } from './forms/FormSections';
 export { Spacer, spaceChildren, joinElements } from './forms/spacing';
 export {
-  FormInput,
   fieldError,
   fieldProps,
   isSubmitDisabled,
   schemaErrors,
   useStandardForm,
-  type FormInputProps,
   type StandardForm,
 } from './forms/useStandardForm';
 // `useModalState` exists twice (sheet and modal state); import it from

@@ -2,7 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as yup from 'yup';
 
 import { StandardButton } from '../buttons/StandardButton';
-import { FormInput, isSubmitDisabled, schemaErrors, useStandardForm } from './useStandardForm';
+import { InputWithIcons } from './InputWithIcons';
+import { fieldProps, isSubmitDisabled, schemaErrors, useStandardForm } from './useStandardForm';
 
 const schema = yup.object({
   email: yup.string().email('Please enter a valid email').required('Email is required'),
@@ -30,8 +31,8 @@ function SignInForm({ onSubmit }: { onSubmit: (values: unknown) => void }) {
   const form = useStandardForm({ initialValues: { email: '', password: '' }, validationSchema: schema, onSubmit });
   return (
     <>
-      <FormInput form={form} name="email" testID="form.email" />
-      <FormInput form={form} name="password" testID="form.password" />
+      <InputWithIcons {...fieldProps(form, 'email')} testID="form.email" />
+      <InputWithIcons {...fieldProps(form, 'password')} testID="form.password" />
       <StandardButton testID="form.submit" disabled={isSubmitDisabled(form)} onPress={() => form.handleSubmit()}>
         Sign In
       </StandardButton>

@@ -5,8 +5,6 @@
 import { getIn, setIn, useFormik, type FormikConfig, type FormikErrors, type FormikValues } from 'formik';
 import { ValidationError, type Schema } from 'yup';
 
-import { InputWithIcons, type InputWithIconsProps } from './InputWithIcons';
-
 /** One message per field: its "required" message when it has one, else its first failing rule. */
 export async function schemaErrors<V extends FormikValues>(schema: Schema, values: V): Promise<FormikErrors<V>> {
   try {
@@ -59,11 +57,4 @@ export function fieldProps<V extends FormikValues>(form: StandardForm<V>, name: 
     onBlur: () => void form.setFieldTouched(name, true),
     errorMessage: fieldError(form, name),
   };
-}
-
-export type FormInputProps<V extends FormikValues> = InputWithIconsProps & { form: StandardForm<V>; name: string };
-
-/** An `InputWithIcons` bound to one form value. */
-export function FormInput<V extends FormikValues>({ form, name, ...props }: FormInputProps<V>) {
-  return <InputWithIcons {...fieldProps(form, name)} {...props} />;
 }
