@@ -103,8 +103,6 @@ export function returnClockEntriesInPairs<T extends Pick<ClockEntry, 'type'>>(
 
 const isTimeCorrection = (edit: ClockEdit) => !edit.editType && !!edit.timeStamp;
 
-export type ClockEditKind = 'edit' | 'approveOrReject' | 'delete';
-
 export function returnClockEditsForDifferentTypes(
   clockEdits: readonly ClockEdit[] | null | undefined,
   kind: 'edit' | 'approveOrReject',
