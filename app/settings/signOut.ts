@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { sessionEvents as appSessionEvents, type SessionEvents } from '../../services/auth';
 import { ensureWorkerIdField, graphQLClient, persistor as appPersistor } from '../../services/graphql';
-import { WorkerSession, getSessionValue, removeSessionValues } from '../../services/session';
+import { SESSION_KEYS, WorkerSession, getSessionValue, removeSessionValues } from '../../services/session';
 
 export type SignOutWorkerData = { signOutWorker: { id: string | null; token: string | null } | null };
 export type SignOutWorkerVariables = { workerId: string; refreshToken: string; agencyId: string };
@@ -31,8 +31,6 @@ export type HandleSignoutOptions = {
   persistor?: Persistor;
 };
 
-const SESSION_KEYS_IN_ORDER = [WorkerSession.token, WorkerSession.refreshToken, WorkerSession.workerId] as const;
-
 /** The device side of sign-out. Resolves to whether it ran. */
 export async function handleSignout({
   signedOutRefreshToken,
@@ -43,7 +41,8 @@ export async function handleSignout({
     const current = await getSessionValue(WorkerSession.refreshToken).catch(() => null);
     if (current !== null && current !== signedOutRefreshToken) return false;
   }
-  for (const key of SESSION_KEYS_IN_ORDER) await removeSessionValues([key]);
+  // One at a time, the token first.
+  for (const key of SESSION_KEYS) await removeSessionValues([key]);
   persistor.pause();
   try {
     await persistor.purge();
