@@ -87,6 +87,12 @@ export function attachSocket(
   });
 
   const connected = () => Object.values(io.of('/').sockets);
+  // A server-side close of a polling transport otherwise waits up to 30 s for the
+  // client's next poll; the client is told by the disconnect packet, so close at once.
+  const drop = (socket: createSocketServer.Socket) => {
+    socket.conn.transport.discard();
+    socket.disconnect(true);
+  };
 
   return {
     emitToWorker(workerId, event, data) {
@@ -95,11 +101,11 @@ export function attachSocket(
       return sockets.length;
     },
     disconnectAll() {
-      for (const socket of connected()) socket.disconnect(true);
+      for (const socket of connected()) drop(socket);
     },
     close: () =>
       new Promise((done) => {
-        for (const socket of connected()) socket.disconnect(true);
+        for (const socket of connected()) drop(socket);
         // A polling client that left mid-close would keep the process alive for its
         // ping and close timers (45 s and 30 s): drop those transports at once.
         const engineClients = Object.values(io.engine.clients);

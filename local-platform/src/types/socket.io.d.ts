@@ -16,6 +16,7 @@ declare module 'socket.io' {
       id: string;
       request: IncomingMessage;
       connected: boolean;
+      conn: EngineClient;
       on(event: string, listener: (...args: any[]) => void): this;
       emit(event: string, ...args: unknown[]): boolean;
       join(room: string): this;
