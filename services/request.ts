@@ -1,5 +1,5 @@
 import * as config from '../config/brandConfig';
-import { redact } from './auth/describeFailure';
+import { reasonOf, redact } from './auth/describeFailure';
 import { WorkerSession, getSessionValue } from './session';
 
 export type ServiceKey = 'scd' | 'messenger' | 'config' | 'analytics' | 'onboarded' | 'everee' | 'api-v3';
@@ -79,8 +79,7 @@ export async function request(
     return { data: parsed?.data, message: parsed?.message };
   } catch (error) {
     // Only the path and the reason, with the session token cut out of it.
-    const reason = error instanceof Error ? error.message : String(error);
-    console.warn('Request failed: ' + path, redact(reason, [token]));
+    console.warn('Request failed: ' + path, redact(reasonOf(error), [token]));
     return undefined;
   }
 }

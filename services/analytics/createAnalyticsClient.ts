@@ -1,3 +1,4 @@
+import { reasonOf } from '../auth/describeFailure';
 import type { AnalyticsEventName } from './AnalyticsEvent';
 import type { AnalyticsSettings } from './analyticsSettings';
 import { scrubProperties, type AnalyticsProperties } from './scrubProperties';
@@ -42,7 +43,7 @@ export function createAnalyticsClient(
     try {
       call(vendor!);
     } catch (error) {
-      console.warn('Analytics call failed', error instanceof Error ? error.message : String(error));
+      console.warn('Analytics call failed', reasonOf(error));
     }
   };
 
@@ -64,7 +65,7 @@ export function createAnalyticsClient(
       })
       .catch((error) => {
         waiting = null;
-        console.warn('Analytics unavailable', error instanceof Error ? error.message : String(error));
+        console.warn('Analytics unavailable', reasonOf(error));
       });
   }
 

@@ -10,6 +10,11 @@ export function describeFailure(failure: unknown, indent?: number): string {
   }
 }
 
+/** The message of an Error, or the failure as text. */
+export function reasonOf(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
 /** The text with each of the given secrets cut out. */
 export function redact(text: string, secrets: readonly (string | null | undefined)[]): string {
   return secrets.reduce<string>(

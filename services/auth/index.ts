@@ -1,6 +1,6 @@
 export { showAlert, type AlertButton } from './alert';
 export { clearQueriesOnSessionEnd, clearWorkerQueries } from './clearWorkerQueries';
-export { describeFailure, redact } from './describeFailure';
+export { describeFailure, reasonOf, redact } from './describeFailure';
 export {
   CREATE_WORKER_TOKEN_DOCUMENT,
   SIGN_IN_AGAIN,

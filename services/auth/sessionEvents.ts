@@ -1,5 +1,6 @@
 // What the rest of the session core hears from token renewal: a new access
 // token, and the end of a session, so each owner of worker data can drop it.
+import { reasonOf } from './describeFailure';
 
 type Listener<T> = (value: T) => void | Promise<void>;
 
@@ -26,7 +27,7 @@ export function createSessionEvents(): SessionEvents {
         try {
           await listener(value);
         } catch (error) {
-          console.warn('Session listener failed', error instanceof Error ? error.message : String(error));
+          console.warn('Session listener failed', reasonOf(error));
         }
       }),
     );

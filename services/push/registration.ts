@@ -7,6 +7,7 @@ import { useCallback } from 'react';
 
 import { APP_JS_VERSION } from '../../config';
 import { AnalyticsEvent, postHogClient, type AnalyticsClient } from '../analytics';
+import { reasonOf } from '../auth/describeFailure';
 import { WorkerSession, getSessionValue } from '../session';
 import { pushDevice, type NotificationChannel, type PushDevice } from './registrationDevice';
 
@@ -50,8 +51,6 @@ const withDefaults = ({ device = pushDevice, analytics = postHogClient, storage 
   storage,
 });
 
-const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** True at once when already granted; otherwise the system's answer. */
 export async function requestPermissionIfNeeded(granted: boolean, device: PushDevice = pushDevice): Promise<boolean> {
   if (granted) return true;
@@ -83,10 +82,10 @@ export async function getPushNotificationTokenAsync(deps: PushRegistrationDeps =
     await handleNotificationPermissionChange(granted, deps);
     if (!granted) return undefined;
     // The token request does not wait for the channel.
-    device.setChannel(DEFAULT_NOTIFICATION_CHANNEL).catch((error: unknown) => console.warn('Notification channel failed', reason(error)));
+    device.setChannel(DEFAULT_NOTIFICATION_CHANNEL).catch((error: unknown) => console.warn('Notification channel failed', reasonOf(error)));
     return (await device.getPushToken()) || undefined;
   } catch (error) {
-    console.warn('Push registration failed', reason(error));
+    console.warn('Push registration failed', reasonOf(error));
     return undefined;
   }
 }

@@ -3,7 +3,7 @@
 import io from 'socket.io-client';
 
 import { postHogClient, type AnalyticsClient } from '../analytics';
-import { sessionEvents as appSessionEvents, type RefreshToken, type SessionEvents } from '../auth';
+import { sessionEvents as appSessionEvents, reasonOf, type RefreshToken, type SessionEvents } from '../auth';
 import { INVALID_ACCESS_TOKEN } from '../mainApi';
 import { WorkerSession, getSessionValue } from '../session';
 import { initPosthogLogging } from './initPosthogLogging';
@@ -309,5 +309,5 @@ export class SocketConnection {
 }
 
 function warn(failure: unknown) {
-  console.warn('Messenger socket: ' + (failure instanceof Error ? failure.message : String(failure)));
+  console.warn('Messenger socket: ' + reasonOf(failure));
 }

@@ -8,6 +8,7 @@ import {
 import { useCallback, useEffect, useRef } from 'react';
 
 import { postHogClient } from '../analytics';
+import { reasonOf } from '../auth/describeFailure';
 import { writeWorkerId } from '../graphql/workerIdField';
 import { WorkerSession, getSessionValue } from '../session';
 import { GET_THE_WHOLE_DAMN_WORKER } from './documents';
@@ -18,7 +19,7 @@ export type UseGetWorkerOptions = Omit<LazyQueryHookOptions<GetWorkerData, GetWo
 const asApolloError = (error: unknown) =>
   error instanceof ApolloError
     ? error
-    : new ApolloError({ errorMessage: error instanceof Error ? error.message : String(error) });
+    : new ApolloError({ errorMessage: reasonOf(error) });
 
 /** Loads the signed-in worker (the id comes from device storage) and makes them the cache's and analytics' worker. */
 export function useGetWorker(options: UseGetWorkerOptions = {}) {
