@@ -3,7 +3,7 @@
 import io from 'socket.io-client';
 
 import { postHogClient, type AnalyticsClient } from '../analytics';
-import { sessionEvents as appSessionEvents, reasonOf, type RefreshToken, type SessionEvents } from '../auth';
+import { SIGN_IN_AGAIN, sessionEvents as appSessionEvents, reasonOf, type RefreshToken, type SessionEvents } from '../auth';
 import { INVALID_ACCESS_TOKEN } from '../mainApi';
 import { WorkerSession, getSessionValue } from '../session';
 import { initPosthogLogging } from './initPosthogLogging';
@@ -23,7 +23,7 @@ type Waiter = { resolve: () => void; reject: (error: unknown) => void };
 type InFlight = { settled: boolean; callback?: AckCallback };
 
 /** What a send gets when no session lets it go through (no token, or renewal ended the session). */
-export const SESSION_ENDED_ACK: SocketAck = { error: { errorType: 'auth', message: 'Please sign in again.' } };
+export const SESSION_ENDED_ACK: SocketAck = { error: { errorType: 'auth', message: SIGN_IN_AGAIN } };
 /** What a send on a replaced socket gets when its answer never comes. */
 export const NO_ANSWER_ACK: SocketAck = { error: { errorType: 'timeout', message: 'No answer from the messenger' } };
 
