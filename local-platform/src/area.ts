@@ -115,3 +115,13 @@ export function reply(status: number, body: unknown): RouteResult {
 export function isReply(value: unknown): value is RouteResult {
   return typeof value === 'object' && value !== null && REPLY in value;
 }
+
+/** A JSON object (not null, not an array). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The fields of a JSON object body; anything else reads as no fields. */
+export function recordOf(value: unknown): Record<string, unknown> {
+  return isRecord(value) ? value : {};
+}

@@ -1,6 +1,6 @@
 // Test controls under "/__control/": reset, token expiry, planned faults,
 // socket pushes and the call log. Served on loopback only, like the rest.
-import { defineArea, reply } from './area';
+import { defineArea, recordOf, reply } from './area';
 import type { CallLog, FaultBook, FaultPlan } from './calls';
 import type { SocketHub } from './socket';
 import type { PlatformStore } from './store';
@@ -12,10 +12,6 @@ type ControlDeps = {
   sockets: () => SocketHub;
   ports: () => { main: number; portal: number };
 };
-
-function record(body: unknown): Record<string, unknown> {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
 
 export function controlArea({ store, log, faults, sockets, ports }: ControlDeps) {
   return defineArea({
@@ -46,7 +42,7 @@ export function controlArea({ store, log, faults, sockets, ports }: ControlDeps)
         path: '/__control/faults',
         auth: 'none',
         handler: ({ request }) => {
-          const fault = faults.add(record(request.body) as Partial<FaultPlan>);
+          const fault = faults.add(recordOf(request.body) as Partial<FaultPlan>);
           return typeof fault === 'string' ? reply(400, { message: fault }) : { fault };
         },
       },
@@ -64,7 +60,7 @@ export function controlArea({ store, log, faults, sockets, ports }: ControlDeps)
         path: '/__control/socket-events',
         auth: 'none',
         handler: ({ request }) => {
-          const { workerId, event, data } = record(request.body);
+          const { workerId, event, data } = recordOf(request.body);
           if (typeof workerId !== 'string' || typeof event !== 'string') {
             return reply(400, { message: 'workerId and event are required' });
           }

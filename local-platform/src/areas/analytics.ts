@@ -1,6 +1,6 @@
 // The product-analytics service and the platform's tracking endpoint. Both
 // record what they receive so tests can read it back under "/__control/".
-import { defineArea, reply } from '../area';
+import { defineArea, isRecord, recordOf, reply } from '../area';
 
 export type CapturedEvent = {
   event: string;
@@ -27,8 +27,6 @@ export type AnalyticsState = { captured: CapturedEvent[]; tracking: RecordedTrac
 // Enough to bound a long browser session.
 const MAX_RECORDED = 5000;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 function keepLast<T>(list: T[], items: T[]): void {
@@ -90,7 +88,7 @@ export const analyticsArea = defineArea<AnalyticsState>({
       method: 'POST',
       path: '/tracking/events',
       handler: ({ state, store, worker, request }) => {
-        const body = isRecord(request.body) ? request.body : {};
+        const body = recordOf(request.body);
         const problem = trackingProblem(body);
         if (problem) return reply(400, { message: problem });
         const event = { _id: store.newId(), workerId: worker!._id, ...body } as RecordedTrackingEvent;

@@ -2,7 +2,7 @@
 // portal's access key.
 import { randomBytes } from 'node:crypto';
 
-import { defineArea, reply } from '../area';
+import { defineArea, isRecord, recordOf, reply } from '../area';
 import { seedAgencyConfigs, type AgencyConfig } from '../fixtures/agencyConfig';
 
 export type ConfigState = {
@@ -13,10 +13,6 @@ export type ConfigState = {
 
 /** The only access level the app's public configuration is asked for. */
 const PUBLIC_ACCESS_LEVEL = '-1';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 export const configArea = defineArea<ConfigState>({
   name: 'config',
@@ -54,7 +50,7 @@ export const configArea = defineArea<ConfigState>({
       path: '/__control/agency-config/:agencyId',
       auth: 'none',
       handler: ({ state, request }) => {
-        const body = isRecord(request.body) ? request.body : {};
+        const body = recordOf(request.body);
         const current = state.configs.get(request.params.agencyId) ?? { featureFlags: [], agencyData: {}, dictionary: {} };
         const next: AgencyConfig = {
           featureFlags: Array.isArray(body.featureFlags) ? body.featureFlags.map(String) : current.featureFlags,

@@ -1,7 +1,7 @@
 // The messenger's conversation list over REST, as far as the app reads it now:
 // GET "/conversations" with `limit`, `after` and `unread`. Tests seed
 // conversations through "/__control/conversations".
-import { defineArea, reply } from '../area';
+import { defineArea, recordOf, reply } from '../area';
 
 export type ConversationMemberRecord = { memberId: string; memberType: 'worker' | 'user'; hasUnread: boolean; lastRead: string | null };
 
@@ -15,9 +15,6 @@ export type ConversationRecord = {
 export type MessengerConversationsState = { conversations: ConversationRecord[] };
 
 const DEFAULT_LIMIT = 15;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const memberOf = (conversation: ConversationRecord, workerId: string) =>
   conversation.members.find((member) => member.memberId === workerId && member.memberType === 'worker');
@@ -51,7 +48,7 @@ export const messengerConversationsArea = defineArea<MessengerConversationsState
       path: '/__control/conversations',
       auth: 'none',
       handler: ({ state, store, request }) => {
-        const body = isRecord(request.body) ? request.body : {};
+        const body = recordOf(request.body);
         const { workerId, userId, unread, body: text } = body;
         if (typeof workerId !== 'string' || !store.workers.has(workerId)) return reply(400, { message: 'a known workerId is required' });
         const now = new Date().toISOString();

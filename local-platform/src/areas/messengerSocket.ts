@@ -1,7 +1,7 @@
 // The messenger's socket events: a sent message is stored, acknowledged and
 // delivered back as "receivedMessage" to every connection of the sender (the
 // messenger delivers to all participants, the sender's other devices included).
-import { defineArea } from '../area';
+import { defineArea, isRecord } from '../area';
 
 export type StoredMessage = {
   _id: string;
@@ -17,10 +17,6 @@ export type MessengerSocketState = { messages: StoredMessage[] };
 
 function invalid(message: string) {
   return { error: { errorType: 'validation', message } };
-}
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 export const messengerSocketArea = defineArea<MessengerSocketState>({

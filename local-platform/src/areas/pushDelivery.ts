@@ -2,7 +2,7 @@
 // to the device token the app registered with `UpdateWorkerFCMToken`. The
 // answer is the message as the push service would hand it to that device; the
 // browser test gives it to the web build's push adapter.
-import { defineArea, reply } from '../area';
+import { defineArea, isRecord, recordOf, reply } from '../area';
 
 export type PushMessage = {
   to: string;
@@ -10,9 +10,6 @@ export type PushMessage = {
 };
 
 export type PushDeliveryState = { sent: PushMessage[] };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 export const pushDeliveryArea = defineArea<PushDeliveryState>({
   name: 'push-delivery',
@@ -23,7 +20,7 @@ export const pushDeliveryArea = defineArea<PushDeliveryState>({
       path: '/__control/push-notifications',
       auth: 'none',
       handler: ({ state, store, request }) => {
-        const body = isRecord(request.body) ? request.body : {};
+        const body = recordOf(request.body);
         const worker = typeof body.workerId === 'string' ? store.workers.get(body.workerId) : undefined;
         if (!worker) return reply(404, { message: 'Worker not found' });
         if (!worker.fcmToken) return reply(409, { message: 'The worker has registered no device' });

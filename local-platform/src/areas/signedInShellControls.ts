@@ -2,10 +2,7 @@
 // badge's cap) and a second fully onboarded worker of the same agency (two
 // workers on one device).
 import type { JobRecord, JobsState } from './jobs/records';
-import { defineArea, reply } from '../area';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+import { defineArea, recordOf, reply } from '../area';
 
 /** A job that still waits for the worker's answer: invited, one step so far, places free. */
 function isOpenInvitation(job: JobRecord, workerId: string): boolean {
@@ -22,7 +19,7 @@ export const signedInShellControlsArea = defineArea({
       path: '/__control/invitations',
       auth: 'none',
       handler: ({ store, request }) => {
-        const body = isRecord(request.body) ? request.body : {};
+        const body = recordOf(request.body);
         const workerId = body.workerId;
         const count = Number(body.count);
         if (typeof workerId !== 'string' || !store.workers.has(workerId)) return reply(400, { message: 'a known workerId is required' });
@@ -60,7 +57,7 @@ export const signedInShellControlsArea = defineArea({
       path: '/__control/workers/copies',
       auth: 'none',
       handler: ({ store, request }) => {
-        const body = isRecord(request.body) ? request.body : {};
+        const body = recordOf(request.body);
         const { fromWorkerId, email, password, firstName, lastName } = body;
         const source = typeof fromWorkerId === 'string' ? store.workers.get(fromWorkerId) : undefined;
         if (!source) return reply(404, { message: 'Worker not found' });
