@@ -6,6 +6,7 @@ import { GraphQLError } from 'graphql';
 import type { AreaContext, AreaResolvers, FieldResolver } from '../../area';
 import type { WorkerRecord } from '../../records';
 import type { OpenJobsVariables } from '../../../../features/jobs/types';
+import { NOT_YOUR_RECORD, ownWorker } from '../worker';
 import { parseInstant } from './instants';
 import type { ActivityRecord, JobActivityRecord, JobAnswerRecord, JobRecord, JobWorkerRecord, JobsState } from './records';
 
@@ -19,15 +20,8 @@ const ENTRY = { INVITED: 0, ACCEPTED: 1, DECLINED: 2 } as const;
 /** Activity statuses the app sends. */
 const STEP = { DECLINED: 0, ACCEPTED: 1 } as const;
 
-export const NOT_YOUR_JOBS = 'Not authorised to access this worker';
 export const JOB_NOT_FOUND = 'Job not found';
 export const JOB_ACTIVITY_NOT_FOUND = 'Job activity not found';
-
-export function signedInWorker(ctx: Ctx, id: unknown): WorkerRecord {
-  if (!ctx.worker) throw new GraphQLError('Invalid access token');
-  if (id !== ctx.worker._id) throw new GraphQLError(NOT_YOUR_JOBS);
-  return ctx.worker;
-}
 
 /** An instant from an ISO text or epoch milliseconds; null when missing. */
 export function toInstant(value: unknown, field: string): string | null {
@@ -151,7 +145,7 @@ function ownEntries(job: JobRecord, list: ListName, ctx: Ctx) {
 export const jobResolvers: AreaResolvers<JobsState> = {
   Query: {
     getOpenJobs: (args: OpenJobFilters & { id: string; skip?: number; limit?: number }, ctx: Ctx) => {
-      const worker = signedInWorker(ctx, args.id);
+      const worker = ownWorker(ctx, args.id);
       const open = ctx.state.jobs.filter((job) => job.isOpen && job.agency === worker.agency);
       const matching = open.filter((job) => matchesOpenJobFilters(job, args, worker));
       matching.sort(args.favorability ? (a, b) => b.totalWeeklyPackage - a.totalWeeklyPackage : byStart);
@@ -166,16 +160,16 @@ export const jobResolvers: AreaResolvers<JobsState> = {
       };
     },
     getInvitedJobs: (args: { id: string; skip?: number; limit?: number }, ctx: Ctx) => {
-      const worker = signedInWorker(ctx, args.id);
+      const worker = ownWorker(ctx, args.id);
       return page(invitedJobs(ctx.state, worker._id), args.skip, args.limit);
     },
     getConfirmedJobs: (args: { id: string; skip?: number; limit?: number }, ctx: Ctx) => {
-      const worker = signedInWorker(ctx, args.id);
+      const worker = ownWorker(ctx, args.id);
       const jobs = ctx.state.jobs.filter((job) => holds(job, 'confirmedWorkers', worker._id)).sort(byStart);
       return page(jobs, args.skip, args.limit);
     },
     getRemovedJobsPaginated: (args: { id: string; skip?: number; limit?: number }, ctx: Ctx) => {
-      const worker = signedInWorker(ctx, args.id);
+      const worker = ownWorker(ctx, args.id);
       const jobs = ctx.state.jobs.filter((job) => holds(job, 'removedWorkers', worker._id)).sort(byEndDescending);
       return { count: jobs.length, jobs: page(jobs, args.skip, args.limit) };
     },
@@ -196,7 +190,7 @@ export const jobResolvers: AreaResolvers<JobsState> = {
       return found.jobActivity;
     },
     setOpenJobAnswers: (args: { workerId: string; jobId: string; jobAnswer: unknown }, ctx: Ctx) => {
-      const worker = signedInWorker(ctx, args.workerId);
+      const worker = ownWorker(ctx, args.workerId);
       const job = agencyJob(ctx, args.jobId, worker, { open: true });
       const kept = ctx.state.openJobAnswers.filter((saved) => !(saved.worker === worker._id && saved.job === job._id));
       ctx.state.openJobAnswers = [...kept, { worker: worker._id, job: job._id, answers: answers(args.jobAnswer) }];
@@ -206,7 +200,7 @@ export const jobResolvers: AreaResolvers<JobsState> = {
       args: { jobId: string; workerId: string; jobActivityId?: string | null; newActivity: NewActivity },
       ctx: Ctx,
     ) => {
-      const worker = signedInWorker(ctx, args.workerId);
+      const worker = ownWorker(ctx, args.workerId);
       const job = agencyJob(ctx, args.jobId, worker, { open: true });
       const step = newStep(ctx, args.newActivity, [STEP.DECLINED, STEP.ACCEPTED]);
       let entry = job.jobBoardApplications.find((candidate) => candidate.worker === worker._id);
@@ -230,8 +224,8 @@ export const jobResolvers: AreaResolvers<JobsState> = {
       },
       ctx: Ctx,
     ) => {
-      const worker = signedInWorker(ctx, args.workerId);
-      if (args.agencyId !== worker.agency) throw new GraphQLError(NOT_YOUR_JOBS);
+      const worker = ownWorker(ctx, args.workerId);
+      if (args.agencyId !== worker.agency) throw new GraphQLError(NOT_YOUR_RECORD);
       const job = agencyJob(ctx, args.jobId, worker, { open: true });
       if (holds(job, 'confirmedWorkers', worker._id)) throw new GraphQLError('You are already confirmed on this job');
       const step = newStep(ctx, args.newActivity, [STEP.ACCEPTED]);
