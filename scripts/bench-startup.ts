@@ -8,7 +8,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { demoWorkers, platformCalls, clearCalls, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from '../e2e/support/platform';
 import { startPlatform } from '../local-platform/src/server';
-import { measureBundle } from './bundle-size';
+import { kb, measureBundle } from './bundle-size';
 import { exportWeb } from './export-web';
 import { serveWeb } from './serve-web';
 
@@ -74,7 +74,7 @@ async function main() {
     ];
     await measure(browser, scenarios[0]!.selector); // warm the server and the disk cache
     const size = measureBundle(DIR);
-    console.log(`\nWeb bundle: ${(size.raw / 1024).toFixed(1)} KB raw, ${(size.gzip / 1024).toFixed(1)} KB gzip`);
+    console.log(`\nWeb bundle: ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
     console.log(`Start-up, Chromium with 4x CPU slowdown, median of ${runs} runs:`);
     for (const scenario of scenarios) {
       const samples: Sample[] = [];

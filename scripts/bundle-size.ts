@@ -19,7 +19,7 @@ export function measureBundle(dir: string): BundleSize {
   return { scripts, raw, gzip };
 }
 
-const kb = (bytes: number) => (bytes / 1024).toFixed(1) + ' KB';
+export const kb = (bytes: number) => (bytes / 1024).toFixed(1) + ' KB';
 
 if (require.main === module) {
   const dir = process.argv[2] ?? 'dist';

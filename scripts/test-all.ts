@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-import { measureBundle } from './bundle-size';
+import { kb, measureBundle } from './bundle-size';
 import { exportWeb } from './export-web';
 
 
@@ -57,7 +57,6 @@ if (!jestOk && (!jest || jest.numFailedTests === 0)) failed += 1; // a suite tha
 // The release build is measured; the browser tests run on a build with the development galleries.
 if (step('web export', () => exportWeb('dist-release'))) {
   const size = measureBundle('dist-release');
-  const kb = (n: number) => (n / 1024).toFixed(1) + ' KB';
   console.log(`Web bundle (${size.scripts.length} entry scripts): ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
 }
 const testBuild = step('web export for browser tests', () =>
