@@ -2,13 +2,13 @@
 // controls, and a signed-in session in device storage. Tests only.
 import { agencyIdsByBrand } from '../../config/settings';
 import { DEMO_SIGN_INS } from '../../local-platform/src/fixtures/workers';
-import { startPlatform } from '../../local-platform/src/server';
+import { startTestPlatform as startPlatformDouble, type Session } from '../../local-platform/src/testing';
 import { WorkerSession, setSessionValue } from '../session';
 
 export const AGENCY_ID = agencyIdsByBrand['torvane-staffing'].undefined!;
 export const demoWorker = DEMO_SIGN_INS[0];
 
-export type StoredSession = { token: string; refreshToken: string; workerId: string };
+export type StoredSession = Session;
 
 export type LoggedCall = {
   kind: string;
@@ -19,21 +19,9 @@ export type LoggedCall = {
   variables?: Record<string, unknown>;
 };
 
-const SIGN_IN = `mutation SignInWorker($email: String!, $password: String!, $agencyId: String!) {
-  signInWorker(email: $email, password: $password, agency: $agencyId) { token worker { _id } refreshToken { token } }
-}`;
-
 export async function startTestPlatform() {
-  const platform = await startPlatform({ mainPort: 0, portalPort: 0 });
-  const control = async (path: string, method = 'POST', body?: unknown) => {
-    const response = await fetch(`${platform.mainUrl}/__control/${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!response.ok) throw new Error(`control ${path}: HTTP ${response.status}`);
-    return response.json();
-  };
+  const platform = await startPlatformDouble();
+  const control = (path: string, method = 'POST', body?: unknown) => platform.control(method, path, body);
 
   return {
     mainUrl: platform.mainUrl,
@@ -52,14 +40,7 @@ export async function startTestPlatform() {
       control('socket-events', 'POST', { workerId, event, data }),
     /** Signs the demo worker in on the platform and stores the session as the app's sign-in does. */
     async signIn(worker: { email: string; password: string } = demoWorker): Promise<StoredSession> {
-      const response = await fetch(`${platform.mainUrl}/graphql`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ query: SIGN_IN, variables: { ...worker, agencyId: AGENCY_ID } }),
-      });
-      const answer = (await response.json())?.data?.signInWorker;
-      if (!answer) throw new Error('sign-in on the platform failed');
-      const session = { token: answer.token, refreshToken: answer.refreshToken.token, workerId: answer.worker._id };
+      const session = await platform.signIn(worker.email, worker.password);
       await setSessionValue(WorkerSession.token, session.token);
       await setSessionValue(WorkerSession.refreshToken, session.refreshToken);
       await setSessionValue(WorkerSession.workerId, session.workerId);
