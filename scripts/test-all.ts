@@ -6,25 +6,20 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { kb, measureBundle } from './bundle-size';
 import { exportWeb } from './export-web';
 
-
 type Step = { name: string; ok: boolean; seconds: number };
 const steps: Step[] = [];
 
-function run(name: string, command: string, args: string[], env: Record<string, string> = {}): boolean {
-  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
-  const started = Date.now();
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  const ok = result.status === 0;
-  steps.push({ name, ok, seconds: Math.round((Date.now() - started) / 1000) });
-  return ok;
-}
-
-function step(name: string, action: () => boolean): boolean {
-  console.log(`\n=== ${name}`);
+function step(name: string, action: () => boolean, detail = ''): boolean {
+  console.log(`\n=== ${name}${detail}`);
   const started = Date.now();
   const ok = action();
   steps.push({ name, ok, seconds: Math.round((Date.now() - started) / 1000) });
   return ok;
+}
+
+function run(name: string, command: string, args: string[], env: Record<string, string> = {}): boolean {
+  const spawn = () => spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status === 0;
+  return step(name, spawn, `: ${command} ${args.join(' ')}`);
 }
 
 function readJson<T>(file: string): T | undefined {
@@ -62,7 +57,7 @@ if (step('web export', () => exportWeb('dist-release'))) {
 const testBuild = step('web export for browser tests', () =>
   exportWeb('dist', {
     DEV_TOOLS: '1',
-  // Any key of the right form: on the local channel the events go to the platform double.
+    // Any key of the right form: on the local channel the events go to the platform double.
     POSTHOG_PROJECT_KEY: 'phc_' + '0'.repeat(43),
   }),
 );
