@@ -51,9 +51,6 @@ export async function startTestPlatform() {
 
 export type TestPlatform = Awaited<ReturnType<typeof startTestPlatform>>;
 
-/** Resolves on the next turn of the event loop, after pending promise work. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 /** Waits until `check` passes, or fails with its last error. */
 export async function eventually(check: () => void | Promise<void>, timeoutMs = 5000): Promise<void> {
   const started = Date.now();
