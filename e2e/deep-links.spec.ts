@@ -1,13 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { PLATFORM_URL, demoWorkers, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
-
-type Captured = { event: string; distinctId: string | null; properties: Record<string, unknown> };
-
-async function capturedEvents(event: string): Promise<Captured[]> {
-  const response = await fetch(`${PLATFORM_URL}/__control/analytics/events?event=${encodeURIComponent(event)}`);
-  return ((await response.json()) as { events: Captured[] }).events;
-}
+import { capturedEvents, demoWorkers, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
 
 const openLink = (page: Page, url: string) => page.evaluate((link) => (window as any).__openDeepLink(link), url);
 const tapNotification = (page: Page, data: object) => page.evaluate((tap) => (window as any).__tapNotification(tap), data);
