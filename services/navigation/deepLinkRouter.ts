@@ -62,6 +62,3 @@ export const deepLinkRouter = createDeepLinkRouter({
   rootRouteNames: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map((route) => route.name) ?? null) : null),
   move: ({ name, params }) => navigate(name, params),
 });
-
-/** Opens a "vrelo://" link; the one entry for links on phones and on the web build. */
-export const openDeepLink = (url: string) => deepLinkRouter.open(url);

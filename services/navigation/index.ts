@@ -1,4 +1,4 @@
-export { deepLinkRouter, moveForTarget, openDeepLink } from './deepLinkRouter';
+export { deepLinkRouter, moveForTarget } from './deepLinkRouter';
 export { buildConversationLink, DEEP_LINK_PREFIX, parseDeepLink, type DeepLinkTarget } from './deepLinks';
 export { NavigationContainerWithTracking } from './NavigationContainerWithTracking';
 export { navigate, navigateToMainTabs, navigationRef, resetRoot, type RootState } from './navigationRef';
