@@ -1,14 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { PLATFORM_URL, demoWorkers, resetPlatform } from './support/platform';
+import { control, demoWorkers, resetPlatform } from './support/platform';
 
 test.beforeEach(async () => {
   await resetPlatform();
 });
 
 async function temporaryPassword(to: string): Promise<string | undefined> {
-  const response = await fetch(`${PLATFORM_URL}/__control/mailbox?to=${encodeURIComponent(to)}`);
-  const { mails } = (await response.json()) as { mails: { temporaryPassword?: string }[] };
+  const { mails } = (await control(`mailbox?to=${encodeURIComponent(to)}`, 'GET')) as { mails: { temporaryPassword?: string }[] };
   return mails.at(-1)?.temporaryPassword;
 }
 

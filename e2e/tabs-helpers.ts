@@ -4,17 +4,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { MAIN_TAB_ROUTES } from '../app/tabs/routes';
-import { PLATFORM_URL, TORVANE_AGENCY_ID, platformCalls, type LoggedCall, type StoredSession } from './support/platform';
-
-async function control(path: string, method = 'POST', body?: unknown): Promise<any> {
-  const response = await fetch(`${PLATFORM_URL}/__control/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path}: HTTP ${response.status} ${await response.text()}`);
-  return response.json();
-}
+import { TORVANE_AGENCY_ID, control, platformCalls, type LoggedCall, type StoredSession } from './support/platform';
 
 export const serveFlags = (featureFlags: string[]) =>
   control(`agency-config/${TORVANE_AGENCY_ID}`, 'PUT', { featureFlags });

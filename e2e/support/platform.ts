@@ -15,13 +15,14 @@ export const demoWorkers = {
 
 export type StoredSession = { token: string; refreshToken: string; workerId: string };
 
-async function control(path: string, method = 'POST', body?: unknown): Promise<any> {
+/** A call to the double's test controls; a refusal fails the test with the double's answer. */
+export async function control(path: string, method = 'POST', body?: unknown): Promise<any> {
   const response = await fetch(PLATFORM_URL + '/__control/' + path, {
     method,
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  if (!response.ok) throw new Error(`control ${path}: HTTP ${response.status}`);
+  if (!response.ok) throw new Error(`control ${path}: HTTP ${response.status} ${await response.text()}`);
   return response.json();
 }
 
