@@ -1,17 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { PLATFORM_URL, TORVANE_AGENCY_ID, planFault, platformCalls, resetPlatform } from './support/platform';
+import { TORVANE_AGENCY_ID, control, planFault, platformCalls, resetPlatform } from './support/platform';
 
 const POLL_MS = 30_000;
 
-async function serveConfig(config: { featureFlags: string[]; dictionary?: Record<string, string> }) {
-  const response = await fetch(`${PLATFORM_URL}/__control/agency-config/${TORVANE_AGENCY_ID}`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ dictionary: {}, ...config }),
-  });
-  expect(response.ok).toBe(true);
-}
+const serveConfig = (config: { featureFlags: string[]; dictionary?: Record<string, string> }) =>
+  control(`agency-config/${TORVANE_AGENCY_ID}`, 'PUT', { dictionary: {}, ...config });
 
 const configCalls = async () => (await platformCalls()).filter((call) => call.path.startsWith('/pubConfig/'));
 
