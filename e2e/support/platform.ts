@@ -1,11 +1,12 @@
 // Helpers for browser tests and benchmarks that drive the local platform.
 import type { Page } from '@playwright/test';
 
-import { agencyIdsByBrand } from '../../config/settings';
+import { TORVANE_AGENCY_ID } from '../../local-platform/src/fixtures/ids';
 import { DEMO_SIGN_INS } from '../../local-platform/src/fixtures/workers';
 
+export { TORVANE_AGENCY_ID };
+
 export const PLATFORM_URL = process.env.PLATFORM_URL ?? 'http://127.0.0.1:4000';
-export const TORVANE_AGENCY_ID = agencyIdsByBrand['torvane-staffing'].undefined!;
 
 export const demoWorkers = {
   onboarded: DEMO_SIGN_INS[0],
