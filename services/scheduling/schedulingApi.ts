@@ -66,30 +66,8 @@ export const schedulingPaths = {
 /** Page sizes of the paged lists. */
 export const SCHEDULING_PAGE_SIZES = { notifications: 10, activePlacements: 7, closedPlacements: 15 } as const;
 
-/**
- * The page to ask for next: page 0 first, then pages loaded plus one (2, 3, 4 …),
- * which is the sequence the service is known to answer.
- */
-export const nextPageNumber = (pagesLoaded: number) => (pagesLoaded === 0 ? 0 : pagesLoaded + 1);
-
-/** Joins pages in order and drops repeated records by `_id`. */
-export function joinPages<T extends { _id: string }>(pages: readonly (readonly T[] | null | undefined)[]): T[] {
-  const seen = new Set<string>();
-  const joined: T[] = [];
-  for (const page of pages) {
-    for (const item of page ?? []) {
-      if (seen.has(item._id)) continue;
-      seen.add(item._id);
-      joined.push(item);
-    }
-  }
-  return joined;
-}
-
 /** A refusal carries `message`; every other answer counts as success. */
 export type Refusal = { message: string };
-export const isRefusal = (answer: unknown): answer is Refusal =>
-  !!answer && typeof answer === 'object' && typeof (answer as { message?: unknown }).message === 'string';
 
 export type ShiftsAnswer<Shift> = { shifts: Record<string, Shift[]> };
 export type NextAssignedShiftAnswer<Shift> = { nextAssignedShift?: Shift | null };
@@ -98,7 +76,6 @@ export type HasShiftAnswer = { hasShift: boolean };
 export type WorkerStatsAnswer = { count: number };
 export type ClaimShiftAnswer = Partial<Refusal>;
 export type DropShiftBody = { reason: string; note?: string };
-export type ClockEntryAnswer = Partial<Refusal> & Record<string, unknown>;
 export type ClockEntriesAnswer<Pair> = { clockEntriesAndEdits?: Pair[] }[];
 /** The timesheet answer: only the first element's entries are read. */
 export type WorkerTimesheetAnswer = ClockEntriesAnswer<ClockEntry>;
