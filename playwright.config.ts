@@ -18,6 +18,7 @@ function chromiumPath(): string | undefined {
 }
 
 const webPort = Number(process.env.WEB_PORT ?? 8081);
+const webDir = process.env.WEB_DIR ?? 'dist-e2e';
 const withPlatform = existsSync('local-platform/src/main.ts');
 
 export default defineConfig({
@@ -49,7 +50,7 @@ export default defineConfig({
         ]
       : []),
     {
-      command: `npx tsx scripts/serve-web.ts dist ${webPort}`,
+      command: `npx tsx scripts/serve-web.ts ${webDir} ${webPort}`,
       url: `http://127.0.0.1:${webPort}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,

@@ -7,6 +7,11 @@ import { resolve } from 'node:path';
 
 export const LOCAL_BUILD_ENV = { APP_SLUG: 'torvane-staffing', CHANNEL: 'undefined' };
 
+// The browser tests' build: development galleries and test hooks on, analytics
+// on with any key of the right form (on the local channel events go to the double).
+export const E2E_BUILD_DIR = 'dist-e2e';
+export const E2E_BUILD_ENV = { DEV_TOOLS: '1', POSTHOG_PROJECT_KEY: 'phc_' + '0'.repeat(43) };
+
 export function exportWeb(outputDir: string, env: Record<string, string> = {}): boolean {
   const cacheDir = resolve('.expo', 'metro-tmp', outputDir.replace(/[^\w-]/g, '_'));
   mkdirSync(cacheDir, { recursive: true });

@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { kb, measureBundle } from './bundle-size';
-import { exportWeb } from './export-web';
+import { E2E_BUILD_DIR, E2E_BUILD_ENV, exportWeb } from './export-web';
 
 type Step = { name: string; ok: boolean; seconds: number };
 const steps: Step[] = [];
@@ -55,15 +55,11 @@ if (step('web export', () => exportWeb('dist-release'))) {
   console.log(`Web bundle (${size.scripts.length} entry scripts): ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
 }
 const testBuild = step('web export for browser tests', () =>
-  exportWeb('dist', {
-    DEV_TOOLS: '1',
-    // Any key of the right form: on the local channel the events go to the platform double.
-    POSTHOG_PROJECT_KEY: 'phc_' + '0'.repeat(43),
-  }),
+  exportWeb(E2E_BUILD_DIR, E2E_BUILD_ENV),
 );
 
 if (testBuild) {
-  const pwOk = run('browser tests', 'npx', ['playwright', 'test'], { CI: '1' });
+  const pwOk = run('browser tests', 'npx', ['playwright', 'test'], { CI: '1', WEB_DIR: E2E_BUILD_DIR });
   const pw = readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>('reports/playwright.json');
   if (pw) {
     passed += pw.stats.expected + pw.stats.flaky;
