@@ -1,3 +1,5 @@
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -10,6 +12,30 @@ const secretInConsole = [
   `CallExpression[callee.object.name='console'] TemplateLiteral Identifier[name=${SECRET_NAME}]`,
   `CallExpression[callee.object.name='console'] > ObjectExpression Property > Identifier.value[name=${SECRET_NAME}]`,
 ].map((selector) => ({ selector, message: 'Do not log tokens, passwords or secrets.' }));
+
+// The layer map: config -> services -> ui (with icons/ and src/images/) ->
+// features -> app. A layer imports only the layers to its left, and a feature
+// reaches another feature only through that feature's index.ts.
+const at = (...parts) => path.join(__dirname, ...parts);
+const layerZones = [
+  { target: 'config', from: ['services', 'ui', 'icons', 'src', 'features', 'app'] },
+  { target: 'services', from: ['ui', 'icons', 'src', 'features', 'app'] },
+  { target: ['ui', 'icons', 'src'], from: ['features', 'app'] },
+  { target: 'features', from: ['app'] },
+].map(({ target, from }) => ({
+  target: [].concat(target).map((dir) => at(dir)),
+  from: from.map((dir) => at(dir)),
+  message: 'A layer imports only the layers below it (config, services, ui, features, app).',
+}));
+const featureZones = fs
+  .readdirSync(at('features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map(({ name }) => ({
+    target: at('features', name, '**'),
+    from: [at('features', `!(${name})`, '**')],
+    except: [at('features', '*', 'index.ts')],
+    message: "Import another feature through its index.ts.",
+  }));
 
 module.exports = defineConfig([
   expoConfig,
@@ -25,6 +51,14 @@ module.exports = defineConfig([
   {
     rules: {
       'no-restricted-syntax': ['error', ...secretInConsole],
+    },
+  },
+  {
+    files: ['config/**', 'services/**', 'ui/**', 'icons/**', 'src/**', 'features/**', 'app/**'],
+    // Tests and test helpers may reach any layer.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/*.testing.ts', '**/*.testing.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [...layerZones, ...featureZones] }],
     },
   },
 ]);
