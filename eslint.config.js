@@ -34,7 +34,7 @@ const featureZones = fs
     target: at('features', name, '**'),
     from: [at('features', `!(${name})`, '**')],
     except: [at('features', '*', 'index.ts')],
-    message: "Import another feature through its index.ts.",
+    message: 'Import another feature through its index.ts.',
   }));
 
 module.exports = defineConfig([

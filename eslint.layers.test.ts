@@ -38,7 +38,11 @@ describe('the layer map', () => {
   it.each([
     ['a feature reaching another through its index', 'features/account/probe.ts', "import { x } from '../jobs';"],
     ['a feature reaching its own inner file', 'features/jobs/probe.ts', "import { x } from './jobModel';"],
-    ['ui reaching icons and services', 'ui/probe.tsx', "import { a } from '../icons';\nimport { b } from '../services/request';"],
+    [
+      'ui reaching icons and services',
+      'ui/probe.tsx',
+      "import { a } from '../icons';\nimport { b } from '../services/request';",
+    ],
     ['a test reaching any layer', 'services/probe.test.ts', "import { App } from '../app/App';"],
   ])('allows %s', async (_case, filePath, source) => {
     expect(await layerErrors(filePath, source)).toEqual([]);
