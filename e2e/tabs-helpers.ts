@@ -3,7 +3,7 @@
 // connected sockets, and the web build's push adapter.
 import { expect, type Page } from '@playwright/test';
 
-import { MAIN_TAB_ROUTES } from '../app/tabs/routes';
+import { MAIN_TAB_ROUTES } from '../services/navigation/tabRoutes';
 import { TORVANE_AGENCY_ID, control, platformCalls, type LoggedCall, type StoredSession } from './support/platform';
 
 export const serveFlags = (featureFlags: string[]) =>

@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, render, screen } from '@testing-library/react-native';
 
 import { MainNavigator } from './MainNavigator';
-import { ROOT_ROUTES, type RootStackParamList } from './routes';
+import { ROOT_ROUTES, type RootStackParamList } from '../../services/navigation/routes';
 
 // The navigator is under test here, not the screens: every route shows its placeholder.
 jest.mock('./rootScreens', () => {

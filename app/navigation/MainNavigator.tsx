@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentProps } from 'react';
 
 import { rootScreens } from './rootScreens';
-import { ROOT_ROUTES, STEP_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
+import { ROOT_ROUTES, STEP_ROUTES, type RootRouteName, type RootStackParamList } from '../../services/navigation/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -5,7 +5,7 @@ import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
 import { AgencyAboutScreen, DeleteAccountScreen } from '../settings';
 import { MainTabs } from '../tabs/MainTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { RootRouteName } from './routes';
+import type { RootRouteName } from '../../services/navigation/routes';
 
 // The screen of each root route. Routes whose screens are still to come show
 // a placeholder that names the route.

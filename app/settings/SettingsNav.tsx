@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
-import type { SettingsStackParamList } from '../tabs/routes';
+import type { SettingsStackParamList } from '../../services/navigation/tabRoutes';
 import { SettingsMainScreen } from './SettingsMainScreen';
 
 const Stack = createStackNavigator<SettingsStackParamList>();

@@ -12,7 +12,7 @@ import { MainStackWithAsyncAssetLoading } from './MainStackWithAsyncAssetLoading
 // The navigator is under test here, not the screens: every route shows its placeholder.
 jest.mock('../navigation/rootScreens', () => {
   const { PlaceholderScreen } = jest.requireActual('../navigation/PlaceholderScreen');
-  const { ROOT_ROUTES } = jest.requireActual('../navigation/routes');
+  const { ROOT_ROUTES } = jest.requireActual('../../services/navigation/routes');
   return { rootScreens: Object.fromEntries(ROOT_ROUTES.map((name: string) => [name, PlaceholderScreen])) };
 });
 

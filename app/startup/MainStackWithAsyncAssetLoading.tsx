@@ -10,7 +10,7 @@ import { useSocketConnection } from '../../services/socket';
 import { useGetWorker, type GetWorkerData } from '../../services/worker';
 import { appFontFaces } from '../../ui/theme/fonts';
 import { MainNavigator } from '../navigation/MainNavigator';
-import type { RootRouteName } from '../navigation/routes';
+import type { RootRouteName } from '../../services/navigation/routes';
 import { checkForUpdateAndPromptAsync } from './checkForUpdateAndPromptAsync';
 
 const warn = (what: string, error: unknown) =>

@@ -11,7 +11,7 @@ import { colors, fonts } from '../../ui';
 import { BooleanIndicatorBadge, NumberIndicatorBadge } from './IndicatorBadges';
 import { TAB_VIEWS } from './mainTabsTable';
 import { visibleTabs, type TabRule } from './tabRules';
-import type { MainTabsParamList } from './routes';
+import type { MainTabsParamList } from '../../services/navigation/tabRoutes';
 import { useMainTabsJobLists } from './useMainTabsJobLists';
 import { useRefreshOnNotification } from './useRefreshOnNotification';
 import { useKeepWorkerActive } from './useSetLastActive';

@@ -9,7 +9,7 @@ import {
   PROFILE_ROUTES,
   SCHEDULE_ROUTES,
   TIME_AND_PAY_ROUTES,
-} from './routes';
+} from '../../services/navigation/tabRoutes';
 import {
   jobsScreens,
   messagesScreens,

@@ -1,7 +1,7 @@
 export { BooleanIndicatorBadge, MAX_INDICATOR_NUMBER, NumberIndicator, NumberIndicatorBadge } from './IndicatorBadges';
 export { MainTabs } from './MainTabs';
 export { MAIN_TAB_RULES, visibleTabs, type TabFlags } from './tabRules';
-export * from './routes';
+export * from '../../services/navigation/tabRoutes';
 export {
   JobsNavigation,
   MessagesScreen,

@@ -13,7 +13,7 @@ import SettingsGear2 from '../../icons/SettingsGear2';
 import FilledJobsBriefcase from '../../icons/tabs/JobsBriefcase';
 import FilledMessages from '../../icons/tabs/Messages';
 import { SettingsNav } from '../settings/SettingsNav';
-import type { MainTabRoute } from './routes';
+import type { MainTabRoute } from '../../services/navigation/tabRoutes';
 import {
   JobsNavigation,
   MessagesScreen,

@@ -1,5 +1,5 @@
 // When each main tab shows and which badge it carries, in the bar's order.
-import type { MainTabRoute } from './routes';
+import type { MainTabRoute } from '../../services/navigation/tabRoutes';
 
 /** The agency flags that switch tabs. */
 export type TabFlags = { Schedule: boolean; Job: boolean; ZorbelPortal: boolean; ZadodiIframe: boolean };

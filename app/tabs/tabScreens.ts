@@ -9,7 +9,7 @@ import type {
   PROFILE_ROUTES,
   SCHEDULE_ROUTES,
   TIME_AND_PAY_ROUTES,
-} from './routes';
+} from '../../services/navigation/tabRoutes';
 
 type Screens<Names extends readonly string[]> = Record<Names[number], ComponentType<any>>;
 

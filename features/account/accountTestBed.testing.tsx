@@ -9,7 +9,7 @@ import * as SecureStore from 'expo-secure-store';
 import type { ComponentType, ReactNode } from 'react';
 
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-import { ROOT_ROUTES, type RootRouteName } from '../../app/navigation/routes';
+import { ROOT_ROUTES, type RootRouteName } from '../../services/navigation/routes';
 import { AnalyticsProvider, postHogClient, type AnalyticsClient } from '../../services/analytics';
 import { createSessionEvents } from '../../services/auth';
 import { startTestPlatform, type TestPlatform } from '../../services/auth/platformSession.testing';

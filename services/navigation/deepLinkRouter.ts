@@ -1,4 +1,4 @@
-import type { RootRouteName } from '../../app/navigation/routes';
+import type { RootRouteName } from './routes';
 import { getSessionValue, WorkerSession } from '../session';
 import { parseDeepLink, type DeepLinkTarget } from './deepLinks';
 import { navigate, navigationRef } from './navigationRef';

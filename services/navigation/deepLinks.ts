@@ -1,4 +1,4 @@
-import type { ConversationUser } from '../../app/navigation/routes';
+import type { ConversationUser } from './routes';
 
 export const DEEP_LINK_PREFIX = 'vrelo://';
 

@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { RootRouteName, RootStackParamList } from '../../app/navigation/routes';
+import type { RootRouteName, RootStackParamList } from './routes';
 
 /** The root navigation container; empty until it has mounted. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
