@@ -1,6 +1,12 @@
 // Helpers for browser tests and benchmarks that drive the local platform.
 import type { Page } from '@playwright/test';
 
+import {
+  createControlClient,
+  type CapturedEvent,
+  type FaultPlan,
+  type LoggedCall,
+} from '../../local-platform/src/controlClient';
 import { TORVANE_AGENCY_ID } from '../../local-platform/src/fixtures/ids';
 import { DEMO_SIGN_INS } from '../../local-platform/src/fixtures/workers';
 
@@ -16,7 +22,12 @@ export const demoWorkers = {
 
 export type StoredSession = { token: string; refreshToken: string; workerId: string };
 
-/** A call to the double's test controls; a refusal fails the test with the double's answer. */
+/** The double's typed test controls; a refused call fails the test with the double's answer. */
+export const controls = createControlClient(PLATFORM_URL);
+
+export type { CapturedEvent, LoggedCall };
+
+/** A raw control call, for the helpers that still name a route by its path. */
 export async function control(path: string, method = 'POST', body?: unknown): Promise<any> {
   const response = await fetch(PLATFORM_URL + '/__control/' + path, {
     method,
@@ -27,23 +38,11 @@ export async function control(path: string, method = 'POST', body?: unknown): Pr
   return response.json();
 }
 
-export const resetPlatform = () => control('reset');
-export const expireTokens = () => control('expire-tokens');
-export const clearCalls = () => control('calls', 'DELETE');
-export const planFault = (fault: { target: string; mode: string; times?: number; message?: string; status?: number; delayMs?: number }) =>
-  control('faults', 'POST', fault);
-
-export type LoggedCall = {
-  kind: string;
-  method?: string;
-  path: string;
-  operationName?: string | null;
-  rootFields?: string[];
-  headers?: Record<string, string>;
-};
-export async function platformCalls(): Promise<LoggedCall[]> {
-  return (await control('calls', 'GET')).calls;
-}
+export const resetPlatform = () => controls.reset();
+export const expireTokens = () => controls.expireTokens();
+export const clearCalls = () => controls.calls.clear();
+export const planFault = (fault: FaultPlan) => controls.faults.plan(fault);
+export const platformCalls = (): Promise<LoggedCall[]> => controls.calls.list();
 
 /** Signs a seeded worker in on the platform directly, as the app would. */
 export async function signInOnPlatform(worker: { email: string; password: string }): Promise<StoredSession> {
@@ -71,9 +70,5 @@ export async function storeSession(page: Page, session: StoredSession): Promise<
   }, session);
 }
 
-export type CapturedEvent = { event: string; distinctId: string | null; properties: Record<string, unknown> };
-
 /** The product-analytics events of one name the double has received, oldest first. */
-export async function capturedEvents(event: string): Promise<CapturedEvent[]> {
-  return (await control(`analytics/events?event=${encodeURIComponent(event)}`, 'GET')).events;
-}
+export const capturedEvents = (event: string): Promise<CapturedEvent[]> => controls.analytics.events(event);

@@ -5,7 +5,8 @@ import { sendJson, sendText } from './http';
 
 export type CallKind = 'graphql' | 'rest' | 'socket';
 
-export type CallEntry = {
+/** One call the double took, as the call log keeps it and `/__control/calls` lists it. */
+export type LoggedCall = {
   seq: number;
   at: string;
   kind: CallKind;
@@ -27,6 +28,9 @@ export type CallEntry = {
   /** The fault applied to this call, if any. */
   fault?: FaultMode;
 };
+
+/** Which logged calls to list: of one kind, named by a fault target, after a sequence number. */
+export type CallFilter = { kind?: CallKind; target?: string; since?: number };
 
 export type FaultMode = 'error' | 'http-500' | 'non-json' | 'delay';
 
@@ -57,16 +61,16 @@ export type ActiveFault = Required<Pick<FaultPlan, 'target' | 'mode'>> &
 const FAULT_MODES: readonly FaultMode[] = ['error', 'http-500', 'non-json', 'delay'];
 
 export class CallLog {
-  private entries: CallEntry[] = [];
+  private entries: LoggedCall[] = [];
   private seq = 0;
 
-  add(entry: Omit<CallEntry, 'seq' | 'at'>): CallEntry {
+  add(entry: Omit<LoggedCall, 'seq' | 'at'>): LoggedCall {
     const full = { ...entry, seq: ++this.seq, at: new Date().toISOString() };
     this.entries.push(full);
     return full;
   }
 
-  list(filter: { kind?: string; target?: string; since?: number } = {}): CallEntry[] {
+  list(filter: CallFilter = {}): LoggedCall[] {
     return this.entries.filter(
       (entry) =>
         (!filter.kind || entry.kind === filter.kind) &&
@@ -82,7 +86,7 @@ export class CallLog {
 
 /** The names a fault or a log filter can use for a call. */
 export function callTargets(
-  entry: Pick<CallEntry, 'kind' | 'method' | 'path' | 'operationName' | 'rootFields' | 'event' | 'route'>,
+  entry: Pick<LoggedCall, 'kind' | 'method' | 'path' | 'operationName' | 'rootFields' | 'event' | 'route'>,
 ): string[] {
   if (entry.kind === 'graphql') return [...(entry.rootFields ?? []), ...(entry.operationName ? [entry.operationName] : [])];
   if (entry.kind === 'socket') return entry.event ? [`socket:${entry.event}`] : [];

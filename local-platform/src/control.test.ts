@@ -1,5 +1,5 @@
 import { TORVANE_AGENCY_ID, WORKER_IDS } from './fixtures/ids';
-import { startTestPlatform, type TestPlatform } from './testing';
+import { startTestPlatform, type FaultPlan, type TestPlatform } from './testing';
 
 let platform: TestPlatform;
 
@@ -7,7 +7,7 @@ beforeAll(async () => {
   platform = await startTestPlatform();
 });
 afterAll(() => platform.stop());
-beforeEach(() => platform.control('POST', 'reset'));
+beforeEach(() => platform.controls.reset());
 
 const pubConfig = `/pubConfig/${TORVANE_AGENCY_ID}?accessLevel=-1`;
 const GET_WORKER = 'query GetWorker($workerId: String!) { getWorker(id: $workerId) { firstName } }';
@@ -17,7 +17,7 @@ async function getWorker(token: string) {
 }
 
 it('reports health with the ports in use', async () => {
-  expect(await platform.control('GET', 'health')).toEqual({
+  expect(await platform.controls.health()).toEqual({
     ok: true,
     ports: { main: platform.mainPort, portal: platform.portalPort },
   });
@@ -30,7 +30,7 @@ it('puts the seed back on reset and forgets issued tokens', async () => {
     { id: session.workerId, newPassword: 'Changed-Pass1' },
     { Authorization: session.token },
   );
-  await platform.control('POST', 'reset');
+  await platform.controls.reset();
   await expect(platform.signIn()).resolves.toMatchObject({ workerId: WORKER_IDS.onboarded });
   expect((await getWorker(session.token)).errors?.[0].message).toBe('Invalid access token');
 });
@@ -38,7 +38,7 @@ it('puts the seed back on reset and forgets issued tokens', async () => {
 it('expires every access token issued so far, not later ones', async () => {
   const first = await platform.signIn();
   const second = await platform.signIn();
-  expect(await platform.control('POST', 'expire-tokens')).toEqual({ expired: 2 });
+  expect(await platform.controls.expireTokens()).toEqual({ expired: 2 });
   for (const { token } of [first, second]) expect((await getWorker(token)).errors?.[0].message).toBe('Invalid access token');
   const fresh = await platform.signIn();
   expect((await getWorker(fresh.token)).data.getWorker.firstName).toBe('Avery');
@@ -50,7 +50,7 @@ describe('planned faults', () => {
     ['an operation name', 'GetWorker'],
   ])('fails the next calls named by %s, then answers again', async (_case, target) => {
     const { token } = await platform.signIn();
-    await platform.control('POST', 'faults', { target, mode: 'error', times: 2, message: 'Worker service unavailable' });
+    await platform.controls.faults.plan({ target, mode: 'error', times: 2, message: 'Worker service unavailable' });
     for (let call = 0; call < 2; call += 1) {
       const failed = await getWorker(token);
       expect(failed).toMatchObject({ status: 200, data: null, errors: [{ message: 'Worker service unavailable' }] });
@@ -62,9 +62,9 @@ describe('planned faults', () => {
     ['error', { status: 200, json: true }],
     ['http-500', { status: 500, json: true }],
     ['non-json', { status: 502, json: false }],
-  ])('answers a GraphQL call with mode %s', async (mode, expected) => {
+  ] as const)('answers a GraphQL call with mode %s', async (mode, expected) => {
     const { token } = await platform.signIn();
-    await platform.control('POST', 'faults', { target: 'getWorker', mode });
+    await platform.controls.faults.plan({ target: 'getWorker', mode });
     const answer = await getWorker(token);
     expect(answer.status).toBe(expected.status);
     expect(answer.errors === undefined).toBe(!expected.json);
@@ -74,8 +74,8 @@ describe('planned faults', () => {
     ['the route pattern', 'GET /pubConfig/:agencyId', 'error', 400],
     ['the real path', `GET /pubConfig/${TORVANE_AGENCY_ID}`, 'http-500', 500],
     ['the route pattern', 'GET /pubConfig/:agencyId', 'non-json', 502],
-  ])('fails a route named by %s with %s', async (_case, target, mode, status) => {
-    await platform.control('POST', 'faults', { target, mode });
+  ] as const)('fails a route named by %s with %s', async (_case, target, mode, status) => {
+    await platform.controls.faults.plan({ target, mode });
     const failed = await platform.call('GET', pubConfig);
     expect(failed.status).toBe(status);
     if (mode === 'non-json') expect(failed.body).toBeUndefined();
@@ -84,7 +84,7 @@ describe('planned faults', () => {
   });
 
   it('delays a call and then answers it normally', async () => {
-    await platform.control('POST', 'faults', { target: 'GET /pubConfig/:agencyId', mode: 'delay', delayMs: 300 });
+    await platform.controls.faults.plan({ target: 'GET /pubConfig/:agencyId', mode: 'delay', delayMs: 300 });
     const started = Date.now();
     const answer = await platform.call('GET', pubConfig);
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
@@ -92,11 +92,11 @@ describe('planned faults', () => {
   });
 
   it('leaves other operations alone and can be cleared', async () => {
-    await platform.control('POST', 'faults', { target: 'getWorker', mode: 'error' });
+    await platform.controls.faults.plan({ target: 'getWorker', mode: 'error' });
     await expect(platform.signIn()).resolves.toMatchObject({ workerId: WORKER_IDS.onboarded });
-    expect((await platform.control('GET', 'faults')).faults).toHaveLength(1);
-    await platform.control('DELETE', 'faults');
-    expect((await platform.control('GET', 'faults')).faults).toEqual([]);
+    expect(await platform.controls.faults.list()).toHaveLength(1);
+    await platform.controls.faults.clear();
+    expect(await platform.controls.faults.list()).toEqual([]);
   });
 
   it.each([
@@ -104,10 +104,12 @@ describe('planned faults', () => {
     [{ target: 'getWorker', mode: 'explode' }, 'mode must be one of'],
     [{ target: 'getWorker', mode: 'error', times: 0 }, 'times must be'],
     [{ target: 'getWorker', mode: 'delay' }, 'delayMs is required'],
-  ])('refuses the plan %j', async (plan, message) => {
-    const answer = await platform.call('POST', '/__control/faults', { body: plan });
-    expect(answer.status).toBe(400);
-    expect(answer.body.message).toContain(message);
+  ])('refuses the plan %j, and the client throws with the answer', async (plan, message) => {
+    await expect(platform.controls.faults.plan(plan as FaultPlan)).rejects.toMatchObject({
+      name: 'ControlRefused',
+      status: 400,
+      body: { message: expect.stringContaining(message) },
+    });
   });
 });
 
@@ -117,8 +119,8 @@ describe('call log', () => {
     await platform.gql(GET_WORKER, { workerId: session.workerId }, { Authorization: session.token, APIVersion: '1.0.0' });
     await platform.call('GET', pubConfig, { headers: { Authorization: session.token } });
 
-    const { calls } = await platform.control('GET', 'calls');
-    expect(calls.map((call: { kind: string }) => call.kind)).toEqual(['graphql', 'graphql', 'rest']);
+    const calls = await platform.controls.calls.list();
+    expect(calls.map((call) => call.kind)).toEqual(['graphql', 'graphql', 'rest']);
     expect(calls[1]).toMatchObject({
       operationName: 'GetWorker',
       rootFields: ['getWorker'],
@@ -131,11 +133,11 @@ describe('call log', () => {
   it('filters by target and by sequence, and clears', async () => {
     await platform.signIn();
     await platform.call('GET', pubConfig);
-    const { calls: signIns } = await platform.control('GET', 'calls?target=signInWorker');
+    const signIns = await platform.controls.calls.list({ target: 'signInWorker' });
     expect(signIns).toHaveLength(1);
-    const { calls: later } = await platform.control('GET', `calls?since=${signIns[0].seq}`);
-    expect(later.map((call: { path: string }) => call.path)).toEqual([`/pubConfig/${TORVANE_AGENCY_ID}`]);
-    await platform.control('DELETE', 'calls');
-    expect((await platform.control('GET', 'calls')).calls).toEqual([]);
+    const later = await platform.controls.calls.list({ since: signIns[0].seq });
+    expect(later.map((call) => call.path)).toEqual([`/pubConfig/${TORVANE_AGENCY_ID}`]);
+    await platform.controls.calls.clear();
+    expect(await platform.controls.calls.list()).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 // Test controls under "/__control/": reset, token expiry, planned faults,
 // socket pushes and the call log. Served on loopback only, like the rest.
 import { defineArea, recordOf, reply } from './area';
-import type { CallLog, FaultBook, FaultPlan } from './calls';
+import type { CallKind, CallLog, FaultBook, FaultPlan } from './calls';
 import type { SocketHub } from './socket';
 import type { PlatformStore } from './store';
 
@@ -73,7 +73,7 @@ export function controlArea({ store, log, faults, sockets, ports }: ControlDeps)
         auth: 'none',
         handler: ({ request }) => ({
           calls: log.list({
-            kind: request.query.get('kind') ?? undefined,
+            kind: (request.query.get('kind') ?? undefined) as CallKind | undefined,
             target: request.query.get('target') ?? undefined,
             since: Number(request.query.get('since') ?? 0) || undefined,
           }),

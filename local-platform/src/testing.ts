@@ -1,7 +1,10 @@
 // Helpers for tests that talk to a running double over HTTP, as the app does.
 import { DEMO_SIGN_INS } from './fixtures/workers';
 import { TORVANE_AGENCY_ID } from './fixtures/ids';
+import { createControlClient, type ControlClient } from './controlClient';
 import { startPlatform, type PlatformOptions, type RunningPlatform } from './server';
+
+export * from './controlClient';
 
 export type GraphQLAnswer<T = any> = { status: number; data?: T; errors?: { message: string }[]; text: string };
 
@@ -32,6 +35,9 @@ export type TestPlatform = RunningPlatform & {
     path: string,
     options?: { body?: unknown; headers?: Record<string, string>; portal?: boolean },
   ): Promise<{ status: number; body: any; text: string; headers: Headers }>;
+  /** The typed control client of this double. */
+  controls: ControlClient;
+  /** A raw control call, for routes the typed client does not cover (a refusal throws). */
   control(method: string, path: string, body?: unknown): Promise<any>;
   signIn(email?: string, password?: string): Promise<Session>;
 };
@@ -73,5 +79,5 @@ export async function startTestPlatform(options: PlatformOptions = {}): Promise<
     return { token: result.token, refreshToken: result.refreshToken.refreshToken, workerId: result.worker.workerId };
   };
 
-  return { ...platform, gql, call, control, signIn };
+  return { ...platform, gql, call, controls: createControlClient(platform.mainUrl), control, signIn };
 }

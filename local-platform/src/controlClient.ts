@@ -1,0 +1,122 @@
+// The typed client of the double's "/__control/" routes, for jest tests,
+// browser tests and scripts. It talks HTTP only, so it imports nothing of the
+// server at run time. A refused control call throws `ControlRefused` carrying
+// the double's answer, so a test fails with the reason.
+import type { AgencyConfig } from './fixtures/agencyConfig';
+import type { Mail } from './areas/account';
+import type { CapturedEvent, RecordedTrackingEvent } from './areas/analytics';
+import type { ConversationRecord } from './areas/messengerConversations';
+import type { PushMessage } from './areas/pushDelivery';
+import type { ActiveFault, CallFilter, FaultPlan, LoggedCall } from './calls';
+import type { WorkerRecord } from './records';
+
+export type { ActiveFault, AgencyConfig, CallFilter, CapturedEvent, FaultPlan, LoggedCall, Mail, PushMessage };
+
+/** A worker as the controls show it: every field but the password. */
+export type ControlledWorker = Omit<WorkerRecord, 'password'>;
+
+export class ControlRefused extends Error {
+  constructor(
+    readonly method: string,
+    readonly path: string,
+    readonly status: number,
+    /** The double's answer: parsed JSON, or the text when it is not JSON. */
+    readonly body: unknown,
+  ) {
+    super(`control ${method} ${path}: HTTP ${status} ${typeof body === 'string' ? body : JSON.stringify(body)}`);
+    this.name = 'ControlRefused';
+  }
+}
+
+const segment = encodeURIComponent;
+
+function withQuery(path: string, query: Record<string, string | number | undefined>): string {
+  const pairs = Object.entries(query).filter((pair): pair is [string, string | number] => pair[1] !== undefined && pair[1] !== '');
+  return pairs.length ? `${path}?${new URLSearchParams(pairs.map(([name, value]) => [name, String(value)]))}` : path;
+}
+
+/** `baseUrl` is the main port's origin, e.g. "http://127.0.0.1:4000". */
+export function createControlClient(baseUrl: string) {
+  async function send<T>(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${baseUrl}/__control/${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    let parsed: unknown = text;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      // kept as text
+    }
+    if (!response.ok) throw new ControlRefused(method, path, response.status, parsed);
+    return parsed as T;
+  }
+
+  type Ok = { ok: true };
+
+  return {
+    health: () => send<{ ok: true; ports: { main: number; portal: number } }>('GET', 'health'),
+    /** Seed back, faults and call log cleared, sockets dropped. */
+    reset: () => send<Ok>('POST', 'reset'),
+    /** Every access token issued so far stops working; refresh tokens stay valid. */
+    expireTokens: () => send<{ expired: number }>('POST', 'expire-tokens'),
+    /** Sends an event to every open socket of the worker; resolves to how many got it. */
+    pushSocketEvent: async (workerId: string, event: string, data?: unknown) =>
+      (await send<{ delivered: number }>('POST', 'socket-events', { workerId, event, data })).delivered,
+
+    faults: {
+      plan: async (plan: FaultPlan) => (await send<{ fault: ActiveFault }>('POST', 'faults', plan)).fault,
+      list: async () => (await send<{ faults: ActiveFault[] }>('GET', 'faults')).faults,
+      clear: () => send<Ok>('DELETE', 'faults'),
+    },
+
+    calls: {
+      list: async (filter: CallFilter = {}) => (await send<{ calls: LoggedCall[] }>('GET', withQuery('calls', filter))).calls,
+      clear: () => send<Ok>('DELETE', 'calls'),
+    },
+
+    /** Replaces the parts given of the agency's public configuration; resolves to the whole of it. */
+    setAgencyConfig: (agencyId: string, config: Partial<AgencyConfig>) =>
+      send<AgencyConfig>('PUT', `agency-config/${segment(agencyId)}`, config),
+
+    analytics: {
+      /** Product-analytics events received, oldest first; of one name when given. */
+      events: async (event?: string) => (await send<{ events: CapturedEvent[] }>('GET', withQuery('analytics/events', { event }))).events,
+      clearEvents: () => send<Ok>('DELETE', 'analytics/events'),
+      trackingEvents: async () => (await send<{ events: RecordedTrackingEvent[] }>('GET', 'tracking/events')).events,
+    },
+
+    /** Mails the platform sent, to one address when given. */
+    mailbox: async (to?: string) => (await send<{ mails: Mail[] }>('GET', withQuery('mailbox', { to }))).mails,
+    expireVerificationCodes: () => send<{ expired: number }>('POST', 'verification-codes/expire'),
+
+    workers: {
+      get: async (workerId: string) => (await send<{ worker: ControlledWorker }>('GET', `workers/${segment(workerId)}`)).worker,
+      /** A new worker of the same agency with the source's record and the given sign-in. */
+      copy: async (copy: { fromWorkerId: string; email: string; password: string; firstName?: string; lastName?: string }) =>
+        (await send<{ workerId: string }>('POST', 'workers/copies', copy)).workerId,
+    },
+
+    /** Copies of one of the worker's open invitations; resolves to how many are now unanswered. */
+    addInvitations: async (workerId: string, count: number) =>
+      (await send<{ unanswered: number }>('POST', 'invitations', { workerId, count })).unanswered,
+
+    addConversation: async (conversation: { workerId: string; unread?: boolean; userId?: string; body?: string }) =>
+      (await send<{ conversation: ConversationRecord }>('POST', 'conversations', conversation)).conversation,
+
+    /** The HTTP status the checklist service answers for the worker (202 open items, 200 complete). */
+    setChecklistStatus: (workerId: string, status: number) =>
+      send<{ workerId: string; status: number }>('PUT', `skelvin-checklist/${segment(workerId)}`, { status }),
+
+    push: {
+      /** A notification to the worker's registered device, as the push service would hand it over. */
+      send: (message: { workerId: string; title: string; body?: string; data?: Record<string, unknown> }) =>
+        send<PushMessage>('POST', 'push-notifications', message),
+      sent: async () => (await send<{ sent: PushMessage[] }>('GET', 'push-notifications')).sent,
+    },
+  };
+}
+
+export type ControlClient = ReturnType<typeof createControlClient>;
