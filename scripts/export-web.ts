@@ -12,10 +12,10 @@ export const LOCAL_BUILD_ENV = { APP_SLUG: 'torvane-staffing', CHANNEL: 'undefin
 export const E2E_BUILD_DIR = 'dist-e2e';
 export const E2E_BUILD_ENV = { DEV_TOOLS: '1', POSTHOG_PROJECT_KEY: 'phc_' + '0'.repeat(43) };
 
-export function exportWeb(outputDir: string, env: Record<string, string> = {}): boolean {
+export function exportWeb(outputDir: string, env: Record<string, string> = {}, args: string[] = []): boolean {
   const cacheDir = resolve('.expo', 'metro-tmp', outputDir.replace(/[^\w-]/g, '_'));
   mkdirSync(cacheDir, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...args], {
     stdio: 'inherit',
     env: { ...process.env, ...LOCAL_BUILD_ENV, ...env, TMPDIR: cacheDir },
   });
