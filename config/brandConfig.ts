@@ -1,7 +1,6 @@
 import Constants from 'expo-constants';
 
 import pkg from '../package.json';
-import { getUpdateChannel, getUpdateManifestExtra } from '../services/updates';
 import { logos, splashScreens } from './brandImages';
 import {
   SAASQUATCH_BASE_URL as SAASQUATCH_ROOT,
@@ -12,6 +11,7 @@ import {
   type ServiceUrls,
 } from './settings';
 import { BRAND_SLUGS, type BrandSlug } from './slugs';
+import { getUpdateChannel, getUpdateManifestExtra } from './updateManifest';
 
 export { logos, splashScreens };
 

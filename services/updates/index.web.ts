@@ -1,12 +1,5 @@
-// The browser build is never delivered through the update service.
-export function getUpdateChannel(): string | null {
-  return null;
-}
-
-export function getUpdateManifestExtra(): Record<string, unknown> | undefined {
-  return undefined;
-}
-
+// The browser build is never delivered through the update service: there is
+// never an update to fetch, and a reload loads the page again.
 export type UpdateCheck = { isAvailable: boolean };
 export type UpdateFetch = { isNew: boolean };
 
