@@ -1,3 +1,4 @@
 export * from './brandConfig';
+export * from './devTools';
 export * from './releaseChannel';
 export * from './slugs';

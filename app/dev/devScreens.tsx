@@ -3,11 +3,9 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { buildSecrets } from '../../config';
+import { devToolsEnabled } from '../../config';
 
 const screens = new Map<string, () => ComponentType>();
-
-export const devToolsEnabled = buildSecrets.devTools;
 
 /** Registers a gallery; `load` is called only when the gallery is opened. */
 export function registerDevScreen(name: string, load: () => ComponentType) {

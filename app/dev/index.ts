@@ -1,2 +1,2 @@
 // Every gallery registers itself here.
-export { devToolsEnabled, registerDevScreen, requestedDevScreen } from './devScreens';
+export { registerDevScreen, requestedDevScreen } from './devScreens';

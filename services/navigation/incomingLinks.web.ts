@@ -1,4 +1,4 @@
-import { devToolsEnabled } from '../../app/dev';
+import { devToolsEnabled } from '../../config';
 
 type LinkHook = (url: string) => void;
 const listeners = new Set<LinkHook>();

@@ -1,4 +1,4 @@
-import { devToolsEnabled } from '../../app/dev';
+import { devToolsEnabled } from '../../config';
 
 export type NotificationTap = { data: unknown };
 

@@ -3,7 +3,7 @@
 // before or after start, `window.__push.deliver(to, notification)` to receive a
 // notification addressed to this device's token, `window.__push.tap(data)` to tap one.
 // `window.__pushInit` set by an init script seeds the state before start.
-import { devToolsEnabled } from '../../app/dev';
+import { devToolsEnabled } from '../../config';
 import type { PushDevice, ReceivedNotification } from './registrationDevice';
 
 export type { NotificationChannel, PushDevice, ReceivedNotification } from './registrationDevice';
