@@ -1,6 +1,6 @@
 // The worker's place and status in a job. Lists are chronological: the last
 // element is the current one, an empty or missing list means none.
-import type { ClockEdit, ClockEntry } from '../timekeeping/types';
+import type { ClockEdit, ClockEntry } from '../../services/records';
 import {
   JobStatus,
   type Activity,

@@ -1,9 +1,9 @@
 // Routes and answers of the scheduling service (reached with the key "scd").
 // Ids are encoded: they come from server records and route parameters.
 
+import type { ClockEntry } from '../records';
 import { request } from '../request';
 import { WorkerSession, getSessionValue } from '../session';
-import type { ClockEntry } from '../../features/timekeeping/types';
 import type { Placement, ScheduleShift, WorkerNotification, WorkerSchedule } from './types';
 
 export type ShiftFilter = 'all' | 'open' | 'assigned';

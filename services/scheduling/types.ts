@@ -1,6 +1,5 @@
 // Records the scheduling service answers with.
-import type { Job, JobShift, LocationNote } from '../../features/jobs/types';
-import type { ClockActivity } from '../../features/timekeeping/types';
+import type { ClockActivity, Job, JobShift, LocationNote } from '../records';
 
 export enum ShiftType {
   OPEN = 'open',

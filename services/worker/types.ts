@@ -1,4 +1,6 @@
 // The signed-in worker's record as `GetWorker` selects it.
+import type { RepeatDays, TimeOfDay } from '../records';
+
 type Maybe<T> = T | null | undefined;
 
 /** A step counts as still to do only when its flag is exactly false. */
@@ -23,13 +25,6 @@ export type WorkerAddress = {
   country?: Maybe<string>;
   geoPoints?: Maybe<GeoPoints>;
 };
-
-export type TimeOfDay = { hour: number; minute: number };
-
-export type RepeatDays = Record<
-  'sunday' | 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday',
-  number
->;
 
 export type WorkerAvailability = {
   _id: string;

@@ -1,0 +1,3 @@
+// Records that more than one layer reads: the jobs and the clock entries.
+export * from './clockRecords';
+export * from './jobRecords';
