@@ -8,7 +8,7 @@ import {
   StyledView,
   TextButton,
 } from '../../../ui';
-import { useOnboardingNavigation } from '../../onboarding/useOnboardingNavigation';
+import { useOnboardingNavigation } from '../../onboarding';
 import { AgencyLogo } from './AgencyLogo';
 import { IntroSwiper } from './IntroSwiper';
 

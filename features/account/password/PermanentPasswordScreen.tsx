@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { getErrorText } from '../../../services/mainApi';
 import { useWorkerCache } from '../../../services/worker';
 import { StandardButton, StyledView, ThemedText, fieldProps, isSubmitDisabled, useStandardForm } from '../../../ui';
-import { useOnboardingNavigation } from '../../onboarding/useOnboardingNavigation';
+import { useOnboardingNavigation } from '../../onboarding';
 import { AccountScreenFrame } from '../components/AccountScreenFrame';
 import { ErrorLine } from '../components/ErrorLine';
 import { PasswordInput } from '../components/PasswordInput';

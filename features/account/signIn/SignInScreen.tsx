@@ -7,7 +7,7 @@ import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
 import { getErrorText } from '../../../services/mainApi';
 import { useGetWorker, type GetWorkerData } from '../../../services/worker';
 import { StandardButton, StyledView, TextButton, ThemedText, fieldProps, useStandardForm } from '../../../ui';
-import { useOnboardingNavigation } from '../../onboarding/useOnboardingNavigation';
+import { useOnboardingNavigation } from '../../onboarding';
 import { AccountScreenFrame } from '../components/AccountScreenFrame';
 import { ErrorLine } from '../components/ErrorLine';
 import { EmailInput } from '../components/EmailInput';
