@@ -3,7 +3,7 @@
 // for it, and a caller whose token was already replaced gets the new one
 // without a second renewal, so a burst of refused requests renews once and a
 // failed renewal ends the session once.
-import { print } from 'graphql';
+import { print } from 'graphql/language/printer';
 import { gql } from '@apollo/client';
 
 import { API_V3_BASE_URL, APP_JS_VERSION } from '../../config';

@@ -9,7 +9,9 @@ import {
   type OperationVariables,
 } from '@apollo/client';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
-import { Kind, visit, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql/language/ast';
+import { Kind } from 'graphql/language/kinds';
+import { visit } from 'graphql/language/visitor';
 
 import { postHogClient, type AnalyticsClient } from '../analytics';
 import { sessionEvents as appSessionEvents, type RefreshToken, type SessionEvents } from '../auth';

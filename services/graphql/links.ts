@@ -5,7 +5,7 @@ import { ApolloLink, HttpLink, Observable, type FetchResult } from '@apollo/clie
 import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
 import { removeTypenameFromVariables } from '@apollo/client/link/remove-typename';
-import type { GraphQLFormattedError } from 'graphql';
+import type { GraphQLFormattedError } from 'graphql/error/GraphQLError';
 
 import { APP_JS_VERSION } from '../../config';
 import { AnalyticsEvent, type AnalyticsClient } from '../analytics';
