@@ -1,5 +1,4 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import * as SplashScreen from 'expo-splash-screen';
 import { useState } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,19 +10,14 @@ import { FeatureFlagProvider } from '../services/featureFlags';
 import { GraphQLClientProvider } from '../services/graphql';
 import { NavigationContainerWithTracking } from '../services/navigation';
 import { SocketConnectionProvider } from '../services/socket';
+import { holdSplash } from '../services/splash';
 import { QuenlowThemeProvider } from '../ui/theme';
-import { requestedDevScreen } from './dev';
-import { DevScreenHost } from './dev/DevScreenHost';
+import { DevScreenHost, requestedDevScreen } from './dev';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
 import { ErrorFallbackStack } from './errors/ErrorFallbackStack';
 import { MainStackWithAsyncAssetLoading } from './startup/MainStackWithAsyncAssetLoading';
-import '../ui/dev';
-import '../services/featureFlags/dev';
-import '../services/socket/dev';
-import './dev/crashScreen';
-import './tabs/dev';
 
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+holdSplash().catch(() => undefined);
 
 // The one REST query cache of the process.
 export const queryClient = new QueryClient();

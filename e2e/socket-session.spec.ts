@@ -11,7 +11,7 @@ import {
   type StoredSession,
 } from './support/platform';
 
-const GALLERY = '/__dev/session-core';
+const GALLERY = '/__dev/socket-session';
 
 let session: StoredSession;
 
@@ -31,29 +31,29 @@ async function openGallery(page: Page, stored: StoredSession) {
   await storeSession(page, stored);
   await clearCalls();
   await page.goto(GALLERY);
-  await expect(page.getByTestId('sessionCore.socket.status')).toHaveText('no socket');
+  await expect(page.getByTestId('socketSession.socket.status')).toHaveText('no socket');
 }
 
 test('the socket carries the token in the polling handshake and stays signed in after the upgrade', async ({ page }) => {
   await openGallery(page, session);
 
-  await page.getByTestId('sessionCore.socket.connect').click();
-  await expect(page.getByTestId('sessionCore.socket.status')).toHaveText('connected');
+  await page.getByTestId('socketSession.socket.connect').click();
+  await expect(page.getByTestId('socketSession.socket.status')).toHaveText('connected');
   expect(await handshakeTokens()).toEqual([session.token]);
 
-  await page.getByTestId('sessionCore.socket.listen').click();
-  await page.getByTestId('sessionCore.socket.send').click();
-  await expect(page.getByTestId('sessionCore.socket.ack')).toContainText('"success":true');
-  await expect(page.getByTestId('sessionCore.socket.received')).toHaveText('Hello from the gallery');
+  await page.getByTestId('socketSession.socket.listen').click();
+  await page.getByTestId('socketSession.socket.send').click();
+  await expect(page.getByTestId('socketSession.socket.ack')).toContainText('"success":true');
+  await expect(page.getByTestId('socketSession.socket.received')).toHaveText('Hello from the gallery');
 });
 
 test('a token refused at the handshake is renewed once and the socket connects with the new one', async ({ page }) => {
   await openGallery(page, session);
   await expireTokens();
 
-  await page.getByTestId('sessionCore.socket.connect').click();
+  await page.getByTestId('socketSession.socket.connect').click();
 
-  await expect(page.getByTestId('sessionCore.socket.status')).toHaveText('connected');
+  await expect(page.getByTestId('socketSession.socket.status')).toHaveText('connected');
   const renewed = await page.evaluate(() => window.localStorage.getItem('@token'));
   expect(renewed).not.toBe(session.token);
   expect(await handshakeTokens()).toEqual([session.token, renewed]);
@@ -64,15 +64,15 @@ test('a renewal that fails ends the session once, with one drawn alert and stora
   await openGallery(page, { ...session, refreshToken: 'rt-not-issued' });
   await expireTokens();
 
-  await page.getByTestId('sessionCore.burst').click();
+  await page.getByTestId('socketSession.burst').click();
 
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toHaveCount(1);
   await expect(dialog.getByTestId('alert.dialog.title')).toHaveText('Please sign in again.');
   await expect.poll(() => page.evaluate(() => window.localStorage.length)).toBe(0);
-  await expect(page.getByTestId('sessionCore.worker.name')).not.toHaveText('');
-  await expect(page.getByTestId('sessionCore.worker.name')).not.toHaveText('Avery Lindqvist');
-  await expect(page.getByTestId('sessionCore.socket.ack')).toContainText('"errorType":"auth"');
+  await expect(page.getByTestId('socketSession.worker.name')).not.toHaveText('');
+  await expect(page.getByTestId('socketSession.worker.name')).not.toHaveText('Avery Lindqvist');
+  await expect(page.getByTestId('socketSession.socket.ack')).toContainText('"errorType":"auth"');
   await page.waitForTimeout(300);
   await expect(dialog).toHaveCount(1);
   expect(await renewals()).toHaveLength(1);
@@ -84,12 +84,12 @@ test('a renewal that fails ends the session once, with one drawn alert and stora
 test('the drawn alert shows its texts and runs the chosen button', async ({ page }) => {
   await page.goto(GALLERY);
 
-  await page.getByTestId('sessionCore.alert.show').click();
+  await page.getByTestId('socketSession.alert.show').click();
 
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByTestId('alert.dialog.title')).toHaveText('Gallery alert');
   await expect(dialog.getByTestId('alert.dialog.message')).toHaveText('Two buttons, the second one cancels.');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByTestId('sessionCore.socket.ack')).toHaveText('alert: Cancel');
+  await expect(page.getByTestId('socketSession.socket.ack')).toHaveText('alert: Cancel');
 });

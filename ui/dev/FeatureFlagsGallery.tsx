@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GradientBackground } from '../../../ui/chrome/GradientBackground';
-import { FeatureFlag, useDictionary } from '../FeatureFlagProvider';
-import { FeatureFlags } from '../FeatureFlags';
+import { FeatureFlag, FeatureFlags, useDictionary } from '../../services/featureFlags';
+import { GradientBackground } from '../chrome/GradientBackground';
 
 // What the agency's configuration switches, on one page: the version label
 // (HideReleaseChannelName), a flag-gated element and an agency text.

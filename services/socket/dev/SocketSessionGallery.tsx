@@ -1,5 +1,5 @@
-// Development gallery of the session core: the messenger socket, the worker
-// record and the drawn alert, driven by hand or by browser tests.
+// Development gallery of the signed-in session's connections: the messenger
+// socket, the worker record and the drawn alert, driven by hand or by browser tests.
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -22,7 +22,7 @@ function Button({ id, label, onPress }: { id: string; label: string; onPress: ()
   );
 }
 
-export function SessionCoreGallery() {
+export function SocketSessionGallery() {
   const { connectSocket, sendMessage, setReceive } = useSocketConnection();
   const [status, setStatus] = useState(socketState);
   const [ack, setAck] = useState('');
@@ -48,24 +48,24 @@ export function SessionCoreGallery() {
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <Text style={styles.heading}>Messenger socket</Text>
-      <Text testID="sessionCore.socket.status">{status}</Text>
+      <Text testID="socketSession.socket.status">{status}</Text>
       <View style={styles.row}>
-        <Button id="sessionCore.socket.connect" label="Connect" onPress={() => void connectSocket().then(() => setStatus(socketState()))} />
+        <Button id="socketSession.socket.connect" label="Connect" onPress={() => void connectSocket().then(() => setStatus(socketState()))} />
         <Button
-          id="sessionCore.socket.listen"
+          id="socketSession.socket.listen"
           label="Listen"
           onPress={() => setReceive((message) => setReceived((list) => [...list, String(message?.body)]))}
         />
-        <Button id="sessionCore.socket.send" label="Send" onPress={send} />
+        <Button id="socketSession.socket.send" label="Send" onPress={send} />
       </View>
-      <Text testID="sessionCore.socket.ack">{ack}</Text>
-      <Text testID="sessionCore.socket.received">{received.join('\n')}</Text>
+      <Text testID="socketSession.socket.ack">{ack}</Text>
+      <Text testID="socketSession.socket.received">{received.join('\n')}</Text>
 
       <Text style={styles.heading}>Worker record</Text>
       <View style={styles.row}>
-        <Button id="sessionCore.worker.load" label="Load worker" onPress={() => void getWorkerDetails()} />
+        <Button id="socketSession.worker.load" label="Load worker" onPress={() => void getWorkerDetails()} />
         <Button
-          id="sessionCore.burst"
+          id="socketSession.burst"
           label="Load and send together"
           onPress={() => {
             void getWorkerDetails();
@@ -73,11 +73,11 @@ export function SessionCoreGallery() {
           }}
         />
       </View>
-      <Text testID="sessionCore.worker.name">{worker}</Text>
+      <Text testID="socketSession.worker.name">{worker}</Text>
 
       <Text style={styles.heading}>Alert</Text>
       <Button
-        id="sessionCore.alert.show"
+        id="socketSession.alert.show"
         label="Show alert"
         onPress={() =>
           showAlert('Gallery alert', 'Two buttons, the second one cancels.', [

@@ -1,5 +1,2 @@
-// Development gallery of the session core (DEV_TOOLS=1 builds, /__dev/session-core).
-import { registerDevScreen } from '../../../app/dev';
-import { SessionCoreGallery } from './SessionCoreGallery';
-
-registerDevScreen('session-core', () => SessionCoreGallery);
+// Development gallery of the socket and session (DEV_TOOLS=1 builds only).
+export { SocketSessionGallery } from './SocketSessionGallery';

@@ -1,0 +1,16 @@
+// Every development gallery, by the name in its address /__dev/<name>.
+import type { ComponentType } from 'react';
+
+import { SocketSessionGallery } from '../../services/socket/dev';
+import { ControlsGallery, DrawingsGallery, FeatureFlagsGallery } from '../../ui/dev';
+import { MainTabsGallery } from '../tabs/dev';
+import { CrashScreen } from './CrashScreen';
+
+export const galleries: Record<string, ComponentType> = {
+  controls: ControlsGallery,
+  crash: CrashScreen,
+  drawings: DrawingsGallery,
+  'feature-flags': FeatureFlagsGallery,
+  'main-tabs': MainTabsGallery,
+  'socket-session': SocketSessionGallery,
+};
