@@ -20,7 +20,7 @@ import {
   setPush,
   storeSessionOnce,
   tab,
-} from './tabs-helpers';
+} from './support/signedInShell';
 
 const PUSH_TOKEN = 'ExponentPushToken[settings-e2e]';
 const BANNER_START = 'Your notification are disabled. Please enable notifications to';

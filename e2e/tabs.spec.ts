@@ -12,7 +12,7 @@ import {
   setChecklistStatus,
   shellCalls,
   tab,
-} from './tabs-helpers';
+} from './support/signedInShell';
 
 const POLL_MS = 30_000;
 const PUSH_TOKEN = 'ExponentPushToken[tabs-e2e]';

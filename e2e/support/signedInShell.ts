@@ -3,8 +3,8 @@
 // connected sockets, and the web build's push adapter.
 import { expect, type Page } from '@playwright/test';
 
-import { MAIN_TAB_ROUTES } from '../services/navigation/tabRoutes';
-import { TORVANE_AGENCY_ID, control, platformCalls, type LoggedCall, type StoredSession } from './support/platform';
+import { MAIN_TAB_ROUTES } from '../../services/navigation/tabRoutes';
+import { TORVANE_AGENCY_ID, control, platformCalls, type LoggedCall, type StoredSession } from './platform';
 
 export const serveFlags = (featureFlags: string[]) =>
   control(`agency-config/${TORVANE_AGENCY_ID}`, 'PUT', { featureFlags });
@@ -45,8 +45,8 @@ export async function deliverPush(page: Page, workerId: string, title: string): 
 /** Puts the session into storage before the first load only, so that a sign-out survives reloads. */
 export async function storeSessionOnce(page: Page, session: StoredSession): Promise<void> {
   await page.addInitScript((values) => {
-    if (window.sessionStorage.getItem('h6.sessionStored')) return;
-    window.sessionStorage.setItem('h6.sessionStored', '1');
+    if (window.sessionStorage.getItem('e2e.sessionStoredOnce')) return;
+    window.sessionStorage.setItem('e2e.sessionStoredOnce', '1');
     window.localStorage.setItem('@token', values.token);
     window.localStorage.setItem('@refreshToken', values.refreshToken);
     window.localStorage.setItem('@workerId', values.workerId);
