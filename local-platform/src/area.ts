@@ -1,13 +1,24 @@
-// The contract every area of the platform double implements. An area is one
-// module exporting a `PlatformArea`: its slice of the GraphQL schema, its REST
-// routes, its socket events and its seed. Register it with one line in
-// `areas/index.ts`. Shared object types (Worker, Agency, Branch, Recruiter,
-// Address, GeoPoint, JobCategory, …) live in `areas/worker.ts`; other areas
-// `extend type` them instead of defining their own.
+// The contract every area of the platform double implements. An area is a
+// folder `areas/<name>/` holding, as it needs them:
+//   index.ts     its `defineArea(...)`, its typed state accessor and what other areas may use
+//   schema.ts    SDL (`extend type Query` / `Mutation` and the area's own types)
+//   resolvers.ts root fields and field resolvers
+//   records.ts   the state's record types and named status constants
+//   seed.ts      the seed, made by small builders with defaults; ids by `fixtureId`
+//   routes.ts    REST routes
+//   controls.ts  its test controls under "/__control/"
+// and its tests beside them. Register it with one line in `areas/index.ts`.
+// An area reads another's state only through the accessor that area exports
+// (`jobsState(store)`) and imports another area only through its index; the
+// directory (agencies, workers, tokens) is on the store for all. Shared object
+// types (Worker, Agency, Branch, Recruiter, Address, GeoPoint, JobCategory, …)
+// are the worker area's; other areas `extend type` them instead of defining their own.
+import type { Server as HttpServer } from 'node:http';
+
 import type { GraphQLResolveInfo } from 'graphql';
 
 import type { PlatformStore } from './store';
-import type { WorkerRecord } from './records';
+import type { WorkerRecord } from './areas/worker/records';
 
 /**
  * What a call must present:
@@ -84,6 +95,17 @@ export type AreaRoute<S = unknown> = {
   handler(ctx: AreaContext<S>): unknown;
 };
 
+/**
+ * A test control of the area: served under "/__control/<path>" on the main
+ * port, on loopback only, without credentials, and left out of the call log.
+ */
+export type AreaControl<S = unknown> = {
+  method: AreaRoute['method'];
+  /** Below "/__control/", e.g. "invitations" or "workers/:workerId". */
+  path: string;
+  handler(ctx: AreaContext<S>): unknown;
+};
+
 /** Handler of a socket event; what it returns is the acknowledgement. */
 export type SocketEventHandler<S = unknown> = (data: unknown, ctx: AreaContext<S>) => unknown;
 
@@ -95,9 +117,27 @@ export type PlatformArea<S = any> = {
   /** Field resolvers of the area's object types, by type name (fields default to the record's own). */
   typeResolvers?: Record<string, Record<string, FieldResolver<S>>>;
   routes?: AreaRoute<S>[];
+  controls?: AreaControl<S>[];
   socketEvents?: Record<string, SocketEventHandler<S>>;
-  /** Fresh state, called at start and on every reset. Must not share objects between calls. */
-  seed?: () => S;
+  /**
+   * Fresh state, called at start and on every reset with the moment of seeding
+   * (the same for every area). Must not share objects between calls.
+   */
+  seed?: (now: number) => S;
+  /**
+   * Called once the servers are made (before they listen), for controls that
+   * act on the whole double rather than on one call (outages).
+   */
+  attach?: (servers: AttachedServers) => void;
+};
+
+/** What `attach` reaches of a running double. */
+export type AttachedServers = {
+  /** The main and portal HTTP servers, their request and upgrade listeners installed. */
+  http: readonly HttpServer[];
+  store: PlatformStore;
+  /** Ends every socket connection with a goodbye, as a graceful stop does. */
+  disconnectSockets(): void;
 };
 
 /** Identity helper so the state type flows into every handler. */

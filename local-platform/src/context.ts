@@ -19,7 +19,7 @@ export function makeContext<S>(runtime: PlatformRuntime, area: PlatformArea<S>, 
   const workerId = runtime.store.tokens.workerForAccess(presentedToken(request.headers));
   return {
     store: runtime.store,
-    state: area.seed ? runtime.store.area<S>(area.name) : (undefined as S),
+    state: area.seed ? runtime.store.stateOf(area) : (undefined as S),
     worker: (workerId && runtime.store.workers.get(workerId)) || null,
     request,
     emitToWorker: runtime.emitToWorker,

@@ -1,4 +1,5 @@
-import { TORVANE_AGENCY_ID, WORKER_IDS } from './fixtures/ids';
+import { WORKER_IDS } from './areas/worker';
+import { TORVANE_AGENCY_ID } from './fixtures/ids';
 import { startTestPlatform, type FaultPlan, type TestPlatform } from './testing';
 
 let platform: TestPlatform;

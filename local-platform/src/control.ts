@@ -1,5 +1,6 @@
-// Test controls under "/__control/": reset, token expiry, planned faults,
-// socket pushes and the call log. Served on loopback only, like the rest.
+// The double's own test controls under "/__control/": health, reset, token
+// expiry, planned faults, socket pushes and the call log. An area's controls
+// of its own state sit in its folder; these belong to no area.
 import { defineArea, recordOf, reply } from './area';
 import type { CallKind, CallLog, FaultBook, FaultPlan } from './calls';
 import type { SocketHub } from './socket';
@@ -16,12 +17,11 @@ type ControlDeps = {
 export function controlArea({ store, log, faults, sockets, ports }: ControlDeps) {
   return defineArea({
     name: 'control',
-    routes: [
-      { method: 'GET', path: '/__control/health', auth: 'none', handler: () => ({ ok: true, ports: ports() }) },
+    controls: [
+      { method: 'GET', path: 'health', handler: () => ({ ok: true, ports: ports() }) },
       {
         method: 'POST',
-        path: '/__control/reset',
-        auth: 'none',
+        path: 'reset',
         handler: () => {
           store.reset();
           faults.clear();
@@ -30,17 +30,11 @@ export function controlArea({ store, log, faults, sockets, ports }: ControlDeps)
           return { ok: true };
         },
       },
+      { method: 'POST', path: 'expire-tokens', handler: () => ({ expired: store.tokens.expireAccess() }) },
+      { method: 'GET', path: 'faults', handler: () => ({ faults: faults.list() }) },
       {
         method: 'POST',
-        path: '/__control/expire-tokens',
-        auth: 'none',
-        handler: () => ({ expired: store.tokens.expireAccess() }),
-      },
-      { method: 'GET', path: '/__control/faults', auth: 'none', handler: () => ({ faults: faults.list() }) },
-      {
-        method: 'POST',
-        path: '/__control/faults',
-        auth: 'none',
+        path: 'faults',
         handler: ({ request }) => {
           const fault = faults.add(recordOf(request.body) as Partial<FaultPlan>);
           return typeof fault === 'string' ? reply(400, { message: fault }) : { fault };
@@ -48,8 +42,7 @@ export function controlArea({ store, log, faults, sockets, ports }: ControlDeps)
       },
       {
         method: 'DELETE',
-        path: '/__control/faults',
-        auth: 'none',
+        path: 'faults',
         handler: () => {
           faults.clear();
           return { ok: true };
@@ -57,8 +50,7 @@ export function controlArea({ store, log, faults, sockets, ports }: ControlDeps)
       },
       {
         method: 'POST',
-        path: '/__control/socket-events',
-        auth: 'none',
+        path: 'socket-events',
         handler: ({ request }) => {
           const { workerId, event, data } = recordOf(request.body);
           if (typeof workerId !== 'string' || typeof event !== 'string') {
@@ -69,8 +61,7 @@ export function controlArea({ store, log, faults, sockets, ports }: ControlDeps)
       },
       {
         method: 'GET',
-        path: '/__control/calls',
-        auth: 'none',
+        path: 'calls',
         handler: ({ request }) => ({
           calls: log.list({
             kind: (request.query.get('kind') ?? undefined) as CallKind | undefined,
@@ -81,8 +72,7 @@ export function controlArea({ store, log, faults, sockets, ports }: ControlDeps)
       },
       {
         method: 'DELETE',
-        path: '/__control/calls',
-        auth: 'none',
+        path: 'calls',
         handler: () => {
           log.clear();
           return { ok: true };

@@ -2,13 +2,13 @@
 // browser tests and scripts. It talks HTTP only, so it imports nothing of the
 // server at run time. A refused control call throws `ControlRefused` carrying
 // the double's answer, so a test fails with the reason.
-import type { AgencyConfig } from './fixtures/agencyConfig';
 import type { Mail } from './areas/account';
 import type { CapturedEvent, RecordedTrackingEvent } from './areas/analytics';
+import type { AgencyConfig } from './areas/config';
 import type { ConversationRecord } from './areas/messengerConversations';
 import type { PushMessage } from './areas/pushDelivery';
 import type { ActiveFault, CallFilter, FaultPlan, LoggedCall } from './calls';
-import type { WorkerRecord } from './records';
+import type { WorkerRecord } from './areas/worker';
 
 export type { ActiveFault, AgencyConfig, CallFilter, CapturedEvent, FaultPlan, LoggedCall, Mail, PushMessage };
 

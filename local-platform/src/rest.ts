@@ -5,7 +5,7 @@ import { isReply, type ServicePort } from './area';
 import { CallLog, callTargets, FaultBook, playFault } from './calls';
 import { authorise, makeContext, type PlatformRuntime } from './context';
 import { lowerCaseHeaders, parseBody, readBody, sendJson } from './http';
-import { matchRoute, type CompiledRoute } from './routes';
+import { CONTROL_PREFIX, matchRoute, type CompiledRoute } from './routes';
 
 export function createRestHandler(
   runtime: PlatformRuntime,
@@ -18,7 +18,7 @@ export function createRestHandler(
     const body = parseBody(await readBody(req));
     const headers = lowerCaseHeaders(req);
     const match = matchRoute(routes, port, method, url.pathname);
-    const control = url.pathname.startsWith('/__control/');
+    const control = url.pathname.startsWith(CONTROL_PREFIX);
     const entry = control
       ? null
       : log.add({

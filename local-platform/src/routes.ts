@@ -1,6 +1,8 @@
 // REST routes of every area, matched by port, method and path pattern.
 import type { AreaRoute, PlatformArea, ServicePort } from './area';
 
+export const CONTROL_PREFIX = '/__control/';
+
 export type CompiledRoute = {
   area: PlatformArea;
   route: AreaRoute<any>;
@@ -29,7 +31,10 @@ export function compileRoutes(areas: readonly PlatformArea[]): CompiledRoute[] {
   const compiled: CompiledRoute[] = [];
   const seen = new Set<string>();
   for (const area of areas) {
-    for (const route of area.routes ?? []) {
+    const controls = (area.controls ?? []).map(
+      (control): AreaRoute<any> => ({ ...control, path: `${CONTROL_PREFIX}${control.path}`, auth: 'none' }),
+    );
+    for (const route of [...(area.routes ?? []), ...controls]) {
       const port = route.port ?? 4000;
       const key = `${port} ${route.method} ${route.path}`;
       if (seen.has(key)) throw new Error(`Route ${key} is defined twice (area ${area.name})`);

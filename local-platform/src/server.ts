@@ -12,7 +12,7 @@ import type { PlatformRuntime } from './context';
 import { createGraphQLHandler } from './graphql';
 import { answerPreflight, isLoopbackPeer, sendJson } from './http';
 import { createRestHandler } from './rest';
-import { compileRoutes } from './routes';
+import { compileRoutes, CONTROL_PREFIX } from './routes';
 import { attachSocket, type SocketHub } from './socket';
 import { PlatformStore } from './store';
 
@@ -92,7 +92,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     const url = new URL(req.url ?? '/', `http://${HOST}`);
     const work = async () => {
       if (answerPreflight(req, res)) return;
-      if (url.pathname.startsWith('/__control/') && !isLoopbackPeer(req)) {
+      if (url.pathname.startsWith(CONTROL_PREFIX) && !isLoopbackPeer(req)) {
         return sendJson(req, res, 403, { message: 'Controls answer on loopback only' });
       }
       if (standardPort === 4000 && url.pathname === '/graphql') return handleGraphQL(req, res, url, standardPort);
@@ -110,6 +110,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
   const closePortal = closer(portal);
   // After the request handler, so socket.io passes every other path on to it.
   sockets = attachSocket(main, runtime, allAreas, log, faults);
+  for (const area of allAreas) area.attach?.({ http: [main, portal], store, disconnectSockets: () => sockets?.disconnectAll() });
 
   try {
     ports.main = await listen(main, ports.main);

@@ -1,6 +1,6 @@
 import io from 'socket.io-client';
 
-import { WORKER_IDS } from './fixtures/ids';
+import { WORKER_IDS } from './areas/worker';
 import { startTestPlatform, type TestPlatform } from './testing';
 
 type ClientSocket = ReturnType<typeof io>;

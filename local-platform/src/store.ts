@@ -1,11 +1,12 @@
-// The double's whole in-memory state: agencies, workers, issued tokens and each
-// area's own state. `reset` puts everything back to the seed.
+// The double's whole in-memory state: the directory every area shares
+// (agencies, workers, issued tokens) and each area's own state, which only the
+// owning area reaches (`stateOf`, called by its typed accessor). `reset` puts
+// everything back to the seed.
 import { randomBytes } from 'node:crypto';
 
 import type { PlatformArea } from './area';
-import { seedAgencies } from './fixtures/agencies';
-import { seedWorkers } from './fixtures/workers';
-import type { AgencyRecord, WorkerRecord } from './records';
+import { seedDirectory } from './areas/worker/seed';
+import type { AgencyRecord, WorkerRecord } from './areas/worker/records';
 
 type AccessGrant = { workerId: string; expired: boolean };
 
@@ -64,7 +65,7 @@ export class PlatformStore {
   agencies = new Map<string, AgencyRecord>();
   workers = new Map<string, WorkerRecord>();
   readonly tokens = new TokenBook();
-  private areaStates = new Map<string, unknown>();
+  private areaStates = new Map<PlatformArea, unknown>();
   private nextId = 1;
 
   constructor(private readonly areas: readonly PlatformArea[]) {
@@ -72,17 +73,22 @@ export class PlatformStore {
   }
 
   reset(): void {
-    this.agencies = new Map(seedAgencies().map((agency) => [agency._id, agency]));
-    this.workers = new Map(seedWorkers().map((worker) => [worker._id, worker]));
+    const now = Date.now();
+    const { agencies, workers } = seedDirectory();
+    this.agencies = new Map(agencies.map((agency) => [agency._id, agency]));
+    this.workers = new Map(workers.map((worker) => [worker._id, worker]));
     this.tokens.clear();
     this.areaStates.clear();
-    for (const area of this.areas) this.areaStates.set(area.name, area.seed ? area.seed() : undefined);
+    for (const area of this.areas) this.areaStates.set(area, area.seed ? area.seed(now) : undefined);
   }
 
-  /** Another area's state, by the area's name. */
-  area<S>(name: string): S {
-    if (!this.areaStates.has(name)) throw new Error(`No platform area named ${name}`);
-    return this.areaStates.get(name) as S;
+  /**
+   * An area's own state. Only the area's `index.ts` calls this, to export its
+   * typed accessor (`jobsState(store)`); other areas read through that.
+   */
+  stateOf<S>(area: PlatformArea<S>): S {
+    if (!this.areaStates.has(area)) throw new Error(`The platform area ${area.name} is not running`);
+    return this.areaStates.get(area) as S;
   }
 
   /** A fresh 24-hex-digit id, like the platform's object ids. */

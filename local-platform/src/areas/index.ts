@@ -6,8 +6,9 @@ import { configArea } from './config';
 import { jobsArea } from './jobs';
 import { messengerConversationsArea } from './messengerConversations';
 import { messengerSocketArea } from './messengerSocket';
+import { outageArea } from './outage';
 import { pushDeliveryArea } from './pushDelivery';
-import { signedInShellControlsArea } from './signedInShellControls';
+import { schedulingArea } from './scheduling';
 import { skelvinChecklistArea } from './skelvinChecklist';
 import { workerArea } from './worker';
 
@@ -17,9 +18,10 @@ export const areas: PlatformArea[] = [
   configArea,
   messengerSocketArea,
   jobsArea,
+  schedulingArea,
   analyticsArea,
   messengerConversationsArea,
   skelvinChecklistArea,
   pushDeliveryArea,
-  signedInShellControlsArea,
+  outageArea,
 ];

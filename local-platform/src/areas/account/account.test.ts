@@ -4,10 +4,11 @@ import {
   GET_REGISTER_ACCOUNT_INFO,
   ONBOARDING_COMPLETION_FIELDS as COMPLETION_FRAGMENT,
   REQUEST_VERIFICATION_EMAIL,
-} from '../../../services/worker/documents';
-import { TORVANE_AGENCY_ID, WORKER_IDS } from '../fixtures/ids';
-import { DEMO_SIGN_INS } from '../fixtures/workers';
-import { startTestPlatform, type TestPlatform } from '../testing';
+} from '../../../../services/worker/documents';
+import { TORVANE_AGENCY_ID } from '../../fixtures/ids';
+import { DEMO_SIGN_INS } from '../../fixtures/workers';
+import { startTestPlatform, type TestPlatform } from '../../testing';
+import { WORKER_IDS } from '../worker';
 
 const ONBOARDING_COMPLETION_FIELDS = print(COMPLETION_FRAGMENT);
 

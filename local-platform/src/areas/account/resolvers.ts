@@ -1,35 +1,25 @@
 // Sign-in, token renewal, sign-out, registration with an e-mailed code,
 // password reset and change, confirmed details, account deletion, push token
-// and last-active. E-mails the platform would send land in a mailbox that
-// tests read under "/__control/mailbox".
+// and last-active. E-mails the platform would send land in the area's mailbox.
 import { randomInt } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
 
-import { defineArea, reply, type AreaContext } from '../area';
-import type { OnboardingCompletion, WorkerRecord } from '../records';
-import type { PlatformStore } from '../store';
-import { ownWorker, WORKER_NOT_FOUND } from './worker';
-
-export const DUPLICATE_EMAIL = 'Duplicate Email';
-export const INCORRECT_PASSWORD = 'Incorrect Password';
-export const WEAK_PASSWORD = 'Password must be at least 8 characters and contain a number and an uppercase letter';
-export const AGENCY_NOT_FOUND = 'Agency Not Found';
-
-/** Verification codes last this long and allow this many wrong tries. */
-export const CODE_LIFETIME_MS = 10 * 60 * 1000;
-export const CODE_ATTEMPTS = 5;
-
-export type Mail = { to: string; subject: string; text: string; code?: string; temporaryPassword?: string; sentAt: string };
-type PendingCode = { code: string; expiresAt: number; wrongTries: number };
-type DeletionRequest = { _id: string; workerId: string; reason: string; status: number; createdAt: string };
-
-export type AccountState = {
-  mailbox: Mail[];
-  /** By agency id and lower-case e-mail. */
-  codes: Map<string, PendingCode>;
-  deletionRequests: Map<string, DeletionRequest>;
-};
+import type { AreaContext, AreaResolvers } from '../../area';
+import type { PlatformStore } from '../../store';
+import { noneDone, ownWorker, WORKER_NOT_FOUND, WORKER_STATUS, type WorkerRecord } from '../worker';
+import {
+  AGENCY_NOT_FOUND,
+  CODE_ATTEMPTS,
+  CODE_LIFETIME_MS,
+  DELETION_STATUS,
+  DUPLICATE_EMAIL,
+  INCORRECT_PASSWORD,
+  WEAK_PASSWORD,
+  type AccountState,
+  type DeletionRequest,
+  type Mail,
+} from './records';
 
 const codeKey = (agency: string, email: string) => `${agency} ${email.toLowerCase()}`;
 
@@ -48,10 +38,6 @@ export function maskPhone(phone: string): string {
   return phone.length <= 4 ? phone : '*'.repeat(phone.length - 4) + phone.slice(-4);
 }
 
-function noneDone(): OnboardingCompletion {
-  return { confirmDetails: false, address: false, availability: false, categories: false, title: false, questions: false };
-}
-
 function requireAgency(store: PlatformStore, agency: string) {
   if (!store.agencies.has(agency)) throw new GraphQLError(AGENCY_NOT_FOUND);
 }
@@ -66,305 +52,179 @@ function send(ctx: AreaContext<AccountState>, mail: Omit<Mail, 'sentAt'>) {
   ctx.state.mailbox.push({ ...mail, sentAt: new Date().toISOString() });
 }
 
-const typeDefs = /* GraphQL */ `
-  type RefreshToken {
-    token: String
-  }
-
-  type WorkerSignIn {
-    token: String
-    userType: String
-    worker: Worker
-    refreshToken: RefreshToken
-  }
-
-  type WorkerToken {
-    token: String
-  }
-
-  type RegisterAccountInfo {
-    isExistingWorker: Boolean
-    phoneCode: String
-    phoneNumber: String
-    firstName: String
-    lastName: String
-    appInstalled: Boolean
-    isDeleted: Boolean
-    isArchived: Boolean
-  }
-
-  type VerificationEmail {
-    codeHasBeenSent: Boolean
-  }
-
-  type VerificationCodeResult {
-    isSuccess: Boolean
-    isExpired: Boolean
-    workerId: String
-  }
-
-  type WorkerDeletionRequest {
-    _id: String!
-    status: Int
-    reason: String
-  }
-
-  input registerWorkerInput {
-    agency: String!
-    firstName: String!
-    lastName: String!
-    phoneCode: String
-    phoneNumber: String!
-    email: String!
-    password: String!
-  }
-
-  input WorkerDetailConfirmationInput {
-    firstName: String!
-    lastName: String!
-    phoneCode: String
-    phoneNumber: String!
-  }
-
-  input workerFCMTokenDeviceInput {
-    deviceType: Int!
-    fcmToken: String!
-  }
-
-  input workerFCMTokenInput {
-    device: workerFCMTokenDeviceInput!
-  }
-
-  extend type Query {
-    getRegisterAccountInfo(agency: String!, email: String!): RegisterAccountInfo
-    requestVerificationEmail(agency: String!, workerName: String!, email: String!): VerificationEmail
-    getWorkerDeletionRequest(workerId: String!): WorkerDeletionRequest
-  }
-
-  extend type Mutation {
-    signInWorker(email: String!, password: String!, agency: String!): WorkerSignIn
-    createWorkerToken(id: String!, refreshToken: String!): WorkerToken
-    signOutWorker(id: String!, refreshToken: String!, agency: String!): WorkerToken
-    registerWorker(worker: registerWorkerInput!): Worker
-    validateVerificationCode(agency: String!, email: String!, code: String!, password: String!): VerificationCodeResult
-    confirmWorkerDetails(workerId: String!, confirmationDetails: WorkerDetailConfirmationInput!): Worker
-    resetWorkerPassword(email: String!, agencyId: String!): Boolean
-    changePasswordWorker(id: String!, newPassword: String!): Worker
-    requestAccountDeletion(workerId: String!, reason: String!): WorkerDeletionRequest
-    updateWorkerFCMToken(id: String!, workerFCMToken: workerFCMTokenInput!): Worker
-    setLastActive(workerId: String!): Worker
-  }
-`;
-
-export const accountArea = defineArea<AccountState>({
-  name: 'account',
-  typeDefs,
-  seed: () => ({ mailbox: [], codes: new Map(), deletionRequests: new Map() }),
-  resolvers: {
-    Query: {
-      getRegisterAccountInfo: {
-        auth: 'none',
-        resolve: ({ agency, email }, { store }) => {
-          requireAgency(store, agency);
-          const worker = store.workerByEmail(agency, email);
-          if (!worker) return { isExistingWorker: false, appInstalled: false, isDeleted: false, isArchived: false };
-          return {
-            isExistingWorker: true,
-            phoneCode: worker.phoneCode ?? null,
-            phoneNumber: worker.phoneNumber ? maskPhone(worker.phoneNumber) : null,
-            firstName: worker.firstName || null,
-            lastName: worker.lastName || null,
-            appInstalled: !!worker.appInstalled,
-            isDeleted: !!worker.isDeleted,
-            isArchived: !!worker.isArchived,
-          };
-        },
-      },
-      requestVerificationEmail: {
-        auth: 'none',
-        resolve: ({ agency, workerName, email }, ctx) => {
-          requireAgency(ctx.store, agency);
-          const worker = ctx.store.workerByEmail(agency, email);
-          if (!worker || worker.isDeleted) return { codeHasBeenSent: false };
-          const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-          ctx.state.codes.set(codeKey(agency, email), { code, expiresAt: Date.now() + CODE_LIFETIME_MS, wrongTries: 0 });
-          send(ctx, { to: worker.email, subject: 'Your verification code', text: `Hi ${workerName}, your code is ${code}.`, code });
-          return { codeHasBeenSent: true };
-        },
-      },
-      getWorkerDeletionRequest: ({ workerId }, ctx) => {
-        ownWorker(ctx, workerId);
-        return ctx.state.deletionRequests.get(workerId) ?? null;
+export const accountResolvers: AreaResolvers<AccountState> = {
+  Query: {
+    getRegisterAccountInfo: {
+      auth: 'none',
+      resolve: ({ agency, email }, { store }) => {
+        requireAgency(store, agency);
+        const worker = store.workerByEmail(agency, email);
+        if (!worker) return { isExistingWorker: false, appInstalled: false, isDeleted: false, isArchived: false };
+        return {
+          isExistingWorker: true,
+          phoneCode: worker.phoneCode ?? null,
+          phoneNumber: worker.phoneNumber ? maskPhone(worker.phoneNumber) : null,
+          firstName: worker.firstName || null,
+          lastName: worker.lastName || null,
+          appInstalled: !!worker.appInstalled,
+          isDeleted: !!worker.isDeleted,
+          isArchived: !!worker.isArchived,
+        };
       },
     },
-    Mutation: {
-      signInWorker: {
-        auth: 'none',
-        resolve: ({ email, password, agency }, { store }) => {
-          const worker = findWorker(store, agency, email);
-          if (worker.password !== password) throw new GraphQLError(INCORRECT_PASSWORD);
-          worker.appInstalled = true;
-          const { token, refreshToken } = store.tokens.issue(worker._id);
-          return { token, userType: 'worker', worker, refreshToken: { token: refreshToken } };
-        },
+    requestVerificationEmail: {
+      auth: 'none',
+      resolve: ({ agency, workerName, email }, ctx) => {
+        requireAgency(ctx.store, agency);
+        const worker = ctx.store.workerByEmail(agency, email);
+        if (!worker || worker.isDeleted) return { codeHasBeenSent: false };
+        const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+        ctx.state.codes.set(codeKey(agency, email), { code, expiresAt: Date.now() + CODE_LIFETIME_MS, wrongTries: 0 });
+        send(ctx, { to: worker.email, subject: 'Your verification code', text: `Hi ${workerName}, your code is ${code}.`, code });
+        return { codeHasBeenSent: true };
       },
-      createWorkerToken: {
-        auth: 'refresh',
-        resolve: (_args, { store, worker }) => ({ token: store.tokens.renewAccess((worker as WorkerRecord)._id) }),
-      },
-      signOutWorker: ({ id }, ctx) => {
-        const worker = ownWorker(ctx, id);
-        ctx.store.tokens.revokeWorker(worker._id);
-        return { token: null };
-      },
-      registerWorker: {
-        auth: 'none',
-        resolve: ({ worker: input }, { store }) => {
-          requireAgency(store, input.agency);
-          if (store.workerByEmail(input.agency, input.email)) throw new GraphQLError(DUPLICATE_EMAIL);
-          if (!isStrongPassword(input.password)) throw new GraphQLError(WEAK_PASSWORD);
-          const agency = store.agencies.get(input.agency);
-          const worker: WorkerRecord = {
-            _id: store.newId(),
-            agency: input.agency,
-            branch: agency?.branches[0]?._id ?? null,
-            recruiter: agency?.recruiters[0]?._id ?? null,
-            firstName: input.firstName,
-            lastName: input.lastName,
-            email: input.email,
-            phoneCode: input.phoneCode ?? null,
-            phoneNumber: phoneDigits(input.phoneNumber) ?? '',
-            password: input.password,
-            generatedPassword: false,
-            onboardingCompletion: noneDone(),
-            unavailableDates: [],
-            languages: [],
-            skills: [],
-            address: null,
-            availabilities: [],
-            jobCategories: [],
-            attachments: [],
-            safetyCheck: null,
-            status: 1,
-            specialties: [],
-            preferredFacilityTypes: [],
-            availabilityRadius: 25,
-            measurementUnit: agency?.measurementUnit ?? 0,
-            appInstalled: true,
-          };
-          store.workers.set(worker._id, worker);
-          return worker;
-        },
-      },
-      validateVerificationCode: {
-        auth: 'none',
-        resolve: ({ agency, email, code, password }, ctx) => {
-          requireAgency(ctx.store, agency);
-          const worker = findWorker(ctx.store, agency, email);
-          const key = codeKey(agency, email);
-          const pending = ctx.state.codes.get(key);
-          if (!pending || pending.expiresAt <= Date.now() || pending.wrongTries >= CODE_ATTEMPTS) {
-            return { isSuccess: false, isExpired: true, workerId: null };
-          }
-          if (pending.code !== code) {
-            // Wrong tries are counted so that six digits cannot be guessed one by one.
-            pending.wrongTries += 1;
-            return { isSuccess: false, isExpired: false, workerId: null };
-          }
-          if (!isStrongPassword(password)) throw new GraphQLError(WEAK_PASSWORD);
-          ctx.state.codes.delete(key);
-          worker.password = password;
-          worker.generatedPassword = false;
-          worker.appInstalled = true;
-          return { isSuccess: true, isExpired: false, workerId: worker._id };
-        },
-      },
-      confirmWorkerDetails: ({ workerId, confirmationDetails }, ctx) => {
-        const worker = ownWorker(ctx, workerId);
-        const { firstName, lastName, phoneCode, phoneNumber } = confirmationDetails;
-        worker.firstName = firstName;
-        worker.lastName = lastName;
-        if (phoneCode) worker.phoneCode = phoneCode;
-        worker.phoneNumber = phoneDigits(phoneNumber) ?? worker.phoneNumber;
-        worker.onboardingCompletion.confirmDetails = true;
-        return worker;
-      },
-      resetWorkerPassword: {
-        auth: 'none',
-        resolve: ({ email, agencyId }, ctx) => {
-          const worker = findWorker(ctx.store, agencyId, email);
-          const temporaryPassword = `Temp-${String(randomInt(0, 1_000_000)).padStart(6, '0')}`;
-          worker.password = temporaryPassword;
-          worker.generatedPassword = true;
-          send(ctx, {
-            to: worker.email,
-            subject: 'Your temporary password',
-            text: `Sign in with ${temporaryPassword} and choose a new password.`,
-            temporaryPassword,
-          });
-          return true;
-        },
-      },
-      changePasswordWorker: ({ id, newPassword }, ctx) => {
-        const worker = ownWorker(ctx, id);
-        if (!isStrongPassword(newPassword)) throw new GraphQLError(WEAK_PASSWORD);
-        worker.password = newPassword;
-        worker.generatedPassword = false;
-        return worker;
-      },
-      requestAccountDeletion: ({ workerId, reason }, ctx) => {
-        ownWorker(ctx, workerId);
-        const request: DeletionRequest = {
-          _id: ctx.store.newId(),
-          workerId,
-          reason,
-          status: 0,
-          createdAt: new Date().toISOString(),
-        };
-        ctx.state.deletionRequests.set(workerId, request);
-        return request;
-      },
-      updateWorkerFCMToken: ({ id, workerFCMToken }, ctx) => {
-        const worker = ownWorker(ctx, id);
-        worker.fcmToken = workerFCMToken.device.fcmToken;
-        return worker;
-      },
-      setLastActive: ({ workerId }, ctx) => {
-        const worker = ownWorker(ctx, workerId);
-        worker.lastActiveAt = new Date().toISOString();
-        return worker;
-      },
+    },
+    getWorkerDeletionRequest: ({ workerId }, ctx) => {
+      ownWorker(ctx, workerId);
+      return ctx.state.deletionRequests.get(workerId) ?? null;
     },
   },
-  routes: [
-    {
-      method: 'GET',
-      path: '/__control/mailbox',
+  Mutation: {
+    signInWorker: {
       auth: 'none',
-      handler: ({ state, request }) => {
-        const to = request.query.get('to')?.toLowerCase();
-        return { mails: state.mailbox.filter((mail) => !to || mail.to.toLowerCase() === to) };
+      resolve: ({ email, password, agency }, { store }) => {
+        const worker = findWorker(store, agency, email);
+        if (worker.password !== password) throw new GraphQLError(INCORRECT_PASSWORD);
+        worker.appInstalled = true;
+        const { token, refreshToken } = store.tokens.issue(worker._id);
+        return { token, userType: 'worker', worker, refreshToken: { token: refreshToken } };
       },
     },
-    {
-      method: 'POST',
-      path: '/__control/verification-codes/expire',
+    createWorkerToken: {
+      auth: 'refresh',
+      resolve: (_args, { store, worker }) => ({ token: store.tokens.renewAccess((worker as WorkerRecord)._id) }),
+    },
+    signOutWorker: ({ id }, ctx) => {
+      const worker = ownWorker(ctx, id);
+      ctx.store.tokens.revokeWorker(worker._id);
+      return { token: null };
+    },
+    registerWorker: {
       auth: 'none',
-      handler: ({ state }) => {
-        for (const pending of state.codes.values()) pending.expiresAt = 0;
-        return { expired: state.codes.size };
+      resolve: ({ worker: input }, { store }) => {
+        requireAgency(store, input.agency);
+        if (store.workerByEmail(input.agency, input.email)) throw new GraphQLError(DUPLICATE_EMAIL);
+        if (!isStrongPassword(input.password)) throw new GraphQLError(WEAK_PASSWORD);
+        const agency = store.agencies.get(input.agency);
+        const worker: WorkerRecord = {
+          _id: store.newId(),
+          agency: input.agency,
+          branch: agency?.branches[0]?._id ?? null,
+          recruiter: agency?.recruiters[0]?._id ?? null,
+          firstName: input.firstName,
+          lastName: input.lastName,
+          email: input.email,
+          phoneCode: input.phoneCode ?? null,
+          phoneNumber: phoneDigits(input.phoneNumber) ?? '',
+          password: input.password,
+          generatedPassword: false,
+          onboardingCompletion: noneDone(),
+          unavailableDates: [],
+          languages: [],
+          skills: [],
+          address: null,
+          availabilities: [],
+          jobCategories: [],
+          attachments: [],
+          safetyCheck: null,
+          status: WORKER_STATUS.APPLICANT,
+          specialties: [],
+          preferredFacilityTypes: [],
+          availabilityRadius: 25,
+          measurementUnit: agency?.measurementUnit ?? 0,
+          appInstalled: true,
+        };
+        store.workers.set(worker._id, worker);
+        return worker;
       },
     },
-    {
-      method: 'GET',
-      path: '/__control/workers/:workerId',
+    validateVerificationCode: {
       auth: 'none',
-      handler: ({ store, request }) => {
-        const worker = store.workers.get(request.params.workerId);
-        if (!worker) return reply(404, { message: WORKER_NOT_FOUND });
-        const { password: _password, ...rest } = worker;
-        return { worker: rest };
+      resolve: ({ agency, email, code, password }, ctx) => {
+        requireAgency(ctx.store, agency);
+        const worker = findWorker(ctx.store, agency, email);
+        const key = codeKey(agency, email);
+        const pending = ctx.state.codes.get(key);
+        if (!pending || pending.expiresAt <= Date.now() || pending.wrongTries >= CODE_ATTEMPTS) {
+          return { isSuccess: false, isExpired: true, workerId: null };
+        }
+        if (pending.code !== code) {
+          // Wrong tries are counted so that six digits cannot be guessed one by one.
+          pending.wrongTries += 1;
+          return { isSuccess: false, isExpired: false, workerId: null };
+        }
+        if (!isStrongPassword(password)) throw new GraphQLError(WEAK_PASSWORD);
+        ctx.state.codes.delete(key);
+        worker.password = password;
+        worker.generatedPassword = false;
+        worker.appInstalled = true;
+        return { isSuccess: true, isExpired: false, workerId: worker._id };
       },
     },
-  ],
-});
+    confirmWorkerDetails: ({ workerId, confirmationDetails }, ctx) => {
+      const worker = ownWorker(ctx, workerId);
+      const { firstName, lastName, phoneCode, phoneNumber } = confirmationDetails;
+      worker.firstName = firstName;
+      worker.lastName = lastName;
+      if (phoneCode) worker.phoneCode = phoneCode;
+      worker.phoneNumber = phoneDigits(phoneNumber) ?? worker.phoneNumber;
+      worker.onboardingCompletion.confirmDetails = true;
+      return worker;
+    },
+    resetWorkerPassword: {
+      auth: 'none',
+      resolve: ({ email, agencyId }, ctx) => {
+        const worker = findWorker(ctx.store, agencyId, email);
+        const temporaryPassword = `Temp-${String(randomInt(0, 1_000_000)).padStart(6, '0')}`;
+        worker.password = temporaryPassword;
+        worker.generatedPassword = true;
+        send(ctx, {
+          to: worker.email,
+          subject: 'Your temporary password',
+          text: `Sign in with ${temporaryPassword} and choose a new password.`,
+          temporaryPassword,
+        });
+        return true;
+      },
+    },
+    changePasswordWorker: ({ id, newPassword }, ctx) => {
+      const worker = ownWorker(ctx, id);
+      if (!isStrongPassword(newPassword)) throw new GraphQLError(WEAK_PASSWORD);
+      worker.password = newPassword;
+      worker.generatedPassword = false;
+      return worker;
+    },
+    requestAccountDeletion: ({ workerId, reason }, ctx) => {
+      ownWorker(ctx, workerId);
+      const request: DeletionRequest = {
+        _id: ctx.store.newId(),
+        workerId,
+        reason,
+        status: DELETION_STATUS.REQUESTED,
+        createdAt: new Date().toISOString(),
+      };
+      ctx.state.deletionRequests.set(workerId, request);
+      return request;
+    },
+    updateWorkerFCMToken: ({ id, workerFCMToken }, ctx) => {
+      const worker = ownWorker(ctx, id);
+      worker.fcmToken = workerFCMToken.device.fcmToken;
+      return worker;
+    },
+    setLastActive: ({ workerId }, ctx) => {
+      const worker = ownWorker(ctx, workerId);
+      worker.lastActiveAt = new Date().toISOString();
+      return worker;
+    },
+  },
+};

@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
 
-import { startTestPlatform, type TestPlatform } from '../testing';
+import { startTestPlatform, type TestPlatform } from '../../testing';
 
 let platform: TestPlatform;
 beforeAll(async () => {

@@ -1,8 +1,9 @@
-// Jobs on the main API and the scheduling service behind them.
+// Jobs on the main API: the job lists, a worker's answers and question answers.
 import { defineArea } from '../../area';
-import { jobResolvers, jobTypeResolvers } from './jobResolvers';
+import type { PlatformStore } from '../../store';
+import { jobControls } from './controls';
 import type { JobsState } from './records';
-import { schedulingRoutes } from './schedulingRoutes';
+import { jobResolvers, jobTypeResolvers } from './resolvers';
 import { jobsTypeDefs } from './schema';
 import { seedJobsState } from './seed';
 
@@ -11,8 +12,12 @@ export const jobsArea = defineArea<JobsState>({
   typeDefs: jobsTypeDefs,
   resolvers: jobResolvers,
   typeResolvers: jobTypeResolvers,
-  routes: schedulingRoutes,
-  seed: () => seedJobsState(),
+  controls: jobControls,
+  seed: seedJobsState,
 });
 
-export { JOB_ACTIVITY_IDS, JOB_IDS, PLACEMENT_IDS, SHIFT_IDS } from './seed';
+/** The jobs area's state, for the areas that read jobs (the scheduling service). */
+export const jobsState = (store: PlatformStore): JobsState => store.stateOf(jobsArea);
+
+export type { JobRecord, JobsState } from './records';
+export { JOB_ACTIVITY_IDS, JOB_IDS } from './seed';

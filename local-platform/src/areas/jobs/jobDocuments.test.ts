@@ -25,11 +25,12 @@ import {
 } from '../../../../features/jobs/jobQueries';
 import { JobStatus } from '../../../../features/jobs/types';
 import { cacheIdOf } from '../../../../services/graphql/cacheId';
-import { TORVANE_AGENCY_ID, WORKER_IDS } from '../../fixtures/ids';
+import { TORVANE_AGENCY_ID } from '../../fixtures/ids';
 import { buildSchema } from '../../schema';
 import { startTestPlatform, type Session, type TestPlatform } from '../../testing';
 import { areas } from '..';
-import { JOB_ACTIVITY_IDS, JOB_IDS } from './seed';
+import { WORKER_IDS } from '../worker';
+import { JOB_ACTIVITY_IDS, JOB_IDS } from '.';
 
 const documents: [string, DocumentNode][] = [
   ['GetOpenJobs', GET_OPEN_JOBS],

@@ -1,5 +1,23 @@
-// The jobs area's state: the main API's jobs with their worker lists, and the
-// scheduling service's shifts, placements, clock entries and notifications.
+// The jobs area's state: the main API's jobs with their worker lists.
+
+/** A job's `status` on the agency's side. */
+export const JOB_STATUS = { OPEN: 'open', FILLED: 'filled' } as const;
+
+/** A worker entry's `status` in a job's answer lists. */
+export const ANSWER_STATUS = { INVITED: 0, ACCEPTED: 1, DECLINED: 2 } as const;
+
+/** An activity step's `status`: the worker's answer, then the day's progress. */
+export const STEP_STATUS = {
+  DECLINED: 0,
+  ACCEPTED: 1,
+  COMMUTE: 2,
+  ARRIVED: 3,
+  STARTED_JOB: 4,
+  STARTED_BREAK: 5,
+  ENDED_BREAK: 6,
+  ENDED_JOB: 7,
+  CLOSED_JOB: 8,
+} as const;
 
 export type NamedRef = { _id: string; name: string };
 
@@ -35,7 +53,7 @@ export type JobWorkerRecord = {
   _id: string;
   /** Worker id. */
   worker: string;
-  /** Answer lists: 0 invited, 1 accepted, 2 declined. */
+  /** One of `ANSWER_STATUS`. */
   status: number;
   wage?: number | null;
   jobActivities: JobActivityRecord[];
@@ -115,70 +133,8 @@ export type JobRecord = {
   closedScheduleType: boolean;
 };
 
-export type ClockEditRecord = { _id: string; timeStamp?: string | null; editType?: string | null };
-
-export type ClockEntryRecord = {
-  _id: string;
-  job: string;
-  worker: string;
-  type: string;
-  /** ISO 8601, UTC, with milliseconds. */
-  timeStamp: string;
-  editReason: string | null;
-  location: Record<string, unknown> | null;
-  isWorkerInRange: boolean | null;
-  distance: number | null;
-  isPlacement: boolean;
-  shiftRelation: string | null;
-  placement: string | null;
-  clockEdits: ClockEditRecord[];
-  createdAt: string;
-};
-
-export type ShiftRecord = {
-  _id: string;
-  job: string;
-  agency: string;
-  type: 'open' | 'assigned';
-  /** Worker the shift is assigned to or requested by. */
-  worker: string | null;
-  status: string | null;
-  startTime: string;
-  endTime: string;
-  wage: number;
-  premium: number;
-  /** Shifts of one set share it. */
-  linkedGroup: string | null;
-  dropped?: { reason: string; note: string } | null;
-};
-
-export type PlacementRecord = {
-  _id: string;
-  job: string;
-  worker: string;
-  startDate: string;
-  endDate: string | null;
-  wage: number | null;
-  closed: boolean;
-};
-
-export type NotificationRecord = {
-  _id: string;
-  worker: string;
-  title: string;
-  dateTimeBefore: string | null;
-  dateTimeAfter: string | null;
-  jobName: string;
-  jobLocationName: string;
-  updatedAt: string;
-};
-
 export type JobsState = {
   jobs: JobRecord[];
-  shifts: ShiftRecord[];
-  placements: PlacementRecord[];
-  clockEntries: ClockEntryRecord[];
-  notifications: NotificationRecord[];
   /** Open-job question answers, by worker and job. */
   openJobAnswers: { worker: string; job: string; answers: JobAnswerRecord[] }[];
 };

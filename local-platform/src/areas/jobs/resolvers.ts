@@ -4,21 +4,24 @@
 import { GraphQLError } from 'graphql';
 
 import type { AreaContext, AreaResolvers, FieldResolver } from '../../area';
-import type { WorkerRecord } from '../../records';
+import { parseInstant } from '../../instants';
 import type { OpenJobsVariables } from '../../../../features/jobs/types';
-import { NOT_YOUR_RECORD, ownWorker } from '../worker';
-import { parseInstant } from './instants';
-import type { ActivityRecord, JobActivityRecord, JobAnswerRecord, JobRecord, JobWorkerRecord, JobsState } from './records';
+import { NOT_YOUR_RECORD, ownWorker, type WorkerRecord } from '../worker';
+import {
+  ANSWER_STATUS,
+  STEP_STATUS,
+  type ActivityRecord,
+  type JobActivityRecord,
+  type JobAnswerRecord,
+  type JobRecord,
+  type JobWorkerRecord,
+  type JobsState,
+} from './records';
 
 type Ctx = AreaContext<JobsState>;
 type ListName = 'jobBoardApplications' | 'invitedWorkers' | 'confirmedWorkers' | 'removedWorkers';
 
 const LISTS: readonly ListName[] = ['jobBoardApplications', 'invitedWorkers', 'confirmedWorkers', 'removedWorkers'];
-
-/** Answer-list statuses of an entry. */
-const ENTRY = { INVITED: 0, ACCEPTED: 1, DECLINED: 2 } as const;
-/** Activity statuses the app sends. */
-const STEP = { DECLINED: 0, ACCEPTED: 1 } as const;
 
 export const JOB_NOT_FOUND = 'Job not found';
 export const JOB_ACTIVITY_NOT_FOUND = 'Job activity not found';
@@ -177,10 +180,10 @@ export const jobResolvers: AreaResolvers<JobsState> = {
   Mutation: {
     createActivity: (args: { id: string; newActivity: NewActivity }, ctx: Ctx) => {
       const found = ownJobActivity(ctx, args.id);
-      const step = newStep(ctx, args.newActivity, [0, 1, 2, 3, 4, 5, 6, 7, 8]);
+      const step = newStep(ctx, args.newActivity, Object.values(STEP_STATUS));
       found.jobActivity.activities.push(step);
-      if (found.list === 'invitedWorkers' && (step.status === STEP.ACCEPTED || step.status === STEP.DECLINED)) {
-        found.entry.status = step.status === STEP.ACCEPTED ? ENTRY.ACCEPTED : ENTRY.DECLINED;
+      if (found.list === 'invitedWorkers' && (step.status === STEP_STATUS.ACCEPTED || step.status === STEP_STATUS.DECLINED)) {
+        found.entry.status = step.status === STEP_STATUS.ACCEPTED ? ANSWER_STATUS.ACCEPTED : ANSWER_STATUS.DECLINED;
       }
       return found.jobActivity;
     },
@@ -202,15 +205,15 @@ export const jobResolvers: AreaResolvers<JobsState> = {
     ) => {
       const worker = ownWorker(ctx, args.workerId);
       const job = agencyJob(ctx, args.jobId, worker, { open: true });
-      const step = newStep(ctx, args.newActivity, [STEP.DECLINED, STEP.ACCEPTED]);
+      const step = newStep(ctx, args.newActivity, [STEP_STATUS.DECLINED, STEP_STATUS.ACCEPTED]);
       let entry = job.jobBoardApplications.find((candidate) => candidate.worker === worker._id);
       if (!entry) {
-        entry = { _id: ctx.store.newId(), worker: worker._id, status: ENTRY.INVITED, jobActivities: [] };
+        entry = { _id: ctx.store.newId(), worker: worker._id, status: ANSWER_STATUS.INVITED, jobActivities: [] };
         job.jobBoardApplications.push(entry);
       }
       // Every answer starts a new engagement.
       entry.jobActivities.push({ _id: ctx.store.newId(), activities: [step] });
-      entry.status = step.status === STEP.ACCEPTED ? ENTRY.ACCEPTED : ENTRY.DECLINED;
+      entry.status = step.status === STEP_STATUS.ACCEPTED ? ANSWER_STATUS.ACCEPTED : ANSWER_STATUS.DECLINED;
       return job;
     },
     selfAssignToJob: (
@@ -228,17 +231,17 @@ export const jobResolvers: AreaResolvers<JobsState> = {
       if (args.agencyId !== worker.agency) throw new GraphQLError(NOT_YOUR_RECORD);
       const job = agencyJob(ctx, args.jobId, worker, { open: true });
       if (holds(job, 'confirmedWorkers', worker._id)) throw new GraphQLError('You are already confirmed on this job');
-      const step = newStep(ctx, args.newActivity, [STEP.ACCEPTED]);
+      const step = newStep(ctx, args.newActivity, [STEP_STATUS.ACCEPTED]);
       const startDate = toInstant(args.startDate, 'startDate') ?? job.startDate;
       job.confirmedWorkers.push({
         _id: ctx.store.newId(),
         worker: worker._id,
-        status: ENTRY.ACCEPTED,
+        status: ANSWER_STATUS.ACCEPTED,
         wage: job.wage,
         jobActivities: [{ _id: ctx.store.newId(), activities: [step], startDate, endDate: job.endDate }],
       });
       const application = job.jobBoardApplications.find((candidate) => candidate.worker === worker._id);
-      if (application) application.status = ENTRY.ACCEPTED;
+      if (application) application.status = ANSWER_STATUS.ACCEPTED;
       return job;
     },
     updateActivity: (

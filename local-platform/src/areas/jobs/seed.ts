@@ -1,75 +1,63 @@
-// Jobs, shifts, placements, clock entries and notifications of the seed. Dates
-// are laid out around the moment of seeding, so "today" always has work on it.
-import moment from 'moment-timezone';
-
-import { JOB_CATEGORY_IDS, RECRUITER_IDS, TORVANE_AGENCY_ID, WORKER_IDS } from '../../fixtures/ids';
-import type {
-  ActivityRecord,
-  ClockEntryRecord,
-  JobRecord,
-  JobWorkerRecord,
-  JobsState,
-  NotificationRecord,
-  PlacementRecord,
-  ShiftRecord,
+// The seeded jobs: the onboarded worker has a job in every state the app
+// draws. Dates are laid out around the moment of seeding.
+import { fixtureId, TORVANE_AGENCY_ID } from '../../fixtures/ids';
+import { seedTime, SEED_ZONE, type SeedTime } from '../../fixtures/time';
+import { FACILITY_TYPE_IDS, JOB_CATEGORY_IDS, RECRUITER_IDS, SPECIALTY_IDS, WORKER_IDS } from '../worker';
+import {
+  ANSWER_STATUS,
+  JOB_STATUS,
+  STEP_STATUS,
+  type ActivityRecord,
+  type JobRecord,
+  type JobWorkerRecord,
+  type JobsState,
+  type LocationNoteRecord,
 } from './records';
 
-const ID = (suffix: string) => '64a0b1c2d3e4f50011b0' + suffix.padStart(4, '0');
+const id = (n: number) => fixtureId('jobs', n);
 
 /** Jobs by the worker's state on them (the onboarded worker unless named). */
 export const JOB_IDS = {
-  openSingleShift: ID('1001'),
-  openApplied: ID('1002'),
-  openDeclined: ID('1003'),
-  invitedMultiShift: ID('1004'),
-  invitedSingleShift: ID('1005'),
-  invitedDeclined: ID('1006'),
-  invitedAcceptedFull: ID('1007'),
-  confirmedMultiShift: ID('1008'),
-  confirmedSingleShiftTomorrow: ID('1009'),
-  removedOngoing: ID('100a'),
-  pastGeriatrics: ID('100b'),
-  pastPaediatrics: ID('100c'),
-  shiftsPerDiem: ID('100d'),
-  shiftsLinkedSet: ID('100e'),
+  openSingleShift: id(0x1001),
+  openApplied: id(0x1002),
+  openDeclined: id(0x1003),
+  invitedMultiShift: id(0x1004),
+  invitedSingleShift: id(0x1005),
+  invitedDeclined: id(0x1006),
+  invitedAcceptedFull: id(0x1007),
+  confirmedMultiShift: id(0x1008),
+  confirmedSingleShiftTomorrow: id(0x1009),
+  removedOngoing: id(0x100a),
+  pastGeriatrics: id(0x100b),
+  pastPaediatrics: id(0x100c),
+  shiftsPerDiem: id(0x100d),
+  shiftsLinkedSet: id(0x100e),
 } as const;
 
 export const JOB_ACTIVITY_IDS = {
-  invitedMultiShift: ID('2004'),
-  invitedSingleShift: ID('2005'),
-  invitedDeclined: ID('2006'),
-  invitedAcceptedFull: ID('2007'),
-  confirmedMultiShift: ID('2008'),
-  confirmedSingleShiftTomorrow: ID('2009'),
-  openApplied: ID('2002'),
-  openDeclined: ID('2003'),
-  partlyOnboardedInvite: ID('2104'),
+  openApplied: id(0x2002),
+  openDeclined: id(0x2003),
+  invitedMultiShift: id(0x2004),
+  invitedSingleShift: id(0x2005),
+  invitedDeclined: id(0x2006),
+  invitedAcceptedFull: id(0x2007),
+  confirmedMultiShift: id(0x2008),
+  confirmedSingleShiftTomorrow: id(0x2009),
+  partlyOnboardedInvite: id(0x2104),
 } as const;
 
-export const SHIFT_IDS = {
-  today: ID('3001'),
-  yesterday: ID('3002'),
-  twoDaysAgo: ID('3003'),
-  openTomorrow: ID('3004'),
-  linkedFirst: ID('3005'),
-  linkedSecond: ID('3006'),
-  requestedNextWeek: ID('3007'),
-  openOverlappingToday: ID('3008'),
-} as const;
-
-const ZONE = 'America/Chicago';
 /** The client's branch at St. Lucas; its id is the job location's `locationId`. */
-const ST_LUCAS_BRANCH_ID = ID('8001');
+const ST_LUCAS_BRANCH_ID = id(0x8001);
 
 const weekdays = { sunday: 0, monday: 1, tuesday: 1, wednesday: 1, thursday: 1, friday: 1, saturday: 0 };
 const weekend = { sunday: 1, monday: 0, tuesday: 0, wednesday: 0, thursday: 0, friday: 0, saturday: 1 };
-const note = (content: string | number | null, showOriginal = 0) => ({ content, showOriginal });
+const note = (content: string | number | null, showOriginal = 0): LocationNoteRecord => ({ content, showOriginal });
 
-type Clock = { days: number; hour: number; minute?: number };
-
-function at(base: moment.Moment, { days, hour, minute = 0 }: Clock, zone = ZONE): string {
-  return base.clone().tz(zone).add(days, 'days').hour(hour).minute(minute).second(0).millisecond(0).toISOString();
-}
+const specialty = {
+  criticalCare: { _id: SPECIALTY_IDS.criticalCare, name: 'Critical care' },
+  paediatrics: { _id: SPECIALTY_IDS.paediatrics, name: 'Paediatrics' },
+  geriatrics: { _id: SPECIALTY_IDS.geriatrics, name: 'Geriatrics' },
+};
 
 const stLucasBranch = {
   _id: ST_LUCAS_BRANCH_ID,
@@ -79,72 +67,63 @@ const stLucasBranch = {
   safetyVerification: note(1),
 };
 
-const stLucasLocation = {
+const stLucasLocation: JobRecord['location'] = {
   locationId: ST_LUCAS_BRANCH_ID,
   name: 'St. Lucas Medical Center',
   address: '1500 Red River St',
   city: 'Austin',
   province: 'TX',
   country: 'US',
-  geoPoints: { type: 'Point' as const, coordinates: [-97.7336, 30.2747] as [number, number] },
+  geoPoints: { type: 'Point', coordinates: [-97.7336, 30.2747] },
   contacts: [{ name: 'Priya Raman', email: 'priya.raman@stlucas.example', number: '5125550120' }],
   dressCode: note('', 1),
   safetyNotes: note('Report to the charge nurse on arrival.'),
   safetyVerification: note(1),
 };
 
-const dallasLocation = {
-  locationId: ID('8002'),
+const dallasLocation: JobRecord['location'] = {
+  locationId: id(0x8002),
   name: 'Oakridge Home Care',
   address: '2800 Routh St',
   city: 'Dallas',
   province: 'TX',
   country: 'US',
-  geoPoints: { type: 'Point' as const, coordinates: [-96.8009, 32.8004] as [number, number] },
+  geoPoints: { type: 'Point', coordinates: [-96.8009, 32.8004] },
   contacts: [{ name: 'Mel Ortiz', email: 'mel.ortiz@oakridge.example', number: '2145550188' }],
   dressCode: note('Smart casual.'),
   safetyNotes: note(''),
   safetyVerification: note(0),
 };
 
-const roundRockLocation = {
-  locationId: ID('8003'),
+const roundRockLocation: JobRecord['location'] = {
+  locationId: id(0x8003),
   name: 'Round Rock Senior Living',
   address: '801 Sam Bass Rd',
   city: 'Round Rock',
   province: 'TX',
   country: 'US',
-  geoPoints: { type: 'Point' as const, coordinates: [-97.6925, 30.5205] as [number, number] },
+  geoPoints: { type: 'Point', coordinates: [-97.6925, 30.5205] },
   contacts: [{ name: 'Hal Brennan', email: 'hal.brennan@rrsl.example', number: '5125550177' }],
   dressCode: note('Burgundy scrubs.'),
   safetyNotes: note('Visitors sign in at reception.'),
   safetyVerification: note(0),
 };
 
-const questions = [
+/** A job's question's `responseType`. */
+const RESPONSE = { TEXT: 0, YES_OR_NO: 1, MULTIPLE_CHOICE: 2, DOCUMENT_UPLOAD: 3 } as const;
+
+const questions: JobRecord['jobQuestions'] = [
+  { _id: id(0x4001), question: 'How many years of ICU experience do you have?', attachment: 0, responseType: RESPONSE.TEXT, selections: [] },
+  { _id: id(0x4002), question: 'Do you hold a current ACLS certificate?', attachment: 1, responseType: RESPONSE.YES_OR_NO, selections: [] },
   {
-    _id: ID('4001'),
-    question: 'How many years of ICU experience do you have?',
-    attachment: 0,
-    responseType: 0,
-    selections: [],
-  },
-  {
-    _id: ID('4002'),
-    question: 'Do you hold a current ACLS certificate?',
-    attachment: 1,
-    responseType: 1,
-    selections: [],
-  },
-  {
-    _id: ID('4003'),
+    _id: id(0x4003),
     question: 'Which shift pattern do you prefer?',
     attachment: 0,
-    responseType: 2,
+    responseType: RESPONSE.MULTIPLE_CHOICE,
     selections: [
-      { _id: ID('4101'), name: 'Days' },
-      { _id: ID('4102'), name: 'Nights' },
-      { _id: ID('4103'), name: 'Either' },
+      { _id: id(0x4101), name: 'Days' },
+      { _id: id(0x4102), name: 'Nights' },
+      { _id: id(0x4103), name: 'Either' },
     ],
   },
 ];
@@ -160,24 +139,28 @@ function stLucasClient(): JobRecord['client'] {
   };
 }
 
-function baseJob(id: string, base: moment.Moment, overrides: Partial<JobRecord>): JobRecord {
+const category = (categoryId: keyof typeof JOB_CATEGORY_IDS, name: string, subJobCategories: string[] = []) => ({
+  jobCategory: { _id: JOB_CATEGORY_IDS[categoryId], name },
+  subJobCategories: subJobCategories.map((sub) => ({ name: sub })),
+});
+
+type JobFields = Pick<JobRecord, '_id' | 'name' | 'startDate' | 'endDate'> & Partial<JobRecord>;
+
+/** A contract registered-nurse job at St. Lucas, not on the job board, with nobody on it. */
+function aJob(fields: JobFields): JobRecord {
   return {
-    _id: id,
     agency: TORVANE_AGENCY_ID,
     isOpen: false,
-    externalId: 'TS-' + id.slice(-4).toUpperCase(),
-    name: 'Registered Nurse',
+    externalId: 'TS-' + fields._id.slice(-4).toUpperCase(),
     description: '<p>Join a friendly team caring for adult patients.</p>',
     workConditions: 'Fast-paced unit; lifting up to 25 kg.',
     reportingProcedures: 'Call the staffing line if you will be late.',
     state: 'active',
-    status: 'open',
-    startDate: at(base, { days: 3, hour: 7 }),
-    endDate: at(base, { days: 59, hour: 19 }),
+    status: JOB_STATUS.OPEN,
     jobDuration: 8,
-    timezone: ZONE,
+    timezone: SEED_ZONE,
     workersRequested: 2,
-    contacts: [{ _id: ID('5001'), name: 'Priya Raman', email: 'priya.raman@stlucas.example', number: '5125550120' }],
+    contacts: [{ _id: id(0x5001), name: 'Priya Raman', email: 'priya.raman@stlucas.example', number: '5125550120' }],
     client: stLucasClient(),
     clientConfidential: 0,
     locationConfidential: 0,
@@ -195,48 +178,56 @@ function baseJob(id: string, base: moment.Moment, overrides: Partial<JobRecord>)
     confirmedWorkers: [],
     removedWorkers: [],
     jobQuestions: [],
-    specialties: [{ _id: '64a0b1c2d3e4f50011a1b001', name: 'Critical care' }],
-    jobCategories: [
-      {
-        jobCategory: { _id: JOB_CATEGORY_IDS.registeredNurse, name: 'Registered Nurse' },
-        subJobCategories: [{ name: 'ICU' }],
-      },
-    ],
-    facilityType: { _id: '64a0b1c2d3e4f50011a1c001', name: 'Hospital' },
+    specialties: [specialty.criticalCare],
+    jobCategories: [category('registeredNurse', 'Registered Nurse', ['ICU'])],
+    facilityType: { _id: FACILITY_TYPE_IDS.hospital, name: 'Hospital' },
     shiftType: '12hr Days',
     employmentType: 'contract',
     closedScheduleType: false,
-    ...overrides,
+    ...fields,
   };
 }
 
-function step(id: string, date: string, status?: number, extra: Partial<ActivityRecord> = {}): ActivityRecord {
-  return { _id: id, date, ...(status === undefined ? {} : { status }), ...extra };
+/** One step of a job activity; the invitation's opening step has no status. */
+function aStep(_id: string, date: string, status?: number, extra: Partial<ActivityRecord> = {}): ActivityRecord {
+  return { _id, date, ...(status === undefined ? {} : { status }), ...extra };
 }
 
-function entry(
-  id: string,
-  worker: string,
-  status: number,
-  jobActivityId: string,
-  activities: ActivityRecord[],
-  extra: Partial<JobWorkerRecord> = {},
-  dates: { startDate?: string; endDate?: string } = {},
-): JobWorkerRecord {
-  return { _id: id, worker, status, jobActivities: [{ _id: jobActivityId, activities, ...dates }], ...extra };
+type EntryFields = {
+  _id: string;
+  status: number;
+  /** The entry's one job activity. */
+  activity: { _id: string; steps: ActivityRecord[]; startDate?: string; endDate?: string };
+  worker?: string;
+  wage?: number;
+};
+
+/** The onboarded worker's entry in one of a job's answer lists, with one job activity. */
+function anEntry({ _id, status, activity, worker = WORKER_IDS.onboarded, wage }: EntryFields): JobWorkerRecord {
+  const { _id: activityId, steps, ...dates } = activity;
+  return {
+    _id,
+    worker,
+    status,
+    jobActivities: [{ _id: activityId, activities: steps, ...dates }],
+    ...(wage === undefined ? {} : { wage }),
+  };
 }
 
-const me = WORKER_IDS.onboarded;
-
-function seedJobs(base: moment.Moment): JobRecord[] {
-  const invitedAt = at(base, { days: -2, hour: 10 });
-  const answeredAt = at(base, { days: -1, hour: 9, minute: 30 });
+function seedJobs(at: SeedTime): JobRecord[] {
+  const invitedAt = at({ days: -2, hour: 10 });
+  const answeredAt = at({ days: -1, hour: 9, minute: 30 });
+  /** The usual eight weeks from three days on. */
+  const usualRun = { startDate: at({ days: 3, hour: 7 }), endDate: at({ days: 59, hour: 19 }) };
+  const invitation = (_id: string, activityId: string, stepId: number, worker?: string) =>
+    anEntry({ _id, worker, status: ANSWER_STATUS.INVITED, activity: { _id: activityId, steps: [aStep(id(stepId), invitedAt)] } });
   return [
-    baseJob(JOB_IDS.openSingleShift, base, {
+    aJob({
+      _id: JOB_IDS.openSingleShift,
       isOpen: true,
       name: 'ICU Registered Nurse',
-      startDate: at(base, { days: 5, hour: 19 }),
-      endDate: at(base, { days: 5, hour: 19 }),
+      startDate: at({ days: 5, hour: 19 }),
+      endDate: at({ days: 5, hour: 19 }),
       jobDuration: '1 shift',
       shiftType: '12hr Nights',
       shifts: [{ notes: '', repeatDays: { ...weekend }, startTime: { hour: 19, minute: 0 }, endTime: { hour: 7, minute: 0 } }],
@@ -245,362 +236,241 @@ function seedJobs(base: moment.Moment): JobRecord[] {
       totalWeeklyPackage: 0,
       wage: 61,
     }),
-    baseJob(JOB_IDS.openApplied, base, {
+    aJob({
+      _id: JOB_IDS.openApplied,
+      ...usualRun,
       isOpen: true,
       name: 'Med-Surg Nurse',
-      jobCategories: [
-        { jobCategory: { _id: JOB_CATEGORY_IDS.registeredNurse, name: 'Registered Nurse' }, subJobCategories: [{ name: 'Med-Surg' }] },
-      ],
+      jobCategories: [category('registeredNurse', 'Registered Nurse', ['Med-Surg'])],
       jobBoardApplications: [
-        entry(ID('6002'), me, 1, JOB_ACTIVITY_IDS.openApplied, [step(ID('7021'), answeredAt, 1, { comment: '' })]),
+        anEntry({
+          _id: id(0x6002),
+          status: ANSWER_STATUS.ACCEPTED,
+          activity: { _id: JOB_ACTIVITY_IDS.openApplied, steps: [aStep(id(0x7021), answeredAt, STEP_STATUS.ACCEPTED, { comment: '' })] },
+        }),
       ],
       totalWeeklyPackage: 2210,
       wage: 48,
     }),
-    baseJob(JOB_IDS.openDeclined, base, {
+    aJob({
+      _id: JOB_IDS.openDeclined,
+      ...usualRun,
       isOpen: true,
       name: 'Home Caregiver',
       location: dallasLocation,
       client: { ...stLucasClient(), name: 'Oakridge Home Care', branches: [] },
-      jobCategories: [{ jobCategory: { _id: JOB_CATEGORY_IDS.caregiver, name: 'Home Caregiver' }, subJobCategories: [] }],
-      specialties: [{ _id: '64a0b1c2d3e4f50011a1b003', name: 'Geriatrics' }],
-      facilityType: { _id: '64a0b1c2d3e4f50011a1c003', name: 'Home care' },
+      jobCategories: [category('caregiver', 'Home Caregiver')],
+      specialties: [specialty.geriatrics],
+      facilityType: { _id: FACILITY_TYPE_IDS.homeCare, name: 'Home care' },
       employmentType: 'permanent',
       shiftType: '8hr Days',
       jobBoardApplications: [
-        entry(ID('6003'), me, 2, JOB_ACTIVITY_IDS.openDeclined, [
-          step(ID('7031'), answeredAt, 0, { comment: 'Too far from home, Pay too low' }),
-        ]),
+        anEntry({
+          _id: id(0x6003),
+          status: ANSWER_STATUS.DECLINED,
+          activity: {
+            _id: JOB_ACTIVITY_IDS.openDeclined,
+            steps: [aStep(id(0x7031), answeredAt, STEP_STATUS.DECLINED, { comment: 'Too far from home, Pay too low' })],
+          },
+        }),
       ],
       wage: 24,
       totalWeeklyPackage: 960,
       hoursPerWeek: 40,
     }),
-    baseJob(JOB_IDS.invitedMultiShift, base, {
+    aJob({
+      _id: JOB_IDS.invitedMultiShift,
+      ...usualRun,
       name: 'Emergency Department Nurse',
       jobQuestions: questions,
-      jobCategories: [
-        { jobCategory: { _id: JOB_CATEGORY_IDS.registeredNurse, name: 'Registered Nurse' }, subJobCategories: [{ name: 'Emergency' }] },
-      ],
+      jobCategories: [category('registeredNurse', 'Registered Nurse', ['Emergency'])],
       invitedWorkers: [
-        entry(ID('6004'), me, 0, JOB_ACTIVITY_IDS.invitedMultiShift, [step(ID('7041'), invitedAt)]),
-        entry(ID('6104'), WORKER_IDS.partlyOnboarded, 0, JOB_ACTIVITY_IDS.partlyOnboardedInvite, [step(ID('7141'), invitedAt)]),
+        invitation(id(0x6004), JOB_ACTIVITY_IDS.invitedMultiShift, 0x7041),
+        invitation(id(0x6104), JOB_ACTIVITY_IDS.partlyOnboardedInvite, 0x7141, WORKER_IDS.partlyOnboarded),
       ],
     }),
-    baseJob(JOB_IDS.invitedSingleShift, base, {
+    aJob({
+      _id: JOB_IDS.invitedSingleShift,
       name: 'Certified Nursing Assistant',
       location: roundRockLocation,
-      startDate: at(base, { days: 2, hour: 7 }),
-      endDate: at(base, { days: 2, hour: 7 }),
+      startDate: at({ days: 2, hour: 7 }),
+      endDate: at({ days: 2, hour: 7 }),
       jobDuration: '1 day',
       workersRequested: 1,
       shiftType: '8hr Days',
       shifts: [{ notes: '', repeatDays: { ...weekend }, startTime: { hour: 7, minute: 0 }, endTime: { hour: 15, minute: 0 } }],
-      jobCategories: [{ jobCategory: { _id: JOB_CATEGORY_IDS.nursingAssistant, name: 'Certified Nursing Assistant' }, subJobCategories: [] }],
-      specialties: [{ _id: '64a0b1c2d3e4f50011a1b003', name: 'Geriatrics' }],
+      jobCategories: [category('nursingAssistant', 'Certified Nursing Assistant')],
+      specialties: [specialty.geriatrics],
       wage: 22,
       totalWeeklyPackage: 0,
-      invitedWorkers: [entry(ID('6005'), me, 0, JOB_ACTIVITY_IDS.invitedSingleShift, [step(ID('7051'), invitedAt)])],
+      invitedWorkers: [invitation(id(0x6005), JOB_ACTIVITY_IDS.invitedSingleShift, 0x7051)],
     }),
-    baseJob(JOB_IDS.invitedDeclined, base, {
+    aJob({
+      _id: JOB_IDS.invitedDeclined,
+      ...usualRun,
       name: 'Paediatric Nurse',
-      specialties: [{ _id: '64a0b1c2d3e4f50011a1b002', name: 'Paediatrics' }],
+      specialties: [specialty.paediatrics],
       invitedWorkers: [
-        entry(ID('6006'), me, 2, JOB_ACTIVITY_IDS.invitedDeclined, [
-          step(ID('7061'), invitedAt),
-          step(ID('7062'), answeredAt, 0, { comment: 'Schedule conflict' }),
-        ]),
+        anEntry({
+          _id: id(0x6006),
+          status: ANSWER_STATUS.DECLINED,
+          activity: {
+            _id: JOB_ACTIVITY_IDS.invitedDeclined,
+            steps: [aStep(id(0x7061), invitedAt), aStep(id(0x7062), answeredAt, STEP_STATUS.DECLINED, { comment: 'Schedule conflict' })],
+          },
+        }),
       ],
     }),
-    baseJob(JOB_IDS.invitedAcceptedFull, base, {
+    aJob({
+      _id: JOB_IDS.invitedAcceptedFull,
+      ...usualRun,
       name: 'Step-down Unit Nurse',
       workersRequested: 1,
       invitedWorkers: [
-        entry(ID('6007'), me, 1, JOB_ACTIVITY_IDS.invitedAcceptedFull, [
-          step(ID('7071'), invitedAt),
-          step(ID('7072'), answeredAt, 1),
-        ]),
+        anEntry({
+          _id: id(0x6007),
+          status: ANSWER_STATUS.ACCEPTED,
+          activity: {
+            _id: JOB_ACTIVITY_IDS.invitedAcceptedFull,
+            steps: [aStep(id(0x7071), invitedAt), aStep(id(0x7072), answeredAt, STEP_STATUS.ACCEPTED)],
+          },
+        }),
       ],
+      // The one place is taken by another worker.
       confirmedWorkers: [
-        entry(ID('6107'), WORKER_IDS.generatedPassword, 1, ID('2107'), [step(ID('7171'), answeredAt, 1)]),
+        anEntry({
+          _id: id(0x6107),
+          worker: WORKER_IDS.generatedPassword,
+          status: ANSWER_STATUS.ACCEPTED,
+          activity: { _id: id(0x2107), steps: [aStep(id(0x7171), answeredAt, STEP_STATUS.ACCEPTED)] },
+        }),
       ],
     }),
-    baseJob(JOB_IDS.confirmedMultiShift, base, {
+    aJob({
+      _id: JOB_IDS.confirmedMultiShift,
       name: 'ICU Registered Nurse',
-      status: 'filled',
-      startDate: at(base, { days: -10, hour: 7 }),
-      endDate: at(base, { days: 46, hour: 19 }),
+      status: JOB_STATUS.FILLED,
+      startDate: at({ days: -10, hour: 7 }),
+      endDate: at({ days: 46, hour: 19 }),
       confirmedWorkers: [
-        entry(
-          ID('6008'),
-          me,
-          1,
-          JOB_ACTIVITY_IDS.confirmedMultiShift,
-          [step(ID('7081'), at(base, { days: -12, hour: 9 })), step(ID('7082'), at(base, { days: -11, hour: 9 }), 1)],
-          { wage: 54 },
-          { startDate: at(base, { days: -10, hour: 7 }), endDate: at(base, { days: 46, hour: 19 }) },
-        ),
+        anEntry({
+          _id: id(0x6008),
+          status: ANSWER_STATUS.ACCEPTED,
+          wage: 54,
+          activity: {
+            _id: JOB_ACTIVITY_IDS.confirmedMultiShift,
+            steps: [aStep(id(0x7081), at({ days: -12, hour: 9 })), aStep(id(0x7082), at({ days: -11, hour: 9 }), STEP_STATUS.ACCEPTED)],
+            startDate: at({ days: -10, hour: 7 }),
+            endDate: at({ days: 46, hour: 19 }),
+          },
+        }),
       ],
     }),
-    baseJob(JOB_IDS.confirmedSingleShiftTomorrow, base, {
+    aJob({
+      _id: JOB_IDS.confirmedSingleShiftTomorrow,
       name: 'Vaccination Clinic Nurse',
       timezone: 'America/New_York',
-      startDate: at(base, { days: 1, hour: 8 }),
-      endDate: at(base, { days: 1, hour: 8 }),
+      startDate: at({ days: 1, hour: 8 }),
+      endDate: at({ days: 1, hour: 8 }),
       jobDuration: '1 day',
-      shifts: [{ notes: 'Bring your own stethoscope.', repeatDays: { ...weekdays }, startTime: { hour: 8, minute: 0 }, endTime: { hour: 16, minute: 30 } }],
+      shifts: [
+        { notes: 'Bring your own stethoscope.', repeatDays: { ...weekdays }, startTime: { hour: 8, minute: 0 }, endTime: { hour: 16, minute: 30 } },
+      ],
       employmentType: 'per_diem',
       confirmedWorkers: [
-        entry(
-          ID('6009'),
-          me,
-          1,
-          JOB_ACTIVITY_IDS.confirmedSingleShiftTomorrow,
-          [step(ID('7091'), invitedAt), step(ID('7092'), answeredAt, 1)],
-          { wage: 50 },
-          { startDate: at(base, { days: 1, hour: 8 }), endDate: at(base, { days: 1, hour: 8 }) },
-        ),
+        anEntry({
+          _id: id(0x6009),
+          status: ANSWER_STATUS.ACCEPTED,
+          wage: 50,
+          activity: {
+            _id: JOB_ACTIVITY_IDS.confirmedSingleShiftTomorrow,
+            steps: [aStep(id(0x7091), invitedAt), aStep(id(0x7092), answeredAt, STEP_STATUS.ACCEPTED)],
+            startDate: at({ days: 1, hour: 8 }),
+            endDate: at({ days: 1, hour: 8 }),
+          },
+        }),
       ],
     }),
-    baseJob(JOB_IDS.removedOngoing, base, {
+    aJob({
+      _id: JOB_IDS.removedOngoing,
       name: 'Telemetry Nurse',
-      startDate: at(base, { days: -20, hour: 7 }),
-      endDate: at(base, { days: 30, hour: 19 }),
+      startDate: at({ days: -20, hour: 7 }),
+      endDate: at({ days: 30, hour: 19 }),
       removedWorkers: [
-        entry(ID('600a'), me, 1, ID('200a'), [
-          step(ID('70a1'), at(base, { days: -22, hour: 9 }), 1),
-          step(ID('70a2'), at(base, { days: -5, hour: 12 }), 8, { adjustmentComment: 'Removed by the client' }),
-        ]),
+        anEntry({
+          _id: id(0x600a),
+          status: ANSWER_STATUS.ACCEPTED,
+          activity: {
+            _id: id(0x200a),
+            steps: [
+              aStep(id(0x70a1), at({ days: -22, hour: 9 }), STEP_STATUS.ACCEPTED),
+              aStep(id(0x70a2), at({ days: -5, hour: 12 }), STEP_STATUS.CLOSED_JOB, { adjustmentComment: 'Removed by the client' }),
+            ],
+          },
+        }),
       ],
     }),
-    baseJob(JOB_IDS.pastGeriatrics, base, {
+    aJob({
+      _id: JOB_IDS.pastGeriatrics,
       name: 'Long-term Care Nurse',
       location: roundRockLocation,
-      startDate: at(base, { days: -90, hour: 7 }),
-      endDate: at(base, { days: -34, hour: 19 }),
-      specialties: [{ _id: '64a0b1c2d3e4f50011a1b003', name: 'Geriatrics' }],
+      startDate: at({ days: -90, hour: 7 }),
+      endDate: at({ days: -34, hour: 19 }),
+      specialties: [specialty.geriatrics],
       removedWorkers: [
-        entry(ID('600b'), me, 1, ID('200b'), [
-          step(ID('70b1'), at(base, { days: -92, hour: 9 }), 1),
-          step(ID('70b2'), at(base, { days: -34, hour: 19 }), 7),
-        ]),
+        anEntry({
+          _id: id(0x600b),
+          status: ANSWER_STATUS.ACCEPTED,
+          activity: {
+            _id: id(0x200b),
+            steps: [
+              aStep(id(0x70b1), at({ days: -92, hour: 9 }), STEP_STATUS.ACCEPTED),
+              aStep(id(0x70b2), at({ days: -34, hour: 19 }), STEP_STATUS.ENDED_JOB),
+            ],
+          },
+        }),
       ],
     }),
-    baseJob(JOB_IDS.pastPaediatrics, base, {
+    aJob({
+      _id: JOB_IDS.pastPaediatrics,
       name: 'Paediatric Ward Nurse',
-      startDate: at(base, { days: -200, hour: 7 }),
-      endDate: at(base, { days: -140, hour: 19 }),
-      specialties: [{ _id: '64a0b1c2d3e4f50011a1b002', name: 'Paediatrics' }],
+      startDate: at({ days: -200, hour: 7 }),
+      endDate: at({ days: -140, hour: 19 }),
+      specialties: [specialty.paediatrics],
       removedWorkers: [
-        entry(ID('600c'), me, 1, ID('200c'), [
-          step(ID('70c1'), at(base, { days: -202, hour: 9 }), 1),
-          step(ID('70c2'), at(base, { days: -140, hour: 19 }), 8),
-        ]),
+        anEntry({
+          _id: id(0x600c),
+          status: ANSWER_STATUS.ACCEPTED,
+          activity: {
+            _id: id(0x200c),
+            steps: [
+              aStep(id(0x70c1), at({ days: -202, hour: 9 }), STEP_STATUS.ACCEPTED),
+              aStep(id(0x70c2), at({ days: -140, hour: 19 }), STEP_STATUS.CLOSED_JOB),
+            ],
+          },
+        }),
       ],
     }),
-    baseJob(JOB_IDS.shiftsPerDiem, base, {
+    aJob({
+      _id: JOB_IDS.shiftsPerDiem,
       name: 'Float Pool Nurse',
-      status: 'filled',
+      status: JOB_STATUS.FILLED,
       employmentType: 'per_diem',
-      startDate: at(base, { days: -30, hour: 7 }),
-      endDate: at(base, { days: 60, hour: 19 }),
+      startDate: at({ days: -30, hour: 7 }),
+      endDate: at({ days: 60, hour: 19 }),
     }),
-    baseJob(JOB_IDS.shiftsLinkedSet, base, {
+    aJob({
+      _id: JOB_IDS.shiftsLinkedSet,
       name: 'Weekend Cover Nurse',
       location: roundRockLocation,
       closedScheduleType: true,
-      startDate: at(base, { days: 3, hour: 7 }),
-      endDate: at(base, { days: 4, hour: 19 }),
+      startDate: at({ days: 3, hour: 7 }),
+      endDate: at({ days: 4, hour: 19 }),
     }),
   ];
 }
 
-function shift(
-  id: string,
-  job: string,
-  base: moment.Moment,
-  start: Clock | string,
-  hours: number,
-  rest: Partial<ShiftRecord>,
-): ShiftRecord {
-  const startTime = typeof start === 'string' ? start : at(base, start);
-  return {
-    _id: id,
-    job,
-    agency: TORVANE_AGENCY_ID,
-    type: 'assigned',
-    worker: me,
-    status: 'CONFIRMED',
-    startTime,
-    endTime: moment(startTime).add(hours, 'hours').toISOString(),
-    wage: 54,
-    premium: 0,
-    linkedGroup: null,
-    ...rest,
-  };
-}
-
-function seedShifts(base: moment.Moment): ShiftRecord[] {
-  // Today's shift starts ten minutes after seeding, inside the clock-in window.
-  const todayStart = base.clone().add(10, 'minutes').second(0).millisecond(0).toISOString();
-  return [
-    shift(SHIFT_IDS.today, JOB_IDS.confirmedMultiShift, base, todayStart, 8, {}),
-    shift(SHIFT_IDS.yesterday, JOB_IDS.confirmedMultiShift, base, { days: -1, hour: 7 }, 12, {}),
-    shift(SHIFT_IDS.twoDaysAgo, JOB_IDS.shiftsPerDiem, base, { days: -2, hour: 7 }, 12, { wage: 50 }),
-    shift(SHIFT_IDS.openTomorrow, JOB_IDS.shiftsPerDiem, base, { days: 1, hour: 19 }, 12, {
-      type: 'open',
-      worker: null,
-      status: null,
-      premium: 4,
-      wage: 0,
-    }),
-    shift(SHIFT_IDS.linkedFirst, JOB_IDS.shiftsLinkedSet, base, { days: 3, hour: 7 }, 12, {
-      type: 'open',
-      worker: null,
-      status: null,
-      linkedGroup: SHIFT_IDS.linkedFirst,
-    }),
-    shift(SHIFT_IDS.linkedSecond, JOB_IDS.shiftsLinkedSet, base, { days: 4, hour: 7 }, 12, {
-      type: 'open',
-      worker: null,
-      status: null,
-      linkedGroup: SHIFT_IDS.linkedFirst,
-    }),
-    shift(SHIFT_IDS.requestedNextWeek, JOB_IDS.shiftsPerDiem, base, { days: 7, hour: 7 }, 12, { status: 'REQUESTED' }),
-    shift(SHIFT_IDS.openOverlappingToday, JOB_IDS.shiftsPerDiem, base, todayStart, 6, {
-      type: 'open',
-      worker: null,
-      status: null,
-    }),
-  ];
-}
-
-/** Nine active placements (two pages of 7) and three closed ones. */
-export const PLACEMENT_IDS = {
-  active: Array.from({ length: 9 }, (_, index) => ID('a' + String(index + 1).padStart(3, '0'))),
-  closed: Array.from({ length: 3 }, (_, index) => ID('b' + String(index + 1).padStart(3, '0'))),
-};
-
-function seedPlacements(base: moment.Moment): PlacementRecord[] {
-  const activeJobs = [JOB_IDS.confirmedMultiShift, JOB_IDS.confirmedSingleShiftTomorrow, JOB_IDS.shiftsPerDiem];
-  const active = PLACEMENT_IDS.active.map((id, index) => ({
-    _id: id,
-    job: activeJobs[index % activeJobs.length],
-    worker: me,
-    startDate: at(base, { days: -10 + index, hour: 7 }),
-    // One open-ended placement.
-    endDate: index === 2 ? null : at(base, { days: 40 + index, hour: 19 }),
-    wage: index === 1 ? null : 50 + index,
-    closed: false,
-  }));
-  const closedJobs = [JOB_IDS.pastGeriatrics, JOB_IDS.pastPaediatrics, JOB_IDS.removedOngoing];
-  const closed = PLACEMENT_IDS.closed.map((id, index) => ({
-    _id: id,
-    job: closedJobs[index],
-    worker: me,
-    startDate: at(base, { days: -200 + index * 60, hour: 7 }),
-    endDate: index === 2 ? null : at(base, { days: -150 + index * 60, hour: 19 }),
-    wage: 45 + index,
-    closed: true,
-  }));
-  return [...active, ...closed];
-}
-
-function clock(
-  id: string,
-  job: string,
-  type: 'in' | 'out',
-  timeStamp: string,
-  link: { shiftRelation?: string; placement?: string },
-  clockEdits: ClockEntryRecord['clockEdits'] = [],
-): ClockEntryRecord {
-  return {
-    _id: id,
-    job,
-    worker: me,
-    type,
-    timeStamp,
-    editReason: null,
-    location: link.shiftRelation ? { latitude: 30.2747, longitude: -97.7336, accuracy: 12 } : null,
-    isWorkerInRange: link.shiftRelation ? true : null,
-    distance: link.shiftRelation ? 40 : null,
-    isPlacement: !link.shiftRelation,
-    shiftRelation: link.shiftRelation ?? null,
-    placement: link.placement ?? null,
-    clockEdits,
-    createdAt: timeStamp,
-  };
-}
-
-function seedClockEntries(base: moment.Moment): ClockEntryRecord[] {
-  const job = JOB_IDS.confirmedMultiShift;
-  const placement = PLACEMENT_IDS.active[0];
-  return [
-    // The job clock of the confirmed job: yesterday's in and out.
-    clock(ID('c001'), job, 'in', at(base, { days: -1, hour: 7, minute: 2 }), {}),
-    clock(ID('c002'), job, 'out', at(base, { days: -1, hour: 19, minute: 5 }), {}),
-    // Shifts: yesterday's pair, and the day before with a corrected clock-in that was approved.
-    clock(ID('c011'), job, 'in', at(base, { days: -1, hour: 6, minute: 58 }), { shiftRelation: SHIFT_IDS.yesterday }),
-    clock(ID('c012'), job, 'out', at(base, { days: -1, hour: 19, minute: 1 }), { shiftRelation: SHIFT_IDS.yesterday }),
-    clock(
-      ID('c013'),
-      JOB_IDS.shiftsPerDiem,
-      'in',
-      at(base, { days: -2, hour: 7, minute: 20 }),
-      { shiftRelation: SHIFT_IDS.twoDaysAgo },
-      [
-        { _id: ID('c113'), timeStamp: at(base, { days: -2, hour: 7 }) },
-        { _id: ID('c114'), timeStamp: at(base, { days: -2, hour: 7 }), editType: 'approve' },
-      ],
-    ),
-    clock(ID('c014'), JOB_IDS.shiftsPerDiem, 'out', at(base, { days: -2, hour: 19 }), { shiftRelation: SHIFT_IDS.twoDaysAgo }),
-    // The first active placement's timesheet.
-    clock(ID('c021'), job, 'in', at(base, { days: -3, hour: 7, minute: 10 }), { placement }, [
-      { _id: ID('c121'), timeStamp: at(base, { days: -3, hour: 7 }) },
-    ]),
-    clock(ID('c022'), job, 'out', at(base, { days: -3, hour: 19 }), { placement }),
-    clock(ID('c023'), job, 'in', at(base, { days: -2, hour: 7 }), { placement }),
-    clock(ID('c024'), job, 'out', at(base, { days: -2, hour: 18, minute: 45 }), { placement }, [
-      { _id: ID('c124'), editType: 'reject', timeStamp: at(base, { days: -2, hour: 20 }) },
-    ]),
-  ];
-}
-
-const NOTIFICATION_TITLES = [
-  'Shift time changed',
-  'New shift available',
-  'You were assigned to a placement',
-  'Shift cancelled',
-  'Shift reminder',
-  'You were removed from a placement',
-];
-
-function seedNotifications(base: moment.Moment): NotificationRecord[] {
-  return Array.from({ length: 12 }, (_, index) => {
-    const title = NOTIFICATION_TITLES[index % NOTIFICATION_TITLES.length];
-    const changed = title === 'Shift time changed';
-    return {
-      _id: ID('d' + String(index + 1).padStart(3, '0')),
-      worker: me,
-      title,
-      dateTimeBefore: changed ? 'Mon, Jan 5 7:00 AM' : null,
-      dateTimeAfter: changed ? 'Mon, Jan 5 9:00 AM' : null,
-      jobName: index % 2 ? 'Float Pool Nurse' : 'ICU Registered Nurse',
-      jobLocationName: 'St. Lucas Medical Center',
-      updatedAt: base.clone().subtract(index * 7, 'hours').toISOString(),
-    };
-  });
-}
-
-export function seedJobsState(now = Date.now()): JobsState {
-  const base = moment(now);
+export function seedJobsState(now: number): JobsState {
   // Cloned so no two seeds share the constant records above.
-  return structuredClone({
-    jobs: seedJobs(base),
-    shifts: seedShifts(base),
-    placements: seedPlacements(base),
-    clockEntries: seedClockEntries(base),
-    notifications: seedNotifications(base),
-    openJobAnswers: [],
-  });
+  return structuredClone({ jobs: seedJobs(seedTime(now)), openJobAnswers: [] });
 }

@@ -10,6 +10,7 @@ import type { Socket } from 'node:net';
 import { recordOf, reply, type AreaControl, type AttachedServers } from '../../area';
 import { CONTROL_PREFIX } from '../../routes';
 import type { PlatformStore } from '../../store';
+import { outageState } from '.';
 
 export const OUTAGE_MODES = ['stop', 'freeze'] as const;
 export type OutageMode = (typeof OUTAGE_MODES)[number];
@@ -24,7 +25,7 @@ export const AREA_NAME = 'outage';
 
 export const seedOutage = (): OutageState => ({ outage: null });
 
-const stateOf = (store: PlatformStore) => store.area<OutageState>(AREA_NAME);
+const stateOf = (store: PlatformStore) => outageState(store);
 
 type Listener = (this: HttpServer, req: IncomingMessage, ...rest: any[]) => void;
 

@@ -1,7 +1,8 @@
 // Test controls that take the whole double away for a while: a graceful stop
 // and restart, or a freeze.
 import { defineArea } from '../../area';
-import { AREA_NAME, attachOutageGate, outageControls, seedOutage } from './controls';
+import type { PlatformStore } from '../../store';
+import { AREA_NAME, attachOutageGate, outageControls, seedOutage, type OutageState } from './controls';
 
 export type { OutageMode } from './controls';
 
@@ -11,3 +12,6 @@ export const outageArea = defineArea({
   seed: seedOutage,
   attach: attachOutageGate,
 });
+
+/** Read by the outage gate, which lives beside the controls. */
+export const outageState = (store: PlatformStore): OutageState => store.stateOf(outageArea);

@@ -1,6 +1,7 @@
-import { WORKER_IDS } from '../../fixtures/ids';
 import { startTestPlatform, type Session, type TestPlatform } from '../../testing';
-import { JOB_IDS, PLACEMENT_IDS, SHIFT_IDS } from './seed';
+import { JOB_IDS } from '../jobs';
+import { WORKER_IDS } from '../worker';
+import { PLACEMENT_IDS, SHIFT_IDS } from '.';
 
 let platform: TestPlatform;
 let session: Session;

@@ -4,12 +4,13 @@
 import moment from 'moment-timezone';
 
 import { reply, type AreaContext, type AreaRoute } from '../../area';
-import type { WorkerRecord } from '../../records';
-import { parseInstant } from './instants';
-import type { ClockEntryRecord, JobRecord, JobsState, PlacementRecord, ShiftRecord } from './records';
+import { parseInstant } from '../../instants';
+import { jobsState, type JobRecord } from '../jobs';
+import type { WorkerRecord } from '../worker';
+import { SHIFT_STATUS, type ClockEntryRecord, type PlacementRecord, type SchedulingState, type ShiftRecord } from './records';
 
-type Ctx = AreaContext<JobsState>;
-type Route = AreaRoute<JobsState>;
+type Ctx = AreaContext<SchedulingState>;
+type Route = AreaRoute<SchedulingState>;
 
 export const SCHEDULING_MESSAGES = {
   notYours: 'Not authorised to access this worker',
@@ -47,7 +48,7 @@ function pageOf<T>(list: T[], query: URLSearchParams): T[] {
 const queryValue = (query: URLSearchParams, name: string) => query.get(name) || null;
 
 const jobOf = (ctx: Ctx, id: string | null | undefined): JobRecord | undefined =>
-  ctx.state.jobs.find((job) => job._id === id && job.agency === worker(ctx).agency);
+  jobsState(ctx.store).jobs.find((job) => job._id === id && job.agency === worker(ctx).agency);
 
 function schedulingJob(job: JobRecord | undefined) {
   if (!job) return null;
@@ -159,7 +160,7 @@ function placementView(ctx: Ctx, placement: PlacementRecord) {
 const ownShifts = (ctx: Ctx) => ctx.state.shifts.filter((shift) => shift.worker === worker(ctx)._id);
 const openShifts = (ctx: Ctx) =>
   ctx.state.shifts.filter((shift) => shift.type === 'open' && !shift.worker && shift.agency === worker(ctx).agency);
-const confirmedShifts = (ctx: Ctx) => ownShifts(ctx).filter((shift) => shift.status === 'CONFIRMED');
+const confirmedShifts = (ctx: Ctx) => ownShifts(ctx).filter((shift) => shift.status === SHIFT_STATUS.CONFIRMED);
 const byStart = (a: ShiftRecord, b: ShiftRecord) => Date.parse(a.startTime) - Date.parse(b.startTime);
 
 function pathWorkerRefusal(ctx: Ctx) {
@@ -175,7 +176,7 @@ function requestShifts(ctx: Ctx, shifts: ShiftRecord[]) {
   for (const shift of shifts) {
     shift.type = 'assigned';
     shift.worker = worker(ctx)._id;
-    shift.status = 'REQUESTED';
+    shift.status = SHIFT_STATUS.REQUESTED;
   }
   return shifts.map((shift) => shiftView(ctx, shift));
 }
@@ -334,7 +335,7 @@ export const schedulingRoutes: Route[] = [
       if (confirmedShifts(ctx).some((held) => overlaps(held, shift))) return fail(400, SCHEDULING_MESSAGES.overlap);
       shift.type = 'assigned';
       shift.worker = worker(ctx)._id;
-      shift.status = 'CONFIRMED';
+      shift.status = SHIFT_STATUS.CONFIRMED;
       return shiftView(ctx, shift);
     },
   },

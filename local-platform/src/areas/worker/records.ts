@@ -1,5 +1,9 @@
-// Records the double keeps in memory, in the platform's own field names. The
-// GraphQL types resolve from these by default; secrets stay off the schema.
+// The directory's records (workers, agencies and what they hold), in the
+// platform's own field names. The GraphQL types resolve from these by default;
+// secrets stay off the schema.
+
+/** A worker's `status`: the agency's worker statuses (its configuration names them). */
+export const WORKER_STATUS = { APPLICANT: 1, IN_REVIEW: 2, ACTIVE: 4, INACTIVE: 8, PRE_APPROVED: 16 } as const;
 
 export type GeoPoint = { type: 'Point'; coordinates: [number, number] };
 

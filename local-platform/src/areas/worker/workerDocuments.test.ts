@@ -6,11 +6,11 @@ import {
   GET_REGISTER_ACCOUNT_INFO,
   GET_THE_WHOLE_DAMN_WORKER,
   REQUEST_VERIFICATION_EMAIL,
-} from '../../../services/worker/documents';
-import { TORVANE_AGENCY_ID } from '../fixtures/ids';
-import { buildSchema } from '../schema';
-import { startTestPlatform, type TestPlatform } from '../testing';
-import { areas } from '.';
+} from '../../../../services/worker/documents';
+import { TORVANE_AGENCY_ID } from '../../fixtures/ids';
+import { buildSchema } from '../../schema';
+import { startTestPlatform, type TestPlatform } from '../../testing';
+import { areas } from '..';
 
 const schema = buildSchema(areas);
 

@@ -1,0 +1,15 @@
+// The scheduling service: shifts, linked shifts, clock entries, placements,
+// stats and notifications, on the jobs of the jobs area.
+import { defineArea } from '../../area';
+import type { SchedulingState } from './records';
+import { schedulingRoutes } from './routes';
+import { seedSchedulingState } from './seed';
+
+export const schedulingArea = defineArea<SchedulingState>({
+  name: 'scheduling',
+  routes: schedulingRoutes,
+  seed: seedSchedulingState,
+});
+
+export type { SchedulingState } from './records';
+export { PLACEMENT_IDS, SHIFT_IDS } from './seed';
