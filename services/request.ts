@@ -1,5 +1,5 @@
 import * as config from '../config/brandConfig';
-import { reasonOf, redact } from './auth/describeFailure';
+import { reasonOf, redact } from './failure';
 import { WorkerSession, getSessionValue } from './session';
 
 export type ServiceKey = 'scd' | 'messenger' | 'config' | 'analytics' | 'onboarded' | 'everee' | 'api-v3';

@@ -5,7 +5,7 @@ import { Image, KeyboardAvoidingView, Platform, StyleSheet, TextInput } from 're
 
 import CloseX from '../../icons/CloseX';
 import { AnalyticsEvent, useAnalytics } from '../../services/analytics';
-import { showAlert } from '../../services/auth';
+import { showAlert } from '../../services/alert';
 import { useWorkerCache } from '../../services/worker';
 import {
   colors,

@@ -1,4 +1,4 @@
-import { reasonOf } from '../auth/describeFailure';
+import { reasonOf } from '../failure';
 import type { AnalyticsEventName } from './AnalyticsEvent';
 import type { AnalyticsSettings } from './analyticsSettings';
 import { scrubProperties, type AnalyticsProperties } from './scrubProperties';

@@ -1,6 +1,4 @@
-export { showAlert, type AlertButton } from './alert';
 export { clearQueriesOnSessionEnd, clearWorkerQueries } from './clearWorkerQueries';
-export { describeFailure, reasonOf, redact } from './describeFailure';
 export {
   CREATE_WORKER_TOKEN_DOCUMENT,
   SIGN_IN_AGAIN,

@@ -10,8 +10,8 @@ import { API_V3_BASE_URL, APP_JS_VERSION } from '../../config';
 import { AnalyticsEvent, postHogClient, type AnalyticsClient } from '../analytics';
 import { resetRoot } from '../navigation/navigationRef';
 import { WorkerSession, clearDeviceStorage, getSessionValue, setSessionValue } from '../session';
-import { showAlert } from './alert';
-import { describeFailure, redact } from './describeFailure';
+import { showAlert } from '../alert';
+import { describeFailure, redact } from '../failure';
 import { sessionEvents as appSessionEvents, type SessionEvents } from './sessionEvents';
 
 export const SIGN_IN_AGAIN = 'Please sign in again.';

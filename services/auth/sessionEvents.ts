@@ -1,6 +1,6 @@
 // What the rest of the session core hears from token renewal: a new access
 // token, and the end of a session, so each owner of worker data can drop it.
-import { reasonOf } from './describeFailure';
+import { reasonOf } from '../failure';
 
 type Listener<T> = (value: T) => void | Promise<void>;
 

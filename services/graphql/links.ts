@@ -9,7 +9,8 @@ import type { GraphQLFormattedError } from 'graphql/error/GraphQLError';
 
 import { APP_JS_VERSION } from '../../config';
 import { AnalyticsEvent, type AnalyticsClient } from '../analytics';
-import { describeFailure, redact, type RefreshToken } from '../auth';
+import type { RefreshToken } from '../auth';
+import { describeFailure, redact } from '../failure';
 import { GRAPHQL_ERROR_PREFIX, isInvalidTokenError } from '../mainApi';
 import { WorkerSession, getSessionValue } from '../session';
 

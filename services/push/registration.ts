@@ -7,7 +7,7 @@ import { useCallback } from 'react';
 
 import { APP_JS_VERSION } from '../../config';
 import { AnalyticsEvent, postHogClient, type AnalyticsClient } from '../analytics';
-import { reasonOf } from '../auth/describeFailure';
+import { reasonOf } from '../failure';
 import { WorkerSession, getSessionValue } from '../session';
 import { pushDevice, type NotificationChannel, type PushDevice } from './registrationDevice';
 

@@ -3,7 +3,8 @@
 import io from 'socket.io-client';
 
 import { postHogClient, type AnalyticsClient } from '../analytics';
-import { SIGN_IN_AGAIN, sessionEvents as appSessionEvents, reasonOf, type RefreshToken, type SessionEvents } from '../auth';
+import { SIGN_IN_AGAIN, sessionEvents as appSessionEvents, type RefreshToken, type SessionEvents } from '../auth';
+import { reasonOf } from '../failure';
 import { INVALID_ACCESS_TOKEN } from '../mainApi';
 import { WorkerSession, getSessionValue } from '../session';
 import { initPosthogLogging } from './initPosthogLogging';

@@ -1,6 +1,6 @@
 import { APP_JS_VERSION } from '../../config';
 import { AnalyticsEvent, type AnalyticsClient, type AnalyticsEventName } from '../analytics';
-import { describeFailure } from '../auth';
+import { describeFailure } from '../failure';
 import { WorkerSession, getSessionValue } from '../session';
 
 const LOGGED_EVENTS: readonly [string, AnalyticsEventName, boolean][] = [

@@ -8,7 +8,7 @@ import {
 import { useCallback, useEffect, useRef } from 'react';
 
 import { postHogClient } from '../analytics';
-import { reasonOf } from '../auth/describeFailure';
+import { reasonOf } from '../failure';
 import { writeWorkerId } from '../graphql/workerIdField';
 import { WorkerSession, getSessionValue } from '../session';
 import { GET_THE_WHOLE_DAMN_WORKER } from './documents';

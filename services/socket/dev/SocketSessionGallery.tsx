@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showAlert } from '../../auth/alert';
+import { showAlert } from '../../alert';
 import { useGetWorker } from '../../worker/useGetWorker';
 import { socketConnection } from '../appSocketConnection';
 import { useSocketConnection } from '../SocketConnectionProvider';
