@@ -4,7 +4,7 @@ import { WorkerSession, getSessionValue } from './session';
 
 export type ServiceKey = 'scd' | 'messenger' | 'config' | 'analytics' | 'onboarded' | 'everee' | 'api-v3';
 
-const BASE_URLS: Record<string, string | undefined> = {
+const BASE_URLS: Record<Exclude<ServiceKey, 'api-v3'>, string | undefined> = {
   scd: config.SCHEDULING_BASE_URL,
   messenger: config.MESSENGER_BASE_URL,
   config: config.CONFIG_BASE_URL,
@@ -14,8 +14,8 @@ const BASE_URLS: Record<string, string | undefined> = {
 };
 
 /** The base URL for a service key; unknown keys and services without an address use the main API. */
-export function baseUrlFor(service?: string | null): string | undefined {
-  return (service && BASE_URLS[service]) || config.API_V3_BASE_URL;
+export function baseUrlFor(service?: ServiceKey | null): string | undefined {
+  return (service && service !== 'api-v3' && BASE_URLS[service]) || config.API_V3_BASE_URL;
 }
 
 /**
@@ -39,7 +39,7 @@ export type UploadResult<T = unknown> = { data: T | undefined; message: string |
  */
 export async function request<T = any>(
   path: string,
-  service: string,
+  service: ServiceKey,
   method?: string,
   body?: unknown,
   headers?: Record<string, string> | null,
@@ -53,7 +53,7 @@ export async function request<T = any>(
 ): Promise<UploadResult<T> | undefined>;
 export async function request(
   path: string,
-  service?: string | null,
+  service?: ServiceKey | null,
   method = 'GET',
   body?: unknown,
   headers?: Record<string, string> | null,

@@ -1,4 +1,4 @@
-import { request } from '../request';
+import { request, type ServiceKey } from '../request';
 import { WorkerSession, removeSessionValues, setSessionValue } from '../session';
 
 const TOKEN = 'tok-3f9a1c77e2';
@@ -29,10 +29,11 @@ describe('request with a service key', () => {
     ['api-v3', 'http://127.0.0.1:4000/workers/1'],
     ['onboarded', 'http://127.0.0.1:3000/workers/1'],
     ['everee', 'http://127.0.0.1:3000/workers/1'],
+    // a key from untyped code still reaches the main API
     ['something-else', 'http://127.0.0.1:4000/workers/1'],
   ])('%s goes to %s and returns the whole answer', async (service, url) => {
     answerWith(200, JSON.stringify({ data: 1, message: 'm', extra: true }));
-    await expect(request('/workers/1', service)).resolves.toEqual({ data: 1, message: 'm', extra: true });
+    await expect(request('/workers/1', service as ServiceKey)).resolves.toEqual({ data: 1, message: 'm', extra: true });
     expect(sent[0].url).toBe(url);
     expect(sent[0].init.method).toBe('GET');
     expect(sent[0].init.body).toBeUndefined();
