@@ -6,7 +6,6 @@ export {
   shouldSkipAddress,
   shouldSkipCategories,
   type NextRoute,
-  type OnboardingCompletion,
   type OnboardingWorker,
 } from './onboardingSteps';
 export { useOnboardingNavigation, useStepIndicatorSteps, type StepIndicatorItem } from './useOnboardingNavigation';

@@ -1,5 +1,6 @@
 import { appSlug } from '../../config';
 import { Slugs } from '../../config/slugs';
+import type { OnboardingCompletion } from '../../services/worker';
 
 export enum OnboardingStepName {
   ConfirmDetails = 'ConfirmDetails',
@@ -10,15 +11,6 @@ export enum OnboardingStepName {
   Categories = 'Categories',
   Questions = 'Questions',
 }
-
-export type OnboardingCompletion = {
-  confirmDetails?: boolean | null;
-  address?: boolean | null;
-  availability?: boolean | null;
-  categories?: boolean | null;
-  title?: boolean | null;
-  questions?: boolean | null;
-};
 
 /** The parts of the worker record the step order looks at. */
 export type OnboardingWorker = {

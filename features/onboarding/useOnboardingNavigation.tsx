@@ -7,14 +7,18 @@ import MapwithPinTracking from '../../icons/steps/MapwithPinTracking';
 import { FeatureFlags, useFeatureFlag } from '../../services/featureFlags';
 import { readWorkerId } from '../../services/graphql/workerIdField';
 import { navigate, navigateToMainTabs } from '../../services/navigation';
-import { useWorkerCache, type GetWorkerData, type GetWorkerVariables } from '../../services/worker';
+import {
+  useWorkerCache,
+  type GetWorkerData,
+  type GetWorkerVariables,
+  type OnboardingCompletion,
+} from '../../services/worker';
 import { GET_THE_WHOLE_DAMN_WORKER } from '../../services/worker/documents';
 import { ThemedText } from '../../ui/theme';
 import {
   OnboardingStepName,
   getNextStep,
   getOnboardingSteps,
-  type OnboardingCompletion,
   type OnboardingWorker,
 } from './onboardingSteps';
 

@@ -4,7 +4,7 @@ import type { RepeatDays, TimeOfDay } from '../records';
 type Maybe<T> = T | null | undefined;
 
 /** A step counts as still to do only when its flag is exactly false. */
-export type OnboardingCompletionFields = {
+export type OnboardingCompletion = {
   confirmDetails?: Maybe<boolean>;
   address?: Maybe<boolean>;
   availability?: Maybe<boolean>;
@@ -118,7 +118,7 @@ export type Worker = {
   email?: Maybe<string>;
   phoneNumber?: Maybe<string>;
   transportation?: unknown;
-  onboardingCompletion?: Maybe<OnboardingCompletionFields>;
+  onboardingCompletion?: Maybe<OnboardingCompletion>;
   generatedPassword?: Maybe<boolean>;
   branch?: Maybe<WorkerBranch>;
   agency?: Maybe<WorkerAgency>;

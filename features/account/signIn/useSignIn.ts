@@ -15,7 +15,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { CREATE_WORKER_TOKEN_DOCUMENT } from '../../../services/auth';
 import { writeWorkerId } from '../../../services/graphql/workerIdField';
 import { WorkerSession, setSessionValue } from '../../../services/session';
-import { ONBOARDING_COMPLETION_FIELDS, type OnboardingCompletionFields } from '../../../services/worker';
+import { ONBOARDING_COMPLETION_FIELDS, type OnboardingCompletion } from '../../../services/worker';
 
 export const SIGN_IN_WORKER = gql`
   mutation SignInWorker($email: String!, $password: String!, $agencyId: String!) {
@@ -65,14 +65,14 @@ export type SignInWorkerData = {
       id?: string | null;
       workerId?: string | null;
       generatedPassword?: boolean | null;
-      onboardingCompletion?: OnboardingCompletionFields | null;
+      onboardingCompletion?: OnboardingCompletion | null;
     } | null;
     refreshToken?: { refreshToken?: string | null } | null;
   } | null;
 };
 
 export type ChangePasswordWorkerData = {
-  changePasswordWorker: { _id: string; onboardingCompletion?: OnboardingCompletionFields | null } | null;
+  changePasswordWorker: { _id: string; onboardingCompletion?: OnboardingCompletion | null } | null;
 };
 export type ChangePasswordWorkerVariables = { id: string; newPassword: string };
 
