@@ -12,6 +12,7 @@ import {
   TextButton,
   ThemedText,
   imageAssets,
+  mainScreenLayout,
 } from '../../ui';
 
 /** The mail draft to the agency's support, copying the platform operator when the build has an address. */
@@ -29,7 +30,7 @@ export function SomethingWrong() {
     <GradientBackground>
       <StyledView style={styles.column} testID="somethingWrong.screen">
         <Image source={imageAssets.woman} style={styles.picture} resizeMode="contain" />
-        <ThemedText textStyle="body1Bold" style={styles.centred}>
+        <ThemedText role="heading" textStyle="body1Bold" style={styles.centred}>
           {'Apologies, looks like something\u2019s '}
           {'\n'}
           {' gone wrong.'}
@@ -60,7 +61,7 @@ export function ContactSupportScreen() {
       <CustomSafeAreaView style={styles.fill}>
         <StyledView style={styles.column} testID="contactSupport.screen">
           <Image source={imageAssets.virtualAssistant} style={styles.picture} resizeMode="contain" />
-          <ThemedText textStyle="body1Bold" style={styles.centred}>
+          <ThemedText role="heading" textStyle="body1Bold" style={styles.centred}>
             Contact our support team at
           </ThemedText>
           <ThemedText textStyle="body1" style={styles.centred}>
@@ -89,7 +90,7 @@ const Stack = createStackNavigator<FallbackParams>();
 
 export function ErrorFallbackStack() {
   return (
-    <Stack.Navigator initialRouteName="SomethingWrong" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="SomethingWrong" screenOptions={{ headerShown: false }} screenLayout={mainScreenLayout}>
       <Stack.Screen name="SomethingWrong" component={SomethingWrong} />
       <Stack.Screen name="ContactSupport" component={ContactSupportScreen} />
     </Stack.Navigator>

@@ -6,7 +6,7 @@ export function PlaceholderScreen() {
   const route = useRoute();
   return (
     <View style={styles.container} testID={`screen.${route.name}`}>
-      <Text allowFontScaling={false} style={styles.title}>
+      <Text role="heading" allowFontScaling={false} style={styles.title}>
         {route.name}
       </Text>
     </View>

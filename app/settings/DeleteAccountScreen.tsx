@@ -25,7 +25,7 @@ import { GET_WORKER_DELETION_REQUEST, useDeleteAccount } from './deleteAccount';
 function PendingDeletionBanner() {
   return (
     <StyledView style={styles.banner} testID="deleteAccount.pendingBanner">
-      <CloseX width={24} fillColor={colors.white} index="pendingDeletion" />
+      <CloseX width={24} fillColor={colors.white} index="pendingDeletion" aria-hidden />
       <StyledView flex={1} ml="sm">
         <ThemedText textStyle="body1Bold" color="white">
           This account has been marked for deletion
@@ -86,7 +86,7 @@ export function DeleteAccountScreen() {
         >
           <StyledView alignItems="center">
             <Image source={imageAssets.virtualAssistant} style={styles.picture} resizeMode="contain" />
-            <ThemedText textStyle="body1Bold" color="black" mt="sm" mb="md">
+            <ThemedText role="heading" textStyle="body1Bold" color="black" mt="sm" mb="md">
               Delete Account
             </ThemedText>
           </StyledView>
@@ -103,6 +103,7 @@ export function DeleteAccountScreen() {
               </ThemedText>
               <TextInput
                 testID="deleteAccount.reason"
+                accessibilityLabel="Reason for account deletion"
                 multiline
                 value={reason}
                 onChangeText={setReason}

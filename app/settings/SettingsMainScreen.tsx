@@ -16,8 +16,9 @@ import { useWorkerCache } from '../../services/worker';
 import {
   colors,
   Divider,
+  fonts,
   imageAssets,
-  InputWithIcons,
+  InputContainer,
   StandardButton,
   StandardHeader,
   StyledScrollView,
@@ -30,18 +31,22 @@ import { useSignOutWorker } from './signOut';
 const INTRO_STATE = { index: 0, routes: [{ name: 'Intro' }] };
 
 const LEFT_ICON = { height: 16, fillColor: colors.mediumGray } as const;
+// As wide as the widest row icon, so that every row's text starts at the same place.
+const ICON_SLOT = 24;
 
+/** A row of the account list in the form-row look: a button named by its text. */
 function AccountRow({ label, icon, onPress, testID }: { label: string; icon: ReactNode; onPress: () => void; testID: string }) {
   return (
-    <InputWithIcons
-      testID={testID}
-      value={label}
-      editable={false}
-      disableInputPresses
-      onFocus={onPress}
-      iconLeft={icon}
-      outerStyle={styles.row}
-    />
+    <InputContainer testID={testID} onPress={onPress} style={styles.row}>
+      <StyledView flexDirection="row" alignItems="center">
+        <StyledView width={ICON_SLOT} alignItems="center" aria-hidden>
+          {icon}
+        </StyledView>
+        <ThemedText mx="inputPadding" style={styles.rowText} testID={`${testID}.label`}>
+          {label}
+        </ThemedText>
+      </StyledView>
+    </InputContainer>
   );
 }
 
@@ -171,5 +176,7 @@ const styles = StyleSheet.create({
   alarm: { width: 48, height: 48, marginRight: 12 },
   bannerText: { flex: 1, fontSize: 16, lineHeight: 24 },
   row: { marginBottom: 12 },
+  // The look of the form rows' text.
+  rowText: { flex: 1, fontFamily: fonts.main, fontSize: 16, lineHeight: 20 },
   version: { alignSelf: 'flex-end', margin: 16 },
 });

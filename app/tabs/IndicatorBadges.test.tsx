@@ -44,4 +44,13 @@ describe('BooleanIndicatorBadge', () => {
     expect(screen.getByText('icon')).toBeTruthy();
     expect(screen.queryAllByTestId('booleanIndicator')).toHaveLength(dots);
   });
+
+  it('reads a labelled dot as a picture of its meaning', () => {
+    render(
+      <BooleanIndicatorBadge display label="Unread">
+        <Text>icon</Text>
+      </BooleanIndicatorBadge>,
+    );
+    expect(screen.getByRole('img', { name: 'Unread' })).toBe(screen.getByTestId('booleanIndicator'));
+  });
 });

@@ -27,13 +27,25 @@ export function NumberIndicatorBadge({ number = 0, children }: { number?: number
   );
 }
 
-/** Draws a dot over the top right corner of `children` while `display` is true. */
-export function BooleanIndicatorBadge({ display = false, children }: { display?: boolean; children: ReactNode }) {
+/** Draws a dot over the top right corner of `children` while `display` is true; `label` says what it means. */
+export function BooleanIndicatorBadge({
+  display = false,
+  label,
+  children,
+}: {
+  display?: boolean;
+  label?: string;
+  children: ReactNode;
+}) {
   if (!display) return <>{children}</>;
   return (
     <StyledView>
       {children}
-      <StyledView style={[styles.bubble, styles.corner]} testID="booleanIndicator" />
+      <StyledView
+        style={[styles.bubble, styles.corner]}
+        testID="booleanIndicator"
+        {...(label ? { accessible: true, role: 'img' as const, accessibilityLabel: label } : null)}
+      />
     </StyledView>
   );
 }

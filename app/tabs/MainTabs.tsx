@@ -1,5 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useReceiveMessage, useUnreadBadge } from '../../features/messaging';
@@ -7,7 +7,7 @@ import { useSkelvinIframeChecklistStatus } from '../../features/onboarding/useSk
 import { FeatureFlags, useFeatureFlag } from '../../services/featureFlags';
 import { useRegisterForPushNotifications } from '../../services/push/registration';
 import { useWorkerCache } from '../../services/worker';
-import { colors, fonts } from '../../ui';
+import { colors, fonts, mainScreenLayout } from '../../ui';
 import { BooleanIndicatorBadge, NumberIndicatorBadge } from './IndicatorBadges';
 import { TAB_VIEWS } from './mainTabsTable';
 import { visibleTabs, type TabRule } from './tabRules';
@@ -20,20 +20,50 @@ const Tab = createBottomTabNavigator<MainTabsParamList>();
 
 type Badges = { unansweredInvites: number; hasUnread: boolean; checklistOpen: boolean };
 
+function TabBadge({ tab, badges, children }: { tab: TabRule; badges: Badges; children: ReactNode }) {
+  switch (tab.badge) {
+    case 'number':
+      return <NumberIndicatorBadge number={badges.unansweredInvites}>{children}</NumberIndicatorBadge>;
+    case 'unread':
+      return (
+        <BooleanIndicatorBadge display={badges.hasUnread} label="Unread">
+          {children}
+        </BooleanIndicatorBadge>
+      );
+    case 'checklist':
+      return (
+        <BooleanIndicatorBadge display={badges.checklistOpen} label="Checklist open">
+          {children}
+        </BooleanIndicatorBadge>
+      );
+    default:
+      return <>{children}</>;
+  }
+}
+
 function TabIcon({ tab, focused, badges }: { tab: TabRule; focused: boolean; badges: Badges }) {
   const { focusedIcon: Focused, icon: Unfocused } = TAB_VIEWS[tab.name];
   const Icon = focused ? Focused : Unfocused;
-  const icon = <Icon fillColor={focused ? colors.primary : colors.mediumGray} />;
-  switch (tab.badge) {
-    case 'number':
-      return <NumberIndicatorBadge number={badges.unansweredInvites}>{icon}</NumberIndicatorBadge>;
-    case 'unread':
-      return <BooleanIndicatorBadge display={badges.hasUnread}>{icon}</BooleanIndicatorBadge>;
-    case 'checklist':
-      return <BooleanIndicatorBadge display={badges.checklistOpen}>{icon}</BooleanIndicatorBadge>;
-    default:
-      return <>{icon}</>;
-  }
+  const drawn = (
+    <TabBadge tab={tab} badges={badges}>
+      {/* The tab's label names it; the drawing is decoration. */}
+      <View aria-hidden>
+        <Icon fillColor={focused ? colors.primary : colors.mediumGray} />
+      </View>
+    </TabBadge>
+  );
+  // The bar draws both copies of the icon at all times and cross-fades between
+  // them: the badge is read from the focused copy alone.
+  return focused ? drawn : <View aria-hidden>{drawn}</View>;
+}
+
+// The bar is the tabs' navigation landmark; each tab's content is the main one.
+function TabBarLandmark(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
 }
 
 /** The signed-in worker's tab bar, and what stays running while it is up. */
@@ -70,6 +100,8 @@ export function MainTabs() {
   return (
     <View style={styles.fill} testID="screen.MainTabs">
       <Tab.Navigator
+        tabBar={TabBarLandmark}
+        screenLayout={mainScreenLayout}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: colors.primary,

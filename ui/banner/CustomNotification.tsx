@@ -96,16 +96,17 @@ export function CustomNotification({ onDismiss, ref }: { onDismiss?: () => void;
   return (
     <Animated.View
       testID="customNotification"
+      role="alert"
       style={[CustomNotificationStyles.container, { borderLeftColor: notificationBorderColor(type), transform: [{ translateY }] }]}
     >
       <StyledView style={CustomNotificationStyles.row}>
-        <Notice width={22} fillColor={colors.red} style={{ marginRight: 25 }} />
+        <Notice width={22} fillColor={colors.red} style={{ marginRight: 25 }} aria-hidden />
         <StyledView style={CustomNotificationStyles.messageBox}>
           <ThemedText textStyle="body2" testID="customNotification.message">
             {message}
           </ThemedText>
         </StyledView>
-        <TouchableOpacity style={CustomNotificationStyles.closeButton} onPress={hide} accessibilityLabel="Close">
+        <TouchableOpacity style={CustomNotificationStyles.closeButton} onPress={hide} accessibilityRole="button" accessibilityLabel="Close">
           <CloseX width={24} index="closeNotification" />
         </TouchableOpacity>
       </StyledView>

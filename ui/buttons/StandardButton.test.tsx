@@ -59,6 +59,8 @@ describe('StandardButton', () => {
     expect(screen.queryByText('Submit')).toBeNull();
     expect(screen.UNSAFE_getByProps({ color: '#89939A', size: 'small' })).toBeTruthy();
     expect(style('b.container')).toMatchObject({ minWidth: 180, minHeight: 44 });
+    // The spinner in place of the text: the button keeps its name, and says it is busy.
+    expect(screen.getByRole('button', { name: 'Submit', busy: true })).toBe(screen.getByTestId('b'));
   });
 
   it('places the outer box with style props and lets the caller style win on the body', () => {

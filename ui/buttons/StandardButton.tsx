@@ -75,9 +75,10 @@ export function StandardButton({
   );
   const { borderRadius: _veilRadius, ...paddings } = size;
 
+  const text = typeof children === 'string' || typeof children === 'number' ? String(children) : undefined;
   let content: ReactNode = children;
   if (loading) content = <LoadingSpinner color={look.text} />;
-  else if (typeof children === 'string' || typeof children === 'number') {
+  else if (text !== undefined) {
     content = (
       <ThemedText textStyle="body1Bold" style={{ color: look.text }}>
         {children}
@@ -98,6 +99,9 @@ export function StandardButton({
         onPress={onPress}
         accessibilityRole="button"
         accessibilityState={{ disabled: off, busy: loading }}
+        // The web reads no accessibility state; and a spinner in place of the text keeps the name.
+        aria-busy={loading}
+        accessibilityLabel={loading ? text : undefined}
         style={[
           paddings,
           {

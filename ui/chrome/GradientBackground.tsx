@@ -16,7 +16,7 @@ export function GradientBackground({ children }: { children?: ReactNode }) {
   const label = versionLabel(APP_JS_VERSION, releaseChannel, useFeatureFlag(FeatureFlags.HideReleaseChannelName));
   return (
     <View style={styles.fill}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" aria-hidden>
         <Defs>
           <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor={colors.white} />

@@ -45,7 +45,14 @@ export function StandardHeader({ title, leftButton, rightButton, onRightButtonPr
             ))
           : null,
       headerRight: () => (
-        <TouchableOpacity testID="standardHeader.right" style={styles.right} hitSlop={HIT} onPress={onRightButtonPress}>
+        <TouchableOpacity
+          testID="standardHeader.right"
+          style={styles.right}
+          hitSlop={HIT}
+          onPress={onRightButtonPress}
+          // Drawn empty without a right button: then it is no control.
+          {...(rightButton ? { accessibilityRole: 'button' as const } : { focusable: false, 'aria-hidden': true })}
+        >
           {rightButton}
         </TouchableOpacity>
       ),

@@ -74,24 +74,30 @@ function Fields() {
         iconLeft={<EmailEnvelope width={16} fillColor={colors.mediumGray} />}
         iconRight={<VisibleEye width={16} fillColor={colors.mediumGray} />}
         value="name@example"
+        accessibilityLabel="Email"
         errorMessage="Please enter a valid email"
       />
       <MaskedPhoneInput
         testID="gallery.phone"
+        accessibilityLabel="Phone"
         iconLeft={<Phone width={16} fillColor={colors.mediumGray} />}
         value={phone}
         onChangeText={(_masked, raw) => setPhone(raw)}
       />
-      <ObscuredPhoneInput iconLeft={<Phone width={16} fillColor={colors.mediumGray} />} value="1**********" />
+      <ObscuredPhoneInput
+        accessibilityLabel="Stored phone"
+        iconLeft={<Phone width={16} fillColor={colors.mediumGray} />}
+        value="1**********"
+      />
       <RadioButtonGroup itemData={items} onSelect={(item) => setRadio(String(item.value))} />
       <Row flexDirection="row" p="sm" bg="white">
-        <Checkbox isSelected={checked} onPress={() => setChecked(!checked)} />
+        <Checkbox label="Checked" isSelected={checked} onPress={() => setChecked(!checked)} />
         <Row width={16} />
-        <Checkbox isSelected={false} onPress={() => undefined} />
+        <Checkbox label="Not checked" isSelected={false} onPress={() => undefined} />
         <Row width={16} />
-        <Checkbox isSelected isDisabled />
+        <Checkbox label="Checked, off" isSelected isDisabled />
         <Row width={16} />
-        <Checkbox isSelected={false} isDisabled />
+        <Checkbox label="Not checked, off" isSelected={false} isDisabled />
       </Row>
       <Row flexDirection="row" p="sm" bg="white">
         <Tag title="Plain" mr="xs" />
@@ -99,7 +105,7 @@ function Fields() {
       </Row>
       <Row p="sm" bg="white">
         <ThemedText textStyle="body2">Travel radius: {miles} miles</ThemedText>
-        <CustomSlider value={miles} setSlideValue={setMiles} step={5} maxValue={100} />
+        <CustomSlider label="Travel radius" value={miles} setSlideValue={setMiles} step={5} maxValue={100} />
       </Row>
       <FormSections.Section>
         <FormSections.Subsection title="Contact" onEditPress={() => undefined} icon={<Person fillColor={colors.black} />}>

@@ -12,8 +12,9 @@ export function GalleryFrame({ title, children, overlay }: { title: string; chil
   return (
     <SafeAreaProvider>
       <QuenlowThemeProvider>
-        <StyledScrollView flex={1} bg="white" contentContainerStyle={{ padding: 12 }}>
-          <ThemedText textStyle="header3Bold" mb="xs">
+        {/* Focusable, so that a page without controls still scrolls from the keyboard. */}
+        <StyledScrollView role="main" tabIndex={0} flex={1} bg="white" contentContainerStyle={{ padding: 12 }}>
+          <ThemedText role="heading" textStyle="header3Bold" mb="xs">
             {title}
           </ThemedText>
           {children}

@@ -3,7 +3,14 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { colors } from '../theme';
 
-export type CheckboxProps = { isSelected?: boolean; onPress?: () => void; isDisabled?: boolean; testID?: string };
+export type CheckboxProps = {
+  isSelected?: boolean;
+  onPress?: () => void;
+  isDisabled?: boolean;
+  /** What is checked, for assistive technology when no text beside the box says it. */
+  label?: string;
+  testID?: string;
+};
 
 const HIT = { top: 8, right: 8, bottom: 8, left: 8 };
 const TICK = 'M6.6 12.4 10.3 16.1 17.6 8.4';
@@ -29,11 +36,17 @@ function Box({ isSelected, isDisabled }: Pick<CheckboxProps, 'isSelected' | 'isD
   );
 }
 
-export function Checkbox({ isSelected, onPress, isDisabled, testID }: CheckboxProps) {
-  const state = { checked: !!isSelected, disabled: !!isDisabled };
+export function Checkbox({ isSelected, onPress, isDisabled, label, testID }: CheckboxProps) {
+  // The web reads the aria props only.
+  const a11y = {
+    accessibilityRole: 'checkbox',
+    accessibilityLabel: label,
+    'aria-checked': !!isSelected,
+    'aria-disabled': !!isDisabled || !onPress,
+  } as const;
   if (!onPress) {
     return (
-      <View testID={testID} style={{ alignSelf: 'flex-start' }} accessibilityState={state}>
+      <View testID={testID} style={{ alignSelf: 'flex-start' }} accessible {...a11y}>
         <Box isSelected={isSelected} isDisabled={isDisabled} />
       </View>
     );
@@ -45,8 +58,7 @@ export function Checkbox({ isSelected, onPress, isDisabled, testID }: CheckboxPr
       hitSlop={HIT}
       disabled={isDisabled}
       onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={state}
+      {...a11y}
     >
       <Box isSelected={isSelected} isDisabled={isDisabled} />
     </TouchableOpacity>

@@ -8,6 +8,8 @@ export type CustomSliderProps = {
   step?: number;
   minValue?: number;
   maxValue?: number;
+  /** What the slider sets, for assistive technology. */
+  label?: string;
   testID?: string;
 };
 
@@ -20,11 +22,23 @@ export function snapToStep(value: number, step: number, min: number, max: number
   return Math.min(max, Math.max(min, snapped));
 }
 
-export function CustomSlider({ value = 0, setSlideValue, step = 1, minValue = 0, maxValue = 10, testID }: CustomSliderProps) {
+export function CustomSlider({
+  value = 0,
+  setSlideValue,
+  step = 1,
+  minValue = 0,
+  maxValue = 10,
+  label,
+  testID,
+}: CustomSliderProps) {
   return (
     <StyledView mt={15}>
       <Slider
         testID={testID}
+        accessibilityLabel={label}
+        aria-valuemin={minValue}
+        aria-valuemax={maxValue}
+        aria-valuenow={value}
         value={value}
         step={step}
         minimumValue={minValue}

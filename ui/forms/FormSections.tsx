@@ -39,7 +39,12 @@ function Subsection({ icon, title, childSpacing = 'sm', children, onEditPress, a
           <ThemedText textStyle="body1Bold">{title}</ThemedText>
         </StyledView>
         {onEditPress ? (
-          <TouchableOpacity hitSlop={HIT} onPress={onEditPress} accessibilityRole="button">
+          <TouchableOpacity
+            hitSlop={HIT}
+            onPress={onEditPress}
+            accessibilityRole="button"
+            accessibilityLabel={typeof title === 'string' ? `Edit ${title}` : undefined}
+          >
             <ThemedText textStyle="captionBold" color="mediumGray">
               Edit
             </ThemedText>
@@ -85,6 +90,7 @@ function InputSection({ title, placeholder, value, onChangeText, testID }: Input
       <InputContainer p={0} height={96} flexDirection="row">
         <TextInput
           testID={testID}
+          accessibilityLabel={typeof title === 'string' ? title : placeholder}
           allowFontScaling={false}
           multiline
           placeholder={placeholder}
@@ -107,7 +113,7 @@ function InputSection({ title, placeholder, value, onChangeText, testID }: Input
           }}
         />
         <StyledView bg="paleGray" pt="xs" pr="xs">
-          <TouchableOpacity hitSlop={HIT} accessibilityLabel="Clear" onPress={() => onChangeText?.('')}>
+          <TouchableOpacity hitSlop={HIT} accessibilityRole="button" accessibilityLabel="Clear" onPress={() => onChangeText?.('')}>
             <CloseX width={16} />
           </TouchableOpacity>
         </StyledView>
@@ -128,6 +134,7 @@ function SmallInput({ onClearXPress, placeholder, value, onChangeText, ...inputP
     <InputContainer p={0} bg="paleGray" flexDirection="row" alignItems="center">
       <TextInput
         allowFontScaling={false}
+        accessibilityLabel={placeholder}
         placeholder={placeholder}
         placeholderTextColor={colors.mediumGray}
         value={value}
@@ -136,7 +143,13 @@ function SmallInput({ onClearXPress, placeholder, value, onChangeText, ...inputP
         {...inputProps}
       />
       {value && clear ? (
-        <TouchableOpacity hitSlop={HIT} style={{ marginRight: 16 }} accessibilityLabel="Clear" onPress={() => clear('')}>
+        <TouchableOpacity
+          hitSlop={HIT}
+          style={{ marginRight: 16 }}
+          accessibilityRole="button"
+          accessibilityLabel="Clear"
+          onPress={() => clear('')}
+        >
           <CloseX width={16} />
         </TouchableOpacity>
       ) : null}

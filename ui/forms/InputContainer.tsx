@@ -13,13 +13,13 @@ export type InputContainerProps = StyledViewProps & {
   onPress?: (event: GestureResponderEvent) => void;
 };
 
-/** The white form row; a caller's style props replace its defaults. */
+/** The white form row; a caller's style props replace its defaults. With `onPress` the row is a button. */
 export function InputContainer({ invalid, style, onPress, ...props }: InputContainerProps) {
   const look = { bg: 'white', px: 'sm', py: 'inputPadding', borderBottomWidth: 1, borderBottomColor: 'lightGray' } as const;
   const boxed = { ...look, ...(invalid ? { pb: 8 } : null), ...props };
   const layered = [invalid ? styles.invalid : undefined, style];
   return onPress ? (
-    <StyledTouchableOpacity {...(boxed as StyledTouchableOpacityProps)} onPress={onPress} style={layered} />
+    <StyledTouchableOpacity accessibilityRole="button" {...(boxed as StyledTouchableOpacityProps)} onPress={onPress} style={layered} />
   ) : (
     <StyledView {...boxed} style={layered} />
   );

@@ -9,6 +9,8 @@ export type InputWithIconsProps = Omit<StyledTextInputProps, 'ref'> & {
   iconLeft?: ReactNode;
   iconRight?: ReactNode;
   onPressRightIcon?: () => void;
+  /** What the right icon's button does, for assistive technology ("Show password"). */
+  rightIconLabel?: string;
   outerStyle?: StyleProp<ViewStyle>;
   errorMessage?: string;
   disableInputPresses?: boolean;
@@ -21,12 +23,14 @@ const HIT_16 = { top: 16, right: 16, bottom: 16, left: 16 };
 
 /**
  * A text field in a form row. `testID` names the row; the input itself is
- * `testID` followed by ".input".
+ * `testID` followed by ".input". The input is named by `accessibilityLabel`,
+ * or else by its placeholder; the left icon is decoration.
  */
 export function InputWithIcons({
   iconLeft,
   iconRight,
   onPressRightIcon,
+  rightIconLabel,
   outerStyle,
   errorMessage,
   disableInputPresses,
@@ -36,6 +40,7 @@ export function InputWithIcons({
   ...inputProps
 }: InputWithIconsProps) {
   const { value, onChangeText, onFocus } = inputProps;
+  const label = inputProps.accessibilityLabel ?? inputProps.placeholder;
   // Rows that open a picker: the row takes the press, the input takes none.
   const openFromRow = disableInputPresses
     ? (event: GestureResponderEvent) => {
@@ -47,26 +52,42 @@ export function InputWithIcons({
   let right: ReactNode = null;
   if (iconRight) {
     right = (
-      <TouchableOpacity hitSlop={HIT_10} style={{ zIndex: 40 }} disabled={!onPressRightIcon} onPress={onPressRightIcon}>
+      <TouchableOpacity
+        hitSlop={HIT_10}
+        style={{ zIndex: 40 }}
+        disabled={!onPressRightIcon}
+        onPress={onPressRightIcon}
+        // Without a press it is only a picture.
+        {...(onPressRightIcon ? { accessibilityRole: 'button' as const, accessibilityLabel: rightIconLabel } : { focusable: false })}
+      >
         {iconRight}
       </TouchableOpacity>
     );
   } else if (value && onChangeText) {
     right = (
-      <TouchableOpacity hitSlop={HIT_16} accessibilityLabel="Clear" onPress={() => onChangeText('')}>
+      <TouchableOpacity hitSlop={HIT_16} accessibilityRole="button" accessibilityLabel="Clear" onPress={() => onChangeText('')}>
         <CloseX width={16} index={index} />
       </TouchableOpacity>
     );
   }
 
   return (
-    <InputContainer testID={testID} invalid={!!errorMessage} style={outerStyle} onPress={openFromRow}>
+    <InputContainer
+      testID={testID}
+      invalid={!!errorMessage}
+      style={outerStyle}
+      onPress={openFromRow}
+      accessibilityLabel={openFromRow ? [label, value].filter(Boolean).join(': ') || undefined : undefined}
+    >
       <StyledView flexDirection="row" alignItems="center" zIndex={2}>
-        <StyledView>{iconLeft}</StyledView>
-        <StyledView flex={1} pointerEvents={disableInputPresses ? 'none' : 'auto'}>
+        <StyledView aria-hidden>{iconLeft}</StyledView>
+        {/* A row that opens a picker is the one control; its input only shows the value. */}
+        <StyledView flex={1} pointerEvents={disableInputPresses ? 'none' : 'auto'} aria-hidden={disableInputPresses}>
           <StyledTextInput
             ref={ref}
             testID={testID ? `${testID}.input` : undefined}
+            accessibilityLabel={label}
+            {...(disableInputPresses ? { tabIndex: -1 as const } : null)}
             mx="inputPadding"
             fontSize={16}
             fontFamily={fonts.main}

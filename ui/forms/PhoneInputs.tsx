@@ -19,6 +19,7 @@ function maskedField(pattern: Pattern) {
     return (
       <InputWithIcons
         keyboardType="phone-pad"
+        autoComplete="tel"
         {...props}
         // The pattern follows the current value on every render.
         value={show(pattern, value ?? '')}

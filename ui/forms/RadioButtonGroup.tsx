@@ -23,7 +23,8 @@ export function RadioButton({ item, onSelect }: { item: RadioItem; onSelect?: (i
       alignItems="center"
       disabled={isDisabled}
       accessibilityRole="radio"
-      accessibilityState={{ checked: !!isSelected, disabled: !!isDisabled }}
+      aria-checked={!!isSelected}
+      aria-disabled={!!isDisabled}
       onPress={() => onSelect?.(item)}
     >
       <ThemedText textStyle={isSelected ? 'body1Bold' : 'body1'} color={color} flexShrink={1}>
@@ -59,5 +60,11 @@ export function RadioButtonGroup({ itemData, onSelect, hideBorders }: RadioButto
       <StyledView height="xs" />
     </>
   );
-  return hideBorders ? <StyledView mx="sm" mt="xs">{body}</StyledView> : <InputContainer>{body}</InputContainer>;
+  return hideBorders ? (
+    <StyledView mx="sm" mt="xs" role="radiogroup">
+      {body}
+    </StyledView>
+  ) : (
+    <InputContainer role="radiogroup">{body}</InputContainer>
+  );
 }

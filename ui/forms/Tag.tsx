@@ -50,7 +50,7 @@ export function Tag({ title, icon, onPress, type = 'plain', ...props }: TagProps
     </>
   );
   return onPress ? (
-    <StyledTouchableOpacity {...(chip as StyledTouchableOpacityProps)} onPress={onPress}>
+    <StyledTouchableOpacity accessibilityRole="button" {...(chip as StyledTouchableOpacityProps)} onPress={onPress}>
       {content}
     </StyledTouchableOpacity>
   ) : (

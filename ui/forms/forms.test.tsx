@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { Checkbox } from './Checkbox';
 import { FormSections } from './FormSections';
 import { InputWithIcons } from './InputWithIcons';
 import { MaskedPhoneInput, ObscuredPhoneInput } from './PhoneInputs';
@@ -42,6 +43,40 @@ describe('InputWithIcons', () => {
     render(<InputWithIcons testID="f" disableInputPresses onFocus={onFocus} />);
     fireEvent.press(screen.getByTestId('f'));
     expect(onFocus).toHaveBeenCalledTimes(1);
+  });
+
+  it('names its input by the placeholder and its right icon button by what it does', () => {
+    const onPressRightIcon = jest.fn();
+    render(
+      <InputWithIcons
+        testID="f"
+        placeholder="Password"
+        iconRight={<Text>eye</Text>}
+        onPressRightIcon={onPressRightIcon}
+        rightIconLabel="Show password"
+      />,
+    );
+    expect(screen.getByLabelText('Password')).toBe(screen.getByTestId('f.input'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(onPressRightIcon).toHaveBeenCalledTimes(1);
+  });
+
+  it('is a single button, named by placeholder and value, when the row opens a picker', () => {
+    render(<InputWithIcons testID="f" placeholder="Title" value="Nurse" disableInputPresses onFocus={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Title: Nurse' })).toBe(screen.getByTestId('f'));
+    // The input inside only shows the value.
+    expect(screen.queryByLabelText('Title')).toBeNull();
+  });
+});
+
+describe('Checkbox', () => {
+  it.each([
+    ['pressable', { onPress: jest.fn() }, false],
+    ['switched off', { onPress: jest.fn(), isDisabled: true }, true],
+    ['without a press', {}, true],
+  ])('%s reads as a named checkbox with its state', (_case, props, disabled) => {
+    render(<Checkbox label="Night shifts" isSelected {...props} />);
+    expect(screen.getByRole('checkbox', { name: 'Night shifts', checked: true, disabled })).toBeTruthy();
   });
 });
 
@@ -125,6 +160,13 @@ describe('RadioButtonGroup', () => {
   ])('draws %s in %s', (label, color, fontFamily) => {
     render(<RadioButtonGroup itemData={items} />);
     expect(flat(screen.getByText(label))).toMatchObject({ color, fontFamily });
+  });
+
+  it('reads as radios, each with its checked and disabled state', () => {
+    render(<RadioButtonGroup itemData={items} />);
+    expect(screen.getByRole('radio', { name: 'Yes', checked: true, disabled: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'No', checked: false, disabled: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Maybe', checked: false, disabled: true })).toBeTruthy();
   });
 });
 

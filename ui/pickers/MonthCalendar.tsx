@@ -50,11 +50,23 @@ export function MonthCalendar(props: MonthCalendarProps) {
   return (
     <StyledView bg="white" p="xs" testID="calendar">
       <StyledView flexDirection="row" justifyContent="space-between" alignItems="center" px="xs" py="xs">
-        <TouchableOpacity hitSlop={HIT} testID="calendar.previous" onPress={() => setMonth(month.clone().subtract(1, 'month'))}>
+        <TouchableOpacity
+          hitSlop={HIT}
+          testID="calendar.previous"
+          accessibilityRole="button"
+          accessibilityLabel="Previous month"
+          onPress={() => setMonth(month.clone().subtract(1, 'month'))}
+        >
           <ArrowLeft width={20} height={20} />
         </TouchableOpacity>
         <ThemedText textStyle="body1Bold">{month.format('MMMM YYYY')}</ThemedText>
-        <TouchableOpacity hitSlop={HIT} testID="calendar.next" onPress={() => setMonth(month.clone().add(1, 'month'))}>
+        <TouchableOpacity
+          hitSlop={HIT}
+          testID="calendar.next"
+          accessibilityRole="button"
+          accessibilityLabel="Next month"
+          onPress={() => setMonth(month.clone().add(1, 'month'))}
+        >
           <ArrowRight width={20} height={20} />
         </TouchableOpacity>
       </StyledView>
@@ -78,6 +90,8 @@ export function MonthCalendar(props: MonthCalendarProps) {
                   <TouchableOpacity
                     testID={`calendar.day.${day.format('YYYY-MM-DD')}`}
                     disabled={off}
+                    accessibilityRole="button"
+                    accessibilityLabel={day.format('dddd, MMMM D, YYYY')}
                     accessibilityState={{ disabled: off, selected }}
                     onPress={() => onDateChange?.(day.toDate(), tapType(day.toDate(), start, end, allowRangeSelection))}
                     style={{

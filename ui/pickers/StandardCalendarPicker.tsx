@@ -63,10 +63,13 @@ export function StandardCalendarPicker({
       onRequestClose={onRequestClose}
       onDismiss={clear}
     >
-      <Pressable style={styles.backdrop} onPress={closeModal} testID="select-date-range-modal.backdrop">
+      {/* Neither the backdrop nor the card is a control of its own: not focusable. */}
+      <Pressable style={styles.backdrop} onPress={closeModal} focusable={false} testID="select-date-range-modal.backdrop">
         {/* Presses on the card stay on the card. */}
-        <Pressable style={styles.card} onPress={() => undefined}>
-          <ThemedText textStyle="header2Bold" textAlign="center" mt="sm" mx="sm" testID="select-date-range-modal.title">
+        <Pressable style={styles.card} onPress={() => undefined} focusable={false}>
+          <ThemedText
+            role="heading"
+            textStyle="header2Bold" textAlign="center" mt="sm" mx="sm" testID="select-date-range-modal.title">
             {calendarTitle(startDate, endDate, allowRangeSelection)}
           </ThemedText>
           <MonthCalendar

@@ -28,7 +28,9 @@ export function SheetHeader({
         borderTopLeftRadius="md"
         borderTopRightRadius="md"
       >
-        <ThemedText textStyle="body1Bold">{title}</ThemedText>
+        <ThemedText role="heading" textStyle="body1Bold">
+          {title}
+        </ThemedText>
         {onCancelPress ? (
           <TouchableOpacity hitSlop={HIT} onPress={onCancelPress} accessibilityRole="button" testID="sheetHeader.cancel">
             <ThemedText textStyle="body1" color="mediumGray">

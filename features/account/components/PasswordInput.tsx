@@ -3,8 +3,13 @@ import { useState } from 'react';
 import { InputWithIcons, type InputWithIconsProps } from '../../../ui';
 import { PasswordToggleIcon, lockIcon } from './fieldIcons';
 
+export type PasswordInputProps = Omit<InputWithIconsProps, 'secureTextEntry' | 'iconRight'> & {
+  /** A password being chosen rather than the one in use: autofill offers to generate and save it. */
+  isNew?: boolean;
+};
+
 /** A password row: lock icon, hidden entry and the eye that shows or hides it (hidden at first). */
-export function PasswordInput({ testID, ...props }: Omit<InputWithIconsProps, 'secureTextEntry' | 'iconRight'>) {
+export function PasswordInput({ testID, isNew = false, ...props }: PasswordInputProps) {
   const [hidden, setHidden] = useState(true);
   return (
     <InputWithIcons
@@ -12,8 +17,9 @@ export function PasswordInput({ testID, ...props }: Omit<InputWithIconsProps, 's
       iconLeft={lockIcon}
       iconRight={<PasswordToggleIcon hidden={hidden} testID={testID ? `${testID}.toggle` : undefined} />}
       onPressRightIcon={() => setHidden((shown) => !shown)}
-      autoComplete="password"
-      textContentType="password"
+      rightIconLabel={hidden ? 'Show password' : 'Hide password'}
+      autoComplete={isNew ? 'new-password' : 'current-password'}
+      textContentType={isNew ? 'newPassword' : 'password'}
       autoCapitalize="none"
       secureTextEntry={hidden}
       {...props}

@@ -15,11 +15,11 @@ export const lockIcon = <LockPassword {...ICON} />;
 /**
  * The eye that shows or hides a password: an open eye while the text is
  * hidden. Its padding, taken back by a negative margin, widens the touch
- * area without moving the icon.
+ * area without moving the icon. The button around it carries its name.
  */
 export function PasswordToggleIcon({ hidden, testID }: { hidden: boolean; testID?: string }) {
   return (
-    <View style={styles.reach} testID={testID} accessibilityLabel={hidden ? 'Show password' : 'Hide password'}>
+    <View style={styles.reach} testID={testID}>
       {hidden ? <VisibleEye {...ICON} /> : <HiddenEyewithCrossline {...ICON} />}
     </View>
   );

@@ -10,7 +10,7 @@ export function IntroSlide({ img, text, imageWidth, testID }: IntroSlideProps) {
     <StyledView flex={1} alignItems="center" justifyContent="center" testID={testID}>
       <Image source={img} resizeMode="contain" style={[styles.image, { width: imageWidth }]} />
       {text ? (
-        <ThemedText textStyle="header1Bold" color="primary" textAlign="center" px="sm">
+        <ThemedText role="heading" textStyle="header1Bold" color="primary" textAlign="center" px="sm">
           {text}
         </ThemedText>
       ) : null}

@@ -60,7 +60,7 @@ export function ForgotPasswordScreen() {
 
   return (
     <AccountScreenFrame testID="screen.ForgotPassword" statusBar={false} overlay={back}>
-      <ThemedText textStyle="body1Bold" color="black" mt="md">
+      <ThemedText role="heading" textStyle="body1Bold" color="black" mt="md">
         Forgot your password?
       </ThemedText>
       <ThemedText textStyle="body2" color="mediumGray" mb="sm">
@@ -71,7 +71,7 @@ export function ForgotPasswordScreen() {
       {sent ? (
         <StyledView mt="md" testID="forgotPassword.sent">
           <StyledView flexDirection="row" alignItems="center">
-            <Check width={16} fillColor={colors.green} />
+            <Check width={16} fillColor={colors.green} aria-hidden />
             <ThemedText textStyle="body2" color="green" ml="xs" flexShrink={1}>
               {'We\u2019ve sent a link to your email with a temporary password.'}
             </ThemedText>

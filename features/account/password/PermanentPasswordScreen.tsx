@@ -60,12 +60,18 @@ export function PermanentPasswordScreen() {
 
   return (
     <AccountScreenFrame testID="screen.PermanentPassword" bounces={false}>
-      <ThemedText textStyle="header3Bold" mt="md" mb="sm">
+      <ThemedText role="heading" textStyle="header3Bold" mt="md" mb="sm">
         {'Welcome! Let\u2019s get you set up. Please choose a permanent password.'}
       </ThemedText>
       <ErrorLine text={errorText} testID="permanentPassword.error" />
-      <PasswordInput testID="permanentPassword.password" placeholder="Password" {...fieldProps(form, 'password')} />
       <PasswordInput
+        isNew
+        testID="permanentPassword.password"
+        placeholder="Password"
+        {...fieldProps(form, 'password')}
+      />
+      <PasswordInput
+        isNew
         testID="permanentPassword.confirmPassword"
         placeholder="Confirm password"
         {...fieldProps(form, 'confirmPassword')}

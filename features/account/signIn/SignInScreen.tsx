@@ -103,7 +103,7 @@ export function SignInScreen() {
 
   return (
     <AccountScreenFrame testID="screen.SignIn">
-      <ThemedText textStyle="header3Bold" mt="md" mb="sm">
+      <ThemedText role="heading" textStyle="header3Bold" mt="md" mb="sm">
         Sign in
       </ThemedText>
       <ErrorLine text={errorText} testID="signIn.error" />
