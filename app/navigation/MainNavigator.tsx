@@ -1,10 +1,16 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 
+import { mainScreenLayout } from '../../ui/chrome/ScreenMain';
 import { rootScreens } from './rootScreens';
 import { ROOT_ROUTES, STEP_ROUTES, type RootRouteName, type RootStackParamList } from '../../services/navigation/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Each screen is the page's main landmark; the tabs give one to each tab, beside their bar.
+function rootScreenLayout(props: { route: { name: string }; children: ReactElement }) {
+  return props.route.name === 'MainTabs' ? props.children : mainScreenLayout(props);
+}
 
 const SHOWN_HEADERS: readonly RootRouteName[] = ['Conversation', 'AgencyAbout'];
 
@@ -21,7 +27,12 @@ type Props = Omit<ComponentProps<typeof Stack.Navigator>, 'children' | 'initialR
 
 export function MainNavigator({ initialRouteName, ...rest }: Props) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }} {...rest}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false }}
+      screenLayout={rootScreenLayout}
+      {...rest}
+    >
       {ROOT_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={rootScreens[name]} options={optionsFor(name)} />
       ))}
