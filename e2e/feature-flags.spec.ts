@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { TORVANE_AGENCY_ID, control, planFault, platformCalls, resetPlatform } from './support/platform';
+import { TORVANE_AGENCY_ID, controls, planFault, platformCalls, resetPlatform } from './support/platform';
 
 const POLL_MS = 30_000;
 
 const serveConfig = (config: { featureFlags: string[]; dictionary?: Record<string, string> }) =>
-  control(`agency-config/${TORVANE_AGENCY_ID}`, 'PUT', { dictionary: {}, ...config });
+  controls.setAgencyConfig(TORVANE_AGENCY_ID, { dictionary: {}, ...config });
 
 const configCalls = async () => (await platformCalls()).filter((call) => call.path.startsWith('/pubConfig/'));
 

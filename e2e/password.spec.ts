@@ -1,14 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, demoWorkers, resetPlatform } from './support/platform';
+import { controls, demoWorkers, resetPlatform } from './support/platform';
 
 test.beforeEach(async () => {
   await resetPlatform();
 });
 
 async function temporaryPassword(to: string): Promise<string | undefined> {
-  const { mails } = (await control(`mailbox?to=${encodeURIComponent(to)}`, 'GET')) as { mails: { temporaryPassword?: string }[] };
-  return mails.at(-1)?.temporaryPassword;
+  return (await controls.mailbox(to)).at(-1)?.temporaryPassword;
 }
 
 async function openForgotPassword(page: Page) {

@@ -4,25 +4,24 @@
 import { expect, type Page } from '@playwright/test';
 
 import { MAIN_TAB_ROUTES } from '../../services/navigation/tabRoutes';
-import { TORVANE_AGENCY_ID, control, platformCalls, type LoggedCall, type StoredSession } from './platform';
+import { TORVANE_AGENCY_ID, controls, platformCalls, type LoggedCall, type StoredSession } from './platform';
 
-export const serveFlags = (featureFlags: string[]) =>
-  control(`agency-config/${TORVANE_AGENCY_ID}`, 'PUT', { featureFlags });
+export const serveFlags = (featureFlags: string[]) => controls.setAgencyConfig(TORVANE_AGENCY_ID, { featureFlags });
 
-export const addInvitations = (workerId: string, count: number): Promise<{ unanswered: number }> =>
-  control('invitations', 'POST', { workerId, count });
+export const addInvitations = async (workerId: string, count: number) => ({
+  unanswered: await controls.addInvitations(workerId, count),
+});
 
-export const addConversation = (workerId: string, unread: boolean) => control('conversations', 'POST', { workerId, unread });
+export const addConversation = (workerId: string, unread: boolean) => controls.addConversation({ workerId, unread });
 
-export const setChecklistStatus = (workerId: string, status: number) =>
-  control(`skelvin-checklist/${workerId}`, 'PUT', { status });
+export const setChecklistStatus = (workerId: string, status: number) => controls.setChecklistStatus(workerId, status);
 
-export const copyWorker = (fromWorkerId: string, worker: { email: string; password: string; firstName: string; lastName: string }) =>
-  control('workers/copies', 'POST', { fromWorkerId, ...worker }) as Promise<{ workerId: string }>;
+export const copyWorker = async (fromWorkerId: string, worker: { email: string; password: string; firstName: string; lastName: string }) => ({
+  workerId: await controls.workers.copy({ fromWorkerId, ...worker }),
+});
 
 /** How many sockets of the worker are connected to the messenger. */
-export const connectedSockets = async (workerId: string): Promise<number> =>
-  (await control('socket-events', 'POST', { workerId, event: 'presenceCheck', data: null })).delivered;
+export const connectedSockets = (workerId: string): Promise<number> => controls.pushSocketEvent(workerId, 'presenceCheck', null);
 
 export type PushState = { permission?: 'granted' | 'denied' | 'undetermined'; answerOnRequest?: 'granted' | 'denied'; token?: string | null };
 
@@ -38,7 +37,7 @@ export const setPush = (page: Page, state: PushState) => page.evaluate((next) =>
  * hands it to the page's push adapter; resolves to how many listeners got it.
  */
 export async function deliverPush(page: Page, workerId: string, title: string): Promise<number> {
-  const message = await control('push-notifications', 'POST', { workerId, title, body: title });
+  const message = await controls.push.send({ workerId, title, body: title });
   return page.evaluate(({ to, notification }) => (window as any).__push.deliver(to, notification), message);
 }
 

@@ -1,28 +1,11 @@
+import { print } from 'graphql';
+
+import { GET_THE_WHOLE_DAMN_WORKER } from '../../services/worker/documents';
 import { WORKER_IDS } from './areas/worker';
 import { TORVANE_AGENCY_ID } from './fixtures/ids';
-import { startTestPlatform, type TestPlatform } from './testing';
+import { testPlatformForFile } from './testing';
 
-const GET_WORKER = /* GraphQL */ `
-  query GetWorker($workerId: String!) {
-    getWorker(id: $workerId) {
-      id: _id
-      workerId: _id
-      firstName
-      generatedPassword
-      agency {
-        agencyName: name
-        agencyId: _id
-      }
-      branch {
-        branchName: name
-      }
-      onboardingCompletion {
-        confirmDetails
-        questions
-      }
-    }
-  }
-`;
+const GET_WORKER = print(GET_THE_WHOLE_DAMN_WORKER);
 
 const CREATE_WORKER_TOKEN = /* GraphQL */ `
   mutation CreateWorkerToken($id: String!, $refreshToken: String!) {
@@ -33,13 +16,7 @@ const CREATE_WORKER_TOKEN = /* GraphQL */ `
   }
 `;
 
-let platform: TestPlatform;
-
-beforeAll(async () => {
-  platform = await startTestPlatform();
-});
-afterAll(() => platform.stop());
-beforeEach(() => platform.control('POST', 'reset'));
+const platform = testPlatformForFile();
 
 describe('schema validation', () => {
   it.each([
@@ -71,7 +48,7 @@ describe('access tokens', () => {
     const session = await platform.signIn();
     const answer = await platform.gql(GET_WORKER, { workerId: session.workerId }, { Authorization: session.token });
     expect(answer.errors).toBeUndefined();
-    expect(answer.data.getWorker).toEqual({
+    expect(answer.data.getWorker).toMatchObject({
       id: WORKER_IDS.onboarded,
       workerId: WORKER_IDS.onboarded,
       firstName: 'Avery',
@@ -96,7 +73,7 @@ describe('access tokens', () => {
 
   it('refuses an expired token, and a renewed one works while the refresh token stays', async () => {
     const session = await platform.signIn();
-    await platform.control('POST', 'expire-tokens');
+    await platform.controls.expireTokens();
     const refused = await platform.gql(GET_WORKER, { workerId: session.workerId }, { Authorization: session.token });
     expect(refused.errors?.[0].message).toBe('Invalid access token');
 

@@ -1,17 +1,14 @@
+import { print } from 'graphql';
+
+import { GET_THE_WHOLE_DAMN_WORKER } from '../../services/worker/documents';
 import { WORKER_IDS } from './areas/worker';
 import { TORVANE_AGENCY_ID } from './fixtures/ids';
-import { startTestPlatform, type FaultPlan, type TestPlatform } from './testing';
+import { testPlatformForFile, type FaultPlan } from './testing';
 
-let platform: TestPlatform;
-
-beforeAll(async () => {
-  platform = await startTestPlatform();
-});
-afterAll(() => platform.stop());
-beforeEach(() => platform.controls.reset());
+const platform = testPlatformForFile();
 
 const pubConfig = `/pubConfig/${TORVANE_AGENCY_ID}?accessLevel=-1`;
-const GET_WORKER = 'query GetWorker($workerId: String!) { getWorker(id: $workerId) { firstName } }';
+const GET_WORKER = print(GET_THE_WHOLE_DAMN_WORKER);
 
 async function getWorker(token: string) {
   return platform.gql(GET_WORKER, { workerId: WORKER_IDS.onboarded }, { Authorization: token });

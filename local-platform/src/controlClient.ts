@@ -6,6 +6,7 @@ import type { Mail } from './areas/account';
 import type { CapturedEvent, RecordedTrackingEvent } from './areas/analytics';
 import type { AgencyConfig } from './areas/config';
 import type { ConversationRecord } from './areas/messengerConversations';
+import type { OutageMode } from './areas/outage';
 import type { PushMessage } from './areas/pushDelivery';
 import type { ActiveFault, CallFilter, FaultPlan, LoggedCall } from './calls';
 import type { WorkerRecord } from './areas/worker';
@@ -109,6 +110,12 @@ export function createControlClient(baseUrl: string) {
     /** The HTTP status the checklist service answers for the worker (202 open items, 200 complete). */
     setChecklistStatus: (workerId: string, status: number) =>
       send<{ workerId: string; status: number }>('PUT', `skelvin-checklist/${segment(workerId)}`, { status }),
+
+    /** The whole double away for `ms`: a graceful stop and restart, or a freeze; state is kept. */
+    outage: {
+      begin: (mode: OutageMode, ms: number) => send<{ mode: OutageMode; endsAt: string }>('POST', 'outage', { mode, ms }),
+      end: () => send<Ok>('DELETE', 'outage'),
+    },
 
     push: {
       /** A notification to the worker's registered device, as the push service would hand it over. */

@@ -1,18 +1,14 @@
 import io from 'socket.io-client';
 
 import { WORKER_IDS } from './areas/worker';
-import { startTestPlatform, type TestPlatform } from './testing';
+import { DEMO_WORKERS } from './fixtures/workers';
+import { testPlatformForFile } from './testing';
 
 type ClientSocket = ReturnType<typeof io>;
 
-let platform: TestPlatform;
+const platform = testPlatformForFile();
 const open: ClientSocket[] = [];
 
-beforeAll(async () => {
-  platform = await startTestPlatform();
-});
-afterAll(() => platform.stop());
-beforeEach(() => platform.control('POST', 'reset'));
 afterEach(() => {
   while (open.length) open.pop()!.close();
 });
@@ -53,14 +49,14 @@ describe('handshake', () => {
 
   it('refuses a token that has expired', async () => {
     const { token } = await platform.signIn();
-    await platform.control('POST', 'expire-tokens');
+    await platform.controls.expireTokens();
     expect(await outcome(connect(token))).toBe('Invalid access token');
   });
 
   it('accepts a live token and logs the header it came with', async () => {
     const { token } = await platform.signIn();
     expect(await outcome(connect(token))).toBe('connected');
-    const { calls } = await platform.control('GET', 'calls?kind=socket');
+    const calls = await platform.controls.calls.list({ kind: 'socket' });
     expect(calls[0]).toMatchObject({ event: 'connection', headers: { authorization: token } });
   });
 });
@@ -94,7 +90,7 @@ describe('events of a connected worker', () => {
     const { token } = await platform.signIn();
     const socket = connect(token);
     await outcome(socket);
-    await platform.control('POST', 'expire-tokens');
+    await platform.controls.expireTokens();
     expect(await emit(socket, 'sendMessage', message)).toEqual({ error: { errorType: 'auth', message: 'Invalid access token' } });
   });
 
@@ -102,22 +98,21 @@ describe('events of a connected worker', () => {
     const { token } = await platform.signIn();
     const socket = connect(token);
     await outcome(socket);
-    await platform.control('POST', 'faults', { target: 'socket:sendMessage', mode: 'error' });
+    await platform.controls.faults.plan({ target: 'socket:sendMessage', mode: 'error' });
     expect((await emit(socket, 'sendMessage', message)).error.errorType).toBe('auth');
     expect((await emit(socket, 'sendMessage', message)).success).toBe(true);
   });
 
   it('pushes a control event to that worker’s connections only', async () => {
     const avery = connect((await platform.signIn()).token);
-    const riley = connect((await platform.signIn('riley.santos@example.com', 'Torvane-demo-3')).token);
+    const riley = connect((await platform.signIn(DEMO_WORKERS.partlyOnboarded.email, DEMO_WORKERS.partlyOnboarded.password)).token);
     await Promise.all([outcome(avery), outcome(riley)]);
     let rileyGot = false;
     riley.on('receivedMessage', () => (rileyGot = true));
     const got = new Promise((done) => avery.once('receivedMessage', done));
 
     const payload = { _id: 'm1', body: 'Your shift starts at 7', parent: { id: 'c1', parentType: 'conversation' } };
-    const pushed = await platform.control('POST', 'socket-events', { workerId: WORKER_IDS.onboarded, event: 'receivedMessage', data: payload });
-    expect(pushed).toEqual({ delivered: 1 });
+    expect(await platform.controls.pushSocketEvent(WORKER_IDS.onboarded, 'receivedMessage', payload)).toBe(1);
     await expect(got).resolves.toEqual(payload);
     expect(rileyGot).toBe(false);
   });
@@ -126,7 +121,7 @@ describe('events of a connected worker', () => {
     const socket = connect((await platform.signIn()).token);
     await outcome(socket);
     const dropped = new Promise((done) => socket.once('disconnect', done));
-    await platform.control('POST', 'reset');
+    await platform.controls.reset();
     await expect(dropped).resolves.toBe('io server disconnect');
   });
 });

@@ -1,31 +1,13 @@
 // Helpers for tests that talk to a running double over HTTP, as the app does.
-import { DEMO_SIGN_INS } from './fixtures/workers';
-import { TORVANE_AGENCY_ID } from './fixtures/ids';
 import { createControlClient, type ControlClient } from './controlClient';
+import { DEMO_WORKERS } from './fixtures/workers';
 import { startPlatform, type PlatformOptions, type RunningPlatform } from './server';
+import { signInOnDouble, type Session } from './signIn';
 
 export * from './controlClient';
+export { SIGN_IN_DOCUMENT, type Session } from './signIn';
 
 export type GraphQLAnswer<T = any> = { status: number; data?: T; errors?: { message: string }[]; text: string };
-
-export const SIGN_IN_WORKER = /* GraphQL */ `
-  mutation SignInWorker($email: String!, $password: String!, $agencyId: String!) {
-    signInWorker(email: $email, password: $password, agency: $agencyId) {
-      id: token
-      token
-      worker {
-        id: _id
-        workerId: _id
-        generatedPassword
-      }
-      refreshToken {
-        refreshToken: token
-      }
-    }
-  }
-`;
-
-export type Session = { token: string; refreshToken: string; workerId: string };
 
 export type TestPlatform = RunningPlatform & {
   gql<T = any>(query: string, variables?: Record<string, unknown>, headers?: Record<string, string>): Promise<GraphQLAnswer<T>>;
@@ -37,7 +19,7 @@ export type TestPlatform = RunningPlatform & {
   ): Promise<{ status: number; body: any; text: string; headers: Headers }>;
   /** The typed control client of this double. */
   controls: ControlClient;
-  /** A raw control call, for routes the typed client does not cover (a refusal throws). */
+  /** A control call by path; prefer `controls`, which types every route. */
   control(method: string, path: string, body?: unknown): Promise<any>;
   signIn(email?: string, password?: string): Promise<Session>;
 };
@@ -72,12 +54,23 @@ export async function startTestPlatform(options: PlatformOptions = {}): Promise<
     return answer.body;
   };
 
-  const signIn: TestPlatform['signIn'] = async (email = DEMO_SIGN_INS[0].email, password = DEMO_SIGN_INS[0].password) => {
-    const answer = await gql(SIGN_IN_WORKER, { email, password, agencyId: TORVANE_AGENCY_ID });
-    const result = answer.data?.signInWorker;
-    if (!result) throw new Error(`sign-in failed: ${answer.text}`);
-    return { token: result.token, refreshToken: result.refreshToken.refreshToken, workerId: result.worker.workerId };
-  };
+  const signIn: TestPlatform['signIn'] = (email = DEMO_WORKERS.onboarded.email, password = DEMO_WORKERS.onboarded.password) =>
+    signInOnDouble(platform.mainUrl, { email, password });
 
   return { ...platform, gql, call, controls: createControlClient(platform.mainUrl), control, signIn };
+}
+
+/**
+ * A double of the test file's own on free ports: started before the file's
+ * tests, reset before each of them (unless `resetEach` is false), stopped after.
+ * The returned object is filled in once the double runs.
+ */
+export function testPlatformForFile({ resetEach = true, ...options }: PlatformOptions & { resetEach?: boolean } = {}): TestPlatform {
+  const platform = {} as TestPlatform;
+  beforeAll(async () => {
+    Object.assign(platform, await startTestPlatform(options));
+  });
+  afterAll(() => platform.stop());
+  if (resetEach) beforeEach(() => platform.controls.reset());
+  return platform;
 }

@@ -5,28 +5,13 @@ import {
   ONBOARDING_COMPLETION_FIELDS as COMPLETION_FRAGMENT,
   REQUEST_VERIFICATION_EMAIL,
 } from '../../../../services/worker/documents';
+import { RESET_WORKER_PASSWORD } from '../../../../features/account/password/useResetWorkerPassword';
 import { TORVANE_AGENCY_ID } from '../../fixtures/ids';
 import { DEMO_SIGN_INS } from '../../fixtures/workers';
-import { startTestPlatform, type TestPlatform } from '../../testing';
+import { SIGN_IN_DOCUMENT as SIGN_IN, testPlatformForFile } from '../../testing';
 import { WORKER_IDS } from '../worker';
 
 const ONBOARDING_COMPLETION_FIELDS = print(COMPLETION_FRAGMENT);
-
-const SIGN_IN = /* GraphQL */ `
-  mutation SignInWorker($email: String!, $password: String!, $agencyId: String!) {
-    signInWorker(email: $email, password: $password, agency: $agencyId) {
-      token
-      worker {
-        workerId: _id
-        generatedPassword
-        onboardingCompletion {
-          ...OnboardingCompletionFields
-        }
-      }
-    }
-  }
-  ${ONBOARDING_COMPLETION_FIELDS}
-`;
 
 const REGISTER = /* GraphQL */ `
   mutation RegisterWorker($worker: registerWorkerInput!) {
@@ -70,11 +55,7 @@ const CONFIRM_DETAILS = /* GraphQL */ `
   ${ONBOARDING_COMPLETION_FIELDS}
 `;
 
-const RESET_PASSWORD = /* GraphQL */ `
-  mutation ResetWorkerPassord($email: String!, $agencyId: String!) {
-    resetWorkerPassword(email: $email, agencyId: $agencyId)
-  }
-`;
+const RESET_PASSWORD = print(RESET_WORKER_PASSWORD);
 
 const CHANGE_PASSWORD = /* GraphQL */ `
   mutation ChangePasswordWorker($id: String!, $newPassword: String!) {
@@ -91,22 +72,13 @@ const CHANGE_PASSWORD = /* GraphQL */ `
 const [onboarded, generated, partly] = DEMO_SIGN_INS;
 const agency = TORVANE_AGENCY_ID;
 
-let platform: TestPlatform;
-
-beforeAll(async () => {
-  platform = await startTestPlatform();
-});
-afterAll(() => platform.stop());
-beforeEach(() => platform.control('POST', 'reset'));
+const platform = testPlatformForFile();
 
 async function lastMail(to: string) {
-  const { mails } = await platform.control('GET', `mailbox?to=${encodeURIComponent(to)}`);
-  return mails[mails.length - 1];
+  return (await platform.controls.mailbox(to)).at(-1)!;
 }
 
-async function storedWorker(workerId: string) {
-  return (await platform.control('GET', `workers/${workerId}`)).worker;
-}
+const storedWorker = (workerId: string) => platform.controls.workers.get(workerId);
 
 describe('sign-in', () => {
   it.each([
@@ -229,7 +201,7 @@ describe('an existing worker claiming their account', () => {
     const incorrect = await platform.gql(VALIDATE_CODE, { agency, email: generated.email, code: wrong, password: 'Chosen-Pass1' });
     expect(incorrect.data.validateVerificationCode).toMatchObject({ isSuccess: false, isExpired: false });
 
-    await platform.control('POST', 'verification-codes/expire');
+    await platform.controls.expireVerificationCodes();
     const expired = await platform.gql(VALIDATE_CODE, { agency, email: generated.email, code, password: 'Chosen-Pass1' });
     expect(expired.data.validateVerificationCode).toMatchObject({ isSuccess: false, isExpired: true });
     await expect(platform.signIn(generated.email, generated.password)).resolves.toMatchObject({ workerId: WORKER_IDS.generatedPassword });

@@ -1,13 +1,8 @@
 import { gzipSync } from 'node:zlib';
 
-import { startTestPlatform, type TestPlatform } from '../../testing';
+import { testPlatformForFile } from '../../testing';
 
-let platform: TestPlatform;
-beforeAll(async () => {
-  platform = await startTestPlatform();
-});
-afterAll(() => platform.stop());
-beforeEach(() => platform.control('POST', 'reset'));
+const platform = testPlatformForFile();
 
 const batch = (...events: object[]) => ({ api_key: 'phc_local', batch: events, sent_at: new Date().toISOString() });
 const navigated = { event: 'Navigated screens', distinct_id: 'anon-1', type: 'capture', properties: { currentRouteName: 'SignIn' } };
@@ -26,17 +21,17 @@ describe('product-analytics capture', () => {
     const response = await postBatch(batch(navigated, { event: 'Signed In', distinct_id: 'w1', properties: {} }), gzip);
     expect(response.status).toBe(200);
 
-    const { events } = await platform.control('GET', 'analytics/events?event=Navigated%20screens');
+    const events = await platform.controls.analytics.events('Navigated screens');
     expect(events).toEqual([
       { event: 'Navigated screens', distinctId: 'anon-1', properties: { currentRouteName: 'SignIn' }, type: 'capture', timestamp: null, apiKey: 'phc_local' },
     ]);
-    expect((await platform.control('GET', 'analytics/events')).events).toHaveLength(2);
+    expect(await platform.controls.analytics.events()).toHaveLength(2);
   });
 
   it('refuses a batch whose entries have no event name, and records none of it', async () => {
     const response = await postBatch(batch(navigated, { distinct_id: 'x' }), false);
     expect(response.status).toBe(400);
-    expect((await platform.control('GET', 'analytics/events')).events).toEqual([]);
+    expect(await platform.controls.analytics.events()).toEqual([]);
   });
 
   it('lets a page on this machine send compressed JSON', async () => {
@@ -49,8 +44,8 @@ describe('product-analytics capture', () => {
 
   it('forgets every event on reset', async () => {
     await postBatch(batch(navigated), false);
-    await platform.control('POST', 'reset');
-    expect((await platform.control('GET', 'analytics/events')).events).toEqual([]);
+    await platform.controls.reset();
+    expect(await platform.controls.analytics.events()).toEqual([]);
   });
 });
 
@@ -68,14 +63,14 @@ describe('tracking events', () => {
     const session = await platform.signIn();
     const answer = await platform.call('POST', '/tracking/events', { body: event, headers: { Authorization: session.token } });
     expect(answer.status).toBe(201);
-    const { events } = await platform.control('GET', 'tracking/events');
+    const events = await platform.controls.analytics.trackingEvents();
     expect(events).toEqual([expect.objectContaining({ ...event, workerId: session.workerId })]);
   });
 
   it('refuses an event without a valid token', async () => {
     const answer = await platform.call('POST', '/tracking/events', { body: event, headers: { Authorization: 'at-unknown' } });
     expect(answer.status).toBe(401);
-    expect((await platform.control('GET', 'tracking/events')).events).toEqual([]);
+    expect(await platform.controls.analytics.trackingEvents()).toEqual([]);
   });
 
   it.each([

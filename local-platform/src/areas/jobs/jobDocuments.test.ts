@@ -27,7 +27,7 @@ import { JobStatus } from '../../../../features/jobs/types';
 import { cacheIdOf } from '../../../../services/graphql/cacheId';
 import { TORVANE_AGENCY_ID } from '../../fixtures/ids';
 import { buildSchema } from '../../schema';
-import { startTestPlatform, type Session, type TestPlatform } from '../../testing';
+import { testPlatformForFile, type Session } from '../../testing';
 import { areas } from '..';
 import { WORKER_IDS } from '../worker';
 import { JOB_ACTIVITY_IDS, JOB_IDS } from '.';
@@ -59,7 +59,7 @@ describe('job documents and the schema', () => {
   });
 });
 
-let platform: TestPlatform;
+const platform = testPlatformForFile();
 let session: Session;
 /** What Apollo reported while writing answers: missing fields, data lost on replacement. */
 let cacheWarnings: string[];
@@ -71,13 +71,7 @@ function newClient(token = session.token) {
   });
 }
 
-beforeAll(async () => {
-  platform = await startTestPlatform();
-});
-afterAll(() => platform.stop());
-
 beforeEach(async () => {
-  await platform.control('POST', 'reset');
   session = await platform.signIn();
   cacheWarnings = [];
   const note = (...args: unknown[]) => {
@@ -110,9 +104,9 @@ describe('the job lists on one cache', () => {
       expect(client.cache.readQuery({ query: list.query, variables: list.variables })).toEqual(answers[index]);
     });
 
-    const { calls } = await platform.control('GET', 'calls?kind=graphql');
+    const calls = await platform.controls.calls.list({ kind: 'graphql' });
     for (const list of lists) {
-      const call = calls.find((entry: { operationName: string }) => entry.operationName === list.operation);
+      const call = calls.find((entry) => entry.operationName === list.operation);
       expect(call?.headers.apiversion).toBe('1.0.0');
     }
   });

@@ -219,6 +219,16 @@ function seedJobs(at: SeedTime): JobRecord[] {
   const answeredAt = at({ days: -1, hour: 9, minute: 30 });
   /** The usual eight weeks from three days on. */
   const usualRun = { startDate: at({ days: 3, hour: 7 }), endDate: at({ days: 59, hour: 19 }) };
+  /** Accepted, worked, then ended with `end`; numbered n in each kind of id. */
+  const leftEntry = (n: number, acceptedAt: string, endedAt: string, end: number, extra?: Partial<ActivityRecord>) =>
+    anEntry({
+      _id: id(0x6000 + n),
+      status: ANSWER_STATUS.ACCEPTED,
+      activity: {
+        _id: id(0x2000 + n),
+        steps: [aStep(id(0x7001 + n * 0x10), acceptedAt, STEP_STATUS.ACCEPTED), aStep(id(0x7002 + n * 0x10), endedAt, end, extra)],
+      },
+    });
   const invitation = (_id: string, activityId: string, stepId: number, worker?: string) =>
     anEntry({ _id, worker, status: ANSWER_STATUS.INVITED, activity: { _id: activityId, steps: [aStep(id(stepId), invitedAt)] } });
   return [
@@ -397,17 +407,7 @@ function seedJobs(at: SeedTime): JobRecord[] {
       startDate: at({ days: -20, hour: 7 }),
       endDate: at({ days: 30, hour: 19 }),
       removedWorkers: [
-        anEntry({
-          _id: id(0x600a),
-          status: ANSWER_STATUS.ACCEPTED,
-          activity: {
-            _id: id(0x200a),
-            steps: [
-              aStep(id(0x70a1), at({ days: -22, hour: 9 }), STEP_STATUS.ACCEPTED),
-              aStep(id(0x70a2), at({ days: -5, hour: 12 }), STEP_STATUS.CLOSED_JOB, { adjustmentComment: 'Removed by the client' }),
-            ],
-          },
-        }),
+        leftEntry(0xa, at({ days: -22, hour: 9 }), at({ days: -5, hour: 12 }), STEP_STATUS.CLOSED_JOB, { adjustmentComment: 'Removed by the client' }),
       ],
     }),
     aJob({
@@ -418,17 +418,7 @@ function seedJobs(at: SeedTime): JobRecord[] {
       endDate: at({ days: -34, hour: 19 }),
       specialties: [specialty.geriatrics],
       removedWorkers: [
-        anEntry({
-          _id: id(0x600b),
-          status: ANSWER_STATUS.ACCEPTED,
-          activity: {
-            _id: id(0x200b),
-            steps: [
-              aStep(id(0x70b1), at({ days: -92, hour: 9 }), STEP_STATUS.ACCEPTED),
-              aStep(id(0x70b2), at({ days: -34, hour: 19 }), STEP_STATUS.ENDED_JOB),
-            ],
-          },
-        }),
+        leftEntry(0xb, at({ days: -92, hour: 9 }), at({ days: -34, hour: 19 }), STEP_STATUS.ENDED_JOB),
       ],
     }),
     aJob({
@@ -438,17 +428,7 @@ function seedJobs(at: SeedTime): JobRecord[] {
       endDate: at({ days: -140, hour: 19 }),
       specialties: [specialty.paediatrics],
       removedWorkers: [
-        anEntry({
-          _id: id(0x600c),
-          status: ANSWER_STATUS.ACCEPTED,
-          activity: {
-            _id: id(0x200c),
-            steps: [
-              aStep(id(0x70c1), at({ days: -202, hour: 9 }), STEP_STATUS.ACCEPTED),
-              aStep(id(0x70c2), at({ days: -140, hour: 19 }), STEP_STATUS.CLOSED_JOB),
-            ],
-          },
-        }),
+        leftEntry(0xc, at({ days: -202, hour: 9 }), at({ days: -140, hour: 19 }), STEP_STATUS.CLOSED_JOB),
       ],
     }),
     aJob({

@@ -1,17 +1,12 @@
-import { startTestPlatform, type Session, type TestPlatform } from '../../testing';
+import { testPlatformForFile, type Session } from '../../testing';
 import { JOB_IDS } from '../jobs';
 import { WORKER_IDS } from '../worker';
 import { PLACEMENT_IDS, SHIFT_IDS } from '.';
 
-let platform: TestPlatform;
+const platform = testPlatformForFile();
 let session: Session;
 
-beforeAll(async () => {
-  platform = await startTestPlatform();
-});
-afterAll(() => platform.stop());
 beforeEach(async () => {
-  await platform.control('POST', 'reset');
   session = await platform.signIn();
 });
 

@@ -9,7 +9,7 @@ import {
 } from '../../../../services/worker/documents';
 import { TORVANE_AGENCY_ID } from '../../fixtures/ids';
 import { buildSchema } from '../../schema';
-import { startTestPlatform, type TestPlatform } from '../../testing';
+import { testPlatformForFile } from '../../testing';
 import { areas } from '..';
 
 const schema = buildSchema(areas);
@@ -23,11 +23,7 @@ it.each([
 });
 
 describe('the whole worker record', () => {
-  let platform: TestPlatform;
-  beforeAll(async () => {
-    platform = await startTestPlatform();
-  });
-  afterAll(() => platform.stop());
+  const platform = testPlatformForFile();
 
   it.each([
     ['fully onboarded', 'avery.lindqvist@example.com', 'Torvane-demo-1', false],
