@@ -1,41 +1,10 @@
-import io from 'socket.io-client';
-
 import { WORKER_IDS } from './areas/worker';
 import { DEMO_WORKERS } from './fixtures/workers';
 import { testPlatformForFile } from './testing';
-
-type ClientSocket = ReturnType<typeof io>;
+import { emit, outcome, socketsForFile } from './testSockets';
 
 const platform = testPlatformForFile();
-const open: ClientSocket[] = [];
-
-afterEach(() => {
-  while (open.length) open.pop()!.close();
-});
-
-/** A client made like the app's: polling first, the token on the polling requests, no retries here. */
-function connect(token?: string): ClientSocket {
-  const headers = token ? { Authorization: token } : {};
-  const socket = io(platform.mainUrl, {
-    reconnection: false,
-    forceNew: true,
-    extraHeaders: headers,
-    transportOptions: { polling: { extraHeaders: headers } },
-  } as SocketIOClient.ConnectOpts);
-  open.push(socket);
-  return socket;
-}
-
-function outcome(socket: ClientSocket): Promise<'connected' | string> {
-  return new Promise((done) => {
-    socket.once('connect', () => done('connected'));
-    socket.once('error', (error: unknown) => done(String(error)));
-  });
-}
-
-function emit(socket: ClientSocket, event: string, data: unknown): Promise<any> {
-  return new Promise((done) => socket.emit(event, data, done));
-}
+const connect = socketsForFile(() => platform.mainUrl);
 
 const message = { body: 'Running ten minutes late', types: ['chat'], parent: { id: '64a0b1c2d3e4f50011a2a001', parentType: 'conversation' } };
 
@@ -61,31 +30,7 @@ describe('handshake', () => {
   });
 });
 
-describe('events of a connected worker', () => {
-  it('acknowledges a sent message and delivers it back as receivedMessage', async () => {
-    const { token, workerId } = await platform.signIn();
-    const socket = connect(token);
-    await outcome(socket);
-    const received = new Promise((done) => socket.once('receivedMessage', done));
-
-    const ack = await emit(socket, 'sendMessage', message);
-    expect(ack).toMatchObject({ success: true, data: { body: message.body, parent: message.parent, sender: { _id: workerId } } });
-    await expect(received).resolves.toEqual(ack.data);
-
-    await expect(emit(socket, 'readMessage', { conversationId: message.parent.id, messageId: ack.data._id })).resolves.toEqual({ data: 1 });
-  });
-
-  it.each([
-    ['sendMessage', { ...message, body: '  ' }, 'validation'],
-    ['sendMessage', { body: 'Hi' }, 'validation'],
-    ['readMessage', { conversationId: message.parent.id, messageId: '64a0b1c2d3e4f50011a2ffff' }, 'notFound'],
-  ])('answers %s %j with an error acknowledgement', async (event, data, errorType) => {
-    const { token } = await platform.signIn();
-    const socket = connect(token);
-    await outcome(socket);
-    expect(await emit(socket, event, data)).toEqual({ error: { errorType, message: expect.any(String) } });
-  });
-
+describe('a connected worker', () => {
   it('refuses sends with an "auth" acknowledgement once the token has expired', async () => {
     const { token } = await platform.signIn();
     const socket = connect(token);

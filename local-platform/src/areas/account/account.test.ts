@@ -69,7 +69,7 @@ const CHANGE_PASSWORD = /* GraphQL */ `
   ${ONBOARDING_COMPLETION_FIELDS}
 `;
 
-const [onboarded, generated, partly] = DEMO_SIGN_INS;
+const [onboarded, generated, partly, secondOnboarded] = DEMO_SIGN_INS;
 const agency = TORVANE_AGENCY_ID;
 
 const platform = testPlatformForFile();
@@ -85,6 +85,7 @@ describe('sign-in', () => {
     ['the fully onboarded worker', onboarded, false, { confirmDetails: true, questions: true }],
     ['the worker with a generated password', generated, true, { confirmDetails: false }],
     ['the worker part-way through onboarding', partly, false, { confirmDetails: true, address: true, availability: false }],
+    ['the second fully onboarded worker', secondOnboarded, false, { confirmDetails: true, title: true, questions: true }],
   ])('signs in %s with the seeded flags', async (_who, { email, password }, generatedPassword, flags) => {
     const answer = await platform.gql(SIGN_IN, { email, password, agencyId: agency });
     expect(answer.errors).toBeUndefined();

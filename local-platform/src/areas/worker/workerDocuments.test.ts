@@ -8,6 +8,7 @@ import {
   REQUEST_VERIFICATION_EMAIL,
 } from '../../../../services/worker/documents';
 import { TORVANE_AGENCY_ID } from '../../fixtures/ids';
+import { DEMO_WORKERS } from '../../fixtures/workers';
 import { buildSchema } from '../../schema';
 import { testPlatformForFile } from '../../testing';
 import { areas } from '..';
@@ -26,7 +27,8 @@ describe('the whole worker record', () => {
   const platform = testPlatformForFile();
 
   it.each([
-    ['fully onboarded', 'avery.lindqvist@example.com', 'Torvane-demo-1', false],
+    ['fully onboarded', DEMO_WORKERS.onboarded.email, DEMO_WORKERS.onboarded.password, false],
+    ['second fully onboarded', DEMO_WORKERS.secondOnboarded.email, DEMO_WORKERS.secondOnboarded.password, false],
     ['freshly registered', 'sam.okafor@example.com', 'Welcome-2027', true],
   ])('answers for a %s worker, with the records it points at', async (_kind, email, password, register) => {
     if (register) {
