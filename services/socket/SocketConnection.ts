@@ -1,5 +1,6 @@
 // Owns the messenger socket: connects on demand, renews the access token when
-// the messenger refuses it, and re-sends the refused sends on the new socket.
+// the messenger refuses it, re-sends the refused sends on the new socket, and
+// keeps reconnecting for as long as the session lasts.
 import io from 'socket.io-client';
 
 import { postHogClient, type AnalyticsClient } from '../analytics';
@@ -8,7 +9,7 @@ import { reasonOf } from '../failure';
 import { INVALID_ACCESS_TOKEN } from '../mainApi';
 import { WorkerSession, getSessionValue } from '../session';
 import { initPosthogLogging } from './initPosthogLogging';
-import { socketOptions, type AuthHeaders } from './socketOptions';
+import { reconnectionDelay, socketOptions, type AuthHeaders } from './socketOptions';
 
 export type SocketAck = {
   success?: boolean;
@@ -30,6 +31,9 @@ export const NO_ANSWER_ACK: SocketAck = { error: { errorType: 'timeout', message
 
 /** How long a replaced socket stays open for the answers to sends made on it. */
 export const RETIRE_AFTER_MS = 10000;
+
+/** socket.io-client's reason when the server ended the connection; it does not reconnect by itself then. */
+const SERVER_DISCONNECT = 'io server disconnect';
 
 export type SocketConnectionOptions = {
   url: string | undefined;
@@ -58,6 +62,11 @@ export class SocketConnection {
   private readonly inFlight = new Map<SocketIOClient.Socket, Set<InFlight>>();
   /** Replaced sockets still waiting for answers, with the timer that closes them regardless. */
   private readonly retiring = new Map<SocketIOClient.Socket, ReturnType<typeof setTimeout>>();
+  /** Reconnections the app started since the last connection; sets the next wait. */
+  private recoveries = 0;
+  /** Set while the socket waits for a renewal or for its next reconnection. */
+  private recovering = false;
+  private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
 
   private readonly url: string | undefined;
   private readonly refresh: RefreshToken;
@@ -69,8 +78,9 @@ export class SocketConnection {
     this.refresh = refresh;
     this.analytics = analytics;
     this.ioOptions = ioOptions;
-    // A token renewed elsewhere (the GraphQL client) is the one the next reconnection uses.
-    events.onTokenRenewed((token) => this.setToken(token));
+    // A token renewed elsewhere (the GraphQL client) is the one the next
+    // connection uses, and a socket waiting to reconnect goes at once.
+    events.onTokenRenewed((token) => this.tokenRenewed(token));
     events.onSessionEnd(() => this.close());
   }
 
@@ -83,10 +93,12 @@ export class SocketConnection {
   connectSocket = (): Promise<void> => {
     if (this.socket?.connected) return Promise.resolve();
     const connected = new Promise<void>((resolve, reject) => this.waiters.push({ resolve, reject }));
-    if (!this.opening) {
+    if (this.socket) {
+      // A socket recovering from a refusal or a server-side close keeps its wait.
+      if (!this.recovering) this.socket.connect();
+    } else if (!this.opening) {
       this.opening = true;
-      if (this.socket) this.socket.connect();
-      else this.openFromStorage().catch((error: unknown) => this.settle(error));
+      this.openFromStorage().catch((error: unknown) => this.settle(error));
     }
     return connected;
   };
@@ -112,6 +124,7 @@ export class SocketConnection {
     const socket = this.socket;
     this.socket = null;
     this.replacement = null;
+    this.stopRecovering();
     if (socket) this.discard(socket, SESSION_ENDED_ACK);
     for (const retired of [...this.retiring.keys()]) this.discard(retired, SESSION_ENDED_ACK);
     this.dropQueue();
@@ -178,8 +191,8 @@ export class SocketConnection {
         if (generation !== this.generation) return;
         if (!token) return this.giveUp();
         const old = this.socket;
-        this.opening = true;
-        this.replacement = this.open(token, false);
+        this.stopRecovering();
+        this.replacement = this.open(token);
         if (old) this.retire(old);
         this.replacement.connect();
       })
@@ -190,39 +203,32 @@ export class SocketConnection {
     const generation = this.generation;
     const token = await getSessionValue(WorkerSession.token);
     if (generation !== this.generation) return;
+    this.opening = false;
     if (!token) return this.settle();
-    this.open(token, true);
+    this.open(token);
   }
 
   /**
-   * Makes a socket with the token and every listener the app keeps on it. A
-   * refusal at its handshake renews the token once and connects again.
+   * Makes a socket with the token and every listener the app keeps on it. For
+   * the life of the socket, a refused handshake renews the token once and
+   * reconnects, and so does a connection the server ended.
    */
-  private open(token: string, renewOnRefusal: boolean): SocketIOClient.Socket {
+  private open(token: string): SocketIOClient.Socket {
     const headers: AuthHeaders = { Authorization: token };
     const socket = io(this.url ?? '', { ...socketOptions(headers), ...this.ioOptions });
     this.headers.set(socket, headers);
     this.socket = socket;
 
-    const onRefusal = (payload: unknown) => {
-      if (payload !== INVALID_ACCESS_TOKEN) return;
-      this.discard(socket, NO_ANSWER_ACK);
-      if (this.socket === socket) this.socket = null;
-      if (!renewOnRefusal) return this.giveUp();
-      const generation = this.generation;
-      this.refresh({ errors: JSON.stringify({ messengerSocketError: payload }), staleToken: token })
-        .then((renewed) => {
-          if (generation !== this.generation) return;
-          if (renewed) this.open(renewed, false);
-          else this.giveUp();
-        })
-        .catch((failure: unknown) => this.giveUp(failure));
-    };
-    // The refusal listener lives until the first successful connection.
-    socket.on('error', onRefusal);
+    socket.on('error', (payload: unknown) => {
+      if (payload === INVALID_ACCESS_TOKEN) this.recover(socket, payload);
+    });
+    socket.on('disconnect', (reason: string) => {
+      if (reason === SERVER_DISCONNECT) this.recover(socket);
+    });
     socket.on('connect', () => {
-      socket.off('error', onRefusal);
       if (socket !== this.socket) return;
+      this.recoveries = 0;
+      this.stopRecovering();
       if (socket === this.replacement) this.flushQueue(socket);
       this.settle();
     });
@@ -230,6 +236,56 @@ export class SocketConnection {
     if (this.receiveHandler) socket.on('receivedMessage', this.receiveHandler);
     initPosthogLogging(socket, this.analytics).catch(warn);
     return socket;
+  }
+
+  /**
+   * socket.io-client gives up on a refused handshake and on a server-side
+   * close. A refusal renews the token first (once: the renewal is shared with
+   * every other caller); then the socket connects again after the reconnection
+   * wait, which doubles with each recovery until a connection holds. From there
+   * the client's own reconnection takes over while the messenger is away.
+   */
+  private recover(socket: SocketIOClient.Socket, refusal?: unknown) {
+    if (socket !== this.socket || this.recovering) return;
+    this.recovering = true;
+    const headers = this.headers.get(socket);
+    const generation = this.generation;
+    let token: Promise<string | undefined> = Promise.resolve(headers?.Authorization);
+    if (refusal !== undefined) {
+      // The engine stays open after a refusal; close it so the next attempt makes a new handshake.
+      socket.close();
+      token = this.refresh({ errors: JSON.stringify({ messengerSocketError: refusal }), staleToken: headers?.Authorization ?? null });
+    }
+    token
+      .then((renewed) => {
+        if (generation !== this.generation || socket !== this.socket) return;
+        // No token: the session has ended, and with it the socket.
+        if (!renewed) return this.close();
+        if (socket.connected) return this.stopRecovering();
+        if (headers) headers.Authorization = renewed;
+        this.reconnectLater(socket);
+      })
+      .catch((failure: unknown) => {
+        warn(failure);
+        if (generation === this.generation && socket === this.socket) this.reconnectLater(socket);
+      });
+  }
+
+  private reconnectLater(socket: SocketIOClient.Socket) {
+    const delay = reconnectionDelay(this.recoveries);
+    this.recoveries += 1;
+    this.reconnectTimer = setTimeout(() => this.reconnectNow(socket), delay);
+  }
+
+  private reconnectNow(socket: SocketIOClient.Socket) {
+    this.stopRecovering();
+    if (socket === this.socket && !socket.connected) socket.connect();
+  }
+
+  private stopRecovering() {
+    if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
+    this.recovering = false;
   }
 
   private flushQueue(socket: SocketIOClient.Socket) {
@@ -293,9 +349,17 @@ export class SocketConnection {
     }
   }
 
-  private setToken(token: string) {
-    const headers = this.socket && this.headers.get(this.socket);
-    if (headers) headers.Authorization = token;
+  private tokenRenewed(token: string) {
+    const socket = this.socket;
+    const headers = socket && this.headers.get(socket);
+    if (!socket || !headers) return;
+    headers.Authorization = token;
+    // A socket awaiting its own renewal goes on its schedule; one that is down
+    // otherwise (waiting to reconnect, or given up by the client) goes at once.
+    if (socket.connected || (this.recovering && !this.reconnectTimer)) return;
+    this.stopRecovering();
+    socket.close();
+    socket.connect();
   }
 
   /** Reconnections read the stored token, not the one the socket was made with. */

@@ -9,6 +9,14 @@ export const RECONNECTION = {
 } as const;
 
 /**
+ * The wait before the app's own reconnection number `attempt` (from 0) in a
+ * row, on the client's schedule: the first delay, doubling up to the largest.
+ */
+export function reconnectionDelay(attempt: number): number {
+  return Math.min(RECONNECTION.reconnectionDelay * 2 ** attempt, RECONNECTION.reconnectionDelayMax);
+}
+
+/**
  * Options of every messenger socket. Browsers drop the top-level
  * `extraHeaders`, so the header also goes in the polling transport's options;
  * polling comes first, so the handshake always carries it, and the token is
