@@ -7,6 +7,10 @@ import pkg from './package.json';
 const env = process.env;
 const optional = (value: string | undefined) => (value && value.trim() ? value.trim() : undefined);
 
+// Development galleries and test hooks; never set for a store build. The
+// bundler inlines EXPO_PUBLIC_ variables, so release scripts do not hold them.
+if (env.DEV_TOOLS === '1') env.EXPO_PUBLIC_DEV_TOOLS = '1';
+
 const config: ExpoConfig = {
   name: 'Quenlow Worker',
   slug: 'quenlow-worker',
@@ -32,8 +36,6 @@ const config: ExpoConfig = {
     POSTHOG_HOST: optional(env.POSTHOG_HOST),
     MAPS_API_KEY: optional(env.MAPS_API_KEY),
     OPERATOR_SUPPORT_EMAIL: optional(env.OPERATOR_SUPPORT_EMAIL),
-    // Development galleries and test hooks; never set for a store build.
-    DEV_TOOLS: optional(env.DEV_TOOLS),
     // The push service's project; without it phones get no push token.
     ...(env.EAS_PROJECT_ID ? { eas: { projectId: env.EAS_PROJECT_ID } } : {}),
   },

@@ -12,7 +12,6 @@ import { NavigationContainerWithTracking } from '../services/navigation';
 import { SocketConnectionProvider } from '../services/socket';
 import { holdSplash } from '../services/splash';
 import { QuenlowThemeProvider } from '../ui/theme';
-import { DevScreenHost, requestedDevScreen } from './dev';
 import { AppErrorBoundary } from './errors/AppErrorBoundary';
 import { ErrorFallbackStack } from './errors/ErrorFallbackStack';
 import { MainStackWithAsyncAssetLoading } from './startup/MainStackWithAsyncAssetLoading';
@@ -26,9 +25,15 @@ clearQueriesOnSessionEnd(queryClient);
 
 LogBox.ignoreAllLogs();
 
+// The galleries load only in DEV_TOOLS=1 builds: the test is written out so the
+// bundler drops the require from every other build.
+const devTools: typeof import('./dev') | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_DEV_TOOLS === '1' ? require('./dev') : null;
+
 export default function App() {
   // Chosen once per page load: the address does not change while a gallery is open.
-  const [DevScreen] = useState(requestedDevScreen);
+  const [DevScreen] = useState(() => devTools?.requestedDevScreen() ?? null);
   return (
     <NavigationContainerWithTracking>
       <SafeAreaProvider>
@@ -40,7 +45,11 @@ export default function App() {
                   <FeatureFlagProvider>
                     <SocketConnectionProvider>
                       <SignUpContextProvider>
-                        {DevScreen ? <DevScreenHost screen={DevScreen} /> : <MainStackWithAsyncAssetLoading />}
+                        {DevScreen && devTools ? (
+                          <devTools.DevScreenHost screen={DevScreen} />
+                        ) : (
+                          <MainStackWithAsyncAssetLoading />
+                        )}
                       </SignUpContextProvider>
                     </SocketConnectionProvider>
                   </FeatureFlagProvider>

@@ -127,5 +127,4 @@ export const buildSecrets = {
   posthogHost: text(buildExtra().POSTHOG_HOST),
   mapsApiKey: text(buildExtra().MAPS_API_KEY),
   operatorSupportEmail: text(buildExtra().OPERATOR_SUPPORT_EMAIL),
-  devTools: buildExtra().DEV_TOOLS === '1',
 };

@@ -1,5 +1,3 @@
-import { devToolsEnabled } from '../../config';
-
 type LinkHook = (url: string) => void;
 const listeners = new Set<LinkHook>();
 
@@ -9,7 +7,7 @@ const listeners = new Set<LinkHook>();
  */
 export function subscribeToIncomingLinks(onUrl: (url: string) => void): () => void {
   listeners.add(onUrl);
-  if (devToolsEnabled && typeof window !== 'undefined') {
+  if (process.env.EXPO_PUBLIC_DEV_TOOLS === '1' && typeof window !== 'undefined') {
     (window as unknown as { __openDeepLink?: LinkHook }).__openDeepLink = (url) => listeners.forEach((listener) => listener(url));
   }
   return () => {

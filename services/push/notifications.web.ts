@@ -1,5 +1,3 @@
-import { devToolsEnabled } from '../../config';
-
 export type NotificationTap = { data: unknown };
 
 // Browsers get no push notifications from the platform.
@@ -11,7 +9,7 @@ const taps = new Set<(tap: NotificationTap) => void>();
 /** Taps come only from the test hook `window.__tapNotification(data)` on development builds. */
 export function addNotificationTapListener(onTap: (tap: NotificationTap) => void): () => void {
   taps.add(onTap);
-  if (devToolsEnabled && typeof window !== 'undefined') {
+  if (process.env.EXPO_PUBLIC_DEV_TOOLS === '1' && typeof window !== 'undefined') {
     (window as unknown as { __tapNotification?: TapHook }).__tapNotification = (data) =>
       taps.forEach((listener) => listener({ data }));
   }

@@ -3,7 +3,6 @@
 // before or after start, `window.__push.deliver(to, notification)` to receive a
 // notification addressed to this device's token, `window.__push.tap(data)` to tap one.
 // `window.__pushInit` set by an init script seeds the state before start.
-import { devToolsEnabled } from '../../config';
 import type { PushDevice, ReceivedNotification } from './registrationDevice';
 
 export type { NotificationChannel, PushDevice, ReceivedNotification } from './registrationDevice';
@@ -27,11 +26,11 @@ const state: WebPushState = {
   permission: 'undetermined',
   answerOnRequest: 'denied',
   token: null,
-  ...(devToolsEnabled ? testWindow?.__pushInit : undefined),
+  ...(process.env.EXPO_PUBLIC_DEV_TOOLS === '1' ? testWindow?.__pushInit : undefined),
 };
 const listeners = new Set<(notification: ReceivedNotification) => void>();
 
-if (devToolsEnabled && testWindow) {
+if (process.env.EXPO_PUBLIC_DEV_TOOLS === '1' && testWindow) {
   testWindow.__push = {
     set: (next) => Object.assign(state, next),
     // Like the push service: only a notification for this device's token, and only while allowed.
