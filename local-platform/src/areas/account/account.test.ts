@@ -57,16 +57,14 @@ const CONFIRM_DETAILS = /* GraphQL */ `
 
 const RESET_PASSWORD = print(RESET_WORKER_PASSWORD);
 
+// Asks only what these tests check; the app's own change is validated by the documents' contract.
 const CHANGE_PASSWORD = /* GraphQL */ `
   mutation ChangePasswordWorker($id: String!, $newPassword: String!) {
     changePasswordWorker(id: $id, newPassword: $newPassword) {
       _id
-      onboardingCompletion {
-        ...OnboardingCompletionFields
-      }
+      generatedPassword
     }
   }
-  ${ONBOARDING_COMPLETION_FIELDS}
 `;
 
 const [onboarded, generated, partly, secondOnboarded] = DEMO_SIGN_INS;
@@ -242,9 +240,9 @@ describe('forgotten and permanent password', () => {
     expect(worker.generatedPassword).toBe(true);
 
     const changed = await platform.gql(CHANGE_PASSWORD, { id: worker.workerId, newPassword: 'Permanent-9x' }, { Authorization: token });
-    expect(changed.data.changePasswordWorker.onboardingCompletion.questions).toBe(true);
+    expect(changed.data.changePasswordWorker.generatedPassword).toBe(false);
     const permanent = await platform.gql(SIGN_IN, { email: onboarded.email, password: 'Permanent-9x', agencyId: agency });
-    expect(permanent.data.signInWorker.worker.generatedPassword).toBe(false);
+    expect(permanent.data.signInWorker.worker).toMatchObject({ generatedPassword: false, onboardingCompletion: { questions: true } });
   });
 
   it('refuses a reset for an e-mail it does not know', async () => {
