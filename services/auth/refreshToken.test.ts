@@ -1,30 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert } from 'react-native';
 
+import { setUpTestBed, type StoredSession } from '../../jest/testBed';
 import { WorkerSession, getSessionValue, setSessionValue, removeSessionValues } from '../session';
-import { startTestPlatform, type StoredSession, type TestPlatform } from './platformSession.testing';
 import { createSessionRenewal } from './refreshToken';
 import { createSessionEvents } from './sessionEvents';
 
-let platform: TestPlatform;
-
-beforeAll(async () => {
-  platform = await startTestPlatform();
-});
-afterAll(() => platform.stop());
+const bed = setUpTestBed({ signedIn: true });
 
 let session: StoredSession;
 let alert: jest.SpyInstance;
 
 beforeEach(async () => {
-  await platform.reset();
-  await AsyncStorage.clear();
-  session = await platform.signIn();
+  session = bed.session;
   await AsyncStorage.setItem('filterSettings', '{"radius":25}');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = bed.alert;
 });
-afterEach(() => jest.restoreAllMocks());
 
 function makeRenewal() {
   const analytics = { capture: jest.fn() };
@@ -32,12 +22,12 @@ function makeRenewal() {
   const events = createSessionEvents();
   const ended = jest.fn();
   events.onSessionEnd(ended);
-  const { refreshToken } = createSessionRenewal({ endpoint: platform.graphqlUrl, analytics, resetToIntro, events });
+  const { refreshToken } = createSessionRenewal({ endpoint: bed.urls.graphql, analytics, resetToIntro, events });
   return { refreshToken, analytics, resetToIntro, ended };
 }
 
 async function tokenWorks(token: string) {
-  const response = await fetch(platform.graphqlUrl, {
+  const response = await fetch(bed.urls.graphql, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: token },
     body: JSON.stringify({ query: 'query($id: String!) { getWorker(id: $id) { _id } }', variables: { id: session.workerId } }),
@@ -45,12 +35,12 @@ async function tokenWorks(token: string) {
   return !!(await response.json())?.data?.getWorker;
 }
 
-const renewals = async () => (await platform.calls({ target: 'createWorkerToken' })).length;
+const renewals = async () => (await bed.controls.calls.list({ target: 'createWorkerToken' })).length;
 
 describe('a successful renewal', () => {
   it('stores a working token and changes nothing else', async () => {
     const { refreshToken, analytics } = makeRenewal();
-    await platform.expireTokens();
+    await bed.controls.expireTokens();
 
     const token = await refreshToken({ errors: '{}' });
 
@@ -61,7 +51,7 @@ describe('a successful renewal', () => {
     expect(await getSessionValue(WorkerSession.refreshToken)).toBe(session.refreshToken);
     expect(await getSessionValue(WorkerSession.workerId)).toBe(session.workerId);
     expect(analytics.capture).toHaveBeenCalledWith('Refreshed Token', { workerId: session.workerId, appVersion: '6.7.1' });
-    const [call] = await platform.calls({ target: 'createWorkerToken' });
+    const [call] = await bed.controls.calls.list({ target: 'createWorkerToken' });
     expect(call!.headers.authorization).toBeUndefined();
     expect(call!.variables).toEqual({ id: session.workerId, refreshToken: session.refreshToken });
   });
@@ -82,8 +72,8 @@ describe('a renewal that fails ends the session', () => {
   it.each([
     ['the refresh token is refused', () => setSessionValue(WorkerSession.refreshToken, 'rt-not-issued')],
     ['no refresh token is stored', () => removeSessionValues([WorkerSession.refreshToken])],
-    ['the answer is not JSON', () => platform.fault({ target: 'createWorkerToken', mode: 'non-json' })],
-    ['the answer has no token', () => platform.fault({ target: 'createWorkerToken', mode: 'error', message: 'Boom' })],
+    ['the answer is not JSON', () => bed.controls.faults.plan({ target: 'createWorkerToken', mode: 'non-json' })],
+    ['the answer has no token', () => bed.controls.faults.plan({ target: 'createWorkerToken', mode: 'error', message: 'Boom' })],
   ])('when %s', async (_case, arrange) => {
     const { refreshToken, analytics, resetToIntro, ended } = makeRenewal();
     await arrange();
@@ -132,7 +122,7 @@ describe('a renewal that fails ends the session', () => {
     await setSessionValue(WorkerSession.refreshToken, 'rt-not-issued');
     await refreshToken({ errors: '{}' });
 
-    const next = await platform.signIn();
+    const next = await bed.signIn();
     const token = await refreshToken({ errors: '{}', staleToken: next.token });
 
     expect(token).toEqual(expect.any(String));

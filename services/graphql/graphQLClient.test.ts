@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gql, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
-import { Alert } from 'react-native';
 
-import { createSessionEvents, createSessionRenewal } from '../auth';
-import { AGENCY_ID, demoWorker, startTestPlatform, type StoredSession, type TestPlatform } from '../auth/platformSession.testing';
+import { AGENCY_ID, demoWorkers, setUpTestBed, type BedGraphQLClient, type StoredSession } from '../../jest/testBed';
+import { createSessionRenewal } from '../auth';
 import { WorkerSession, getSessionValue, setSessionValue } from '../session';
 import { SIGN_IN_WORKER } from '../../features/account/signIn/useSignIn';
 import { GET_THE_WHOLE_DAMN_WORKER } from '../worker';
-import { PERSISTED_CACHE_KEY, createGraphQLClient } from './createGraphQLClient';
+import { PERSISTED_CACHE_KEY } from './createGraphQLClient';
 import { readWorkerId, writeWorkerId } from './workerIdField';
 
 const GET_DELETION_REQUEST = gql`
@@ -33,41 +32,28 @@ const UPDATE_FCM_TOKEN = gql`
   }
 `;
 
-let platform: TestPlatform;
-beforeAll(async () => {
-  platform = await startTestPlatform();
-});
-afterAll(() => platform.stop());
+const bed = setUpTestBed({ signedIn: true });
+const demoWorker = demoWorkers.onboarded;
 
 let session: StoredSession;
 let client: ApolloClient<NormalizedCacheObject>;
-let made: ReturnType<typeof createGraphQLClient>;
+let made: BedGraphQLClient;
 let output: string[];
 let alert: jest.SpyInstance;
 const resetToIntro = jest.fn();
-const analytics = { capture: jest.fn() };
 
-beforeEach(async () => {
-  await platform.reset();
-  await AsyncStorage.clear();
-  session = await platform.signIn();
+beforeEach(() => {
+  session = bed.session;
   output = [];
   for (const method of ['warn', 'log', 'error', 'info'] as const) {
     jest.spyOn(console, method).mockImplementation((...args) => void output.push(args.map(String).join(' ')));
   }
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  (AsyncStorage.clear as jest.Mock).mockClear();
-  resetToIntro.mockClear();
-  analytics.capture.mockClear();
+  alert = bed.alert;
 
-  const events = createSessionEvents();
-  const { refreshToken } = createSessionRenewal({ endpoint: platform.graphqlUrl, events, analytics, resetToIntro });
-  made = createGraphQLClient({ uri: platform.graphqlUrl, refresh: refreshToken, events, analytics });
+  const { refreshToken } = createSessionRenewal({ endpoint: bed.urls.graphql, events: bed.events, analytics: bed.analytics, resetToIntro });
+  // Written as in the app: the copy is part of what must stay free of tokens.
+  made = bed.createGraphQLClient({ refresh: refreshToken, persist: true });
   client = made.client;
-});
-afterEach(() => {
-  made.dispose();
-  jest.restoreAllMocks();
 });
 
 /** The burst the main tabs send when they open. */
@@ -85,17 +71,17 @@ function mainTabsBurst() {
   ]);
 }
 
-const renewals = async () => (await platform.calls({ target: 'createWorkerToken' })).length;
+const renewals = async () => (await bed.controls.calls.list({ target: 'createWorkerToken' })).length;
 
 it('renews once for five operations refused together, and all five succeed', async () => {
-  await platform.expireTokens();
+  await bed.controls.expireTokens();
 
   const results = await mainTabsBurst();
 
   expect(results.map((result) => result.status)).toEqual(Array(5).fill('fulfilled'));
   expect(await renewals()).toBe(1);
   const renewed = await getSessionValue(WorkerSession.token);
-  const resent = (await platform.calls({ kind: 'graphql' })).filter(
+  const resent = (await bed.controls.calls.list({ kind: 'graphql' })).filter(
     (call) => call.operationName !== 'CreateWorkerToken' && call.headers.authorization === renewed,
   );
   expect(resent).toHaveLength(5);
@@ -105,7 +91,7 @@ it('renews once for five operations refused together, and all five succeed', asy
 it('ends the session once when the refresh token is refused too, and forgets the worker', async () => {
   writeWorkerId(client.cache, session.workerId);
   await client.query({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId: session.workerId } });
-  await platform.expireTokens();
+  await bed.controls.expireTokens();
   await setSessionValue(WorkerSession.refreshToken, 'rt-not-issued');
 
   const results = await mainTabsBurst();
@@ -116,13 +102,13 @@ it('ends the session once when the refresh token is refused too, and forgets the
   expect(alert.mock.calls[0]![0]).toBe('Please sign in again.');
   expect(AsyncStorage.clear).toHaveBeenCalledTimes(1);
   expect(resetToIntro).toHaveBeenCalledTimes(1);
-  expect(analytics.capture.mock.calls.filter(([event]) => event === 'Got kicked out of the app')).toHaveLength(1);
+  expect(bed.analytics.capture.mock.calls.filter(([event]) => event === 'Got kicked out of the app')).toHaveLength(1);
   expect(readWorkerId(client.cache)).toBeNull();
   expect(JSON.stringify(client.cache.extract())).not.toContain(session.workerId);
 });
 
 it('passes a mutation refused twice to its caller after one renewal', async () => {
-  await platform.fault({ target: 'setLastActive', mode: 'error', message: 'Invalid access token', times: 2 });
+  await bed.controls.faults.plan({ target: 'setLastActive', mode: 'error', message: 'Invalid access token', times: 2 });
 
   const failure = await client
     .mutate({ mutation: SET_LAST_ACTIVE, variables: { workerId: session.workerId } })
@@ -130,7 +116,7 @@ it('passes a mutation refused twice to its caller after one renewal', async () =
 
   expect((failure as Error).message).toBe('GraphQL error: Invalid access token');
   expect(await renewals()).toBe(1);
-  expect(await platform.calls({ target: 'setLastActive' })).toHaveLength(2);
+  expect(await bed.controls.calls.list({ target: 'setLastActive' })).toHaveLength(2);
 });
 
 it('keeps every token out of the written cache copy, the in-memory cache and the console', async () => {
@@ -145,7 +131,7 @@ it('keeps every token out of the written cache copy, the in-memory cache and the
   await setSessionValue(WorkerSession.workerId, answer.worker.workerId);
   writeWorkerId(client.cache, answer.worker.workerId);
   await client.query({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId: answer.worker.workerId } });
-  await platform.expireTokens();
+  await bed.controls.expireTokens();
   await client.query({
     query: GET_THE_WHOLE_DAMN_WORKER,
     variables: { workerId: answer.worker.workerId },

@@ -1,16 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert } from 'react-native';
-
+import { eventually, setUpTestBed, type StoredSession } from '../../jest/testBed';
 import { createSessionEvents, createSessionRenewal, type RefreshToken } from '../auth';
-import { eventually, startTestPlatform, type StoredSession, type TestPlatform } from '../auth/platformSession.testing';
 import { WorkerSession, getSessionValue, removeSessionValues, setSessionValue } from '../session';
 import { SESSION_ENDED_ACK, SocketConnection, type SocketAck } from './SocketConnection';
 
-let platform: TestPlatform;
-beforeAll(async () => {
-  platform = await startTestPlatform();
-});
-afterAll(() => platform.stop());
+const bed = setUpTestBed({ signedIn: true });
 
 let session: StoredSession;
 let connection: SocketConnection;
@@ -18,26 +11,20 @@ let refresh: RefreshToken;
 let analytics: { capture: jest.Mock };
 let alert: jest.SpyInstance;
 
-function makeConnection(url = platform.mainUrl) {
+function makeConnection(url = bed.urls.main) {
   const events = createSessionEvents();
-  const renewal = createSessionRenewal({ endpoint: platform.graphqlUrl, events, analytics, resetToIntro: () => undefined });
+  const renewal = createSessionRenewal({ endpoint: bed.urls.graphql, events, analytics, resetToIntro: () => undefined });
   refresh = jest.fn(renewal.refreshToken);
   return new SocketConnection({ url, refresh, events, analytics });
 }
 
-beforeEach(async () => {
-  await platform.reset();
-  await AsyncStorage.clear();
-  session = await platform.signIn();
+beforeEach(() => {
+  session = bed.session;
   analytics = { capture: jest.fn() };
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = bed.alert;
   connection = makeConnection();
 });
-afterEach(() => {
-  connection.close();
-  jest.restoreAllMocks();
-});
+afterEach(() => connection.close());
 
 const message = (body: string) => ({ body, types: ['chat'], parent: { id: 'conversation-1', parentType: 'conversation' } });
 
@@ -46,8 +33,8 @@ function send(body: string): Promise<SocketAck> {
 }
 
 const handshakes = async () =>
-  (await platform.calls({ kind: 'socket' })).filter((call) => call.event === 'connection');
-const renewals = async () => (await platform.calls({ target: 'createWorkerToken' })).length;
+  (await bed.controls.calls.list({ kind: 'socket' })).filter((call) => call.event === 'connection');
+const renewals = async () => (await bed.controls.calls.list({ target: 'createWorkerToken' })).length;
 
 describe('connecting', () => {
   it('completes at once without a stored token, and a later send connects', async () => {
@@ -74,7 +61,7 @@ describe('connecting', () => {
   });
 
   it('renews a token refused at the handshake and connects with the new one', async () => {
-    await platform.expireTokens();
+    await bed.controls.expireTokens();
 
     await connection.connectSocket();
 
@@ -87,7 +74,7 @@ describe('connecting', () => {
   it('reconnects with the token renewed meanwhile, not the one the socket was made with', async () => {
     await connection.connectSocket();
     const socket = connection.current!;
-    await platform.expireTokens();
+    await bed.controls.expireTokens();
     const renewed = await refresh({ errors: '{}', staleToken: session.token });
 
     const reconnected = new Promise((resolve) => socket.once('connect', resolve));
@@ -117,7 +104,7 @@ describe('sends refused for the token', () => {
   it('renew once for all of them and go again in order on the new socket', async () => {
     await connection.connectSocket();
     const first = connection.current;
-    await platform.expireTokens();
+    await bed.controls.expireTokens();
 
     const acks = await Promise.all([send('one'), send('two')]);
 
@@ -125,13 +112,13 @@ describe('sends refused for the token', () => {
     expect(await renewals()).toBe(1);
     expect(connection.current).not.toBe(first);
     expect(first?.connected).toBe(false);
-    const sent = (await platform.calls({ target: 'socket:sendMessage' })).map((call) => (call as { body?: { body: string } }).body?.body);
+    const sent = (await bed.controls.calls.list({ target: 'socket:sendMessage' })).map((call) => (call as { body?: { body: string } }).body?.body);
     expect(sent).toEqual(['one', 'two', 'one', 'two']);
   });
 
   it('pass a second refusal to the caller without renewing again', async () => {
     await connection.connectSocket();
-    await platform.fault({ target: 'socket:sendMessage', mode: 'error', errorType: 'auth', times: 2 });
+    await bed.controls.faults.plan({ target: 'socket:sendMessage', mode: 'error', errorType: 'auth', times: 2 });
 
     const ack = await send('again');
 
@@ -141,7 +128,7 @@ describe('sends refused for the token', () => {
 
   it('are answered with an error when renewal ends the session', async () => {
     await connection.connectSocket();
-    await platform.expireTokens();
+    await bed.controls.expireTokens();
     await setSessionValue(WorkerSession.refreshToken, 'rt-not-issued');
 
     const acks = await Promise.all([send('one'), send('two')]);
@@ -153,7 +140,7 @@ describe('sends refused for the token', () => {
 });
 
 describe('incoming messages', () => {
-  const push = (body: string) => platform.pushSocketEvent(session.workerId, 'receivedMessage', message(body));
+  const push = (body: string) => bed.controls.pushSocketEvent(session.workerId, 'receivedMessage', message(body));
 
   it('reach only the last handler installed', async () => {
     const first = jest.fn();
@@ -172,11 +159,11 @@ describe('incoming messages', () => {
     const handler = jest.fn();
     connection.setReceive(handler);
     await connection.connectSocket();
-    await platform.expireTokens();
+    await bed.controls.expireTokens();
     await send('renewing');
     handler.mockClear();
 
-    expect((await push('after')).delivered).toBe(1);
+    expect(await push('after')).toBe(1);
 
     await eventually(() => expect(handler).toHaveBeenCalledTimes(1));
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -1,18 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_SIGN_INS } from '../../../local-platform/src/fixtures/workers';
-import { AGENCY_ID } from '../../../services/auth/platformSession.testing';
-import { setUpAccountTestBed } from '../accountTestBed.testing';
-import { NO_ACCOUNT_TEXT } from './ForgotPasswordScreen';
+import { AGENCY_ID, demoWorkers, setUpTestBed } from '../../../jest/testBed';
+import { ForgotPasswordScreen, NO_ACCOUNT_TEXT } from './ForgotPasswordScreen';
 
-const bed = setUpAccountTestBed();
-const email = DEMO_SIGN_INS[0].email;
+const bed = setUpTestBed();
+const email = demoWorkers.onboarded.email;
 const SENT = 'We\u2019ve sent a link to your email with a temporary password.';
-
-async function mails(to: string): Promise<{ temporaryPassword?: string }[]> {
-  const response = await fetch(`${bed.platform.mainUrl}/__control/mailbox?to=${encodeURIComponent(to)}`);
-  return (await response.json()).mails;
-}
+const openScreen = () => bed.render(<ForgotPasswordScreen />, { route: 'ForgotPassword' });
 
 function typeEmail(text: string) {
   fireEvent.changeText(screen.getByTestId('forgotPassword.email.input'), text);
@@ -20,7 +14,7 @@ function typeEmail(text: string) {
 
 describe('ForgotPasswordScreen', () => {
   it('sends the reset for the typed address, then shows the sent state', async () => {
-    bed.renderRoute('ForgotPassword');
+    openScreen();
     typeEmail(email);
     fireEvent.press(screen.getByTestId('forgotPassword.send'));
 
@@ -28,13 +22,13 @@ describe('ForgotPasswordScreen', () => {
     expect(screen.queryByTestId('forgotPassword.send')).toBeNull();
     expect(screen.queryByText(NO_ACCOUNT_TEXT)).toBeNull();
     expect(bed.analytics.capture).toHaveBeenCalledWith('Reset Password', { email });
-    const [call] = await bed.platform.calls({ target: 'ResetWorkerPassord' });
+    const [call] = await bed.controls.calls.list({ target: 'ResetWorkerPassord' });
     expect(call.variables).toEqual({ email, agencyId: AGENCY_ID });
-    expect(await mails(email)).toEqual([expect.objectContaining({ temporaryPassword: expect.any(String) })]);
+    expect(await bed.controls.mailbox(email)).toEqual([expect.objectContaining({ temporaryPassword: expect.any(String) })]);
   });
 
   it('an unknown address shows its text and keeps the form for another try', async () => {
-    bed.renderRoute('ForgotPassword');
+    openScreen();
     typeEmail('nobody@example.com');
     fireEvent.press(screen.getByTestId('forgotPassword.send'));
 
@@ -50,17 +44,17 @@ describe('ForgotPasswordScreen', () => {
   });
 
   it('a failed resend shows the error while the sent state stays', async () => {
-    bed.renderRoute('ForgotPassword');
+    openScreen();
     typeEmail(email);
     fireEvent.press(screen.getByTestId('forgotPassword.send'));
     await screen.findByText(SENT);
 
-    await bed.platform.fault({ target: 'resetWorkerPassword', mode: 'error', message: 'Mail is down' });
+    await bed.controls.faults.plan({ target: 'resetWorkerPassword', mode: 'error', message: 'Mail is down' });
     fireEvent.press(screen.getByText('Resend'));
 
     expect(await screen.findByText(NO_ACCOUNT_TEXT)).toBeTruthy();
     expect(screen.getByText(SENT)).toBeTruthy();
     await waitFor(() => expect(bed.analytics.capture).toHaveBeenCalledTimes(2));
-    expect(await bed.platform.calls({ target: 'resetWorkerPassword' })).toHaveLength(2);
+    expect(await bed.controls.calls.list({ target: 'resetWorkerPassword' })).toHaveLength(2);
   });
 });

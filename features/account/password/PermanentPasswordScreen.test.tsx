@@ -1,24 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_SIGN_INS } from '../../../local-platform/src/fixtures/workers';
+import { demoWorkers, setUpTestBed } from '../../../jest/testBed';
 import { writeWorkerId } from '../../../services/graphql/workerIdField';
 import { GET_THE_WHOLE_DAMN_WORKER } from '../../../services/worker/documents';
-import { setUpAccountTestBed } from '../accountTestBed.testing';
+import { PermanentPasswordScreen } from './PermanentPasswordScreen';
 
-const bed = setUpAccountTestBed();
-const generated = DEMO_SIGN_INS[1];
+const bed = setUpTestBed({ signedIn: demoWorkers.generatedPassword });
 
 let workerId: string;
-beforeEach(async () => {
-  ({ workerId } = await bed.platform.signIn(generated));
-  writeWorkerId(bed.client.cache, workerId);
+beforeEach(() => {
+  ({ workerId } = bed.session);
+  writeWorkerId(bed.graphql.cache, workerId);
 });
 
 async function openScreen() {
-  bed.renderRoute('PermanentPassword');
+  bed.render(<PermanentPasswordScreen />, { route: 'PermanentPassword' });
   // The screen reads the worker from the cache; wait until it is there.
   await waitFor(() =>
-    expect(bed.client.cache.readQuery({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId } })).toBeTruthy(),
+    expect(bed.graphql.cache.readQuery({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId } })).toBeTruthy(),
   );
 }
 
@@ -27,7 +26,7 @@ function type(password: string, confirmation: string) {
   fireEvent.changeText(screen.getByTestId('permanentPassword.confirmPassword.input'), confirmation);
 }
 const submit = () => fireEvent.press(screen.getByTestId('permanentPassword.submit'));
-const changes = () => bed.platform.calls({ target: 'changePasswordWorker' });
+const changes = () => bed.controls.calls.list({ target: 'changePasswordWorker' });
 
 describe('PermanentPasswordScreen', () => {
   it('an untouched form shows both required messages on submit and sends nothing', async () => {
@@ -55,7 +54,7 @@ describe('PermanentPasswordScreen', () => {
     await waitFor(() => expect(bed.currentRoute()).toBe('ConfirmDetails'));
     const [call] = await changes();
     expect(call.variables).toEqual({ id: workerId, newPassword: 'Permanent-2027' });
-    const cached = bed.client.cache.readQuery<{ getWorker: { generatedPassword: boolean } }>({
+    const cached = bed.graphql.cache.readQuery<{ getWorker: { generatedPassword: boolean } }>({
       query: GET_THE_WHOLE_DAMN_WORKER,
       variables: { workerId },
     });
@@ -63,7 +62,7 @@ describe('PermanentPasswordScreen', () => {
   });
 
   it('a refused change shows why, keeps the form and stays', async () => {
-    await bed.platform.fault({ target: 'changePasswordWorker', mode: 'error', message: 'Try again later' });
+    await bed.controls.faults.plan({ target: 'changePasswordWorker', mode: 'error', message: 'Try again later' });
     await openScreen();
     type('Permanent-2027', 'Permanent-2027');
     await act(async () => undefined);

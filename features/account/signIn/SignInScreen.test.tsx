@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { APP_JS_VERSION } from '../../../config';
-import { DEMO_SIGN_INS } from '../../../local-platform/src/fixtures/workers';
-import { AGENCY_ID } from '../../../services/auth/platformSession.testing';
+import { AGENCY_ID, demoWorkers, setUpTestBed } from '../../../jest/testBed';
 import { WorkerSession, getSessionValue } from '../../../services/session';
-import { setUpAccountTestBed } from '../accountTestBed.testing';
 import { INCORRECT_PASSWORD_TEXT, WORKER_NOT_FOUND_TEXT } from './displayError';
+import { SignInScreen } from './SignInScreen';
 
-const bed = setUpAccountTestBed();
-const [onboarded, generated, partlyOnboarded] = DEMO_SIGN_INS;
+const bed = setUpTestBed();
+const { onboarded, generatedPassword: generated, partlyOnboarded } = demoWorkers;
+const openSignIn = () => bed.render(<SignInScreen />, { route: 'SignIn' });
 
 function fillIn(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('sign-in-email.input'), email);
@@ -16,14 +16,14 @@ function fillIn(email: string, password: string) {
 }
 const press = () => fireEvent.press(screen.getByTestId('sign-in-button'));
 const isBusy = () => !!screen.getByTestId('sign-in-button').props.accessibilityState?.busy;
-const sent = async (field: string) => (await bed.platform.calls({ target: field })).length;
+const sent = async (field: string) => (await bed.controls.calls.list({ target: field })).length;
 
 describe('SignInScreen', () => {
   it.each([
     ['an unknown e-mail', 'nobody@example.com', 'Whatever-1', WORKER_NOT_FOUND_TEXT],
     ['a wrong password', onboarded.email, 'Wrong-password-1', INCORRECT_PASSWORD_TEXT],
   ])('%s shows its text, keeps the fields and takes another press', async (_case, email, password, text) => {
-    bed.renderRoute('SignIn');
+    openSignIn();
     fillIn(email, password);
     press();
     expect(await screen.findByText(text)).toBeTruthy();
@@ -40,13 +40,13 @@ describe('SignInScreen', () => {
     ['a worker part-way through onboarding', 'Availability', partlyOnboarded],
     ['a worker with a generated password', 'PermanentPassword', generated],
   ])('%s is identified, counted as signed in and sent on to %s', async (_case, route, worker) => {
-    bed.renderRoute('SignIn');
+    openSignIn();
     fillIn(worker.email, worker.password);
     press();
     await waitFor(() => expect(bed.currentRoute()).toBe(route));
 
     const workerId = await getSessionValue(WorkerSession.workerId);
-    const signInCall = (await bed.platform.calls({ target: 'signInWorker' }))[0];
+    const signInCall = (await bed.controls.calls.list({ target: 'signInWorker' }))[0];
     // Sent as typed, with this build's agency.
     expect(signInCall.variables).toEqual({ email: worker.email, password: worker.password, agencyId: AGENCY_ID });
     const workerName = expect.stringMatching(/^\S+ \S+$/);
@@ -64,8 +64,8 @@ describe('SignInScreen', () => {
   });
 
   it('when the worker fails to load, shows the error, stops being busy, and a second press loads only the worker', async () => {
-    await bed.platform.fault({ target: 'getWorker', mode: 'error', message: 'Something broke' });
-    bed.renderRoute('SignIn');
+    await bed.controls.faults.plan({ target: 'getWorker', mode: 'error', message: 'Something broke' });
+    openSignIn();
     fillIn(partlyOnboarded.email, partlyOnboarded.password);
     press();
 
@@ -81,8 +81,8 @@ describe('SignInScreen', () => {
   });
 
   it('after a failed worker load, changed credentials sign in afresh', async () => {
-    await bed.platform.fault({ target: 'getWorker', mode: 'error', message: 'Something broke' });
-    bed.renderRoute('SignIn');
+    await bed.controls.faults.plan({ target: 'getWorker', mode: 'error', message: 'Something broke' });
+    openSignIn();
     fillIn(partlyOnboarded.email, partlyOnboarded.password);
     press();
     await screen.findByText('Something broke');
@@ -92,12 +92,12 @@ describe('SignInScreen', () => {
     await waitFor(() => expect(bed.currentRoute()).toBe('MainTabs'));
     expect(await sent('signInWorker')).toBe(2);
     expect(await getSessionValue(WorkerSession.workerId)).toBe(
-      (await bed.platform.calls({ target: 'getWorker' }))[1].variables?.workerId,
+      ((await bed.controls.calls.list({ target: 'getWorker' }))[1].variables as { workerId?: string }).workerId,
     );
   });
 
   it('"Forgot password?" reports the view and opens the reset screen', async () => {
-    bed.renderRoute('SignIn');
+    openSignIn();
     fireEvent.press(screen.getByText('Forgot password?'));
     await waitFor(() => expect(bed.currentRoute()).toBe('ForgotPassword'));
     expect(bed.analytics.capture).toHaveBeenCalledWith('View Forgot Password', {

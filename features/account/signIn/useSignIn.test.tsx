@@ -1,17 +1,17 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { AGENCY_ID, demoWorker } from '../../../services/auth/platformSession.testing';
+import { AGENCY_ID, demoWorkers, setUpTestBed } from '../../../jest/testBed';
 import { readWorkerId } from '../../../services/graphql/workerIdField';
 import { WorkerSession, getSessionValue } from '../../../services/session';
-import { setUpAccountTestBed } from '../accountTestBed.testing';
 import { useSignIn } from './useSignIn';
 
-const bed = setUpAccountTestBed();
+const bed = setUpTestBed();
+const demoWorker = demoWorkers.onboarded;
 const setItem = SecureStore.setItemAsync as jest.Mock;
 
 function renderSignIn(onCompleted = jest.fn(), onError = jest.fn()) {
-  const { result } = renderHook(() => useSignIn({ onCompleted, onError }), { wrapper: bed.wrapper });
+  const { result } = bed.renderHook(() => useSignIn({ onCompleted, onError }));
   const signIn = (email: string, password: string) =>
     act(() => result.current.signIn({ variables: { email, password, agencyId: AGENCY_ID } }));
   return { signIn, onCompleted, onError };
@@ -21,7 +21,7 @@ describe('useSignIn', () => {
   it('stores token, refresh token and worker id in that order, then the cache field, before the caller goes on', async () => {
     let seenByCaller: unknown[] = [];
     const onCompleted = jest.fn(async () => {
-      seenByCaller = [await getSessionValue(WorkerSession.workerId), readWorkerId(bed.client.cache)];
+      seenByCaller = [await getSessionValue(WorkerSession.workerId), readWorkerId(bed.graphql.cache)];
     });
     const { signIn } = renderSignIn(onCompleted);
 
@@ -38,8 +38,8 @@ describe('useSignIn', () => {
     await act(async () => undefined);
     expect(seenByCaller).toEqual([workerId, workerId]);
     // The answer carries both tokens: none of it may reach the cache.
-    expect(JSON.stringify(bed.client.cache.extract())).not.toContain(token);
-    expect(JSON.stringify(bed.client.cache.extract())).not.toContain(refreshToken);
+    expect(JSON.stringify(bed.graphql.cache.extract())).not.toContain(token);
+    expect(JSON.stringify(bed.graphql.cache.extract())).not.toContain(refreshToken);
   });
 
   it('reports a failing write and still stores the rest and calls back', async () => {
@@ -53,7 +53,7 @@ describe('useSignIn', () => {
     expect(await getSessionValue(WorkerSession.token)).toBeNull();
     expect(await getSessionValue(WorkerSession.refreshToken)).toEqual(expect.any(String));
     expect(await getSessionValue(WorkerSession.workerId)).toEqual(expect.any(String));
-    expect(readWorkerId(bed.client.cache)).toEqual(await getSessionValue(WorkerSession.workerId));
+    expect(readWorkerId(bed.graphql.cache)).toEqual(await getSessionValue(WorkerSession.workerId));
     expect(onCompleted).toHaveBeenCalledTimes(1);
   });
 
@@ -66,6 +66,6 @@ describe('useSignIn', () => {
     expect(onError.mock.calls[0][0].message).toContain('Incorrect Password');
     expect(onCompleted).not.toHaveBeenCalled();
     expect(setItem).not.toHaveBeenCalled();
-    expect(readWorkerId(bed.client.cache)).toBeNull();
+    expect(readWorkerId(bed.graphql.cache)).toBeNull();
   });
 });
