@@ -78,7 +78,7 @@ export function MainTabs() {
   const tabs = visibleTabs(flags);
 
   useKeepWorkerActive(workerId);
-  const setMessageHandler = useReceiveMessage();
+  const { setMessageHandler } = useReceiveMessage();
   const { registerForPushNotifications } = useRegisterForPushNotifications();
   useEffect(() => {
     setMessageHandler();

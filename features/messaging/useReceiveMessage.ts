@@ -1,32 +1,60 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { queryKeys } from '../../services/queryKeys';
 import { useSocketConnection } from '../../services/socket';
+import { mergeFirstPage } from './conversationCache';
+import { writeLive } from './liveWrites';
+import { getConversationMessages, listParams } from './messengerApi';
+import { messengerKeys } from './messengerKeys';
+import type { PagedEntry } from './messengerPaging';
+import { Sender, type ConversationMessage } from './messengerRecords';
+import { useQueryManagementForSocket, type QueryManagementForSocket } from './useQueryManagementForSocket';
 
-// Every cached messenger entry a new message can change.
-const MESSAGING_KEYS = [
-  queryKeys.allConversations,
-  queryKeys.conversationData,
-  queryKeys.conversationMessages,
-  queryKeys.hasUnread,
-] as const;
-
-/** Marks the conversation lists, histories and the unread dot stale; the ones on screen load again. */
-export function invalidateMessagingQueries(queryClient: QueryClient): Promise<void> {
-  return Promise.all(MESSAGING_KEYS.map((key) => queryClient.invalidateQueries({ queryKey: [key] }))).then(() => undefined);
+/** Files one received message under its conversation (found by parent id, or for a broadcast by `blastId`). */
+export function receiveMessage(cache: QueryManagementForSocket, message: ConversationMessage) {
+  const parent = message?.parent;
+  const conversationId = parent?.parentType === 'conversation' ? parent.id : cache.findConversationIdForBlast(parent?.id);
+  // The messenger echoes the worker's own messages: filed, but nothing turns unread for them.
+  const fromOtherSide = message?.sender?.senderType !== Sender.WORKER;
+  cache.appendToConversation(message, conversationId);
+  cache.updateLatestMessageOnList(message, conversationId, fromOtherSide);
+  if (fromOtherSide) cache.invalidateUnreadBadge();
 }
 
 /**
- * Returns the function that installs the socket's one handler of received
- * messages (connecting the socket first when it is not connected).
+ * What the socket missed while it was down: the dot and the list are loaded
+ * again, and each history on screen gets its newest page merged into page 1.
+ */
+export async function catchUpAfterReconnection(queryClient: QueryClient): Promise<void> {
+  const histories = queryClient.getQueryCache().findAll({ queryKey: [queryKeys.conversationMessages], type: 'active' });
+  void queryClient.invalidateQueries({ queryKey: messengerKeys.hasUnread() });
+  void queryClient.invalidateQueries({ queryKey: messengerKeys.allConversations() });
+  await Promise.all(
+    histories.map(async ({ queryKey }) => {
+      const conversationId = queryKey[1];
+      if (typeof conversationId !== 'string') return;
+      const page = await getConversationMessages(conversationId, listParams());
+      if (!page) return;
+      writeLive<PagedEntry<ConversationMessage>>(queryClient, queryKey, { apply: (entry) => mergeFirstPage(entry, page) });
+    }),
+  );
+}
+
+/**
+ * `setMessageHandler` installs the one received-message handler on the
+ * socket (each call replaces the one before); while mounted, every
+ * reconnection catches the cache up.
  */
 export function useReceiveMessage() {
   const queryClient = useQueryClient();
-  const { setReceive } = useSocketConnection();
-  return useCallback(() => {
-    setReceive(() => {
-      void invalidateMessagingQueries(queryClient);
-    });
-  }, [queryClient, setReceive]);
+  const cache = useQueryManagementForSocket();
+  const { setReceive, onReconnected } = useSocketConnection();
+
+  useEffect(() => onReconnected(() => void catchUpAfterReconnection(queryClient)), [onReconnected, queryClient]);
+
+  const setMessageHandler = useCallback(() => {
+    setReceive((message: ConversationMessage) => receiveMessage(cache, message));
+  }, [cache, setReceive]);
+  return { setMessageHandler };
 }

@@ -18,6 +18,10 @@ export type SocketAck = {
 };
 export type AckCallback = (ack: SocketAck) => void;
 export type ReceiveHandler = (message: any) => void;
+export type SendOptions = {
+  /** Past this wait the callback gets `NO_ANSWER_ACK`, and a send still on the device is dropped. */
+  answerWithinMs?: number;
+};
 type SendEvent = 'sendMessage' | 'readMessage';
 type Queued = { event: SendEvent; data: unknown; callback?: AckCallback };
 type Waiter = { resolve: () => void; reject: (error: unknown) => void };
@@ -103,9 +107,17 @@ export class SocketConnection {
     return connected;
   };
 
-  sendMessage = (data: unknown, callback?: AckCallback): void => this.send('sendMessage', data, callback);
+  sendMessage = (data: unknown, callback?: AckCallback, options?: SendOptions): void =>
+    this.send('sendMessage', data, this.withDeadline(callback, options));
 
-  markAsRead = (data: unknown, callback?: AckCallback): void => this.send('readMessage', data, callback);
+  markAsRead = (data: unknown, callback?: AckCallback, options?: SendOptions): void =>
+    this.send('readMessage', data, this.withDeadline(callback, options));
+
+  /** Calls `listener` after every connection but the first (a reconnection, or a new socket); returns its removal. */
+  onReconnected = (listener: () => void): (() => void) => {
+    this.reconnectedListeners.add(listener);
+    return () => void this.reconnectedListeners.delete(listener);
+  };
 
   /** Installs the one handler of incoming messages, on this socket and on every later one. */
   setReceive = (handler: ReceiveHandler): void => {
@@ -156,6 +168,7 @@ export class SocketConnection {
     callback: AckCallback | undefined,
     onAck: AckCallback,
   ) {
+    if (callback && this.expired.has(callback)) return;
     const entry: InFlight = { settled: false, callback };
     const pending = this.inFlight.get(socket) ?? new Set<InFlight>();
     this.inFlight.set(socket, pending);
@@ -227,6 +240,7 @@ export class SocketConnection {
     });
     socket.on('connect', () => {
       if (socket !== this.socket) return;
+      this.announceConnection();
       this.recoveries = 0;
       this.stopRecovering();
       if (socket === this.replacement) this.flushQueue(socket);
@@ -286,6 +300,34 @@ export class SocketConnection {
     if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
     this.reconnectTimer = null;
     this.recovering = false;
+  }
+
+  /** Callbacks whose wait for an answer ran out: their sends are never emitted after that. */
+  private readonly expired = new WeakSet<AckCallback>();
+  private readonly reconnectedListeners = new Set<() => void>();
+  private connectedBefore = false;
+
+  /** The callback, answered once: by the messenger, or with `NO_ANSWER_ACK` when the wait runs out. */
+  private withDeadline(callback: AckCallback | undefined, options: SendOptions | undefined): AckCallback | undefined {
+    if (!options?.answerWithinMs) return callback;
+    let answered = false;
+    const once: AckCallback = (ack) => {
+      if (answered) return;
+      answered = true;
+      clearTimeout(timer);
+      callback?.(ack);
+    };
+    const timer = setTimeout(() => {
+      this.expired.add(once);
+      once(NO_ANSWER_ACK);
+    }, options.answerWithinMs);
+    return once;
+  }
+
+  /** Whatever was missed while down is for the listeners to fetch. */
+  private announceConnection() {
+    if (this.connectedBefore) for (const listener of [...this.reconnectedListeners]) listener();
+    this.connectedBefore = true;
   }
 
   private flushQueue(socket: SocketIOClient.Socket) {

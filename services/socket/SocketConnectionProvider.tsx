@@ -3,13 +3,14 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { SocketConnection } from './SocketConnection';
 import { socketConnection } from './appSocketConnection';
 
-export type SocketConnectionApi = Pick<SocketConnection, 'sendMessage' | 'markAsRead' | 'setReceive' | 'connectSocket'>;
+export type SocketConnectionApi = Pick<SocketConnection, 'sendMessage' | 'markAsRead' | 'setReceive' | 'connectSocket' | 'onReconnected'>;
 
 const pick = (connection: SocketConnection): SocketConnectionApi => ({
   sendMessage: connection.sendMessage,
   markAsRead: connection.markAsRead,
   setReceive: connection.setReceive,
   connectSocket: connection.connectSocket,
+  onReconnected: connection.onReconnected,
 });
 
 const SocketConnectionContext = createContext<SocketConnectionApi>(pick(socketConnection));

@@ -1,10 +1,12 @@
 export { initPosthogLogging } from './initPosthogLogging';
 export {
+  NO_ANSWER_ACK,
   SESSION_ENDED_ACK,
   SocketConnection,
   type AckCallback,
   type ReceiveHandler,
   type SocketAck,
+  type SendOptions,
   type SocketConnectionOptions,
 } from './SocketConnection';
 export { socketConnection } from './appSocketConnection';
