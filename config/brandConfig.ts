@@ -1,6 +1,5 @@
 import Constants from 'expo-constants';
 
-import pkg from '../package.json';
 import { logos, splashScreens } from './brandImages';
 import {
   SAASQUATCH_BASE_URL as SAASQUATCH_ROOT,
@@ -18,6 +17,9 @@ export { logos, splashScreens };
 type Extra = Record<string, unknown>;
 const buildExtra = (): Extra => (Constants.expoConfig?.extra ?? {}) as Extra;
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+// The version app.config.ts takes from package.json at build time; importing
+// package.json here would put the whole file in the bundle.
+const appVersion = () => text(Constants.expoConfig?.version) ?? '';
 
 export function getAppSlug(): string | undefined {
   return text(buildExtra().APP_SLUG) ?? text(getUpdateManifestExtra()?.APP_SLUG);
@@ -89,7 +91,7 @@ export function resolveBrandConfig(slug: string | undefined, channel: string | u
     AGENCY_SUPPORT_EMAIL: brand && agencySupportEmails[brand],
     AGENCY_IMG: brand && logos[brand],
     SPLASH: brand && splashScreens[brand],
-    APP_JS_VERSION: pkg.version,
+    APP_JS_VERSION: appVersion(),
     SAASQUATCH_BASE_URL: SAASQUATCH_ROOT,
     SAASQUATCH_TENANT_ALIAS: brand && saasquatchConstant.tenant_alias[brand],
     SAASQUATCH_PROGRAM_ID: brand && saasquatchConstant.programId[brand],
