@@ -19,8 +19,10 @@
 // sends through its own client, `Alert.alert` spied and `console.warn` silenced.
 // `bed.render` draws inside the app's providers and, with `route`, in a stack of
 // every root route (the ones without a screen given are placeholders);
-// `bed.renderHook` runs a hook inside the same providers. Everything is unmounted,
-// disposed and closed after each test, the double after the file, so Jest exits.
+// `bed.renderHook` runs a hook inside the same providers. The app's REST addresses
+// point at the double's standard ports; the bed sends those calls to this file's
+// double. Everything is unmounted, disposed and closed after each test, the double
+// after the file, so Jest exits.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
@@ -33,8 +35,8 @@ import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
-import { ROOT_ROUTES } from '../services/navigation/routes';
-import { agencyIdsByBrand } from '../config/settings';
+import { ROOT_ROUTES, type RootRouteName } from '../services/navigation/routes';
+import { agencyIdsByBrand, serviceUrlsByChannel } from '../config/settings';
 import { SignUpContextProvider } from '../features/account/signUp/SignUpContext';
 import { DEMO_SIGN_INS } from '../local-platform/src/fixtures/workers';
 import { startTestPlatform, type ControlClient, type Session, type TestPlatform } from '../local-platform/src/testing';
@@ -79,7 +81,7 @@ export type TestBedOptions = {
 
 export type RenderOptions = {
   /** Draws the element as this route of a root stack, so the screen can navigate. */
-  route?: string;
+  route?: RootRouteName | (string & {});
   params?: object;
   /** Real screens for other routes; the rest are placeholders. */
   screens?: Record<string, ComponentType<any>>;
@@ -107,12 +109,39 @@ export type TestBed = {
   alert: jest.SpyInstance;
   wrapper: (props: { children: ReactNode }) => ReactElement;
   render(ui: ReactElement, options?: RenderOptions): ReturnType<typeof render>;
-  renderHook<Result, Props>(hook: (props: Props) => Result, options?: Omit<RenderHookOptions<Props>, 'wrapper'>): ReturnType<typeof renderHook<Result, Props>>;
+  renderHook<Result, Props>(
+    hook: (props: Props) => Result,
+    options?: Omit<RenderHookOptions<Props>, 'wrapper'>,
+  ): ReturnType<typeof renderHook<Result, Props>>;
   /** The name of the root navigator's current route. */
   currentRoute(): string | undefined;
 };
 
 const Stack = createStackNavigator();
+
+// The standard ports of the double, where the app's local build sends its REST calls.
+const STANDARD_MAIN = new URL(serviceUrlsByChannel.undefined.API_V3_BASE_URL!).origin;
+const STANDARD_PORTAL = new URL(serviceUrlsByChannel.undefined.ONBOARDED_BASE_URL!).origin;
+
+/** Sends calls for the standard ports to the given double instead; restores fetch when called. */
+function redirectStandardPorts(urls: { main: string; portal: string }): () => void {
+  const original = globalThis.fetch;
+  const moves: [string, string][] = [
+    [STANDARD_MAIN, urls.main],
+    [STANDARD_PORTAL, urls.portal],
+  ];
+  const target = (url: string) => {
+    const move = moves.find(([from]) => url.startsWith(from + '/'));
+    return move ? move[1] + url.slice(move[0].length) : url;
+  };
+  globalThis.fetch = (input, init) => {
+    if (input instanceof Request) return original(new Request(target(input.url), input), init);
+    return original(target(String(input)), init);
+  };
+  return () => {
+    globalThis.fetch = original;
+  };
+}
 
 /** Sets the bed up for the file it is called in (at its top level or in a describe). */
 export function setUpTestBed(options: TestBedOptions = {}): TestBed {
@@ -120,12 +149,21 @@ export function setUpTestBed(options: TestBedOptions = {}): TestBed {
   const bed = {} as TestBed;
   let disposers: (() => void)[] = [];
 
+  let restoreFetch: (() => void) | undefined;
   beforeAll(async () => {
     bed.platform = await startTestPlatform();
     bed.controls = bed.platform.controls;
-    bed.urls = { main: bed.platform.mainUrl, graphql: `${bed.platform.mainUrl}/graphql`, portal: bed.platform.portalUrl };
+    bed.urls = {
+      main: bed.platform.mainUrl,
+      graphql: `${bed.platform.mainUrl}/graphql`,
+      portal: bed.platform.portalUrl,
+    };
+    restoreFetch = redirectStandardPorts(bed.urls);
   });
-  afterAll(() => bed.platform?.stop());
+  afterAll(async () => {
+    restoreFetch?.();
+    await bed.platform?.stop();
+  });
 
   bed.signIn = async (worker = demoWorkers.onboarded) => {
     const session = await bed.platform.signIn(worker.email, worker.password);
@@ -202,7 +240,8 @@ export function setUpTestBed(options: TestBedOptions = {}): TestBed {
   };
 
   bed.render = (ui, { route, params, screens = {} } = {}) => {
-    if (route === undefined) return render(<NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>, { wrapper: bed.wrapper });
+    if (route === undefined)
+      return render(<NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>, { wrapper: bed.wrapper });
     const names = [...new Set<string>([...ROOT_ROUTES, ...Object.keys(screens), route])];
     return render(
       <NavigationContainer ref={navigationRef}>

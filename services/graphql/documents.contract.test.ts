@@ -71,7 +71,8 @@ function problems(found: FoundDocument): string[] {
   return validate(schema, addTypenameToDocument(sent), rules).map((error) => error.message);
 }
 
-const skipped = (found: FoundDocument) => NOT_SERVED_YET.some(({ file, name }) => file === found.file && name === found.name);
+const skipped = (found: FoundDocument) =>
+  NOT_SERVED_YET.some(({ file, name }) => file === found.file && name === found.name);
 const label = (found: FoundDocument) => [`${found.name} (${found.file})`, found] as const;
 
 describe('the app documents against the double', () => {
@@ -88,7 +89,9 @@ describe('the app documents against the double', () => {
   });
 
   it('the skip list names only documents that exist', () => {
-    const missing = NOT_SERVED_YET.filter(({ file, name }) => !documents.some((found) => found.file === file && found.name === name));
+    const missing = NOT_SERVED_YET.filter(
+      ({ file, name }) => !documents.some((found) => found.file === file && found.name === name),
+    );
     expect(missing).toEqual([]);
   });
 
