@@ -138,6 +138,8 @@ export type AttachedServers = {
   store: PlatformStore;
   /** Ends every socket connection with a goodbye, as a graceful stop does. */
   disconnectSockets(): void;
+  /** Ends one worker's socket connections the same way; resolves to how many. */
+  disconnectWorker(workerId: string): number;
 };
 
 /** Identity helper so the state type flows into every handler. */

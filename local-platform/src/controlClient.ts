@@ -5,7 +5,7 @@
 import type { Mail } from './areas/account';
 import type { CapturedEvent, RecordedTrackingEvent } from './areas/analytics';
 import type { AgencyConfig } from './areas/config';
-import type { ConversationRecord } from './areas/messengerConversations';
+import type { ConversationRecord, MessageRecord } from './areas/messenger';
 import type { OutageMode } from './areas/outage';
 import type { PushMessage } from './areas/pushDelivery';
 import type { ActiveFault, CallFilter, FaultPlan, LoggedCall } from './calls';
@@ -104,8 +104,26 @@ export function createControlClient(baseUrl: string) {
     addInvitations: async (workerId: string, count: number) =>
       (await send<{ unanswered: number }>('POST', 'invitations', { workerId, count })).unanswered,
 
-    addConversation: async (conversation: { workerId: string; unread?: boolean; userId?: string; body?: string }) =>
-      (await send<{ conversation: ConversationRecord }>('POST', 'conversations', conversation)).conversation,
+    /**
+     * A conversation of the worker with a user of their agency, or with `blastTitle` a broadcast:
+     * one message `body` from the agency side, or `messageCount` messages "Message 001"… over several days.
+     */
+    addConversation: async (conversation: {
+      workerId: string;
+      unread?: boolean;
+      userId?: string;
+      body?: string;
+      messageCount?: number;
+      blastTitle?: string;
+    }) => (await send<{ conversation: ConversationRecord }>('POST', 'conversations', conversation)).conversation,
+
+    /** A message from the conversation's agency user (or its broadcast), stored and delivered live. */
+    addConversationMessage: (conversationId: string, body: string) =>
+      send<{ message: MessageRecord; delivered: number }>('POST', `conversations/${segment(conversationId)}/messages`, { body }),
+
+    /** The messenger ends the worker's socket connections; resolves to how many. */
+    dropSocketConnections: async (workerId: string) =>
+      (await send<{ dropped: number }>('POST', 'socket-connections/drop', { workerId })).dropped,
 
     /** The HTTP status the checklist service answers for the worker (202 open items, 200 complete). */
     setChecklistStatus: (workerId: string, status: number) =>

@@ -110,7 +110,14 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
   const closePortal = closer(portal);
   // After the request handler, so socket.io passes every other path on to it.
   sockets = attachSocket(main, runtime, allAreas, log, faults);
-  for (const area of allAreas) area.attach?.({ http: [main, portal], store, disconnectSockets: () => sockets?.disconnectAll() });
+  for (const area of allAreas) {
+    area.attach?.({
+      http: [main, portal],
+      store,
+      disconnectSockets: () => sockets?.disconnectAll(),
+      disconnectWorker: (workerId) => sockets?.disconnectWorker(workerId) ?? 0,
+    });
+  }
 
   try {
     ports.main = await listen(main, ports.main);

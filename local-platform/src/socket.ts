@@ -26,6 +26,7 @@ function originAllowed(origin: string): boolean {
 export type SocketHub = {
   emitToWorker(workerId: string, event: string, data: unknown): number;
   disconnectAll(): void;
+  disconnectWorker(workerId: string): number;
   close(): Promise<void>;
 };
 
@@ -102,6 +103,11 @@ export function attachSocket(
     },
     disconnectAll() {
       for (const socket of connected()) drop(socket);
+    },
+    disconnectWorker(workerId) {
+      const sockets = connected().filter((socket) => workerOfSocket.get(socket) === workerId);
+      for (const socket of sockets) drop(socket);
+      return sockets.length;
     },
     close: () =>
       new Promise((done) => {

@@ -4,8 +4,7 @@ import { accountArea } from './account';
 import { analyticsArea } from './analytics';
 import { configArea } from './config';
 import { jobsArea } from './jobs';
-import { messengerConversationsArea } from './messengerConversations';
-import { messengerSocketArea } from './messengerSocket';
+import { messengerArea } from './messenger';
 import { outageArea } from './outage';
 import { pushDeliveryArea } from './pushDelivery';
 import { schedulingArea } from './scheduling';
@@ -16,11 +15,10 @@ export const areas: PlatformArea[] = [
   workerArea,
   accountArea,
   configArea,
-  messengerSocketArea,
+  messengerArea,
   jobsArea,
   schedulingArea,
   analyticsArea,
-  messengerConversationsArea,
   skelvinChecklistArea,
   pushDeliveryArea,
   outageArea,
