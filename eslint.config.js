@@ -54,6 +54,16 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.web.ts', '**/*.web.tsx'],
+    // A web variant's `type NativeTwin = WebVariantOf<...>` exists for tsc alone.
+    rules: {
+      '@typescript-eslint/no-unused-vars': [
+        'warn',
+        { vars: 'all', args: 'none', ignoreRestSiblings: true, caughtErrors: 'all', varsIgnorePattern: '^NativeTwin$' },
+      ],
+    },
+  },
+  {
     files: ['config/**', 'services/**', 'ui/**', 'icons/**', 'src/**', 'features/**', 'app/**'],
     // Tests and test helpers may reach any layer.
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/*.testing.ts', '**/*.testing.tsx'],

@@ -1,4 +1,6 @@
 // The browser build is never delivered through the update service.
+import type { WebVariantOf } from './webVariant';
+
 export function getUpdateChannel(): string | null {
   return null;
 }
@@ -6,3 +8,6 @@ export function getUpdateChannel(): string | null {
 export function getUpdateManifestExtra(): Record<string, unknown> | undefined {
   return undefined;
 }
+
+// tsc fails here when this file and its native twin export different things.
+type NativeTwin = WebVariantOf<typeof import('./updateManifest'), typeof import('./updateManifest.web')>;

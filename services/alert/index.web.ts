@@ -2,6 +2,8 @@
 // dialog into the page, one per call, with the same buttons.
 import type { AlertButton } from 'react-native';
 
+import type { WebVariantOf } from '../../config/webVariant';
+
 export type { AlertButton };
 
 const FONT = 'IBMPlexSans_400Regular, system-ui, sans-serif';
@@ -89,3 +91,6 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   document.body.appendChild(backdrop);
   (row.firstElementChild as HTMLButtonElement | null)?.focus();
 }
+
+// tsc fails here when this file and its native twin export different things.
+type NativeTwin = WebVariantOf<typeof import('./index'), typeof import('./index.web')>;

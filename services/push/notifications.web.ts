@@ -1,4 +1,7 @@
-export type NotificationTap = { data: unknown };
+import type { WebVariantOf } from '../../config/webVariant';
+import type { NotificationTap } from './notifications';
+
+export type { NotificationTap } from './notifications';
 
 // Browsers get no push notifications from the platform.
 export function setForegroundPresentationPolicy(): void {}
@@ -17,3 +20,6 @@ export function addNotificationTapListener(onTap: (tap: NotificationTap) => void
     taps.delete(onTap);
   };
 }
+
+// tsc fails here when this file and its native twin export different things.
+type NativeTwin = WebVariantOf<typeof import('./notifications'), typeof import('./notifications.web')>;

@@ -3,6 +3,7 @@
 // before or after start, `window.__push.deliver(to, notification)` to receive a
 // notification addressed to this device's token, `window.__push.tap(data)` to tap one.
 // `window.__pushInit` set by an init script seeds the state before start.
+import type { WebVariantOf } from '../../config/webVariant';
 import type { PushDevice, ReceivedNotification } from './registrationDevice';
 
 export type { NotificationChannel, PushDevice, ReceivedNotification } from './registrationDevice';
@@ -62,3 +63,6 @@ export function addNotificationReceivedListener(listener: (notification: Receive
 }
 
 export async function openNotificationSettings(): Promise<void> {}
+
+// tsc fails here when this file and its native twin export different things.
+type NativeTwin = WebVariantOf<typeof import('./registrationDevice'), typeof import('./registrationDevice.web')>;

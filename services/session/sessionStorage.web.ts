@@ -2,6 +2,7 @@
 // (localStorage) under their own names.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { WebVariantOf } from '../../config/webVariant';
 import { SESSION_KEYS, type WorkerSessionKey } from './WorkerSession';
 
 export function getSessionValue(key: WorkerSessionKey): Promise<string | null> {
@@ -19,3 +20,6 @@ export async function removeSessionValues(keys: readonly WorkerSessionKey[] = SE
 export async function clearDeviceStorage(): Promise<void> {
   await AsyncStorage.clear();
 }
+
+// tsc fails here when this file and its native twin export different things.
+type NativeTwin = WebVariantOf<typeof import('./sessionStorage'), typeof import('./sessionStorage.web')>;

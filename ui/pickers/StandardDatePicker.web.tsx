@@ -1,6 +1,7 @@
 import moment from 'moment';
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 
+import type { WebVariantOf } from '../../config/webVariant';
 import { colors, fonts } from '../theme';
 import { handlePickerChange, initialPickerValue } from './pickerEvents';
 import type { StandardDatePickerProps } from './StandardDatePicker';
@@ -90,3 +91,6 @@ export function StandardDatePicker({
     />
   );
 }
+
+// tsc fails here when this file and its native twin export different things.
+type NativeTwin = WebVariantOf<typeof import('./StandardDatePicker'), typeof import('./StandardDatePicker.web')>;
