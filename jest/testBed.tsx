@@ -94,7 +94,10 @@ export type TestBed = {
   urls: { main: string; graphql: string; portal: string };
   /** Set by `signIn` or the `signedIn` option. */
   session: StoredSession;
-  /** Signs a seeded worker in on the double and stores the session keys on the device. */
+  /**
+   * Signs a seeded worker in on the double and stores the session keys on the device, as after a
+   * restart: the cache's worker id stays empty until the worker loads (or the test writes it).
+   */
   signIn(worker?: SignInDetails): Promise<StoredSession>;
   events: SessionEvents;
   /** The token renewal the bed's client and socket use; it ends the session as the app does. */
