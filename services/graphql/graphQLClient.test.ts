@@ -1,36 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { gql, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 
+import { GET_WORKER_DELETION_REQUEST } from '../../app/settings/deleteAccount';
+import { SET_LAST_ACTIVE } from '../../app/tabs/useSetLastActive';
 import { AGENCY_ID, demoWorkers, setUpTestBed, type BedGraphQLClient, type StoredSession } from '../../jest/testBed';
 import { createSessionRenewal } from '../auth';
 import { WorkerSession, getSessionValue, setSessionValue } from '../session';
 import { SIGN_IN_WORKER } from '../../features/account/signIn/useSignIn';
+import { UPDATE_WORKER_FCM_TOKEN } from '../push/registration';
 import { GET_THE_WHOLE_DAMN_WORKER } from '../worker';
 import { PERSISTED_CACHE_KEY } from './createGraphQLClient';
 import { readWorkerId, writeWorkerId } from './workerIdField';
-
-const GET_DELETION_REQUEST = gql`
-  query GetWorkerDeletionRequest($workerId: String!) {
-    getWorkerDeletionRequest(workerId: $workerId) {
-      _id
-      status
-    }
-  }
-`;
-const SET_LAST_ACTIVE = gql`
-  mutation SetLastActive($workerId: String!) {
-    setLastActive(workerId: $workerId) {
-      _id
-    }
-  }
-`;
-const UPDATE_FCM_TOKEN = gql`
-  mutation UpdateWorkerFCMToken($workerId: String!, $workerFCMToken: workerFCMTokenInput!) {
-    updateWorkerFCMToken(id: $workerId, workerFCMToken: $workerFCMToken) {
-      _id
-    }
-  }
-`;
 
 const bed = setUpTestBed({ signedIn: true });
 const demoWorker = demoWorkers.onboarded;
@@ -50,7 +30,12 @@ beforeEach(() => {
   }
   alert = bed.alert;
 
-  const { refreshToken } = createSessionRenewal({ endpoint: bed.urls.graphql, events: bed.events, analytics: bed.analytics, resetToIntro });
+  const { refreshToken } = createSessionRenewal({
+    endpoint: bed.urls.graphql,
+    events: bed.events,
+    analytics: bed.analytics,
+    resetToIntro,
+  });
   // Written as in the app: the copy is part of what must stay free of tokens.
   made = bed.createGraphQLClient({ refresh: refreshToken, persist: true });
   client = made.client;
@@ -61,11 +46,11 @@ function mainTabsBurst() {
   const workerId = session.workerId;
   return Promise.allSettled([
     client.query({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId }, fetchPolicy: 'network-only' }),
-    client.query({ query: GET_DELETION_REQUEST, variables: { workerId } }),
+    client.query({ query: GET_WORKER_DELETION_REQUEST, variables: { workerId } }),
     client.mutate({ mutation: SET_LAST_ACTIVE, variables: { workerId } }),
     client.mutate({ mutation: SET_LAST_ACTIVE, variables: { workerId } }),
     client.mutate({
-      mutation: UPDATE_FCM_TOKEN,
+      mutation: UPDATE_WORKER_FCM_TOKEN,
       variables: { workerId, workerFCMToken: { device: { deviceType: 1, fcmToken: 'device-1' } } },
     }),
   ]);

@@ -24,7 +24,9 @@ describe('ForgotPasswordScreen', () => {
     expect(bed.analytics.capture).toHaveBeenCalledWith('Reset Password', { email });
     const [call] = await bed.controls.calls.list({ target: 'ResetWorkerPassord' });
     expect(call.variables).toEqual({ email, agencyId: AGENCY_ID });
-    expect(await bed.controls.mailbox(email)).toEqual([expect.objectContaining({ temporaryPassword: expect.any(String) })]);
+    expect(await bed.controls.mailbox(email)).toEqual([
+      expect.objectContaining({ temporaryPassword: expect.any(String) }),
+    ]);
   });
 
   it('an unknown address shows its text and keeps the form for another try', async () => {
