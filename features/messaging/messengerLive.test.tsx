@@ -1,0 +1,135 @@
+// The messenger client against the double: REST, socket and cache together.
+import type { InfiniteData } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
+
+import { eventually, setUpTestBed } from '../../jest/testBed';
+import { writeWorkerId } from '../../services/graphql';
+import { baseUrlFor } from '../../services/request';
+import { messengerKeys } from './messengerKeys';
+import type { ConversationMessage, MessengerConversation, MessengerPage } from './messengerRecords';
+import { useConversationHook } from './useConversationHook';
+import { useConversationSocket } from './useConversationSocket';
+import { useMessagesHook } from './useMessagesHook';
+import { useReceiveMessage } from './useReceiveMessage';
+import { useUnreadBadge } from './useUnreadBadge';
+
+const bed = setUpTestBed({ signedIn: true });
+
+beforeEach(() => {
+  // The app's messenger address is the standard port; this file's double has its own.
+  const nodeFetch = globalThis.fetch;
+  const standard = baseUrlFor('messenger')!;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => nodeFetch(String(input).replace(standard, bed.urls.main), init));
+  writeWorkerId(bed.graphql.client.cache, bed.session.workerId);
+});
+
+const unreadChecks = async () =>
+  (await bed.controls.calls.list({ kind: 'rest' })).filter((call) => call.path === '/conversations' && call.query?.unread === 'true').length;
+const renewals = async () => (await bed.controls.calls.list({ target: 'createWorkerToken' })).length;
+const ownMember = (conversation: MessengerConversation | undefined) =>
+  conversation?.members?.find((member) => member.memberId === bed.session.workerId);
+const cachedHistory = (id: string) =>
+  bed.queryClient.getQueryData<InfiniteData<MessengerPage<ConversationMessage> | null>>(messengerKeys.conversationMessages(id));
+const copiesOnPage1 = (id: string, messageId: string) => cachedHistory(id)?.pages[0]?.data?.filter((m) => m._id === messageId).length;
+
+/** The Messages tab and one open conversation, with the received-message handler installed. */
+async function openConversation(conversationId: string) {
+  const view = bed.renderHook(() => ({
+    list: useMessagesHook(),
+    conversation: useConversationHook(conversationId),
+    socket: useConversationSocket(conversationId),
+    badge: useUnreadBadge(),
+    receive: useReceiveMessage(),
+  }));
+  await eventually(() => expect(view.result.current.conversation.conversationMessages).toBeDefined());
+  await eventually(() => expect(view.result.current.list.conversations).toBeDefined());
+  await eventually(() => expect(view.result.current.badge.hasUnread).toBeDefined());
+  act(() => view.result.current.receive.setMessageHandler());
+  await bed.socket.connectSocket();
+  return view;
+}
+
+const plant = (extra: { unread?: boolean; messageCount?: number; body?: string } = {}) =>
+  bed.controls.addConversation({ workerId: bed.session.workerId, messageCount: 3, ...extra });
+
+it('a sent message heads the history and the list, read, and leaves the dot alone', async () => {
+  const other = await plant();
+  const mine = await plant();
+  await bed.controls.addConversationMessage(other._id, 'Newer elsewhere');
+  const view = await openConversation(mine._id);
+  expect(view.result.current.list.conversations!.map((c) => c._id)).toEqual([other._id, mine._id]);
+  const checks = await unreadChecks();
+
+  let ack: Awaited<ReturnType<typeof view.result.current.socket.sendMessage>> | undefined;
+  await act(async () => {
+    ack = await view.result.current.socket.sendMessage('On my way');
+  });
+
+  expect(ack).toMatchObject({ success: true, data: { body: 'On my way' } });
+  const sent = ack!.data as ConversationMessage;
+  await eventually(() => expect(view.result.current.conversation.conversationMessages![0]!._id).toBe(sent._id));
+  const [first] = view.result.current.list.conversations!;
+  expect(first!._id).toBe(mine._id);
+  expect(first!.latestMessage?._id).toBe(sent._id);
+  expect(ownMember(first)?.hasUnread).toBe(false);
+  // The messenger's echo arrives too: listed once, and the dot is not asked again.
+  await eventually(() => expect(copiesOnPage1(mine._id, sent._id)).toBe(2));
+  expect(view.result.current.conversation.conversationMessages!.filter((m) => m._id === sent._id)).toHaveLength(1);
+  expect(ownMember(view.result.current.list.conversations![0])?.hasUnread).toBe(false);
+  expect(await unreadChecks()).toBe(checks);
+});
+
+it('a recorded read clears the flag in the details and the list, and the dot is fetched again', async () => {
+  const conversation = await plant({ unread: true });
+  const view = await openConversation(conversation._id);
+  expect(view.result.current.badge.hasUnread).toBe(true);
+  expect(ownMember(view.result.current.conversation.conversation)?.hasUnread).toBe(true);
+  const checks = await unreadChecks();
+
+  act(() => view.result.current.socket.markAsRead(view.result.current.conversation.conversationMessages![0]!));
+
+  await eventually(() => expect(view.result.current.badge.hasUnread).toBe(false));
+  expect(ownMember(view.result.current.conversation.conversation)?.hasUnread).toBe(false);
+  expect(ownMember(view.result.current.list.conversations![0])?.hasUnread).toBe(false);
+  expect(await unreadChecks()).toBe(checks + 1);
+});
+
+it('a pushed message reaches a cached history and the list, and an uncached history stays uncached', async () => {
+  const closed = await plant();
+  const open = await plant();
+  const view = await openConversation(open._id);
+
+  const { message } = await bed.controls.addConversationMessage(open._id, 'Can you take Friday?');
+  await eventually(() => expect(view.result.current.conversation.conversationMessages![0]!._id).toBe(message._id));
+  expect(ownMember(view.result.current.list.conversations![0])?.hasUnread).toBe(true);
+  await eventually(() => expect(view.result.current.badge.hasUnread).toBe(true));
+
+  await bed.controls.addConversationMessage(closed._id, 'And Saturday?');
+  await eventually(() => expect(view.result.current.list.conversations![0]!._id).toBe(closed._id));
+  expect(view.result.current.list.conversations![0]!.latestMessage?.body).toBe('And Saturday?');
+  expect(cachedHistory(closed._id)).toBeUndefined();
+});
+
+it('after expired tokens and dropped connections: one renewal, a new connection, what was missed, and the next message once', async () => {
+  const conversation = await plant();
+  const view = await openConversation(conversation._id);
+  await bed.controls.expireTokens();
+
+  expect(await bed.controls.dropSocketConnections(bed.session.workerId)).toBe(1);
+  const { message: missed, delivered } = await bed.controls.addConversationMessage(conversation._id, 'Sent while you were away');
+  expect(delivered).toBe(0);
+
+  await eventually(() => expect(bed.socket.current?.connected).toBe(true), 10_000);
+  expect(await renewals()).toBe(1);
+  await eventually(() => expect(view.result.current.conversation.conversationMessages![0]!._id).toBe(missed._id));
+
+  const { message, delivered: live } = await bed.controls.addConversationMessage(conversation._id, 'Welcome back');
+  expect(live).toBe(1);
+  await eventually(() => expect(view.result.current.conversation.conversationMessages![0]!._id).toBe(message._id));
+  expect(copiesOnPage1(conversation._id, message._id)).toBe(1);
+  expect(view.result.current.conversation.conversationMessages!.map((m) => m.body).slice(0, 3)).toEqual([
+    'Welcome back',
+    'Sent while you were away',
+    'Message 003',
+  ]);
+}, 20_000);
