@@ -4,3 +4,5 @@ export * from './jobMutations';
 export * from './jobModel';
 export * from './useJobData';
 export * from './plimseyDescriptionTemplate';
+export * from './answers';
+export * from './questions';

@@ -15,3 +15,5 @@ export {
   SKELVIN_CHECKLIST_POLL_MS,
   useSkelvinIframeChecklistStatus,
 } from './useSkelvinIframeChecklistStatus';
+export * from './safety-check';
+export * from './questions';

@@ -9,7 +9,7 @@ import type { ConversationRecord, MessageRecord } from './areas/messenger';
 import type { OutageMode } from './areas/outage';
 import type { PushMessage } from './areas/pushDelivery';
 import type { ActiveFault, CallFilter, FaultPlan, LoggedCall } from './calls';
-import type { WorkerRecord } from './areas/worker';
+import type { SafetyCheckRecord, WorkerRecord } from './areas/worker';
 
 export type { ActiveFault, AgencyConfig, CallFilter, CapturedEvent, FaultPlan, LoggedCall, Mail, PushMessage };
 
@@ -38,7 +38,7 @@ function withQuery(path: string, query: Record<string, string | number | undefin
 
 /** `baseUrl` is the main port's origin, e.g. "http://127.0.0.1:4000". */
 export function createControlClient(baseUrl: string) {
-  async function send<T>(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown): Promise<T> {
+  async function send<T>(method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE', path: string, body?: unknown): Promise<T> {
     const response = await fetch(`${baseUrl}/__control/${path}`, {
       method,
       headers: { 'Content-Type': 'application/json' },
@@ -95,6 +95,9 @@ export function createControlClient(baseUrl: string) {
 
     workers: {
       get: async (workerId: string) => (await send<{ worker: ControlledWorker }>('GET', `workers/${segment(workerId)}`)).worker,
+      /** Sets the worker's status and safety check (a given safety check replaces the stored one). */
+      update: async (workerId: string, fields: { status?: number; safetyCheck?: Partial<SafetyCheckRecord> | null }) =>
+        (await send<{ worker: ControlledWorker }>('PATCH', `workers/${segment(workerId)}`, fields)).worker,
       /** A new worker of the same agency with the source's record and the given sign-in. */
       copy: async (copy: { fromWorkerId: string; email: string; password: string; firstName?: string; lastName?: string }) =>
         (await send<{ workerId: string }>('POST', 'workers/copies', copy)).workerId,

@@ -91,7 +91,8 @@ export type WorkerSafetyCheck = {
   hasQuestionnaireRequest?: Maybe<boolean>;
   status?: Maybe<number>;
   reportedAt?: Maybe<string>;
-  questionnaire?: Maybe<{ createdAt?: Maybe<string>; answers?: Maybe<{ answer?: Maybe<string>; question?: Maybe<string> }[]> }>;
+  /** Every submission, oldest first. */
+  questionnaire?: Maybe<{ createdAt?: Maybe<string>; answers?: Maybe<{ answer?: Maybe<string>; question?: Maybe<string> }[]> }[]>;
   file?: Maybe<string>;
   attachment?: Maybe<string>;
   clearedUntil?: Maybe<string>;

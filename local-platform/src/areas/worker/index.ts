@@ -16,7 +16,7 @@ export const workerArea = defineArea({
 
 export { NOT_YOUR_RECORD, WORKER_NOT_FOUND, ownWorker } from './ownWorker';
 export { WORKER_STATUS } from './records';
-export type { AgencyRecord, NamedRecord, OnboardingCompletion, WorkerRecord } from './records';
+export type { AgencyRecord, NamedRecord, OnboardingCompletion, SafetyCheckRecord, SafetyCheckSubmission, WorkerRecord } from './records';
 export {
   FACILITY_TYPE_IDS,
   JOB_CATEGORY_IDS,

@@ -59,11 +59,14 @@ export type AttachmentRecord = {
   type?: string | null;
 };
 
+export type SafetyCheckSubmission = { createdAt: string; answers: { answer: string; question: string }[] };
+
 export type SafetyCheckRecord = {
   hasQuestionnaireRequest: boolean;
   status: number | null;
   reportedAt?: string | null;
-  questionnaire?: { createdAt: string; answers: { answer: string; question: string }[] } | null;
+  /** Every submission, oldest first. */
+  questionnaire?: SafetyCheckSubmission[] | null;
   file?: string | null;
   attachment?: string | null;
   clearedUntil?: string | null;

@@ -1,5 +1,6 @@
 import type { AreaContext, AreaResolvers, FieldResolver } from '../../area';
 import { ownWorker } from './ownWorker';
+import { safetyCheckUpload, setSafetyCheck } from './safetyCheck';
 import type { AgencyRecord, WorkerJobCategoryRecord, WorkerRecord } from './records';
 
 function agencyOf(ctx: AreaContext<unknown>, worker: WorkerRecord): AgencyRecord | undefined {
@@ -9,6 +10,10 @@ function agencyOf(ctx: AreaContext<unknown>, worker: WorkerRecord): AgencyRecord
 export const workerResolvers: AreaResolvers = {
   Query: {
     getWorker: ({ id }, ctx) => ownWorker(ctx, id),
+  },
+  Mutation: {
+    setSafetyCheck: (args, ctx) => setSafetyCheck(args, ctx),
+    safetyCheckUpload: (args, ctx) => safetyCheckUpload(args, ctx),
   },
 };
 

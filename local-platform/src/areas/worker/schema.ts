@@ -163,7 +163,7 @@ export const workerTypeDefs = /* GraphQL */ `
     hasQuestionnaireRequest: Boolean
     status: Int
     reportedAt: String
-    questionnaire: SafetyCheckQuestionnaire
+    questionnaire: [SafetyCheckQuestionnaire]
     file: String
     attachment: String
     clearedUntil: String
@@ -228,5 +228,17 @@ export const workerTypeDefs = /* GraphQL */ `
 
   extend type Query {
     getWorker(id: String!): Worker
+  }
+
+  input safetyCheckAnswersInput {
+    answer: String
+    question: String
+  }
+
+  extend type Mutation {
+    "Records a questionnaire's outcome; the reported date is ISO text or milliseconds (the jobs area's Date)."
+    setSafetyCheck(workerId: String!, status: Int, reportedAt: Date, answers: [safetyCheckAnswersInput]!): Worker
+    "Attaches an uploaded test result; the check then waits for review."
+    safetyCheckUpload(workerId: String!, file: String, attachment: String): Worker
   }
 `;

@@ -1,0 +1,127 @@
+// The answer controls under an open job. No safety gate here: the caller
+// decides whether questions come first and sends the answer.
+import { useState } from 'react';
+
+import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
+import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
+import { useWorkerCache } from '../../../services/worker';
+import { StandardButton, StyledView, type StyledViewProps } from '../../../ui';
+import { JobStatus } from '../types';
+import type { AnswerPress } from './ActionsSection';
+import { AcceptedLine, DeclinedLine, OutlineLabel } from './AnswerLines';
+import { answerRowFor, canSelfConfirm } from './answerRules';
+import { NotInterestedSheet, useReasonTicks } from './NotInterestedSheet';
+
+export type OpenNotInterestedButtonProps = {
+  onPress: AnswerPress;
+  jobId: string;
+  jobName?: string | null;
+  workerId?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  disabled?: boolean;
+};
+
+/** The open job's "Not Interested": a backdrop tap on its sheet is recorded as an abandonment. */
+export function OpenNotInterestedButton({ onPress, jobId, jobName, workerId, firstName, lastName, disabled = false }: OpenNotInterestedButtonProps) {
+  const analytics = useAnalytics();
+  const [isOpen, setOpen] = useState(false);
+  const { ticks, flip, reasonsText, anyTicked } = useReasonTicks();
+  const abandon = () => {
+    setOpen(false);
+    analytics.capture(AnalyticsEvent.ABANDONED_AT_NOT_INTERESTED_REASONS, {
+      workerId: workerId ?? '',
+      workerName: `${firstName ?? ''} ${lastName ?? ''}`,
+      jobId,
+      jobName: jobName ?? '',
+    });
+  };
+  return (
+    <StyledView flex={1} mr="xs">
+      <StandardButton testID="openJobAnswers.notInterested" type="outline" disabled={disabled} onPress={() => setOpen(true)}>
+        <OutlineLabel disabled={disabled}>Not Interested</OutlineLabel>
+      </StandardButton>
+      <NotInterestedSheet
+        testID="openJobAnswers.reasons"
+        isVisible={isOpen}
+        close={() => setOpen(false)}
+        onBackdropPress={abandon}
+        ticks={ticks}
+        flip={flip}
+        submitDisabled={!anyTicked || disabled}
+        onSubmit={() => onPress(JobStatus.DECLINED, reasonsText)}
+      />
+    </StyledView>
+  );
+}
+
+export type OpenActionsSectionProps = Omit<StyledViewProps, 'children'> & {
+  status: number | null | undefined;
+  absolute?: boolean;
+  handleInviteOnlyPress: AnswerPress;
+  handleSelfAssignPress: (status: JobStatus) => void;
+  jobId: string;
+  jobName?: string | null;
+  loading?: boolean;
+};
+
+export function OpenActionsSection({
+  status,
+  absolute = false,
+  handleInviteOnlyPress,
+  handleSelfAssignPress,
+  jobId,
+  jobName,
+  loading = false,
+  ...layout
+}: OpenActionsSectionProps) {
+  const { workerId, getWorkerCache } = useWorkerCache();
+  const worker = getWorkerCache();
+  const selfConfirm = canSelfConfirm(worker?.status, useFeatureFlag(FeatureFlags.SelfConfirmToJob));
+
+  switch (answerRowFor(status)) {
+    case 'unanswered':
+      return (
+        <StyledView
+          testID="openJobAnswers.actions"
+          flexDirection="row"
+          alignItems="center"
+          justifyContent="space-between"
+          position={absolute ? 'absolute' : 'relative'}
+          {...layout}
+        >
+          <OpenNotInterestedButton
+            onPress={handleInviteOnlyPress}
+            jobId={jobId}
+            jobName={jobName}
+            workerId={workerId}
+            firstName={worker?.firstName}
+            lastName={worker?.lastName}
+            disabled={loading}
+          />
+          <StyledView flex={1}>
+            {selfConfirm ? (
+              <StandardButton testID="openJobAnswers.confirm" type="positive" onPress={() => handleSelfAssignPress(JobStatus.ACCEPTED)}>
+                Confirm
+              </StandardButton>
+            ) : (
+              <StandardButton
+                testID="openJobAnswers.interested"
+                type="positive"
+                loading={loading}
+                onPress={() => handleInviteOnlyPress(JobStatus.ACCEPTED)}
+              >
+                {"I'm Interested"}
+              </StandardButton>
+            )}
+          </StyledView>
+        </StyledView>
+      );
+    case 'accepted':
+      return <AcceptedLine testID="openJobAnswers.accepted" {...layout} />;
+    case 'declined':
+      return <DeclinedLine testID="openJobAnswers.declined" {...layout} />;
+    default:
+      return null;
+  }
+}
