@@ -13,6 +13,7 @@ import { TAB_VIEWS } from './mainTabsTable';
 import { visibleTabs, type TabRule } from './tabRules';
 import type { MainTabsParamList } from '../../services/navigation/tabRoutes';
 import { useMainTabsJobLists } from './useMainTabsJobLists';
+import { useRecoverFailedQueries } from './useRecoverFailedQueries';
 import { useRefreshOnNotification } from './useRefreshOnNotification';
 import { useKeepWorkerActive } from './useSetLastActive';
 
@@ -89,6 +90,7 @@ export function MainTabs() {
 
   const { unansweredInvites, refetchJobLists } = useMainTabsJobLists(workerId);
   useRefreshOnNotification(refetchJobLists);
+  useRecoverFailedQueries();
   const { hasUnread } = useUnreadBadge();
   const { isChecklistNotCompleted, shouldShowSkelvinIframeChecklist } = useSkelvinIframeChecklistStatus(workerId);
   const badges: Badges = {
