@@ -24,11 +24,13 @@ const GET_THING = gql`
   }
 `;
 
-type Answer = { status?: number; body: unknown } | Error;
+/** A planned answer: a body, a failure to throw, or a request that never answers until it is aborted. */
+type Answer = { status?: number; body: unknown } | Error | 'no answer';
 
 let answers: Answer[];
 let sent: { headers: Record<string, string>; body: any }[];
 let warnings: string[];
+let aborted: number;
 
 function answer(body: unknown, status = 200): Answer {
   return { status, body };
@@ -38,6 +40,7 @@ beforeEach(async () => {
   answers = [];
   sent = [];
   warnings = [];
+  aborted = 0;
   jest.spyOn(console, 'warn').mockImplementation((...args) => void warnings.push(args.join(' ')));
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
     const headers = Object.fromEntries(new Headers(init?.headers).entries());
@@ -45,6 +48,14 @@ beforeEach(async () => {
     const next = answers.shift();
     if (!next) throw new Error('no answer planned');
     if (next instanceof Error) throw next;
+    if (next === 'no answer') {
+      return new Promise<Response>((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => {
+          aborted += 1;
+          reject(new DOMException('The operation was aborted.', 'AbortError'));
+        }),
+      );
+    }
     const text = typeof next.body === 'string' ? next.body : JSON.stringify(next.body);
     return new Response(text, { status: next.status ?? 200, headers: { 'content-type': 'application/json' } });
   });
@@ -148,6 +159,15 @@ describe('token renewal', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it('gives the caller the refusal and sends nothing more when the renewal ends the session', async () => {
+    const { client, refresh } = makeClient();
+    refresh.mockResolvedValueOnce(undefined as never);
+    answers.push(answer({ errors: [{ message: 'Invalid access token' }], data: null }));
+    await expect(client.mutate({ mutation: SAVE })).rejects.toThrow('GraphQL error: Invalid access token');
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveLength(1);
+  });
+
   it('reports a re-send that fails as a forced exit and fails the operation with it', async () => {
     const { client, analytics } = makeClient();
     answers.push(answer({ errors: [{ message: 'Invalid access token' }], data: null }), new TypeError('Failed to fetch'));
@@ -173,5 +193,22 @@ describe('what callers and the console see of a failure', () => {
     answers.push(new TypeError('Failed to fetch'));
     await expect(client.query({ query: GET_THING })).rejects.toThrow('Failed to fetch');
     expect(warnings).toEqual(['Error in: GetThing', 'Network error: Failed to fetch']);
+  });
+});
+
+describe('an operation with a bounded wait', () => {
+  it('fails with a network error once the wait is over, and its request is abandoned', async () => {
+    const { client } = makeClient();
+    answers.push('no answer');
+    const failure = await client.query({ query: GET_THING, context: { timeoutMs: 50 } }).catch((error: Error) => error);
+    expect(failure).toMatchObject({ message: 'No answer within 50 ms', networkError: expect.any(Error) });
+    expect(aborted).toBe(1);
+  });
+
+  it('counts the renewal and the re-send within the same wait', async () => {
+    const { client, refresh } = makeClient();
+    refresh.mockImplementationOnce(() => new Promise(() => undefined));
+    answers.push(answer({ errors: [{ message: 'Invalid access token' }], data: null }));
+    await expect(client.query({ query: GET_THING, context: { timeoutMs: 50 } })).rejects.toThrow('No answer within 50 ms');
   });
 });

@@ -1,6 +1,6 @@
 // The request links of the GraphQL client, in the order an operation passes
-// them on its way out: error form, variable clean-up, token renewal, logging,
-// auth header, HTTP. Answers pass them in the opposite order.
+// them on its way out: time-out, error form, variable clean-up, token renewal,
+// logging, auth header, HTTP. Answers pass them in the opposite order.
 import { ApolloLink, HttpLink, Observable, type FetchResult } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
@@ -21,6 +21,8 @@ type SessionContext = {
   sentToken?: string | null;
   /** Set once renewal has put a token on the operation; the auth link then leaves it. */
   renewedToken?: boolean;
+  /** How long the caller waits for the answer; none: as long as it takes. */
+  timeoutMs?: number;
 };
 
 type Errors = readonly GraphQLFormattedError[];
@@ -35,6 +37,40 @@ const hasInvalidToken = (errors: Errors | undefined) => !!errors?.some((error) =
 function withAuthorization(headers: Record<string, string> | undefined, token: string | null | undefined) {
   const rest = Object.fromEntries(Object.entries(headers ?? {}).filter(([name]) => name.toLowerCase() !== 'authorization'));
   return token ? { ...rest, Authorization: token } : rest;
+}
+
+/**
+ * An operation whose context sets `timeoutMs` fails with a network error when
+ * no answer has come by then; its request (a renewal included) is abandoned.
+ */
+export function createTimeoutLink(): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    const { timeoutMs } = operation.getContext() as SessionContext;
+    if (!timeoutMs) return forward(operation);
+    return new Observable<FetchResult>((observer) => {
+      const subscription = forward(operation).subscribe({
+        next: (result) => observer.next(result),
+        error: (error) => {
+          clearTimeout(timer);
+          observer.error(error);
+        },
+        complete: () => {
+          clearTimeout(timer);
+          observer.complete();
+        },
+      });
+      const timer = setTimeout(() => {
+        subscription.unsubscribe();
+        console.warn('Error in: ' + operation.operationName);
+        console.warn(`Network error: no answer within ${timeoutMs} ms`);
+        observer.error(new Error(`No answer within ${timeoutMs} ms`));
+      }, timeoutMs);
+      return () => {
+        clearTimeout(timer);
+        subscription.unsubscribe();
+      };
+    });
+  });
 }
 
 /**
@@ -63,7 +99,9 @@ export const createTypenameCleanupLink = () => removeTypenameFromVariables();
 
 /**
  * An answer refusing the access token renews it and sends the operation once
- * more; that second answer goes to the caller whatever it is.
+ * more; that second answer goes to the caller whatever it is. When the renewal
+ * ends the session instead, the refusal goes to the caller and nothing more is
+ * sent for it.
  */
 export function createTokenRefreshLink(refresh: RefreshToken, analytics: Pick<AnalyticsClient, 'capture'>): ApolloLink {
   return new ApolloLink(
@@ -82,7 +120,7 @@ export function createTokenRefreshLink(refresh: RefreshToken, analytics: Pick<An
           observer.error(failure);
         };
 
-        const renewAndResend = (graphQLErrors: Errors, networkError: unknown) => {
+        const renewAndResend = (graphQLErrors: Errors, networkError: unknown, refused: () => void) => {
           renewing = true;
           const context = operation.getContext() as SessionContext;
           const errors = JSON.stringify({
@@ -92,6 +130,7 @@ export function createTokenRefreshLink(refresh: RefreshToken, analytics: Pick<An
           refresh({ errors, staleToken: context.sentToken })
             .then((token) => {
               if (closed) return;
+              if (!token) return refused();
               operation.setContext(({ headers }: SessionContext) => ({
                 headers: withAuthorization(headers, token),
                 sentToken: token ?? null,
@@ -109,13 +148,16 @@ export function createTokenRefreshLink(refresh: RefreshToken, analytics: Pick<An
         const first = forward(operation).subscribe({
           next(result) {
             if (renewing) return;
-            if (hasInvalidToken(result.errors)) renewAndResend(result.errors ?? [], undefined);
-            else observer.next(result);
+            if (!hasInvalidToken(result.errors)) return observer.next(result);
+            renewAndResend(result.errors ?? [], undefined, () => {
+              observer.next(result);
+              observer.complete();
+            });
           },
           error(networkError) {
             if (renewing) return;
             const errors = errorsOfNetworkFailure(networkError);
-            if (hasInvalidToken(errors)) renewAndResend(errors, networkError);
+            if (hasInvalidToken(errors)) renewAndResend(errors, networkError, () => observer.error(networkError));
             else observer.error(networkError);
           },
           complete() {
@@ -160,6 +202,7 @@ export const createHttpLink = (uri: string) => new HttpLink({ uri });
 
 export function createLinkChain(uri: string, refresh: RefreshToken, analytics: Pick<AnalyticsClient, 'capture'>) {
   return ApolloLink.from([
+    createTimeoutLink(),
     createErrorFormLink(),
     createTypenameCleanupLink(),
     createTokenRefreshLink(refresh, analytics),
