@@ -3,12 +3,14 @@ import type { InfiniteData } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
 import { eventually, setUpTestBed } from '../../jest/testBed';
+import { RECRUITER_IDS } from '../../local-platform/src/areas/worker';
 import { writeWorkerId } from '../../services/graphql';
 import { baseUrlFor } from '../../services/request';
 import { messengerKeys } from './messengerKeys';
 import type { ConversationMessage, MessengerConversation, MessengerPage } from './messengerRecords';
 import { useConversationHook } from './useConversationHook';
 import { useConversationSocket } from './useConversationSocket';
+import { useCreateConversation } from './useCreateConversation';
 import { useMessagesHook } from './useMessagesHook';
 import { useReceiveMessage } from './useReceiveMessage';
 import { useUnreadBadge } from './useUnreadBadge';
@@ -133,3 +135,36 @@ it('after expired tokens and dropped connections: one renewal, a new connection,
     'Message 003',
   ]);
 }, 20_000);
+
+describe('starting a conversation', () => {
+  const userOf = (conversation: MessengerConversation) => conversation.members!.find((member) => member.memberType === 'user')!.memberId;
+
+  it('answers once the first message is answered, with the conversation and that answer', async () => {
+    const { result } = bed.renderHook(() => ({ create: useCreateConversation(), list: useMessagesHook() }));
+    await eventually(() => expect(result.current.list.conversations).toEqual([]));
+    const onSuccess = jest.fn();
+
+    act(() => result.current.create.createConversation({ body: 'Hi Marcus', userId: RECRUITER_IDS.marcus }, { onSuccess }));
+
+    await eventually(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    const [conversation, firstMessage] = onSuccess.mock.calls[0]!;
+    expect(userOf(conversation)).toBe(RECRUITER_IDS.marcus);
+    expect(firstMessage).toMatchObject({ success: true, data: { body: 'Hi Marcus', parent: { id: conversation._id } } });
+    expect(bed.queryClient.getQueryData(messengerKeys.conversationData(conversation._id))).toEqual(conversation);
+    // The list is fetched again; the first message changed no history.
+    await eventually(() => expect(result.current.list.conversations?.map((c) => c._id)).toEqual([conversation._id]));
+    expect(cachedHistory(conversation._id)).toBeUndefined();
+    await eventually(() => expect(result.current.create.isCreatingConversation).toBe(false));
+  });
+
+  it('without an answer sends no first message and hands the callback nothing', async () => {
+    await bed.controls.faults.plan({ target: 'POST /conversations', mode: 'non-json' });
+    const { result } = bed.renderHook(() => useCreateConversation());
+    const onSuccess = jest.fn();
+
+    act(() => result.current.createConversation({ body: 'Hi', userId: RECRUITER_IDS.marcus }, { onSuccess }));
+
+    await eventually(() => expect(onSuccess).toHaveBeenCalledWith(undefined, undefined));
+    expect(await bed.controls.calls.list({ target: 'socket:sendMessage' })).toEqual([]);
+  });
+});
