@@ -8,6 +8,7 @@ import { subscribeToIncomingLinks } from './incomingLinks';
 import { navigationRef } from './navigationRef';
 import { getUrlFromNotificationData } from './pushTapRouting';
 import { createScreenChangeReporter } from './screenTracking';
+import { afterNavigation, linking } from './webHistory';
 
 setForegroundPresentationPolicy();
 
@@ -30,6 +31,7 @@ export function NavigationContainerWithTracking({ children }: { children: ReactN
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       onReady={() => {
         screenChanges.ready(navigationRef.getRootState());
         deepLinkRouter.flush();
@@ -37,6 +39,7 @@ export function NavigationContainerWithTracking({ children }: { children: ReactN
       onStateChange={(state) => {
         screenChanges.change(state);
         deepLinkRouter.flush();
+        afterNavigation(state);
       }}
     >
       {children}
