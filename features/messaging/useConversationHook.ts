@@ -10,14 +10,16 @@ export const conversationMessagesQuery = (conversationId: string) => ({
   ...pagedListOptions<ConversationMessage>((cursor) => getConversationMessages(conversationId, listParams(cursor))),
 });
 
-/** One conversation's details and its history, newest first. */
-export function useConversationHook(conversationId: string) {
+/** One conversation's details and its history, newest first; nothing is asked for without an id. */
+export function useConversationHook(conversationId: string | null | undefined) {
+  const id = conversationId ?? '';
   const details = useQuery({
     ...MESSENGER_QUERY_SETTINGS,
-    queryKey: messengerKeys.conversationData(conversationId),
-    queryFn: async (): Promise<MessengerConversation | null> => (await getConversationDetails(conversationId)) ?? null,
+    queryKey: messengerKeys.conversationData(id),
+    queryFn: async (): Promise<MessengerConversation | null> => (await getConversationDetails(id)) ?? null,
+    enabled: !!id,
   });
-  const messages = useInfiniteQuery(conversationMessagesQuery(conversationId));
+  const messages = useInfiniteQuery({ ...conversationMessagesQuery(id), enabled: !!id });
   return {
     conversation: details.data ?? undefined,
     conversationMessages: flattenPages(messages.data),
