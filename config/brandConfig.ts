@@ -2,9 +2,9 @@ import Constants from 'expo-constants';
 
 import { logos, splashScreens } from './brandImages';
 import {
-  SAASQUATCH_BASE_URL as SAASQUATCH_ROOT,
   SAASQUATCH_TENANT_ALIAS as TENANT_ALIAS,
   agencyIdsByBrand,
+  saasquatchBaseUrl,
   serviceUrlsByChannel,
   supportEmailByBrand,
   type ServiceUrls,
@@ -92,7 +92,7 @@ export function resolveBrandConfig(slug: string | undefined, channel: string | u
     AGENCY_IMG: brand && logos[brand],
     SPLASH: brand && splashScreens[brand],
     APP_JS_VERSION: appVersion(),
-    SAASQUATCH_BASE_URL: SAASQUATCH_ROOT,
+    SAASQUATCH_BASE_URL: saasquatchBaseUrl(releaseChannel),
     SAASQUATCH_TENANT_ALIAS: brand && saasquatchConstant.tenant_alias[brand],
     SAASQUATCH_PROGRAM_ID: brand && saasquatchConstant.programId[brand],
     SAASQUATCH_API_KEY: brand && saasquatchConstant.apiKey[brand],

@@ -127,5 +127,12 @@ export const supportEmailByBrand: Record<BrandSlug, string> = {
   tindrel: ownSupport('tindrel'),
 };
 
-export const SAASQUATCH_BASE_URL = 'https://app.referralsaasquatch.com/api/v1';
+// The referral service's host per release channel; the local channel's is the
+// double. Channels without a row use the hosted service.
+const HOSTED_REFERRAL_SERVICE = 'https://app.referralsaasquatch.com';
+export const referralHostsByChannel: Record<string, string> = { undefined: LOCAL_PLATFORM };
+
+/** The referral service's API base for a channel: its host and "/api/v1". */
+export const saasquatchBaseUrl = (channel: string) =>
+  `${referralHostsByChannel[channel] ?? HOSTED_REFERRAL_SERVICE}/api/v1`;
 export const SAASQUATCH_TENANT_ALIAS = 'a1b2c3d4e5f6g';

@@ -35,6 +35,8 @@ describe('phone patterns', () => {
     ['1', '+1', '1'],
     ['1555', '+1 (555', '1555'],
     ['555123456789', '(555)-123-4567', '5551234567'],
+    ['+1 (555)-123-4567', '+1 (555)-123-4567', '15551234567'],
+    ['(555)-123-4567', '(555)-123-4567', '5551234567'],
     ['', '', ''],
   ])('entry of %p shows %p', (value, masked, raw) => {
     expect(applyMask(value, phoneMaskFor(value))).toEqual({ masked, raw });
@@ -49,6 +51,7 @@ describe('phone patterns', () => {
     ['1**********', '+1 (***)-***-****'],
     ['5551234567', '(555)-123-4567'],
     ['15551234567', '+1 (555)-123-4567'],
+    ['+1 (555)-123-4567', '+1 (555)-123-4567'],
   ])('the hidden pattern shows %p as %p', (value, masked) => {
     expect(applyMask(value, obscuredPhoneMaskFor(value)).masked).toBe(masked);
   });

@@ -83,6 +83,18 @@ const cases: Case[] = [
       SAASQUATCH_PROGRAM_ID: undefined,
     },
   },
+  {
+    name: 'the local channel asks the double for referrals',
+    slug: 'torvane-staffing',
+    channel: 'undefined',
+    expect: { SAASQUATCH_BASE_URL: 'http://127.0.0.1:4000/api/v1', SAASQUATCH_PROGRAM_ID: 'torvane' },
+  },
+  {
+    name: 'hosted channels use the referral service',
+    slug: 'torvane-staffing',
+    channel: 'production',
+    expect: { SAASQUATCH_BASE_URL: 'https://app.referralsaasquatch.com/api/v1' },
+  },
   { name: 'version is the manifest version', slug: 'klemvo', channel: 'demo', expect: { APP_JS_VERSION: '6.7.1' } },
 ];
 

@@ -37,6 +37,10 @@ export function applyMask(text: string, mask: string): { masked: string; raw: st
 /** The digits of a phone text. */
 export const phoneDigits = (text: string) => text.replace(/\D/g, '');
 
-export const phoneMaskFor = (value: string | undefined) => (value?.startsWith('1') ? PHONE_MASK_WITH_COUNTRY : PHONE_MASK);
+// The pattern follows the number's own characters, so a value that arrives
+// already formatted ("+1 (555)-123-4567") keeps every digit.
+const leading1 = (value: string | undefined) => (value ?? '').replace(/[^0-9*]/g, '').startsWith('1');
+
+export const phoneMaskFor = (value: string | undefined) => (leading1(value) ? PHONE_MASK_WITH_COUNTRY : PHONE_MASK);
 export const obscuredPhoneMaskFor = (value: string | undefined) =>
-  value?.startsWith('1') ? OBSCURED_PHONE_MASK_WITH_COUNTRY : OBSCURED_PHONE_MASK;
+  leading1(value) ? OBSCURED_PHONE_MASK_WITH_COUNTRY : OBSCURED_PHONE_MASK;
