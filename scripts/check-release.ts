@@ -11,6 +11,7 @@ export const DEV_MARKERS: readonly { marker: string; source: string }[] = [
   { marker: 'featureFlags.banner.text', source: 'ui/dev/FeatureFlagsGallery.tsx' },
   { marker: 'socketSession.burst', source: 'services/socket/dev/SocketSessionGallery.tsx' },
   { marker: 'mainTabsGallery.placements', source: 'app/tabs/dev/MainTabsGallery.tsx' },
+  { marker: 'jobAnswersGallery.lastAnswer', source: 'features/jobs/answers/dev/JobAnswersGallery.tsx' },
   { marker: 'Crash requested by the development gallery', source: 'app/dev/CrashScreen.tsx' },
   { marker: '__openDeepLink', source: 'services/navigation/incomingLinks.web.ts' },
   { marker: '__tapNotification', source: 'services/push/notifications.web.ts' },

@@ -1,6 +1,7 @@
 // Every development gallery, by the name in its address /__dev/<name>.
 import type { ComponentType } from 'react';
 
+import { JobAnswersGallery } from '../../features/jobs/answers/dev';
 import { SocketSessionGallery } from '../../services/socket/dev';
 import { ControlsGallery, DrawingsGallery, FeatureFlagsGallery } from '../../ui/dev';
 import { MainTabsGallery } from '../tabs/dev';
@@ -11,6 +12,7 @@ export const galleries: Record<string, ComponentType> = {
   crash: CrashScreen,
   drawings: DrawingsGallery,
   'feature-flags': FeatureFlagsGallery,
+  'job-answers': JobAnswersGallery,
   'main-tabs': MainTabsGallery,
   'socket-session': SocketSessionGallery,
 };
