@@ -106,7 +106,7 @@ describe('the read hooks', () => {
 
     await act(() => result.current.refetch());
     expect(requested()).toEqual(['/conversations?limit=15', '/conversations?limit=15&after=y']);
-    expect(ids(result.current.conversations)).toEqual(['z', 'a', 'b']);
+    await waitFor(() => expect(ids(result.current.conversations)).toEqual(['z', 'a', 'b']));
   });
 
   it('a failed history page ends the paging and keeps what was loaded; failed details leave the conversation empty', async () => {
@@ -210,8 +210,8 @@ describe('live writes while a page fetch runs', () => {
       listAgain({ data: [conversation('a'), conversation('b')], next: 'b' });
       await Promise.all([paging, refetching]);
     });
-    expect(ids(history.result.current.conversationMessages)).toEqual(['m3', 'm2', 'm1']);
-    expect(ids(list.result.current.conversations)).toEqual(['b', 'a']);
+    await waitFor(() => expect(ids(history.result.current.conversationMessages)).toEqual(['m3', 'm2', 'm1']));
+    await waitFor(() => expect(ids(list.result.current.conversations)).toEqual(['b', 'a']));
     expect(list.result.current.conversations![0]!.latestMessage?._id).toBe('m4');
     history.unmount();
     list.unmount();
