@@ -100,9 +100,12 @@ it('a pushed message reaches a cached history and the list, and an uncached hist
   const closed = await plant();
   const open = await plant();
   const view = await openConversation(open._id);
+  // Installed again (the tabs mounted again): still one handler.
+  act(() => view.result.current.receive.setMessageHandler());
 
   const { message } = await bed.controls.addConversationMessage(open._id, 'Can you take Friday?');
   await eventually(() => expect(view.result.current.conversation.conversationMessages![0]!._id).toBe(message._id));
+  expect(copiesOnPage1(open._id, message._id)).toBe(1);
   expect(ownMember(view.result.current.list.conversations![0])?.hasUnread).toBe(true);
   await eventually(() => expect(view.result.current.badge.hasUnread).toBe(true));
 
