@@ -24,7 +24,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function mountHook() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  // Mutations keep a 5-minute garbage-collection timer of their own, which would hold the worker open.
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
       <FeatureFlagProvider>{children}</FeatureFlagProvider>
