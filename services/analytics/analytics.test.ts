@@ -9,11 +9,30 @@ describe('analyticsSettings', () => {
     ['default', { posthogProjectKey: KEY }, { disabled: true, host: undefined }],
     ['production', {}, { disabled: true, host: undefined }],
     ['production', { posthogProjectKey: KEY }, { disabled: false, host: undefined }],
-    ['undefined', { posthogProjectKey: KEY }, { disabled: false, host: 'http://127.0.0.1:4000' }],
-    ['undefined', { posthogProjectKey: KEY, posthogHost: 'https://ph.example' }, { disabled: false, host: 'https://ph.example' }],
-    ['demo', { posthogProjectKey: KEY, posthogHost: 'https://ph.example' }, { disabled: false, host: 'https://ph.example' }],
+    [
+      'undefined',
+      { posthogProjectKey: KEY },
+      { disabled: false, host: 'http://127.0.0.1:4000', flush: { flushAt: 1, flushInterval: 0 } },
+    ],
+    [
+      'undefined',
+      { posthogProjectKey: KEY, posthogHost: 'https://ph.example' },
+      { disabled: false, host: 'https://ph.example' },
+    ],
+    [
+      'demo',
+      { posthogProjectKey: KEY, posthogHost: 'https://ph.example' },
+      { disabled: false, host: 'https://ph.example' },
+    ],
   ])('channel %s with %j', (channel, build, expected) => {
     expect(analyticsSettings(channel, build)).toMatchObject(expected);
+  });
+
+  it('hands the flush settings to the vendor client', async () => {
+    const vendor = fakeVendor();
+    createAnalyticsClient(analyticsSettings('undefined', { posthogProjectKey: KEY }), async () => vendor.factory);
+    await flush();
+    expect(vendor.factory).toHaveBeenCalledWith(KEY, expect.objectContaining({ flushAt: 1, flushInterval: 0 }));
   });
 });
 
@@ -83,7 +102,9 @@ describe('createAnalyticsClient', () => {
 
   it('never throws at the caller when the library fails to load or a call fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const broken = createAnalyticsClient({ disabled: false, projectKey: KEY }, () => Promise.reject(new Error('offline')));
+    const broken = createAnalyticsClient({ disabled: false, projectKey: KEY }, () =>
+      Promise.reject(new Error('offline')),
+    );
     broken.capture(AnalyticsEvent.SIGNED_OUT);
     await flush();
     expect(() => broken.capture(AnalyticsEvent.SIGNED_OUT)).not.toThrow();

@@ -1,6 +1,6 @@
 import { reasonOf } from '../failure';
 import type { AnalyticsEventName } from './AnalyticsEvent';
-import type { AnalyticsSettings } from './analyticsSettings';
+import type { AnalyticsSettings, FlushSettings } from './analyticsSettings';
 import { scrubProperties, type AnalyticsProperties } from './scrubProperties';
 
 export type AnalyticsClient = {
@@ -18,7 +18,7 @@ export type VendorClient = {
 
 export type VendorFactory = (
   projectKey: string,
-  options: { host?: string; enableSessionReplay: boolean },
+  options: { host?: string; enableSessionReplay: boolean } & Partial<FlushSettings>,
 ) => VendorClient;
 
 type Call = (client: VendorClient) => unknown;
@@ -58,7 +58,7 @@ export function createAnalyticsClient(
     const projectKey = settings.projectKey;
     loadFactory()
       .then((factory) => {
-        vendor = factory(projectKey, { host: settings.host, enableSessionReplay: true });
+        vendor = factory(projectKey, { host: settings.host, enableSessionReplay: true, ...settings.flush });
         const calls = waiting ?? [];
         waiting = null;
         calls.forEach(run);
