@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-import { kb, measureBundle } from './bundle-size';
+import { reportBundle } from './bundle-size';
 import { checkRelease } from './check-release';
 import { E2E_BUILD_DIR, E2E_BUILD_ENV, exportWeb } from './export-web';
 
@@ -53,8 +53,7 @@ if (!jestOk && (!jest || jest.numFailedTests === 0)) failed += 1; // a suite tha
 // The release build is measured; the browser tests run on a build with the development galleries.
 if (step('web export', () => exportWeb('dist-release'))) {
   step('release build holds no development code', () => checkRelease('dist-release'));
-  const size = measureBundle('dist-release');
-  console.log(`Web bundle (${size.scripts.length} entry scripts): ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
+  step('web entry within its budget', () => reportBundle('dist-release'));
 }
 const testBuild = step('web export for browser tests', () =>
   exportWeb(E2E_BUILD_DIR, E2E_BUILD_ENV),
