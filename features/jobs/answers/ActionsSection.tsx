@@ -1,7 +1,5 @@
 // The answer controls under a job invitation. They send nothing: the chosen
 // status and the reasons go to the caller, which records the answer.
-import { useState } from 'react';
-
 import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
 import { showAlert } from '../../../services/alert';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
@@ -9,9 +7,9 @@ import { useWorkerCache } from '../../../services/worker';
 import { StandardButton, StyledTouchableOpacity, StyledView, ThemedText, type StyledViewProps } from '../../../ui';
 import { useSafetyCheckState } from '../../onboarding';
 import { JobStatus } from '../types';
-import { AcceptedLine, DeclinedLine, OutlineLabel } from './AnswerLines';
+import { AcceptedLine, DeclinedLine } from './AnswerLines';
 import { answerRowFor, isAnswerBlocked, workerNameOf } from './answerRules';
-import { NotInterestedSheet, useReasonTicks } from './NotInterestedSheet';
+import { NotInterestedControl } from './NotInterestedSheet';
 
 export type AnswerPress = (status: JobStatus, comment?: string) => void;
 
@@ -31,23 +29,12 @@ export type NotInterestedButtonProps = {
 /** "Not Interested" with its reasons sheet, closed to a blocked worker. */
 export function NotInterestedButton({ createActivity, loading = false }: NotInterestedButtonProps) {
   const blocked = useInvitationAnswersBlocked();
-  const [isOpen, setOpen] = useState(false);
-  const { ticks, flip, reasonsText, anyTicked } = useReasonTicks();
   return (
-    <StyledView flex={1} mr="xs">
-      <StandardButton testID="jobAnswers.notInterested" type="outline" disabled={blocked || loading} onPress={() => setOpen(true)}>
-        <OutlineLabel disabled={blocked || loading}>Not Interested</OutlineLabel>
-      </StandardButton>
-      <NotInterestedSheet
-        testID="jobAnswers.reasons"
-        isVisible={isOpen}
-        close={() => setOpen(false)}
-        ticks={ticks}
-        flip={flip}
-        submitDisabled={!anyTicked || loading}
-        onSubmit={() => createActivity(JobStatus.DECLINED, reasonsText)}
-      />
-    </StyledView>
+    <NotInterestedControl
+      idPrefix="jobAnswers"
+      disabled={blocked || loading}
+      onDecline={(reasons) => createActivity(JobStatus.DECLINED, reasons)}
+    />
   );
 }
 

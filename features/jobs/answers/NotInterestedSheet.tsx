@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { notInterestedOptions } from '../../../services/featureFlags';
 import { Checkbox, Divider, InputContainer, ModalBottomSheet, StandardButton, StyledView, ThemedText } from '../../../ui';
+import { OutlineLabel } from './AnswerLines';
 import { hasTickedReason, stringifyReasons, type ReasonTicks } from './stringifyReasons';
 
 export const NOT_INTERESTED_HEADING =
@@ -14,6 +15,46 @@ export function useReasonTicks(reasons: readonly string[] = notInterestedOptions
   const [ticks, setTicks] = useState<ReasonTicks>({});
   const flip = useCallback((position: number) => setTicks((last) => ({ ...last, [position]: !last[position] })), []);
   return { ticks, flip, reasonsText: stringifyReasons(reasons, ticks), anyTicked: hasTickedReason(ticks) };
+}
+
+type NotInterestedControlProps = {
+  /** "jobAnswers" or "openJobAnswers": the button is `<prefix>.notInterested`, the sheet `<prefix>.reasons`. */
+  idPrefix: string;
+  disabled: boolean;
+  onDecline: (reasonsText: string) => void;
+  /** Runs, after closing, when the worker leaves the sheet by its backdrop. */
+  onAbandon?: () => void;
+};
+
+/** The outline "Not Interested" button and its reasons sheet; the ticks live as long as the button. */
+export function NotInterestedControl({ idPrefix, disabled, onDecline, onAbandon }: NotInterestedControlProps) {
+  const [isOpen, setOpen] = useState(false);
+  const { ticks, flip, reasonsText, anyTicked } = useReasonTicks();
+  const close = () => setOpen(false);
+  return (
+    <StyledView flex={1} mr="xs">
+      <StandardButton testID={`${idPrefix}.notInterested`} type="outline" disabled={disabled} onPress={() => setOpen(true)}>
+        <OutlineLabel disabled={disabled}>Not Interested</OutlineLabel>
+      </StandardButton>
+      <NotInterestedSheet
+        testID={`${idPrefix}.reasons`}
+        isVisible={isOpen}
+        close={close}
+        onBackdropPress={
+          onAbandon
+            ? () => {
+                close();
+                onAbandon();
+              }
+            : close
+        }
+        ticks={ticks}
+        flip={flip}
+        submitDisabled={!anyTicked || disabled}
+        onSubmit={() => onDecline(reasonsText)}
+      />
+    </StyledView>
+  );
 }
 
 type NotInterestedSheetProps = {
@@ -27,7 +68,7 @@ type NotInterestedSheetProps = {
   testID: string;
 };
 
-export function NotInterestedSheet({ isVisible, close, onBackdropPress, ticks, flip, submitDisabled, onSubmit, testID }: NotInterestedSheetProps) {
+function NotInterestedSheet({ isVisible, close, onBackdropPress, ticks, flip, submitDisabled, onSubmit, testID }: NotInterestedSheetProps) {
   return (
     <ModalBottomSheet
       testID={testID}

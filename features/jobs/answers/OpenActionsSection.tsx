@@ -1,16 +1,14 @@
 // The answer controls under an open job. No safety gate here: the caller
 // decides whether questions come first and sends the answer.
-import { useState } from 'react';
-
 import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
 import { useWorkerCache } from '../../../services/worker';
 import { StandardButton, StyledView, type StyledViewProps } from '../../../ui';
 import { JobStatus } from '../types';
 import type { AnswerPress } from './ActionsSection';
-import { AcceptedLine, DeclinedLine, OutlineLabel } from './AnswerLines';
-import { answerRowFor, canSelfConfirm } from './answerRules';
-import { NotInterestedSheet, useReasonTicks } from './NotInterestedSheet';
+import { AcceptedLine, DeclinedLine } from './AnswerLines';
+import { answerRowFor, canSelfConfirm, workerNameOf } from './answerRules';
+import { NotInterestedControl } from './NotInterestedSheet';
 
 export type OpenNotInterestedButtonProps = {
   onPress: AnswerPress;
@@ -25,33 +23,20 @@ export type OpenNotInterestedButtonProps = {
 /** The open job's "Not Interested": a backdrop tap on its sheet is recorded as an abandonment. */
 export function OpenNotInterestedButton({ onPress, jobId, jobName, workerId, firstName, lastName, disabled = false }: OpenNotInterestedButtonProps) {
   const analytics = useAnalytics();
-  const [isOpen, setOpen] = useState(false);
-  const { ticks, flip, reasonsText, anyTicked } = useReasonTicks();
-  const abandon = () => {
-    setOpen(false);
-    analytics.capture(AnalyticsEvent.ABANDONED_AT_NOT_INTERESTED_REASONS, {
-      workerId: workerId ?? '',
-      workerName: `${firstName ?? ''} ${lastName ?? ''}`,
-      jobId,
-      jobName: jobName ?? '',
-    });
-  };
   return (
-    <StyledView flex={1} mr="xs">
-      <StandardButton testID="openJobAnswers.notInterested" type="outline" disabled={disabled} onPress={() => setOpen(true)}>
-        <OutlineLabel disabled={disabled}>Not Interested</OutlineLabel>
-      </StandardButton>
-      <NotInterestedSheet
-        testID="openJobAnswers.reasons"
-        isVisible={isOpen}
-        close={() => setOpen(false)}
-        onBackdropPress={abandon}
-        ticks={ticks}
-        flip={flip}
-        submitDisabled={!anyTicked || disabled}
-        onSubmit={() => onPress(JobStatus.DECLINED, reasonsText)}
-      />
-    </StyledView>
+    <NotInterestedControl
+      idPrefix="openJobAnswers"
+      disabled={disabled}
+      onDecline={(reasons) => onPress(JobStatus.DECLINED, reasons)}
+      onAbandon={() =>
+        analytics.capture(AnalyticsEvent.ABANDONED_AT_NOT_INTERESTED_REASONS, {
+          workerId: workerId ?? '',
+          workerName: workerNameOf({ firstName, lastName }),
+          jobId,
+          jobName: jobName ?? '',
+        })
+      }
+    />
   );
 }
 
