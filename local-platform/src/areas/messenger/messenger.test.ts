@@ -53,6 +53,7 @@ describe('conversations over REST', () => {
     expect(second.data[0].body).toBe('Message 025');
     expect(third.data.map((m: { body: string }) => m.body)).toEqual(['Message 010', 'Message 009', 'Message 008', 'Message 007', 'Message 006', 'Message 005', 'Message 004', 'Message 003', 'Message 002', 'Message 001']);
     expect(third.next).toBe('');
+    expect((await call('GET', `/conversations/${_id}/messages?limit=15&after=not-a-cursor`)).body).toEqual({ data: [], next: '' });
     const senders = new Set(first.data.map((m: { sender: { senderType: string } }) => m.sender.senderType));
     expect(senders).toEqual(new Set(['user', 'worker']));
   });

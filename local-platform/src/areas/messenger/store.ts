@@ -44,7 +44,10 @@ export function page<T extends { _id: string }>(
   const limit = Math.max(1, Math.min(Number(query.get('limit')) || PAGE_LIMIT.default, PAGE_LIMIT.most));
   const sorted = [...items].sort(newestFirst(key));
   const after = query.get('after');
-  const cursorKey = after ? (state.cursors.get(after) ?? key(sorted.find((item) => item._id === after) ?? ({ _id: after } as T))) : null;
+  const cursorItem = after ? sorted.find((item) => item._id === after) : undefined;
+  const cursorKey = after ? (state.cursors.get(after) ?? (cursorItem && key(cursorItem))) : null;
+  // A cursor this messenger never handed out ends the list.
+  if (cursorKey === undefined) return { data: [], next: '' };
   const rest = cursorKey === null ? sorted : sorted.filter((item) => key(item) < cursorKey);
   const data = rest.slice(0, limit);
   const last = data[data.length - 1];
