@@ -101,27 +101,27 @@ export function resolveBrandConfig(slug: string | undefined, channel: string | u
 
 const config = resolveBrandConfig(getAppSlug(), getReleaseChannel());
 
-export const {
-  appSlug,
-  AGENCY_NAME,
-  releaseChannel,
-  AGENCY_ID,
-  AGENCY_SUPPORT_EMAIL,
-  AGENCY_IMG,
-  SPLASH,
-  APP_JS_VERSION,
-  API_V3_BASE_URL,
-  SCHEDULING_BASE_URL,
-  MESSENGER_BASE_URL,
-  CONFIG_BASE_URL,
-  ANALYTICS_BASE_URL,
-  ONBOARDED_BASE_URL,
-  EVEREE_BASE_URL,
-  SAASQUATCH_BASE_URL,
-  SAASQUATCH_TENANT_ALIAS,
-  SAASQUATCH_PROGRAM_ID,
-  SAASQUATCH_API_KEY,
-} = config;
+// One declaration per name: Expo's tree shaking loses names bound by a
+// destructuring export once they pass through `export *`.
+export const appSlug = config.appSlug;
+export const AGENCY_NAME = config.AGENCY_NAME;
+export const releaseChannel = config.releaseChannel;
+export const AGENCY_ID = config.AGENCY_ID;
+export const AGENCY_SUPPORT_EMAIL = config.AGENCY_SUPPORT_EMAIL;
+export const AGENCY_IMG = config.AGENCY_IMG;
+export const SPLASH = config.SPLASH;
+export const APP_JS_VERSION = config.APP_JS_VERSION;
+export const API_V3_BASE_URL = config.API_V3_BASE_URL;
+export const SCHEDULING_BASE_URL = config.SCHEDULING_BASE_URL;
+export const MESSENGER_BASE_URL = config.MESSENGER_BASE_URL;
+export const CONFIG_BASE_URL = config.CONFIG_BASE_URL;
+export const ANALYTICS_BASE_URL = config.ANALYTICS_BASE_URL;
+export const ONBOARDED_BASE_URL = config.ONBOARDED_BASE_URL;
+export const EVEREE_BASE_URL = config.EVEREE_BASE_URL;
+export const SAASQUATCH_BASE_URL = config.SAASQUATCH_BASE_URL;
+export const SAASQUATCH_TENANT_ALIAS = config.SAASQUATCH_TENANT_ALIAS;
+export const SAASQUATCH_PROGRAM_ID = config.SAASQUATCH_PROGRAM_ID;
+export const SAASQUATCH_API_KEY = config.SAASQUATCH_API_KEY;
 
 /** Build secrets other modules read; each is absent when the build has none. */
 export const buildSecrets = {
