@@ -5,7 +5,13 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { brandExportedSplash } from './web-splash';
+
 export const LOCAL_BUILD_ENV = { APP_SLUG: 'torvane-staffing', CHANNEL: 'undefined' };
+
+// Metro alone bundles every export of a library index the app touches (all of
+// graphql for one `print`); Expo's tree shaking drops the unused ones.
+const TREE_SHAKING_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 // The browser tests' build: development galleries and test hooks on, analytics
 // on with any key of the right form (on the local channel events go to the double).
@@ -15,9 +21,12 @@ export const E2E_BUILD_ENV = { DEV_TOOLS: '1', POSTHOG_PROJECT_KEY: 'phc_' + '0'
 export function exportWeb(outputDir: string, env: Record<string, string> = {}, args: string[] = []): boolean {
   const cacheDir = resolve('.expo', 'metro-tmp', outputDir.replace(/[^\w-]/g, '_'));
   mkdirSync(cacheDir, { recursive: true });
+  const buildEnv = { ...process.env, ...TREE_SHAKING_ENV, ...LOCAL_BUILD_ENV, ...env };
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...args], {
     stdio: 'inherit',
-    env: { ...process.env, ...LOCAL_BUILD_ENV, ...env, TMPDIR: cacheDir },
+    env: { ...buildEnv, TMPDIR: cacheDir },
   });
-  return result.status === 0;
+  if (result.status !== 0) return false;
+  brandExportedSplash(outputDir, buildEnv.APP_SLUG);
+  return true;
 }
