@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ApolloError } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as SecureStore from 'expo-secure-store';
 import { AppState } from 'react-native';
 
+import { sessionEvents } from '../../services/auth';
 import { WorkerSession, getSessionValue, setSessionValue } from '../../services/session';
 import { checkForUpdateAndPromptAsync } from './checkForUpdateAndPromptAsync';
-import { MainStackWithAsyncAssetLoading } from './MainStackWithAsyncAssetLoading';
+import { MainStackWithAsyncAssetLoading, STARTUP_WAIT_MS } from './MainStackWithAsyncAssetLoading';
 
 // The navigator is under test here, not the screens: every route shows its placeholder.
 jest.mock('../navigation/rootScreens', () => {
@@ -16,21 +18,33 @@ jest.mock('../navigation/rootScreens', () => {
   return { rootScreens: Object.fromEntries(ROOT_ROUTES.map((name: string) => [name, PlaceholderScreen])) };
 });
 
-type Answer = { worker?: Record<string, unknown> } | 'fail';
+/**
+ * What a load gives: a worker; 'fail', no worker to start with (an answer
+ * without one, or a session unreadable on the device); or an error of the
+ * platform; or 'pending', no answer yet.
+ */
+type Answer = { worker?: Record<string, unknown> } | 'fail' | 'pending' | ApolloError;
 let mockAnswers: Answer[] = [];
 const mockGetWorkerDetails = jest.fn();
 const mockConnectSocket = jest.fn();
+let mockGetWorkerOptions: Record<string, unknown> = {};
 
 jest.mock('../../services/worker', () => ({
   useGetWorker: (options: { onCompleted(data: unknown): void; onError(error: Error): void }) => {
+    mockGetWorkerOptions = options;
     mockGetWorkerDetails.mockImplementation(async () => {
       const next = mockAnswers.shift() ?? 'fail';
-      if (next === 'fail') options.onError(new Error('GraphQL error: Worker Not Found'));
+      if (next === 'pending') return;
+      if (next === 'fail') options.onError(new Error('Worker Not Found'));
+      else if (next instanceof Error) options.onError(next);
       else options.onCompleted({ getWorker: next.worker });
     });
     return { getWorkerDetails: mockGetWorkerDetails, getWorkerResult: {} };
   },
 }));
+
+const unreachable = () => new ApolloError({ networkError: new TypeError('Failed to fetch') });
+const serverError = () => new ApolloError({ graphQLErrors: [{ message: 'Internal server error' } as never] });
 jest.mock('../../services/socket', () => ({ useSocketConnection: () => ({ connectSocket: mockConnectSocket }) }));
 jest.mock('../../services/featureFlags', () => ({ FeatureFlags: { FacilityType: 'FacilityType' }, useFeatureFlag: () => false }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
@@ -101,7 +115,7 @@ describe('start-up', () => {
     expect(await getSessionValue(WorkerSession.token)).toBe('t-1');
   });
 
-  it('wipes all device storage after the second failure and starts on Intro', async () => {
+  it('wipes all device storage when two loads give no worker to start with, and starts on Intro', async () => {
     await storeSession();
     await AsyncStorage.multiSet([['filterSettings', '{}'], ['pushNotificationStatus', 'granted']]);
     mockAnswers = ['fail', 'fail'];
@@ -111,6 +125,75 @@ describe('start-up', () => {
     expect(await getSessionValue(WorkerSession.token)).toBeNull();
     expect(await getSessionValue(WorkerSession.workerId)).toBeNull();
     expect(mockConnectSocket).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the platform cannot be reached', unreachable],
+    ['the platform answers with an error', serverError],
+  ])('keeps the session and shows the fallback after two failed loads when %s', async (_case, failure) => {
+    await storeSession();
+    await AsyncStorage.setItem('filterSettings', '{}');
+    mockAnswers = [failure(), failure()];
+    start();
+    expect(await screen.findByTestId('somethingWrong.reload')).toBeTruthy();
+    expect(mockGetWorkerDetails).toHaveBeenCalledTimes(2);
+    expect(await getSessionValue(WorkerSession.token)).toBe('t-1');
+    expect(await AsyncStorage.getItem('filterSettings')).toBe('{}');
+    expect(mockConnectSocket).not.toHaveBeenCalled();
+  });
+
+  it('tries again when the app comes back to the foreground, and then starts', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => listeners.splice(listeners.indexOf(listener as never), 1) } as never;
+    });
+    await storeSession();
+    mockAnswers = [unreachable(), unreachable(), unreachable(), worker()];
+    start();
+    await screen.findByTestId('somethingWrong.reload');
+
+    act(() => listeners.forEach((listener) => listener('background')));
+    expect(mockGetWorkerDetails).toHaveBeenCalledTimes(2);
+    act(() => listeners.forEach((listener) => listener('active')));
+    await waitFor(() => expect(mockGetWorkerDetails).toHaveBeenCalledTimes(3));
+    expect(screen.getByTestId('somethingWrong.reload')).toBeTruthy();
+    act(() => listeners.forEach((listener) => listener('active')));
+
+    expect(await screen.findByTestId('screen.MainTabs')).toBeTruthy();
+    expect(mockConnectSocket).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts on Intro without loading again when a refused renewal ends the session', async () => {
+    await storeSession();
+    mockAnswers = ['pending'];
+    start();
+    await waitFor(() => expect(mockGetWorkerDetails).toHaveBeenCalledTimes(1));
+
+    await act(() => sessionEvents.sessionEnded());
+    (mockGetWorkerOptions.onError as (error: Error) => void)(serverError());
+
+    expect(await screen.findByTestId('screen.Intro')).toBeTruthy();
+    expect(mockGetWorkerDetails).toHaveBeenCalledTimes(1);
+  });
+
+  it('bounds the wait for the worker', () => {
+    start();
+    expect(mockGetWorkerOptions).toMatchObject({ context: { timeoutMs: STARTUP_WAIT_MS } });
+  });
+
+  it('still reaches its first route when the fonts never finish loading', async () => {
+    jest.useFakeTimers();
+    try {
+      (Font.loadAsync as jest.Mock).mockReturnValueOnce(new Promise(() => undefined));
+      await storeSession();
+      mockAnswers = [worker()];
+      start();
+      await act(() => jest.advanceTimersByTimeAsync(STARTUP_WAIT_MS));
+      expect(await screen.findByTestId('screen.MainTabs')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('still reaches its first route when the fonts fail to load', async () => {
