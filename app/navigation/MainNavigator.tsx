@@ -2,8 +2,14 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentProps, ReactElement } from 'react';
 
 import { mainScreenLayout } from '../../ui/chrome/ScreenMain';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { rootScreens } from './rootScreens';
-import { ROOT_ROUTES, STEP_ROUTES, type RootRouteName, type RootStackParamList } from '../../services/navigation/routes';
+import {
+  ROOT_ROUTES,
+  STEP_ROUTES,
+  type RootRouteName,
+  type RootStackParamList,
+} from '../../services/navigation/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -34,7 +40,12 @@ export function MainNavigator({ initialRouteName, ...rest }: Props) {
       {...rest}
     >
       {ROOT_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={rootScreens[name]} options={optionsFor(name)} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={rootScreens[name] ?? PlaceholderScreen}
+          options={optionsFor(name)}
+        />
       ))}
     </Stack.Navigator>
   );

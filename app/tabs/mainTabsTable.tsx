@@ -12,27 +12,19 @@ import SettingsGear from '../../icons/SettingsGear';
 import SettingsGear2 from '../../icons/SettingsGear2';
 import FilledJobsBriefcase from '../../icons/tabs/JobsBriefcase';
 import FilledMessages from '../../icons/tabs/Messages';
-import { SettingsNav } from '../settings/SettingsNav';
 import type { MainTabRoute } from '../../services/navigation/tabRoutes';
-import {
-  JobsNavigation,
-  MessagesScreen,
-  NotificationsNavigation,
-  ProfileNavigation,
-  ScheduleNavigation,
-  TimeAndPayTab,
-} from './TabStacks';
+import { TAB_STACKS } from './tabStackTable';
 
 type Drawing = ComponentType<{ fillColor?: string }>;
 
 export type TabView = { stack: ComponentType; focusedIcon: Drawing; icon: Drawing };
 
 export const TAB_VIEWS: Record<MainTabRoute, TabView> = {
-  Schedule: { stack: ScheduleNavigation, focusedIcon: Schedule, icon: Schedule },
-  Jobs: { stack: JobsNavigation, focusedIcon: FilledJobsBriefcase, icon: JobsBriefcase },
-  Messages: { stack: MessagesScreen, focusedIcon: FilledMessages, icon: Messages },
-  Profile: { stack: ProfileNavigation, focusedIcon: Avatar, icon: Avatar },
-  Notifications: { stack: NotificationsNavigation, focusedIcon: Notifications, icon: Notifications2 },
-  'Time & Pay': { stack: TimeAndPayTab, focusedIcon: DollarCircle, icon: DollarCircle },
-  Settings: { stack: SettingsNav, focusedIcon: SettingsGear, icon: SettingsGear2 },
+  Schedule: { stack: TAB_STACKS.Schedule, focusedIcon: Schedule, icon: Schedule },
+  Jobs: { stack: TAB_STACKS.Jobs, focusedIcon: FilledJobsBriefcase, icon: JobsBriefcase },
+  Messages: { stack: TAB_STACKS.Messages, focusedIcon: FilledMessages, icon: Messages },
+  Profile: { stack: TAB_STACKS.Profile, focusedIcon: Avatar, icon: Avatar },
+  Notifications: { stack: TAB_STACKS.Notifications, focusedIcon: Notifications, icon: Notifications2 },
+  'Time & Pay': { stack: TAB_STACKS['Time & Pay'], focusedIcon: DollarCircle, icon: DollarCircle },
+  Settings: { stack: TAB_STACKS.Settings, focusedIcon: SettingsGear, icon: SettingsGear2 },
 };

@@ -1,0 +1,54 @@
+import type { ComponentType } from 'react';
+
+import type { WebVariantOf } from '../../config/webVariant';
+import { IntroScreen } from '../../features/account/intro/IntroScreen';
+import type { RootRouteName } from '../../services/navigation/routes';
+import { GradientBackground, colors } from '../../ui';
+import { lazyScreen } from '../../ui/lazyScreen';
+import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
+
+// The web build loads every screen past the first one when it is first shown;
+// the intro (the first screen without a session) and the support screen of the
+// error fallback stay in the entry script.
+const account = () => import('../../features/account');
+const settings = () => import('../settings');
+
+export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
+  Intro: IntroScreen,
+  SignIn: lazyScreen(account, 'SignInScreen', GradientBackground),
+  SignUp: lazyScreen(() => import('../../features/account/signUp/SignUpScreen'), 'SignUpScreen', GradientBackground),
+  NewAccount: lazyScreen(
+    () => import('../../features/account/signUp/NewAccountScreen'),
+    'NewAccountScreen',
+    GradientBackground,
+  ),
+  MatchedAccount: lazyScreen(
+    () => import('../../features/account/signUp/MatchedAccountScreen'),
+    'MatchedAccountScreen',
+    GradientBackground,
+  ),
+  EditMatchedAccount: lazyScreen(
+    () => import('../../features/account/signUp/EditMatchedAccountScreen'),
+    'EditMatchedAccountScreen',
+    GradientBackground,
+  ),
+  SmsVerification: lazyScreen(
+    () => import('../../features/account/signUp/SmsVerificationScreen'),
+    'SmsVerificationScreen',
+    GradientBackground,
+  ),
+  ConfirmDetails: lazyScreen(
+    () => import('../../features/account/confirmDetails/ConfirmDetailsScreen'),
+    'ConfirmDetailsScreen',
+    GradientBackground,
+  ),
+  PermanentPassword: lazyScreen(account, 'PermanentPasswordScreen', GradientBackground),
+  ForgotPassword: lazyScreen(account, 'ForgotPasswordScreen', GradientBackground),
+  MainTabs: lazyScreen(() => import('../tabs/MainTabs'), 'MainTabs'),
+  'ContactSupport-MainStack': ContactSupportScreen,
+  DeleteAccount: lazyScreen(settings, 'DeleteAccountScreen', colors.white),
+  AgencyAbout: lazyScreen(settings, 'AgencyAboutScreen'),
+};
+
+// tsc fails here when this file and its native twin export different things.
+type NativeTwin = WebVariantOf<typeof import('./rootScreens'), typeof import('./rootScreens.web')>;

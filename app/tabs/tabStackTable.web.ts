@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+
+import type { WebVariantOf } from '../../config/webVariant';
+import { lazyScreen } from '../../ui/lazyScreen';
+import type { MainTabRoute } from '../../services/navigation/tabRoutes';
+
+// The web build loads a tab's stack when the tab is first shown.
+const stacks = () => import('./TabStacks');
+
+export const TAB_STACKS: Record<MainTabRoute, ComponentType> = {
+  Schedule: lazyScreen(stacks, 'ScheduleNavigation'),
+  Jobs: lazyScreen(stacks, 'JobsNavigation'),
+  Messages: lazyScreen(stacks, 'MessagesScreen'),
+  Profile: lazyScreen(stacks, 'ProfileNavigation'),
+  Notifications: lazyScreen(stacks, 'NotificationsNavigation'),
+  'Time & Pay': lazyScreen(stacks, 'TimeAndPayTab'),
+  Settings: lazyScreen(() => import('../settings/SettingsNav'), 'SettingsNav'),
+};
+
+// tsc fails here when this file and its native twin export different things.
+type NativeTwin = WebVariantOf<typeof import('./tabStackTable'), typeof import('./tabStackTable.web')>;
