@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { capturedEvents, demoWorkers, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
+import { untilPageIdle } from './support/settle';
 
 const openLink = (page: Page, url: string) => page.evaluate((link) => (window as any).__openDeepLink(link), url);
 const tapNotification = (page: Page, data: object) => page.evaluate((tap) => (window as any).__tapNotification(tap), data);
@@ -59,7 +60,7 @@ test('a link that arrives while no worker is signed in opens nothing', async ({ 
   await expect(page.getByTestId('screen.Intro')).toBeVisible();
   await openLink(page, conversationLink('c1', { userId: 'u1', userName: 'Dana' }));
   await openLink(page, 'vrelo://invitejobs');
-  await page.waitForTimeout(500);
+  await untilPageIdle(page);
   await expect(page.getByTestId('screen.Intro')).toBeVisible();
   await expect(page.getByTestId('screen.Conversation')).toHaveCount(0);
 });

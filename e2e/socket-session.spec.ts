@@ -10,6 +10,7 @@ import {
   storeSession,
   type StoredSession,
 } from './support/platform';
+import { untilPlatformQuiet } from './support/settle';
 
 const GALLERY = '/__dev/socket-session';
 
@@ -73,7 +74,7 @@ test('a renewal that fails ends the session once, with one drawn alert and stora
   await expect(page.getByTestId('socketSession.worker.name')).not.toHaveText('');
   await expect(page.getByTestId('socketSession.worker.name')).not.toHaveText('Avery Lindqvist');
   await expect(page.getByTestId('socketSession.socket.ack')).toContainText('"errorType":"auth"');
-  await page.waitForTimeout(300);
+  await untilPlatformQuiet();
   await expect(dialog).toHaveCount(1);
   expect(await renewals()).toHaveLength(1);
 

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { clearCalls, demoWorkers, platformCalls, resetPlatform, signInOnPlatform, storeSession } from './support/platform';
+import { untilPlatformQuiet } from './support/settle';
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -22,7 +23,7 @@ for (const [who, route] of [
     await page.goto('/');
     await expect(page.getByTestId(`screen.${route}`)).toBeVisible();
     // Start-up loads the worker once and reads the agency configuration once.
-    await page.waitForTimeout(500);
+    await untilPlatformQuiet();
     const calls = await platformCalls();
     expect(calls.filter((call) => call.rootFields?.includes('getWorker'))).toHaveLength(1);
     expect(calls.filter((call) => call.kind === 'rest' && call.path.startsWith('/pubConfig/'))).toHaveLength(1);

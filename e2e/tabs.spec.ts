@@ -13,6 +13,7 @@ import {
   shellCalls,
   tab,
 } from './support/signedInShell';
+import { untilPlatformQuiet } from './support/settle';
 
 const POLL_MS = 30_000;
 const PUSH_TOKEN = 'ExponentPushToken[tabs-e2e]';
@@ -112,7 +113,7 @@ test.describe('placement lists', () => {
       await deliverPush(page, session.workerId, title);
 
       await expect.poll(async () => (await operationCalls('GetInvitedJobs')).length).toBe(1);
-      await page.waitForTimeout(500);
+      await untilPlatformQuiet();
       expect(await placementCalls()).toEqual(expected);
     });
   }

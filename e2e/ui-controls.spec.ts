@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { untilAtRest } from './support/settle';
+
 // The controls gallery: form rows, sheets, modals, pickers and the banner.
 test.beforeEach(async ({ page }) => {
   await page.goto('/__dev/controls');
@@ -18,7 +20,7 @@ test('a sheet opens with its header and closes from Cancel', async ({ page }, te
   await page.getByTestId('gallery.openSheet').click();
   await expect(page.getByText('Select a title')).toBeVisible();
   await expect(page.getByText('Registered Nurse')).toBeVisible();
-  await page.waitForTimeout(700); // the slide-in
+  await untilAtRest(page.getByTestId('sheetHeader.cancel'));
   await page.screenshot({ path: testInfo.outputPath('sheet.png') });
   await page.getByTestId('sheetHeader.cancel').click();
   await expect(page.getByText('Select a title')).toBeHidden();
@@ -27,7 +29,7 @@ test('a sheet opens with its header and closes from Cancel', async ({ page }, te
 test('a modal opens and closes', async ({ page }, testInfo) => {
   await page.getByTestId('gallery.openModal').click();
   await expect(page.getByText('Park in the staff lot')).toBeVisible();
-  await page.waitForTimeout(700);
+  await untilAtRest(page.getByText('Park in the staff lot'));
   await page.screenshot({ path: testInfo.outputPath('modal.png') });
   await page.getByTestId('gallery.closeModal').click();
   await expect(page.getByText('Park in the staff lot')).toBeHidden();
@@ -47,7 +49,7 @@ test('the calendar picker saves a range only once it is complete', async ({ page
   await expect(title).toHaveText(/ – $/);
   await days.nth(3).click();
   await expect(title).toHaveText(/^\w{3} \d{1,2}, \d{4} – \w{3} \d{1,2}, \d{4}$/);
-  await page.waitForTimeout(400);
+  await untilAtRest(page.getByTestId('save-button'));
   await page.screenshot({ path: testInfo.outputPath('calendar.png') });
   await page.getByTestId('save-button').click();
   await expect(page.getByTestId('gallery.range')).not.toHaveText('Range: none');
@@ -80,7 +82,7 @@ test('typing a date by keyboard saves only the whole date', async ({ page }) => 
 test('the banner slides in and is dismissed', async ({ page }, testInfo) => {
   await page.getByTestId('gallery.showBanner').click();
   await expect(page.getByTestId('customNotification.message')).toHaveText(/Your shift time has changed/);
-  await page.waitForTimeout(700);
+  await untilAtRest(page.getByTestId('customNotification.message'));
   await page.screenshot({ path: testInfo.outputPath('banner.png') });
   await page.getByTestId('close-x.closeNotification').click();
   await expect(page.getByTestId('customNotification')).toBeHidden();
