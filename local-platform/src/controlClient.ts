@@ -8,6 +8,7 @@ import type { AgencyConfig } from './areas/config';
 import type { ConversationRecord, MessageRecord } from './areas/messenger';
 import type { OutageMode } from './areas/outage';
 import type { PushMessage } from './areas/pushDelivery';
+import type { AppliedCode, ReferralUserRecord } from './areas/referral';
 import type { ActiveFault, CallFilter, FaultPlan, LoggedCall } from './calls';
 import type { SafetyCheckRecord, WorkerRecord } from './areas/worker';
 
@@ -92,6 +93,14 @@ export function createControlClient(baseUrl: string) {
     /** Mails the platform sent, to one address when given. */
     mailbox: async (to?: string) => (await send<{ mails: Mail[] }>('GET', withQuery('mailbox', { to }))).mails,
     expireVerificationCodes: () => send<{ expired: number }>('POST', 'verification-codes/expire'),
+
+    referral: {
+      /** The referral service's user of that id, or null. */
+      user: async (userId: string) =>
+        (await send<{ user: ReferralUserRecord | null }>('GET', `referral/users/${segment(userId)}`)).user,
+      /** Every referral code applied so far, oldest first. */
+      appliedCodes: async () => (await send<{ applied: AppliedCode[] }>('GET', 'referral/applied-codes')).applied,
+    },
 
     workers: {
       get: async (workerId: string) => (await send<{ worker: ControlledWorker }>('GET', `workers/${segment(workerId)}`)).worker,

@@ -7,6 +7,7 @@ import { jobsArea } from './jobs';
 import { messengerArea } from './messenger';
 import { outageArea } from './outage';
 import { pushDeliveryArea } from './pushDelivery';
+import { referralArea } from './referral';
 import { schedulingArea } from './scheduling';
 import { skelvinChecklistArea } from './skelvinChecklist';
 import { workerArea } from './worker';
@@ -22,4 +23,5 @@ export const areas: PlatformArea[] = [
   skelvinChecklistArea,
   pushDeliveryArea,
   outageArea,
+  referralArea,
 ];

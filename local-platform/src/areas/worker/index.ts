@@ -19,6 +19,7 @@ export { WORKER_STATUS } from './records';
 export type { AgencyRecord, NamedRecord, OnboardingCompletion, SafetyCheckRecord, SafetyCheckSubmission, WorkerRecord } from './records';
 export {
   FACILITY_TYPE_IDS,
+  HELD_WORKER_EMAILS,
   JOB_CATEGORY_IDS,
   RECRUITER_IDS,
   SPECIALTY_IDS,

@@ -1,0 +1,18 @@
+// The referral programme's outside service (users, codes, referrals, rewards)
+// under the local channel's tenant alias.
+import { defineArea } from '../../area';
+import { referralControls } from './controls';
+import type { ReferralState } from './records';
+import { referralRoutes } from './routes';
+import { seedReferrals } from './seed';
+
+export const referralArea = defineArea<ReferralState>({
+  name: 'referral',
+  seed: seedReferrals,
+  routes: referralRoutes,
+  controls: referralControls,
+});
+
+export { REFERRAL_TENANT, STAND_IN_REFERRAL_KEY, USER_NOT_FOUND } from './records';
+export type { AppliedCode, ReferralUserRecord } from './records';
+export { REFERRAL_PROGRAM_ID, SEEDED_REFERRAL_CODE, SEEDED_REFERRER } from './seed';
