@@ -83,13 +83,13 @@ function NotInterestedSheet({ isVisible, close, onBackdropPress, ticks, flip, su
           </ThemedText>
           <Divider />
           {notInterestedOptions.map((reason, position) => (
+            // The box is the control assistive technology sees; the whole row takes the tap too.
             <InputContainer
               key={reason}
               testID={`${testID}.reason.${position}`}
               onPress={() => flip(position)}
-              role="checkbox"
-              aria-checked={!!ticks[position]}
-              aria-label={reason}
+              role="none"
+              focusable={false}
               flexDirection="row"
               alignItems="center"
               justifyContent="space-between"
@@ -97,10 +97,12 @@ function NotInterestedSheet({ isVisible, close, onBackdropPress, ticks, flip, su
               <ThemedText textStyle="body1" flexShrink={1} mr="xs">
                 {reason}
               </ThemedText>
-              {/* The row is the control; the box only shows its state. */}
-              <StyledView aria-hidden importantForAccessibility="no-hide-descendants">
-                <Checkbox isSelected={!!ticks[position]} />
-              </StyledView>
+              <Checkbox
+                testID={`${testID}.reason.${position}.checkbox`}
+                isSelected={!!ticks[position]}
+                onPress={() => flip(position)}
+                label={reason}
+              />
             </InputContainer>
           ))}
           <StyledView flexDirection="row" px="sm" pt="sm">

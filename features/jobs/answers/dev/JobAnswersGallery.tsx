@@ -114,7 +114,7 @@ export function JobAnswersGallery() {
   return (
     <GradientBackground>
       <StyledScrollView style={styles.fill} contentContainerStyle={styles.body} role="main">
-        <ThemedText textStyle="header3Bold" role="heading" aria-level={1} color="white" mb="xs">
+        <ThemedText textStyle="header3Bold" role="heading" aria-level={1} mb="xs">
           Job answers
         </ThemedText>
         <StyledView bg="white" p="xs" mb="sm" borderRadius="md">
@@ -124,11 +124,11 @@ export function JobAnswersGallery() {
               : 'No answer yet'}
           </ThemedText>
         </StyledView>
-        <ThemedText textStyle="body1Bold" role="heading" aria-level={2} color="white" mb="xs">
+        <ThemedText textStyle="body1Bold" role="heading" aria-level={2} mb="xs">
           Invitations
         </ThemedText>
         {cards(invited.data?.getInvitedJobs, 'invitation')}
-        <ThemedText textStyle="body1Bold" role="heading" aria-level={2} color="white" mb="xs">
+        <ThemedText textStyle="body1Bold" role="heading" aria-level={2} mb="xs">
           Open jobs
         </ThemedText>
         {cards(open.data?.getOpenJobs?.openJobs, 'openJob')}
