@@ -19,17 +19,22 @@ function chromiumPath(): string | undefined {
 
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 const webDir = process.env.WEB_DIR ?? 'dist-e2e';
+const platformPort = Number(process.env.PLATFORM_PORT ?? 4000);
+const portalPort = Number(process.env.PORTAL_PORT ?? 3000);
+// The browser-test helpers read the double's address from here.
+process.env.PLATFORM_URL ??= `http://127.0.0.1:${platformPort}`;
+const reports = process.env.E2E_REPORTS ?? 'reports';
 const withPlatform = existsSync('local-platform/src/main.ts');
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'reports/e2e-results',
+  outputDir: `${reports}/e2e-results`,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
   workers: 1,
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  reporter: [['list'], ['json', { outputFile: `${reports}/playwright.json` }]],
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
     browserName: 'chromium',
@@ -43,7 +48,8 @@ export default defineConfig({
       ? [
           {
             command: 'npx tsx local-platform/src/main.ts',
-            url: 'http://127.0.0.1:4000/__control/health',
+            env: { PLATFORM_PORT: String(platformPort), PORTAL_PORT: String(portalPort) },
+            url: `http://127.0.0.1:${platformPort}/__control/health`,
             reuseExistingServer: !process.env.CI,
             timeout: 60_000,
           },

@@ -26,8 +26,9 @@ const hosted = (env: string): ServiceUrls => ({
   SKELVIN_CHECKLIST_BASE_URL: `https://checklist.${env}.quenlow.example`,
 });
 
-const LOCAL_PLATFORM = 'http://127.0.0.1:4000';
-const LOCAL_PORTALS = 'http://127.0.0.1:3000';
+// Browser-test runs side by side each move the double to ports of their own.
+const LOCAL_PLATFORM = process.env.EXPO_PUBLIC_LOCAL_PLATFORM_URL || 'http://127.0.0.1:4000';
+const LOCAL_PORTALS = process.env.EXPO_PUBLIC_LOCAL_PORTALS_URL || 'http://127.0.0.1:3000';
 
 const production = hosted('production');
 const { MESSENGER_BASE_URL: _previewHasNoMessenger, ...preview } = production;

@@ -1,9 +1,13 @@
-// `npm run platform`: runs the double on 4000 and 3000 until stopped.
+// `npm run platform`: runs the double on 4000 and 3000 (or PLATFORM_PORT and
+// PORTAL_PORT) until stopped.
 import { printDemoSignIns } from './demoSignIn';
 import { startPlatform } from './server';
 
 async function main() {
-  const platform = await startPlatform();
+  const platform = await startPlatform({
+    mainPort: Number(process.env.PLATFORM_PORT) || undefined,
+    portalPort: Number(process.env.PORTAL_PORT) || undefined,
+  });
   console.log(`Platform double on ${platform.mainUrl} (main API, services, socket) and ${platform.portalUrl} (portals)`);
   console.log('Demo sign-in (agency Torvane Staffing):');
   printDemoSignIns();
