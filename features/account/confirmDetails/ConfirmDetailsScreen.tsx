@@ -5,7 +5,6 @@ import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
 import { getErrorText } from '../../../services/mainApi';
 import { useWorkerCache } from '../../../services/worker';
 import {
-  StandardButton,
   ThemedText,
   applyMask,
   isSubmitDisabled,
@@ -14,6 +13,7 @@ import {
 } from '../../../ui';
 import { useOnboardingNavigation } from '../../onboarding';
 import { AccountScreenFrame } from '../components/AccountScreenFrame';
+import { SubmitButton } from '../signUp/accountControls';
 import { confirmDetailsSchema, type DetailsValues } from '../signUp/accountCreationRules';
 import { NameFields, RecordPhoneField } from '../signUp/detailsFields';
 import { AccountErrorLine } from '../signUp/SignInInstead';
@@ -84,17 +84,13 @@ export function ConfirmDetailsScreen() {
         onEdit={() => setPhoneEdited(true)}
         testID="confirmDetails.phone"
       />
-      <StandardButton
-        type="positive"
-        alignSelf="stretch"
-        mt="md"
-        loading={loading}
+      <SubmitButton
+        label="Continue"
+        busy={loading}
         disabled={isSubmitDisabled(form)}
         onPress={() => form.handleSubmit()}
         testID="confirmDetails.continue"
-      >
-        Continue
-      </StandardButton>
+      />
     </AccountScreenFrame>
   );
 }

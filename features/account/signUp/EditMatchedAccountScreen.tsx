@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
-import { Divider, StandardButton, ThemedText, useStandardForm } from '../../../ui';
+import { Divider, ThemedText, useStandardForm } from '../../../ui';
 import { useOnboardingNavigation } from '../../onboarding';
 import { AccountScreenFrame } from '../components/AccountScreenFrame';
+import { SubmitButton } from './accountControls';
 import { editMatchedAccountSchema, starredPhoneText, type DetailsValues } from './accountCreationRules';
 import { NameFields, RecordPhoneField } from './detailsFields';
 import { NotYou } from './MatchedAccountScreen';
@@ -41,9 +42,7 @@ export function EditMatchedAccountScreen() {
         onEdit={() => setEditedFor(current)}
         testID="editMatched.phone"
       />
-      <StandardButton type="positive" alignSelf="stretch" mt="md" onPress={() => form.handleSubmit()} testID="editMatched.continue">
-        Continue
-      </StandardButton>
+      <SubmitButton label="Continue" busy={false} onPress={() => form.handleSubmit()} testID="editMatched.continue" />
       <NotYou onPress={goToSignIn} />
     </AccountScreenFrame>
   );

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -7,11 +6,12 @@ import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
 import { getErrorText } from '../../../services/mainApi';
 import { useGetWorker } from '../../../services/worker';
-import { Divider, StandardButton, StyledView, TextButton, ThemedText, isSubmitDisabled, useStandardForm } from '../../../ui';
+import { Divider, ThemedText, isSubmitDisabled, useStandardForm } from '../../../ui';
 import { useOnboardingNavigation } from '../../onboarding';
 import { AccountScreenFrame } from '../components/AccountScreenFrame';
 import { ErrorLine } from '../components/ErrorLine';
 import { useSignIn } from '../signIn/useSignIn';
+import { BackLink, SubmitButton } from './accountControls';
 import { newAccountSchema, type DetailsValues } from './accountCreationRules';
 import { createReferralUser } from './createReferralUser';
 import { NameFields, NewPhoneField } from './detailsFields';
@@ -22,7 +22,6 @@ type Registered = NonNullable<RegisterWorkerData['registerWorker']>;
 
 export function NewAccountScreen() {
   const analytics = useAnalytics();
-  const navigation = useNavigation();
   const referralOn = useFeatureFlag(FeatureFlags.referral);
   const signUp = useSignUpContext();
   const { goToNextStep } = useOnboardingNavigation();
@@ -138,22 +137,14 @@ export function NewAccountScreen() {
         testIDs={{ firstName: 'input-first-name-sign-up', lastName: 'input-last-name-sign-up' }}
       />
       <NewPhoneField form={form} testID="input-phone-sign-up" />
-      <StandardButton
-        type="positive"
-        alignSelf="stretch"
-        mt="md"
-        loading={busy}
+      <SubmitButton
+        label="Continue"
+        busy={busy}
         disabled={isSubmitDisabled(form)}
         onPress={() => form.handleSubmit()}
         testID="continue-button-sign-up"
-      >
-        Continue
-      </StandardButton>
-      <StyledView alignItems="center" mt="sm">
-        <TextButton textStyle="body1Bold" onPress={() => navigation.goBack()} testID="newAccount.back">
-          Back
-        </TextButton>
-      </StyledView>
+      />
+      <BackLink testID="newAccount.back" />
     </AccountScreenFrame>
   );
 }

@@ -11,7 +11,6 @@ import { GET_REGISTER_ACCOUNT_INFO } from '../../../services/worker';
 import {
   Divider,
   InputWithIcons,
-  StandardButton,
   StyledView,
   TextButton,
   ThemedText,
@@ -25,6 +24,7 @@ import { USER_NOT_FOUND, saasquatch } from '../../profile';
 import { AccountScreenFrame } from '../components/AccountScreenFrame';
 import { EmailInput } from '../components/EmailInput';
 import { PasswordInput } from '../components/PasswordInput';
+import { SubmitButton } from './accountControls';
 import {
   REFERRAL_CODE_NOT_FOUND,
   signUpPath,
@@ -160,17 +160,13 @@ export function SignUpScreen() {
           Your password must have:
         </ThemedText>
         <PasswordRules currentPassword={form.values.password} inputTouched={!!form.touched.password} />
-        <StandardButton
-          type="positive"
-          alignSelf="stretch"
-          mt="md"
-          loading={busy}
+        <SubmitButton
+          label="Create an account"
+          busy={busy}
           disabled={isSubmitDisabled(form)}
           onPress={() => form.handleSubmit()}
           testID="create-account-button-sign-up"
-        >
-          Create an account
-        </StandardButton>
+        />
         <StyledView flexDirection="row" justifyContent="center" alignItems="center" mt="sm">
           <ThemedText textStyle="body2">Already have an account? </ThemedText>
           <TextButton textStyle="body2" onPress={goToSignIn} testID="go-to-sign-in-page-sign-up">

@@ -1,5 +1,4 @@
 import { useApolloClient } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AGENCY_ID } from '../../../config';
@@ -7,11 +6,12 @@ import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
 import { getErrorText } from '../../../services/mainApi';
 import { REQUEST_VERIFICATION_EMAIL, useGetWorker } from '../../../services/worker';
-import { StandardButton, StyledView, TextButton, ThemedText } from '../../../ui';
+import { StyledView, TextButton, ThemedText } from '../../../ui';
 import { useOnboardingNavigation } from '../../onboarding';
 import { useConfirmDetails } from '../confirmDetails/useConfirmDetails';
 import { AccountScreenFrame } from '../components/AccountScreenFrame';
 import { useSignIn } from '../signIn/useSignIn';
+import { BackLink, SubmitButton } from './accountControls';
 import { CODE_LENGTH, CodeField } from './CodeField';
 import { createReferralUser } from './createReferralUser';
 import { useSignUpContext } from './SignUpContext';
@@ -37,7 +37,6 @@ const textOf = (error: unknown) => getErrorText(error) || 'Something went wrong'
 export function SmsVerificationScreen() {
   const analytics = useAnalytics();
   const client = useApolloClient();
-  const navigation = useNavigation();
   const referralOn = useFeatureFlag(FeatureFlags.referral);
   const signUp = useSignUpContext();
   const { goToNextStep } = useOnboardingNavigation();
@@ -198,21 +197,14 @@ export function SmsVerificationScreen() {
           Resend code
         </TextButton>
       </StyledView>
-      <StandardButton
-        type="positive"
-        alignSelf="stretch"
-        loading={loading}
+      <SubmitButton
+        label="Continue"
+        busy={loading}
         disabled={code.length !== CODE_LENGTH}
         onPress={() => void handleSmsValidation()}
         testID="smsVerification.continue"
-      >
-        Continue
-      </StandardButton>
-      <StyledView alignItems="center" mt="sm">
-        <TextButton textStyle="body1Bold" onPress={() => navigation.goBack()} testID="smsVerification.back">
-          Back
-        </TextButton>
-      </StyledView>
+      />
+      <BackLink testID="smsVerification.back" />
     </AccountScreenFrame>
   );
 }
