@@ -32,16 +32,8 @@ export {
   useStandardForm,
   type StandardForm,
 } from './forms/useStandardForm';
-// `useModalState` exists twice (sheet and modal state); import it from
-// './sheets/ModalBottomSheet' or './sheets/StandardModal'.
-export { ModalBottomSheet, useModalBottom, type ModalBottomSheetProps } from './sheets/ModalBottomSheet';
-export { StandardModal, type StandardModalProps } from './sheets/StandardModal';
-export { SheetHeader, SHEET_HEADER_HEIGHT } from './sheets/SheetHeader';
-export { useModalTracking } from './sheets/useModalTracking';
-export { MODAL_NAMES, type ModalName } from './sheets/modalNames';
-export { StandardDatePicker, type StandardDatePickerProps } from './pickers/StandardDatePicker';
-export { StandardCalendarPicker, type CalendarRange, type StandardCalendarPickerProps } from './pickers/StandardCalendarPicker';
-export { MonthCalendar, type DateChangeType, type MonthCalendarProps } from './pickers/MonthCalendar';
+// Sheets and modals are imported from './sheets', pickers from './pickers':
+// what only later screens use stays out of the web build's first script.
 export {
   CustomNotification,
   CustomNotificationStyles,

@@ -1,5 +1,6 @@
 import { AGENCY_ID, AGENCY_NAME } from '../../../config';
 import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
+import { navigate } from '../../../services/navigation';
 import {
   CustomSafeAreaView,
   GradientBackground,
@@ -8,7 +9,6 @@ import {
   StyledView,
   TextButton,
 } from '../../../ui';
-import { useOnboardingNavigation } from '../../onboarding';
 import { AgencyLogo } from './AgencyLogo';
 import { IntroSwiper } from './IntroSwiper';
 
@@ -16,7 +16,10 @@ const FROM_INTRO = 'fromIntro';
 
 export function IntroScreen() {
   const analytics = useAnalytics();
-  const { goToSignUp, goToSignIn } = useOnboardingNavigation();
+  // Straight to the route: the onboarding feature's index also carries its
+  // question controls, which the first screen of the web build should not load.
+  const goToSignUp = () => navigate('SignUp');
+  const goToSignIn = () => navigate('SignIn');
 
   const handleSignUp = () => {
     analytics.capture(AnalyticsEvent.VIEW_ACCOUNT_CREATION, {

@@ -3,7 +3,8 @@
 import { useCallback, useState } from 'react';
 
 import { notInterestedOptions } from '../../../services/featureFlags';
-import { Checkbox, Divider, InputContainer, ModalBottomSheet, StandardButton, StyledView, ThemedText } from '../../../ui';
+import { Checkbox, Divider, InputContainer, StandardButton, StyledView, ThemedText } from '../../../ui';
+import { ModalBottomSheet } from '../../../ui/sheets';
 import { OutlineLabel } from './AnswerLines';
 import { hasTickedReason, stringifyReasons, type ReasonTicks } from './stringifyReasons';
 

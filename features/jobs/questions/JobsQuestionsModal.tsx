@@ -5,12 +5,12 @@ import {
   colors,
   Divider,
   LoadingSpinner,
-  ModalBottomSheet,
   StandardButton,
   StyledScrollView,
   StyledView,
   ThemedText,
 } from '../../../ui';
+import { ModalBottomSheet } from '../../../ui/sheets';
 import { OnboardingQuestion, type QuestionSetters } from '../../onboarding';
 import type { Job } from '../types';
 import { questionIdOf } from './jobQuestionsReducer';

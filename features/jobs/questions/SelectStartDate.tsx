@@ -5,7 +5,9 @@ import { useState } from 'react';
 
 import ArrowDown from '../../../icons/ArrowDown';
 import Clock from '../../../icons/Clock';
-import { Divider, InputContainer, ModalBottomSheet, StandardButton, StandardCalendarPicker, StyledView, ThemedText } from '../../../ui';
+import { Divider, InputContainer, StandardButton, StyledView, ThemedText } from '../../../ui';
+import { StandardCalendarPicker } from '../../../ui/pickers';
+import { ModalBottomSheet } from '../../../ui/sheets';
 
 export const START_DATE_FORMAT = 'dddd MMM Do, YYYY';
 
