@@ -9,7 +9,9 @@ import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
 
 // The web build loads every screen past the first one when it is first shown;
 // the intro (the first screen without a session) and the support screen of the
-// error fallback stay in the entry script.
+// error fallback stay in the entry script. Take the screens of one area from one
+// import (its feature's index), so they make one chunk: what two chunks share
+// goes into a script the page loads at start-up, inside the entry's budget.
 const account = () => import('../../features/account');
 const settings = () => import('../settings');
 
