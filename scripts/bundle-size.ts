@@ -58,7 +58,11 @@ export function reportBundle(dir: string, largest = 8): boolean {
   for (const script of scriptFiles(dir).slice(0, largest)) {
     console.log(`  ${kb(script.gzip).padStart(9)} ${kb(script.raw).padStart(10)}  ${script.file}${script.entry ? ' (entry)' : ''}`);
   }
-  if (!within) console.log('Load the screens past the first route lazily (ui/lazyScreen) to get back under it.');
+  if (!within) {
+    console.log('Load the screens past the first route lazily (ui/lazyScreen) to get back under it. What two lazy');
+    console.log('chunks share goes into __common, which the page loads at start-up: take an area\'s screens from one');
+    console.log('import. `npx tsx scripts/bundle-sources.ts --export` shows what each script is made of.');
+  }
   return within;
 }
 
