@@ -14,9 +14,14 @@ export const LOCAL_BUILD_ENV = { APP_SLUG: 'torvane-staffing', CHANNEL: 'undefin
 const TREE_SHAKING_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 // The browser tests' build: development galleries and test hooks on, analytics
-// on with any key of the right form (on the local channel events go to the double).
+// on with any key of the right form (on the local channel events go to the double),
+// and the referral key the double's referral service takes.
 export const E2E_BUILD_DIR = 'dist-e2e';
-export const E2E_BUILD_ENV = { DEV_TOOLS: '1', POSTHOG_PROJECT_KEY: 'phc_' + '0'.repeat(43) };
+export const E2E_BUILD_ENV = {
+  DEV_TOOLS: '1',
+  POSTHOG_PROJECT_KEY: 'phc_' + '0'.repeat(43),
+  SAASQUATCH_API_KEY: 'live_' + '0'.repeat(32),
+};
 
 export function exportWeb(outputDir: string, env: Record<string, string> = {}, args: string[] = []): boolean {
   const cacheDir = resolve('.expo', 'metro-tmp', outputDir.replace(/[^\w-]/g, '_'));

@@ -18,6 +18,32 @@ const settings = () => import('../settings');
 export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   Intro: IntroScreen,
   SignIn: lazyScreen(account, 'SignInScreen', GradientBackground),
+  SignUp: lazyScreen(() => import('../../features/account/signUp/SignUpScreen'), 'SignUpScreen', GradientBackground),
+  NewAccount: lazyScreen(
+    () => import('../../features/account/signUp/NewAccountScreen'),
+    'NewAccountScreen',
+    GradientBackground,
+  ),
+  MatchedAccount: lazyScreen(
+    () => import('../../features/account/signUp/MatchedAccountScreen'),
+    'MatchedAccountScreen',
+    GradientBackground,
+  ),
+  EditMatchedAccount: lazyScreen(
+    () => import('../../features/account/signUp/EditMatchedAccountScreen'),
+    'EditMatchedAccountScreen',
+    GradientBackground,
+  ),
+  SmsVerification: lazyScreen(
+    () => import('../../features/account/signUp/SmsVerificationScreen'),
+    'SmsVerificationScreen',
+    GradientBackground,
+  ),
+  ConfirmDetails: lazyScreen(
+    () => import('../../features/account/confirmDetails/ConfirmDetailsScreen'),
+    'ConfirmDetailsScreen',
+    GradientBackground,
+  ),
   PermanentPassword: lazyScreen(account, 'PermanentPasswordScreen', GradientBackground),
   ForgotPassword: lazyScreen(account, 'ForgotPasswordScreen', GradientBackground),
   MainTabs: lazyScreen(() => import('../tabs/MainTabs'), 'MainTabs'),
