@@ -55,34 +55,30 @@ function userByCode(state: ReferralState, code: string) {
 
 const userPath = `${BASE}/open/account/:accountId/user/:userId`;
 
+function saveUser(ctx: Ctx, mode: 'create' | 'upsert') {
+  const { state, request } = ctx;
+  if (!sameIds(ctx)) return reply(400, { message: 'Account and user ids differ', apiErrorCode: 'RS_INVALID' });
+  const id = request.params.userId!;
+  const existing = state.users.get(id);
+  if (existing && mode === 'create') return reply(409, { message: 'User exists', apiErrorCode: 'USER_EXISTS' });
+  const user = userFromBody(id, request.body, existing);
+  state.users.set(id, user);
+  return user;
+}
+
 export const referralRoutes: AreaRoute<ReferralState>[] = [
   {
     method: 'POST',
     path: userPath,
     auth: 'none',
-    handler: guarded((ctx) => {
-      const { state, request } = ctx;
-      if (!sameIds(ctx)) return reply(400, { message: 'Account and user ids differ', apiErrorCode: 'RS_INVALID' });
-      const id = request.params.userId!;
-      if (state.users.has(id)) return reply(409, { message: 'User exists', apiErrorCode: 'USER_EXISTS' });
-      const user = userFromBody(id, request.body);
-      state.users.set(id, user);
-      return user;
-    }),
+    handler: guarded((ctx) => saveUser(ctx, 'create')),
   },
   {
     method: 'PUT',
     path: userPath,
     auth: 'none',
     // An upsert: a missing user is created.
-    handler: guarded((ctx) => {
-      const { state, request } = ctx;
-      if (!sameIds(ctx)) return reply(400, { message: 'Account and user ids differ', apiErrorCode: 'RS_INVALID' });
-      const id = request.params.userId!;
-      const user = userFromBody(id, request.body, state.users.get(id));
-      state.users.set(id, user);
-      return user;
-    }),
+    handler: guarded((ctx) => saveUser(ctx, 'upsert')),
   },
   {
     method: 'GET',
