@@ -20,6 +20,8 @@ module.exports = {
       globalSetup: '<rootDir>/jest/globalSetup.js',
       testMatch: ['<rootDir>/local-platform/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // The preset turns EXPO_PUBLIC_ settings read by app modules into imports of Expo's ESM env module.
+      transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
     },
   ],
 };
