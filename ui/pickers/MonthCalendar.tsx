@@ -1,5 +1,5 @@
 import moment, { type Moment } from 'moment';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import ArrowLeft from '../../icons/ArrowLeft';
@@ -34,6 +34,14 @@ function isDisabled(day: Moment, { minDate, maxDate, disabledDates }: MonthCalen
   return !!disabledDates?.some((d) => day.isSame(d, 'day'));
 }
 
+function MonthStep({ testID, label, onPress, children }: { testID: string; label: string; onPress: () => void; children: ReactNode }) {
+  return (
+    <TouchableOpacity hitSlop={HIT} testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
 /** A month of days starting on Sunday, with month paging. */
 export function MonthCalendar(props: MonthCalendarProps) {
   const { selectedStartDate: start, selectedEndDate: end, allowRangeSelection = false, onDateChange } = props;
@@ -50,25 +58,13 @@ export function MonthCalendar(props: MonthCalendarProps) {
   return (
     <StyledView bg="white" p="xs" testID="calendar">
       <StyledView flexDirection="row" justifyContent="space-between" alignItems="center" px="xs" py="xs">
-        <TouchableOpacity
-          hitSlop={HIT}
-          testID="calendar.previous"
-          accessibilityRole="button"
-          accessibilityLabel="Previous month"
-          onPress={() => setMonth(month.clone().subtract(1, 'month'))}
-        >
+        <MonthStep testID="calendar.previous" label="Previous month" onPress={() => setMonth(month.clone().subtract(1, 'month'))}>
           <ArrowLeft width={20} height={20} />
-        </TouchableOpacity>
+        </MonthStep>
         <ThemedText textStyle="body1Bold">{month.format('MMMM YYYY')}</ThemedText>
-        <TouchableOpacity
-          hitSlop={HIT}
-          testID="calendar.next"
-          accessibilityRole="button"
-          accessibilityLabel="Next month"
-          onPress={() => setMonth(month.clone().add(1, 'month'))}
-        >
+        <MonthStep testID="calendar.next" label="Next month" onPress={() => setMonth(month.clone().add(1, 'month'))}>
           <ArrowRight width={20} height={20} />
-        </TouchableOpacity>
+        </MonthStep>
       </StyledView>
       <StyledView flexDirection="row">
         {WEEKDAYS.map((d, i) => (

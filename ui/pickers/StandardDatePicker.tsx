@@ -9,6 +9,8 @@ export type StandardDatePickerProps = PickerHandlers & {
   mode?: 'date' | 'time';
   minimumDate?: Date;
   maximumDate?: Date;
+  /** What is being picked, for assistive technology; "Date" or "Time" when not given. */
+  label?: string;
   testID?: string;
 };
 

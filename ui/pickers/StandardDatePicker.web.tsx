@@ -19,6 +19,7 @@ export function StandardDatePicker({
   mode = 'date',
   minimumDate,
   maximumDate,
+  label,
   testID,
 }: StandardDatePickerProps) {
   const [value] = useState(() => initialPickerValue(initial));
@@ -69,6 +70,7 @@ export function StandardDatePicker({
     <input
       ref={input}
       data-testid={testID}
+      aria-label={label ?? (mode === 'date' ? 'Date' : 'Time')}
       type={mode}
       defaultValue={moment(value).format(FORMAT[mode])}
       min={minimumDate ? moment(minimumDate).format(FORMAT[mode]) : undefined}

@@ -46,8 +46,10 @@ export function SocketSessionGallery() {
   }, []);
 
   return (
-    <ScrollView contentContainerStyle={styles.page}>
-      <Text style={styles.heading}>Messenger socket</Text>
+    <ScrollView role="main" contentContainerStyle={styles.page}>
+      <Text role="heading" style={styles.heading}>
+        Messenger socket
+      </Text>
       <Text testID="socketSession.socket.status">{status}</Text>
       <View style={styles.row}>
         <Button id="socketSession.socket.connect" label="Connect" onPress={() => void connectSocket().then(() => setStatus(socketState()))} />
@@ -61,7 +63,9 @@ export function SocketSessionGallery() {
       <Text testID="socketSession.socket.ack">{ack}</Text>
       <Text testID="socketSession.socket.received">{received.join('\n')}</Text>
 
-      <Text style={styles.heading}>Worker record</Text>
+      <Text role="heading" style={styles.heading}>
+        Worker record
+      </Text>
       <View style={styles.row}>
         <Button id="socketSession.worker.load" label="Load worker" onPress={() => void getWorkerDetails()} />
         <Button
@@ -75,7 +79,9 @@ export function SocketSessionGallery() {
       </View>
       <Text testID="socketSession.worker.name">{worker}</Text>
 
-      <Text style={styles.heading}>Alert</Text>
+      <Text role="heading" style={styles.heading}>
+        Alert
+      </Text>
       <Button
         id="socketSession.alert.show"
         label="Show alert"
