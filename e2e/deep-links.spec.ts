@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { capturedEvents, demoWorkers, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
 import { untilPageIdle } from './support/settle';
 
@@ -23,9 +24,11 @@ test.describe('signed in', () => {
   test('a link opens its screen, and every move reaches product analytics', async ({ page }) => {
     await openLink(page, conversationLink('64b1f0c2a9e4d3001234abcd', { userId: '64b1f0c2a9e4d3001234abce', userName: 'Dana / Whitlock' }));
     await expect(page.getByTestId('screen.Conversation')).toBeVisible();
+    await expectAccessible(page, { screen: 'Conversation' });
 
     await openLink(page, 'vrelo://messages');
     await expect(page.getByTestId('screen.Messages')).toBeVisible();
+    await expectAccessible(page, { screen: 'Messages' });
 
     // The client sends its queue every few seconds; the first screen drawn is no move.
     const moves = async () =>

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { TORVANE_AGENCY_ID, controls, planFault, platformCalls, resetPlatform } from './support/platform';
 
 const POLL_MS = 30_000;
@@ -20,6 +21,7 @@ test('the agency configuration switches the page within one poll, and a failed p
   await expect(page.getByTestId('featureFlags.job.on')).toBeVisible();
   await expect(version).toHaveText('v6.7.1-undefined');
   await expect(page.getByTestId('featureFlags.banner.text')).toHaveCount(0);
+  await expectAccessible(page, { screen: 'feature-flags gallery' });
 
   await serveConfig({ featureFlags: ['HideReleaseChannelName'], dictionary: { ZPQWarningBanner: 'Shifts may change this week.' } });
   await page.clock.runFor(POLL_MS);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { TORVANE_AGENCY_ID, capturedEvents, resetPlatform } from './support/platform';
 
 test.beforeEach(async () => {
@@ -30,6 +31,8 @@ test('the intro shows the brand slides one at a time and moves between them', as
   await page.goto('/');
   await expect(page.getByTestId('intro-screen')).toBeVisible();
   await expect(page.getByText(SLIDES[0])).toBeInViewport();
+  await expect(page.getByTestId('agencyLogo.image')).toHaveAccessibleName('Torvane Staffing logo');
+  await expectAccessible(page, { screen: 'intro' });
   // Pages not yet swiped to are not built.
   await expect(page.getByText(SLIDES[2])).toHaveCount(0);
   expect(await currentDot(page)).toBe(0);
@@ -55,6 +58,7 @@ for (const [button, route, event, marker] of [
     await page.goto('/');
     await page.getByTestId(button).click();
     await expect(page.getByTestId(`screen.${route}`)).toBeVisible();
+    await expectAccessible(page, { screen: route });
     // The analytics client sends its queue every few seconds.
     await expect
       .poll(async () => (await capturedEvents(event)).map((captured) => captured.properties), { timeout: 30_000 })

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { controls, demoWorkers, resetPlatform } from './support/platform';
 
 test.beforeEach(async () => {
@@ -37,6 +38,7 @@ test('the generated-password worker chooses a permanent password and goes on', a
   await choosePermanentPassword(page, 'Permanent-2027');
   // Torvane Staffing starts its onboarding with the confirmed details.
   await expect(page.getByTestId('screen.ConfirmDetails')).toBeVisible();
+  await expectAccessible(page, { screen: 'ConfirmDetails' });
 
   // The new password is the one that signs in from now on.
   await page.evaluate(() => window.localStorage.clear());
@@ -51,6 +53,7 @@ test('the permanent password follows the rules before it is sent', async ({ page
   await page.getByTestId('sign-in-button-intro').click();
   await signIn(page, demoWorkers.generatedPassword.email, demoWorkers.generatedPassword.password);
   await expect(page.getByTestId('screen.PermanentPassword')).toBeVisible();
+  await expectAccessible(page, { screen: 'permanent password' });
 
   const password = page.getByTestId('permanentPassword.password.input');
   await password.fill('abcdefgh');
@@ -61,6 +64,7 @@ test('the permanent password follows the rules before it is sent', async ({ page
   await password.fill('Abcdefg1');
   await page.getByTestId('permanentPassword.confirmPassword.input').blur();
   await expect(page.getByText('Passwords do not match')).toBeVisible();
+  await expectAccessible(page, { screen: 'permanent password with errors' });
 });
 
 test('"Forgot password?" sends the reset, shows it sent, and the e-mailed password leads to a permanent one', async ({
@@ -68,10 +72,12 @@ test('"Forgot password?" sends the reset, shows it sent, and the e-mailed passwo
 }) => {
   const { email } = demoWorkers.onboarded;
   await openForgotPassword(page);
+  await expectAccessible(page, { screen: 'forgot password' });
   await page.getByTestId('forgotPassword.email.input').fill(email);
   await page.getByTestId('forgotPassword.send').click();
   await expect(page.getByText('We\u2019ve sent a link to your email with a temporary password.')).toBeVisible();
   await expect(page.getByText('Resend')).toBeVisible();
+  await expectAccessible(page, { screen: 'forgot password, sent' });
 
   const temporary = await temporaryPassword(email);
   expect(temporary).toBeTruthy();

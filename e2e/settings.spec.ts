@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import {
   capturedEvents,
   clearCalls,
@@ -61,6 +62,7 @@ test.describe('the notifications banner', () => {
     await pushBeforeStart(page, { permission: 'denied' });
     await openSettings(page);
     await expect(page.getByTestId('settings.notificationsBanner')).toBeVisible();
+    await expectAccessible(page, { screen: 'settings with the notifications banner' });
     expect(await operationCalls('UpdateWorkerFCMToken')).toHaveLength(0);
 
     await page.getByTestId('settings.notificationsBanner.open').click();
@@ -87,9 +89,21 @@ test('Help opens the support screen over the tabs, and Back returns to the setti
   await page.getByTestId('settings.help').click();
   await expect(page.getByText('Contact our support team at')).toBeVisible();
   await expect(page.getByTestId('screen.MainTabs')).toBeHidden();
+  await expectAccessible(page, { screen: 'help' });
   await page.getByTestId('contactSupport.back').click();
   await expect(page.getByTestId('settings.screen')).toBeVisible();
   await expect(page.getByTestId('settings.version')).toHaveText('v6.7.1');
+});
+
+test('the account rows are buttons named by their text, and the texts start at one place', async ({ page }) => {
+  await openSettings(page);
+  await expectAccessible(page, { screen: 'settings' });
+  const lefts: number[] = [];
+  for (const name of ['Help', 'Sign Out', 'Delete Account']) {
+    const row = page.getByRole('button', { name, exact: true });
+    lefts.push((await row.getByText(name, { exact: true }).boundingBox())!.x);
+  }
+  expect(lefts).toEqual([lefts[0], lefts[0], lefts[0]]);
 });
 
 test('sign-out ends the session, and the next worker on this browser meets nothing of the first', async ({ page }) => {
@@ -143,6 +157,7 @@ test.describe('account deletion', () => {
     await openSettings(page);
     await page.getByTestId('settings.deleteAccount').click();
     await expect(page.getByTestId('deleteAccount.form')).toBeVisible();
+    await expectAccessible(page, { screen: 'account deletion' });
   }
 
   test('asks first, files the reason as typed, then shows the request on file', async ({ page }) => {
@@ -158,6 +173,7 @@ test.describe('account deletion', () => {
     await expect(page.getByTestId('alert.dialog.message')).toHaveText(
       'Your account will be reviewed and scheduled for deletion, confirm you wish to proceed',
     );
+    await expectAccessible(page, { screen: 'account deletion, asked to confirm' });
     await page.getByTestId('alert.dialog.button').filter({ hasText: 'Cancel' }).click();
     expect(await operationCalls('RequestAccountDeletion')).toHaveLength(0);
     await expect(page.getByTestId('deleteAccount.reason')).toHaveValue('Moving abroad ');
@@ -177,6 +193,7 @@ test.describe('account deletion', () => {
     await clearCalls();
     await page.getByTestId('settings.deleteAccount').click();
     await expect(page.getByTestId('deleteAccount.pendingBanner')).toBeVisible();
+    await expectAccessible(page, { screen: 'account deletion on file' });
     await expect(page.getByTestId('deleteAccount.form')).toHaveCount(0);
     expect(await operationCalls('GetWorkerDeletionRequest')).toHaveLength(1);
   });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { capturedEvents, demoWorkers, resetPlatform } from './support/platform';
 
 test.beforeEach(async () => {
@@ -20,6 +21,7 @@ async function signIn(page: Page, email: string, password: string) {
 
 test('the onboarded worker signs in, lands on the main tabs and stays signed in after a reload', async ({ page }) => {
   await openSignIn(page);
+  await expectAccessible(page, { screen: 'sign-in' });
   await signIn(page, demoWorkers.onboarded.email, demoWorkers.onboarded.password);
   await expect(page.getByTestId('screen.MainTabs')).toBeVisible();
 
@@ -43,6 +45,7 @@ test('a worker part-way through onboarding lands on the next step of the brand',
   await openSignIn(page);
   await signIn(page, demoWorkers.partlyOnboarded.email, demoWorkers.partlyOnboarded.password);
   await expect(page.getByTestId('screen.Availability')).toBeVisible();
+  await expectAccessible(page, { screen: 'Availability' });
 });
 
 for (const [what, email, password, text] of [
@@ -58,6 +61,7 @@ for (const [what, email, password, text] of [
     await openSignIn(page);
     await signIn(page, email, password);
     await expect(page.getByTestId('signIn.error')).toHaveText(text);
+    await expectAccessible(page, { screen: 'sign-in with an error' });
     await expect(page.getByTestId('sign-in-email.input')).toHaveValue(email);
     await expect(page.getByTestId('screen.SignIn')).toBeVisible();
   });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import {
   clearCalls,
   demoWorkers,
@@ -37,6 +38,7 @@ async function openGallery(page: Page, stored: StoredSession) {
 
 test('the socket carries the token in the polling handshake and stays signed in after the upgrade', async ({ page }) => {
   await openGallery(page, session);
+  await expectAccessible(page, { screen: 'socket-session gallery' });
 
   await page.getByTestId('socketSession.socket.connect').click();
   await expect(page.getByTestId('socketSession.socket.status')).toHaveText('connected');
@@ -90,6 +92,7 @@ test('the drawn alert shows its texts and runs the chosen button', async ({ page
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByTestId('alert.dialog.title')).toHaveText('Gallery alert');
   await expect(dialog.getByTestId('alert.dialog.message')).toHaveText('Two buttons, the second one cancels.');
+  await expectAccessible(page, { screen: 'drawn alert' });
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('socketSession.socket.ack')).toHaveText('alert: Cancel');

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { clearCalls, demoWorkers, platformCalls, resetPlatform, signInOnPlatform, storeSession } from './support/platform';
 import { untilPlatformQuiet } from './support/settle';
 
@@ -40,9 +41,11 @@ test('a stored session the platform no longer knows ends on the intro with stora
 test('an error while drawing shows the fallback, which leads to support', async ({ page }) => {
   await page.goto('/__dev/crash');
   await expect(page.getByText('Click below to refresh the app. If the issue persists, please contact our customer support.')).toBeVisible();
+  await expectAccessible(page, { screen: 'error fallback' });
   await page.getByTestId('somethingWrong.contactSupport').click();
   await expect(page.getByText('Contact our support team at')).toBeVisible();
   await expect(page.getByText('Sharing a screenshot will also help resolve the issue as quickly as possible.')).toBeVisible();
+  await expectAccessible(page, { screen: 'contact support' });
   await page.getByTestId('contactSupport.back').click();
   await expect(page.getByTestId('somethingWrong.reload')).toBeVisible();
 });

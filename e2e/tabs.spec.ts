@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { clearCalls, demoWorkers, platformCalls, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
 import {
   addConversation,
@@ -59,6 +60,24 @@ test('the tabs carry the invitation count, the unread dot and the open-checklist
   await expect(tab(page, 'Messages').getByTestId('booleanIndicator').first()).toBeVisible();
   await expect(tab(page, 'Profile').getByTestId('booleanIndicator').first()).toBeVisible();
   for (const other of ['Jobs', 'Settings'] as const) await expect(tab(page, other).getByTestId('booleanIndicator')).toHaveCount(0);
+  // Each badge is read once, with the tab's name.
+  for (const name of ['2 Jobs', 'Unread Messages', 'Checklist open Profile', 'Settings']) {
+    await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();
+  }
+});
+
+test('the first screen of every tab, and the tabs gallery, read correctly to assistive technology', async ({ page }) => {
+  await serveFlags(['Schedule', 'Job', 'ZadodiIframe']);
+  await openTabs(page);
+  for (const name of ['Schedule', 'Jobs', 'Messages', 'Profile', 'Notifications', 'Time & Pay', 'Settings'] as const) {
+    await tab(page, name).click();
+    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+    await expectAccessible(page, { screen: `${name} tab` });
+  }
+
+  await page.goto('/__dev/main-tabs');
+  await expect(page.getByTestId('mainTabsGallery.placements')).toHaveText('active loaded, closed loaded');
+  await expectAccessible(page, { screen: 'tabs gallery' });
 });
 
 test('a notification loads the invitations again, and the count stops at 99', async ({ page }) => {

@@ -1,11 +1,17 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
+
 import { untilAtRest } from './support/settle';
 
 // The controls gallery: form rows, sheets, modals, pickers and the banner.
 test.beforeEach(async ({ page }) => {
   await page.goto('/__dev/controls');
   await expect(page.getByTestId('gallery.openSheet')).toBeVisible();
+});
+
+test('the gallery reads correctly to assistive technology', async ({ page }) => {
+  await expectAccessible(page, { screen: 'controls gallery' });
 });
 
 test('a phone field keeps its pattern while typing', async ({ page }) => {
@@ -20,6 +26,7 @@ test('a sheet opens with its header and closes from Cancel', async ({ page }, te
   await page.getByTestId('gallery.openSheet').click();
   await expect(page.getByText('Select a title')).toBeVisible();
   await expect(page.getByText('Registered Nurse')).toBeVisible();
+  await expectAccessible(page, { screen: 'sheet' });
   await untilAtRest(page.getByTestId('sheetHeader.cancel'));
   await page.screenshot({ path: testInfo.outputPath('sheet.png') });
   await page.getByTestId('sheetHeader.cancel').click();
@@ -29,6 +36,7 @@ test('a sheet opens with its header and closes from Cancel', async ({ page }, te
 test('a modal opens and closes', async ({ page }, testInfo) => {
   await page.getByTestId('gallery.openModal').click();
   await expect(page.getByText('Park in the staff lot')).toBeVisible();
+  await expectAccessible(page, { screen: 'modal' });
   await untilAtRest(page.getByText('Park in the staff lot'));
   await page.screenshot({ path: testInfo.outputPath('modal.png') });
   await page.getByTestId('gallery.closeModal').click();
@@ -39,6 +47,7 @@ test('the calendar picker saves a range only once it is complete', async ({ page
   await page.getByTestId('gallery.openCalendar').click();
   const title = page.getByTestId('select-date-range-modal.title');
   await expect(title).toHaveText('Select date range');
+  await expectAccessible(page, { screen: 'calendar' });
   // Next month: every day there can be chosen, whatever today is.
   await page.getByTestId('calendar.next').click();
   const days = page.locator('[data-testid^="calendar.day."]:not([aria-disabled="true"])');
@@ -59,6 +68,7 @@ test('the web date picker saves the chosen day', async ({ page }) => {
   await page.getByTestId('gallery.openDatePicker').click();
   const input = page.getByTestId('gallery.datePicker');
   await expect(input).toHaveAttribute('type', 'date');
+  await expectAccessible(page, { screen: 'date picker' });
   await input.fill('2026-04-02');
   await expect(page.getByTestId('gallery.picked')).toHaveText('Picked: Thu Apr 02 2026');
   await expect(input).toBeHidden();
@@ -82,6 +92,7 @@ test('typing a date by keyboard saves only the whole date', async ({ page }) => 
 test('the banner slides in and is dismissed', async ({ page }, testInfo) => {
   await page.getByTestId('gallery.showBanner').click();
   await expect(page.getByTestId('customNotification.message')).toHaveText(/Your shift time has changed/);
+  await expectAccessible(page, { screen: 'banner' });
   await untilAtRest(page.getByTestId('customNotification.message'));
   await page.screenshot({ path: testInfo.outputPath('banner.png') });
   await page.getByTestId('close-x.closeNotification').click();

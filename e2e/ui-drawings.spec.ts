@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
+
 // The drawing gallery: every named drawing and raster picture on one page.
 test('every drawing is drawn inside its box and every picture loads', async ({ page }, testInfo) => {
   const errors: string[] = [];
@@ -47,6 +49,7 @@ test('every drawing is drawn inside its box and every picture loads', async ({ p
   expect(report.pictures).toBeGreaterThan(0);
   expect(report.unloaded).toBe(0);
   expect(errors).toEqual([]);
+  await expectAccessible(page, { screen: 'drawings gallery' });
 
   await page.screenshot({ path: testInfo.outputPath('drawings.png'), fullPage: true });
   for (const name of ['woman', 'virtualAssistant']) {
