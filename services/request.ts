@@ -64,11 +64,13 @@ export async function request(
     const base = baseUrlFor(service);
     if (!base) throw new Error('no service address on this channel');
     const url = base + path;
+    const withKey = !!service;
+    // A browser adds the multipart boundary only when no content type was set by hand.
+    const isForm = !withKey && typeof FormData !== 'undefined' && body instanceof FormData;
     const allHeaders = withExtraHeaders(
-      { ...(token ? { Authorization: token } : {}), 'Content-Type': 'application/json' },
+      { ...(token ? { Authorization: token } : {}), ...(isForm ? {} : { 'Content-Type': 'application/json' }) },
       headers,
     );
-    const withKey = !!service;
     let payload: BodyInit | undefined;
     if (withKey) payload = body === undefined || body === null ? undefined : JSON.stringify(body);
     else payload = body as BodyInit | undefined;
