@@ -35,3 +35,39 @@ export function exportWeb(outputDir: string, env: Record<string, string> = {}, a
   brandExportedSplash(outputDir, buildEnv.APP_SLUG);
   return true;
 }
+
+/**
+ * Where one browser-test run puts its double, web server, build and reports.
+ * `E2E_SLOT=1`..`9` moves them all, so several runs can go on side by side.
+ */
+export function e2eSlot(value = process.env.E2E_SLOT) {
+  const slot = Number(value ?? 0);
+  if (!Number.isInteger(slot) || slot < 0 || slot > 9) throw new Error('E2E_SLOT must be a number from 0 to 9');
+  const ports = { platform: 4000 + slot * 10, portal: 3000 + slot * 10, web: 8081 + slot * 10 };
+  const moved = slot > 0;
+  return {
+    buildDir: moved ? `${E2E_BUILD_DIR}-${slot}` : E2E_BUILD_DIR,
+    reportsDir: moved ? `reports/e2e-slot-${slot}` : 'reports',
+    buildEnv: {
+      ...E2E_BUILD_ENV,
+      ...(moved
+        ? {
+            EXPO_PUBLIC_LOCAL_PLATFORM_URL: `http://127.0.0.1:${ports.platform}`,
+            EXPO_PUBLIC_LOCAL_PORTALS_URL: `http://127.0.0.1:${ports.portal}`,
+          }
+        : {}),
+    },
+    /** The settings the Playwright config reads. */
+    runEnv: {
+      ...(moved
+        ? {
+            PLATFORM_PORT: String(ports.platform),
+            PORTAL_PORT: String(ports.portal),
+            WEB_PORT: String(ports.web),
+            PLATFORM_URL: `http://127.0.0.1:${ports.platform}`,
+            E2E_REPORTS: `reports/e2e-slot-${slot}`,
+          }
+        : {}),
+    } as Record<string, string>,
+  };
+}

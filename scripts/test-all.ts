@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { reportBundle } from './bundle-size';
 import { checkRelease } from './check-release';
-import { E2E_BUILD_DIR, E2E_BUILD_ENV, exportWeb } from './export-web';
+import { e2eSlot, exportWeb } from './export-web';
 
 type Step = { name: string; ok: boolean; seconds: number };
 const steps: Step[] = [];
@@ -55,13 +55,14 @@ if (step('web export', () => exportWeb('dist-release'))) {
   step('release build holds no development code', () => checkRelease('dist-release'));
   step('web entry within its budget', () => reportBundle('dist-release'));
 }
+const e2e = e2eSlot();
 const testBuild = step('web export for browser tests', () =>
-  exportWeb(E2E_BUILD_DIR, E2E_BUILD_ENV),
+  exportWeb(e2e.buildDir, e2e.buildEnv),
 );
 
 if (testBuild) {
-  const pwOk = run('browser tests', 'npx', ['playwright', 'test'], { CI: '1', WEB_DIR: E2E_BUILD_DIR });
-  const pw = readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>('reports/playwright.json');
+  const pwOk = run('browser tests', 'npx', ['playwright', 'test'], { CI: '1', WEB_DIR: e2e.buildDir, ...e2e.runEnv });
+  const pw = readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>(`${e2e.reportsDir}/playwright.json`);
   if (pw) {
     passed += pw.stats.expected + pw.stats.flaky;
     failed += pw.stats.unexpected;
