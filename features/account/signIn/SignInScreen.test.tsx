@@ -91,9 +91,9 @@ describe('SignInScreen', () => {
     press();
     await waitFor(() => expect(bed.currentRoute()).toBe('MainTabs'));
     expect(await sent('signInWorker')).toBe(2);
-    expect(await getSessionValue(WorkerSession.workerId)).toBe(
-      ((await bed.controls.calls.list({ target: 'getWorker' }))[1].variables as { workerId?: string }).workerId,
-    );
+    // The session holds the worker loaded last (a late retry of the failed load may come in between).
+    const loads = await bed.controls.calls.list({ target: 'getWorker' });
+    expect(await getSessionValue(WorkerSession.workerId)).toBe((loads.at(-1)!.variables as { workerId?: string }).workerId);
   });
 
   it('"Forgot password?" reports the view and opens the reset screen', async () => {
