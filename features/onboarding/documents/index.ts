@@ -12,3 +12,7 @@ export {
 } from './workerApi';
 export { MIME_TYPES, mediaTypeFor, splitFileName } from './mimeTypes';
 export type { DocumentType, DocumentUploadRequest, WorkerAttachment } from './types';
+export { DocumentUploadMachine, type DocumentUploadContext, type DocumentUploadEvent } from './DocumentUploadMachine';
+export { DocumentUploadContextProvider, useDocumentTypes, useDocumentUploadContext } from './DocumentUploadContext';
+export { makeFilePicker, type FilePickerCallbacks } from './makeFilePicker';
+export { pickedFile, type PickedFile } from './pickedFileName';

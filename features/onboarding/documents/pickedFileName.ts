@@ -1,0 +1,16 @@
+import { splitFileName } from './mimeTypes';
+
+export type PickedFile = { fileUri: string; fileExtension: string; fileDescription: string };
+
+const UUID = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/i;
+
+/** A generated name (a UUID anywhere in it) is no name for the worker to keep. */
+export function pickedFile(fileUri: string, name: string): PickedFile {
+  const { base, extension } = splitFileName(name);
+  return { fileUri, fileExtension: extension, fileDescription: UUID.test(base) ? '' : base };
+}
+
+/** The name of a camera or library file: its address after the last "/". */
+export function nameFromUri(uri: string): string {
+  return decodeURIComponent(uri.slice(uri.lastIndexOf('/') + 1));
+}
