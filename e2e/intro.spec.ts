@@ -50,14 +50,14 @@ test('the intro shows the brand slides one at a time and moves between them', as
   await expect.poll(() => currentDot(page)).toBe(1);
 });
 
-for (const [button, route, event, marker] of [
-  ['create-account-button-intro', 'SignUp', 'View Account Creation', { referral: 'fromIntro' }],
-  ['sign-in-button-intro', 'SignIn', 'View Sign-In', { previousScreen: 'fromIntro' }],
+for (const [button, route, screenId, event, marker] of [
+  ['create-account-button-intro', 'SignUp', 'sign-up-screen', 'View Account Creation', { referral: 'fromIntro' }],
+  ['sign-in-button-intro', 'SignIn', 'screen.SignIn', 'View Sign-In', { previousScreen: 'fromIntro' }],
 ] as const) {
   test(`${button} reports "${event}" and opens ${route}`, async ({ page }) => {
     await page.goto('/');
     await page.getByTestId(button).click();
-    await expect(page.getByTestId(`screen.${route}`)).toBeVisible();
+    await expect(page.getByTestId(screenId)).toBeVisible();
     await expectAccessible(page, { screen: route });
     // The analytics client sends its queue every few seconds.
     await expect
