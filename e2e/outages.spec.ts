@@ -4,8 +4,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import {
-  PLATFORM_URL,
   clearCalls,
+  controls,
   demoWorkers,
   expireTokens,
   planFault,
@@ -23,17 +23,10 @@ test.beforeEach(async () => {
   await resetPlatform();
   session = await signInOnPlatform(demoWorkers.onboarded);
 });
-test.afterEach(() => outage('end'));
+test.afterEach(() => controls.outage.end());
 
 /** Stops the double gracefully (sockets get a goodbye, calls are refused) or freezes it, for `ms`. */
-async function outage(mode: 'stop' | 'freeze' | 'end', ms = 0) {
-  const response = await fetch(`${PLATFORM_URL}/__control/outage`, {
-    method: mode === 'end' ? 'DELETE' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: mode === 'end' ? undefined : JSON.stringify({ mode, ms }),
-  });
-  if (!response.ok) throw new Error(`outage ${mode}: HTTP ${response.status} ${await response.text()}`);
-}
+const outage = (mode: 'stop' | 'freeze', ms: number) => controls.outage.begin(mode, ms);
 
 async function openTabs(page: Page, stored: StoredSession = session) {
   await storeSession(page, stored);
@@ -67,12 +60,7 @@ async function expectPushReceived(page: Page) {
   await page.waitForTimeout(1000);
   await clearCalls();
   const message = { _id: 'pushed-after-outage', body: 'Back online?', parent: { id: _id, parentType: 'conversation' }, sender: { senderType: 'user' } };
-  const response = await fetch(`${PLATFORM_URL}/__control/socket-events`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ workerId: session.workerId, event: 'receivedMessage', data: message }),
-  });
-  expect((await response.json()).delivered).toBe(1);
+  expect(await controls.pushSocketEvent(session.workerId, 'receivedMessage', message)).toBe(1);
   await expect.poll(async () => (await unreadChecks()).length).toBeGreaterThan(0);
   await expect(tab(page, 'Messages').getByTestId('booleanIndicator').first()).toBeVisible();
 }

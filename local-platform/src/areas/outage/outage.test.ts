@@ -13,15 +13,15 @@ beforeAll(async () => {
 });
 afterAll(() => platform.stop());
 beforeEach(async () => {
-  await platform.control('POST', 'reset');
+  await platform.controls.reset();
   session = await platform.signIn();
 });
 afterEach(async () => {
   while (open.length) open.pop()!.close();
-  await platform.control('DELETE', 'outage');
+  await platform.controls.outage.end();
 });
 
-const outage = (mode: string, ms: number) => platform.control('POST', 'outage', { mode, ms });
+const outage = (mode: 'stop' | 'freeze', ms: number) => platform.controls.outage.begin(mode, ms);
 
 /** Connected over WebSocket with the session's token; the double's own reconnection is off. */
 async function connectedSocket(): Promise<ClientSocket> {
@@ -55,18 +55,18 @@ describe('a stop', () => {
 
     expect(await goodbye).toBe('io server disconnect');
     await expect(getWorker()).rejects.toThrow();
-    expect((await platform.control('GET', 'health')).ok).toBe(true);
+    expect((await platform.controls.health()).ok).toBe(true);
     await sleep(700);
     expect((await getWorker()).data?.getWorker?._id).toBe(session.workerId);
   });
 
   it('ends early when asked, or with a reset', async () => {
     await outage('stop', 60_000);
-    await platform.control('DELETE', 'outage');
+    await platform.controls.outage.end();
     expect((await getWorker()).data?.getWorker?._id).toBe(session.workerId);
 
     await outage('stop', 60_000);
-    await platform.control('POST', 'reset');
+    await platform.controls.reset();
     expect((await platform.gql('{ __typename }')).status).toBe(200);
   });
 });
@@ -80,7 +80,7 @@ describe('a freeze', () => {
     const started = Date.now();
     await outage('freeze', 800);
     const answer = getWorker();
-    await platform.control('POST', 'socket-events', { workerId: session.workerId, event: 'receivedMessage', data: { body: 'held' } });
+    await platform.controls.pushSocketEvent(session.workerId, 'receivedMessage', { body: 'held' });
     await sleep(300);
     expect(received).toEqual([]);
 
