@@ -10,40 +10,21 @@ import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
 // The web build loads every screen past the first one when it is first shown;
 // the intro (the first screen without a session) and the support screen of the
 // error fallback stay in the entry script. Take the screens of one area from one
-// import (its feature's index), so they make one chunk: what two chunks share
-// goes into a script the page loads at start-up, inside the entry's budget.
-const account = () => import('../../features/account');
+// import (its feature's index, or a module gathering them like accountScreens),
+// so they make one chunk: what two chunks share goes into a script the page
+// loads at start-up, inside the entry's budget.
+const account = () => import('./accountScreens');
 const settings = () => import('../settings');
 
 export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   Intro: IntroScreen,
   SignIn: lazyScreen(account, 'SignInScreen', GradientBackground),
-  SignUp: lazyScreen(() => import('../../features/account/signUp/SignUpScreen'), 'SignUpScreen', GradientBackground),
-  NewAccount: lazyScreen(
-    () => import('../../features/account/signUp/NewAccountScreen'),
-    'NewAccountScreen',
-    GradientBackground,
-  ),
-  MatchedAccount: lazyScreen(
-    () => import('../../features/account/signUp/MatchedAccountScreen'),
-    'MatchedAccountScreen',
-    GradientBackground,
-  ),
-  EditMatchedAccount: lazyScreen(
-    () => import('../../features/account/signUp/EditMatchedAccountScreen'),
-    'EditMatchedAccountScreen',
-    GradientBackground,
-  ),
-  SmsVerification: lazyScreen(
-    () => import('../../features/account/signUp/SmsVerificationScreen'),
-    'SmsVerificationScreen',
-    GradientBackground,
-  ),
-  ConfirmDetails: lazyScreen(
-    () => import('../../features/account/confirmDetails/ConfirmDetailsScreen'),
-    'ConfirmDetailsScreen',
-    GradientBackground,
-  ),
+  SignUp: lazyScreen(account, 'SignUpScreen', GradientBackground),
+  NewAccount: lazyScreen(account, 'NewAccountScreen', GradientBackground),
+  MatchedAccount: lazyScreen(account, 'MatchedAccountScreen', GradientBackground),
+  EditMatchedAccount: lazyScreen(account, 'EditMatchedAccountScreen', GradientBackground),
+  SmsVerification: lazyScreen(account, 'SmsVerificationScreen', GradientBackground),
+  ConfirmDetails: lazyScreen(account, 'ConfirmDetailsScreen', GradientBackground),
   PermanentPassword: lazyScreen(account, 'PermanentPasswordScreen', GradientBackground),
   ForgotPassword: lazyScreen(account, 'ForgotPasswordScreen', GradientBackground),
   MainTabs: lazyScreen(() => import('../tabs/MainTabs'), 'MainTabs'),
