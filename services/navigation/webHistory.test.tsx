@@ -5,10 +5,11 @@ import { Text } from 'react-native';
 
 import { WorkerSession, setSessionValue } from '../session';
 import { navigationRef } from './navigationRef';
+import { pathOf } from './routePaths';
 import { ROOT_ROUTES } from './routes';
 import { MAIN_TAB_ROUTES } from './tabRoutes';
 // The browser's variant, whatever platform jest resolves for.
-import { afterNavigation, linking, pathOf } from './webHistory.web';
+import { afterNavigation, linking } from './webHistory.web';
 
 type State = PartialState<NavigationState>;
 

@@ -5,8 +5,10 @@
 // address), and the "vrelo://" links keep their own router.
 import { getPathFromState, type LinkingOptions, type NavigationState, type PathConfigMap } from '@react-navigation/native';
 
+import type { WebVariantOf } from '../../config/webVariant';
 import { WorkerSession, getSessionValue } from '../session';
 import { navigationRef, resetRoot } from './navigationRef';
+import { pathOf } from './routePaths';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 import {
   JOBS_ROUTES,
@@ -21,7 +23,7 @@ import {
 } from './tabRoutes';
 
 /** The screens a device without a session may show. */
-export const SIGNED_OUT_ROUTES: readonly RootRouteName[] = [
+const SIGNED_OUT_ROUTES: readonly RootRouteName[] = [
   'Intro',
   'SignUp',
   'NewAccount',
@@ -31,24 +33,6 @@ export const SIGNED_OUT_ROUTES: readonly RootRouteName[] = [
   'SignIn',
   'ForgotPassword',
 ];
-
-const NAMED_PATHS: Record<string, string> = {
-  'ContactSupport-MainStack': 'help',
-  ContactSupport: 'help',
-  'Time & Pay': 'time-and-pay',
-};
-
-/** "OpenJobDetails" → "open-job-details". */
-export function pathOf(routeName: string): string {
-  return (
-    NAMED_PATHS[routeName] ??
-    routeName
-      .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
-      .replace(/[^A-Za-z0-9]+/g, '-')
-      .replace(/^-|-$/g, '')
-      .toLowerCase()
-  );
-}
 
 const TAB_STACKS: Record<MainTabRoute, readonly string[]> = {
   Schedule: SCHEDULE_ROUTES,
@@ -103,3 +87,6 @@ export function afterNavigation(state: NavigationState | undefined): void {
     })
     .catch(() => undefined);
 }
+
+// tsc fails here when this file and its native twin export different things.
+type NativeTwin = WebVariantOf<typeof import('./webHistory'), typeof import('./webHistory.web')>;

@@ -1,5 +1,7 @@
-// Phones' HTTP layer reads a file part as {uri, name, type} and adds the boundary itself.
-export type FilePart = { uri: string; name: string; type: string };
+import type { WebVariantOf } from '../../../config/webVariant';
+import type { FilePart } from './multipartForm';
+
+export type { FilePart } from './multipartForm';
 
 // A hand-set multipart type carries no boundary: the browser sets the header itself.
 export const MULTIPART_HEADERS: Record<string, string> = {};
@@ -11,3 +13,6 @@ export async function formWithFile(field: string, part: FilePart): Promise<FormD
   form.append(field, new File([bytes], part.name, { type: part.type }));
   return form;
 }
+
+// tsc fails here when this file and its native twin export different things.
+type NativeTwin = WebVariantOf<typeof import('./multipartForm'), typeof import('./multipartForm.web')>;
