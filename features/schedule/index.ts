@@ -1,0 +1,1 @@
+export { convertDateToCondensedTime } from './convertDateToCondensedTime';
