@@ -1,0 +1,7 @@
+// The job display kit: the sections every job card and detail screen is
+// composed of. TitleSection, SpecialtySection, ButtonSection, StartDateSection
+// and PlacementsDateSection are modules of their own, imported directly.
+export { ActionsSection } from '../answers/ActionsSection';
+export { OpenActionsSection } from '../answers/OpenActionsSection';
+export { JobsQuestionsModal } from '../questions/JobsQuestionsModal';
+export { SelectStartDate } from '../questions/SelectStartDate';
