@@ -1,1 +1,3 @@
+export * from './types';
+export * from './scheduleRules';
 export { convertDateToCondensedTime } from './convertDateToCondensedTime';
