@@ -15,6 +15,8 @@ const CPR = { _id: 't1', displayName: 'CPR certificate' };
 const OPEN: DocumentUploadEvent = { type: 'INITIALIZE_UPLOAD_PROCESS' };
 const SELECT: DocumentUploadEvent = { type: 'SELECT_DOCUMENT_TYPE', value: CPR };
 const PICK: DocumentUploadEvent = { type: 'PICK_FILE', payload: { fileUri: 'blob:1', fileExtension: 'PDF', fileDescription: 'licence' } };
+const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+const PICK_DOCX: DocumentUploadEvent = { type: 'PICK_FILE', payload: { fileUri: 'blob:2', fileExtension: 'docx', fileDescription: 'cv', mimeType: DOCX } };
 const FOCUS: DocumentUploadEvent = { type: 'FOCUS_INPUT' };
 const DELETE_DOC: DocumentUploadEvent = { type: 'INITIALIZE_DELETE_PROCESS', value: { _id: 'd1', fileName: 'cv.pdf' } };
 
@@ -35,7 +37,9 @@ describe('DocumentUploadMachine', () => {
     ['the type sheet', [OPEN], { type: 'CLOSE_DOCUMENT_TYPE_PICKER_SHEET' }, 'allClosed', {}],
     ['the type sheet', [OPEN], SELECT, 'filePickerOpen', { selectedDocumentTypeId: 't1', selectedDocumentTypeDisplayName: 'CPR certificate' }],
     ['the type sheet (ignored)', [OPEN], OPEN, 'documentTypePickerSheetOpen', {}],
-    ['the chooser', [OPEN, SELECT], PICK, { documentUploadSheetOpen: 'idle' }, { ...picked, fileDescription: 'CPR certificate' }],
+    ['the chooser', [OPEN, SELECT], PICK, { documentUploadSheetOpen: 'idle' }, { ...picked, fileDescription: 'CPR certificate', fileMimeType: '' }],
+    ['the chooser', [OPEN, SELECT], PICK_DOCX, { documentUploadSheetOpen: 'idle' }, { fileExtension: 'docx', fileMimeType: DOCX }],
+    ['the chooser, after an earlier pick', [OPEN, SELECT, PICK_DOCX, { type: 'CLOSE_DOCUMENT_UPLOAD_SHEET' }, SELECT], PICK, { documentUploadSheetOpen: 'idle' }, { fileUri: 'blob:1', fileMimeType: '' }],
     ['the chooser', [OPEN, SELECT], { type: 'CLOSE_FILE_PICKER' }, 'documentTypePickerSheetOpen', { selectedDocumentTypeId: 't1' }],
     ['the chooser (ignored)', [OPEN, SELECT], { type: 'CLOSE_DOCUMENT_TYPE_PICKER_SHEET' }, 'filePickerOpen', {}],
     ['the chooser (ignored)', [OPEN, SELECT], { type: 'SELECT_DOCUMENT_TYPE', value: { _id: 't2', displayName: 'X' } }, 'filePickerOpen', { selectedDocumentTypeId: 't1' }],

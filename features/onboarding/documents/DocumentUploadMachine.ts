@@ -9,6 +9,8 @@ export type DocumentUploadContext = {
   fileUri: string;
   fileExtension: string;
   fileDescription: string;
+  /** The media type the picker reported, "" when none: the upload's fallback for an unknown extension. */
+  fileMimeType: string;
   selectedDocumentId: string;
   selectedDocumentName: string;
 };
@@ -34,6 +36,7 @@ export const INITIAL_DOCUMENT_UPLOAD_CONTEXT: DocumentUploadContext = {
   fileUri: '',
   fileExtension: '',
   fileDescription: '',
+  fileMimeType: '',
   selectedDocumentId: '',
   selectedDocumentName: '',
 };
@@ -72,6 +75,7 @@ export const DocumentUploadMachine = setup({
         ? {
             fileUri: event.payload.fileUri,
             fileExtension: event.payload.fileExtension,
+            fileMimeType: event.payload.mimeType ?? '',
             fileDescription: context.selectedDocumentTypeDisplayName,
           }
         : {},

@@ -48,10 +48,10 @@ describe('makeFilePicker', () => {
     });
   });
 
-  it('picks a document by its reported name', async () => {
-    documents.getDocumentAsync.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///d/x', name: 'cv.final.pdf' }] } as never);
+  it('picks a document by its reported name, keeping its reported media type', async () => {
+    documents.getDocumentAsync.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///d/x', name: 'cv.final.docx', mimeType: 'application/msword-x' }] } as never);
     const { onFilePicked } = await choose('Upload existing document');
-    expect(onFilePicked).toHaveBeenCalledWith({ fileUri: 'file:///d/x', fileExtension: 'pdf', fileDescription: 'cv.final' });
+    expect(onFilePicked).toHaveBeenCalledWith({ fileUri: 'file:///d/x', fileExtension: 'docx', fileDescription: 'cv.final', mimeType: 'application/msword-x' });
   });
 
   it.each<[string, string, () => void, string | undefined]>([

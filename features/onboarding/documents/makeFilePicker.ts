@@ -17,9 +17,9 @@ export const CHOOSER_MESSAGE = 'Please select an option below';
  */
 export function makeFilePicker({ onFilePicked, onCancel = () => undefined }: FilePickerCallbacks) {
   const fromImage = (result: ImagePicker.ImagePickerResult) => {
-    const uri = result.canceled ? undefined : result.assets?.[0]?.uri;
-    if (!uri) return onCancel();
-    onFilePicked(pickedFile(uri, nameFromUri(uri)));
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset?.uri) return onCancel();
+    onFilePicked(pickedFile(asset.uri, nameFromUri(asset.uri), asset.mimeType));
   };
 
   const camera = async () => {
@@ -60,7 +60,7 @@ export function makeFilePicker({ onFilePicked, onCancel = () => undefined }: Fil
       const result = await DocumentPicker.getDocumentAsync();
       const asset = result.canceled ? undefined : result.assets?.[0];
       if (!asset) return onCancel();
-      onFilePicked(pickedFile(asset.uri, asset.name));
+      onFilePicked(pickedFile(asset.uri, asset.name, asset.mimeType));
     } catch {
       showAlert('There was an issue while selecting this document');
       onCancel();
