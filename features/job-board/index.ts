@@ -1,0 +1,1 @@
+export { timesheetEntriesOf, useWorkerTimesheet, workerTimesheetKey, type WorkerTimesheetInput } from './useWorkerTimesheet';
