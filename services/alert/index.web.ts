@@ -3,6 +3,7 @@
 import type { AlertButton } from 'react-native';
 
 import type { WebVariantOf } from '../../config/webVariant';
+import { cancelButtonOf } from './cancelButton';
 
 export type { AlertButton };
 
@@ -11,6 +12,7 @@ const FONT = 'IBMPlexSans_400Regular, system-ui, sans-serif';
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   if (typeof document === 'undefined') return;
   const choices: AlertButton[] = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  const cancel = cancelButtonOf(buttons);
 
   const backdrop = document.createElement('div');
   backdrop.setAttribute('data-testid', 'alert.dialog.backdrop');
@@ -87,6 +89,14 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
     row.appendChild(button);
   });
   dialog.appendChild(row);
+  // A tap outside the dialog is its cancel button; without one the dialog stays.
+  if (cancel) {
+    backdrop.addEventListener('click', (event) => {
+      if (event.target !== backdrop) return;
+      backdrop.remove();
+      cancel.onPress?.();
+    });
+  }
   backdrop.appendChild(dialog);
   document.body.appendChild(backdrop);
   (row.firstElementChild as HTMLButtonElement | null)?.focus();
