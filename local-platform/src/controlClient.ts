@@ -9,10 +9,11 @@ import type { ConversationRecord, MessageRecord } from './areas/messenger';
 import type { OutageMode } from './areas/outage';
 import type { PushMessage } from './areas/pushDelivery';
 import type { AppliedCode, ReferralUserRecord } from './areas/referral';
+import type { PlantedNotification } from './areas/scheduling';
 import type { ActiveFault, CallFilter, FaultPlan, LoggedCall } from './calls';
 import type { SafetyCheckRecord, WorkerRecord } from './areas/worker';
 
-export type { ActiveFault, AgencyConfig, CallFilter, CapturedEvent, FaultPlan, LoggedCall, Mail, PushMessage };
+export type { ActiveFault, AgencyConfig, CallFilter, CapturedEvent, FaultPlan, LoggedCall, Mail, PlantedNotification, PushMessage };
 
 /** A worker as the controls show it: every field but the password. */
 export type ControlledWorker = Omit<WorkerRecord, 'password'>;
@@ -146,6 +147,10 @@ export function createControlClient(baseUrl: string) {
       begin: (mode: OutageMode, ms: number) => send<{ mode: OutageMode; endsAt: string }>('POST', 'outage', { mode, ms }),
       end: () => send<Ok>('DELETE', 'outage'),
     },
+
+    /** Replaces the worker's shift notifications; the service lists them newest first. */
+    setNotifications: (workerId: string, notifications: PlantedNotification[]) =>
+      send<{ workerId: string; notifications: number }>('PUT', `notifications/${segment(workerId)}`, { notifications }),
 
     push: {
       /** A notification to the worker's registered device, as the push service would hand it over. */

@@ -1,6 +1,7 @@
 // The scheduling service: shifts, linked shifts, clock entries, placements,
 // stats and notifications, on the jobs of the jobs area.
 import { defineArea } from '../../area';
+import { notificationControls } from './notifications';
 import type { SchedulingState } from './records';
 import { schedulingRoutes } from './routes';
 import { seedSchedulingState } from './seed';
@@ -9,7 +10,9 @@ export const schedulingArea = defineArea<SchedulingState>({
   name: 'scheduling',
   routes: schedulingRoutes,
   seed: seedSchedulingState,
+  controls: notificationControls,
 });
 
 export type { SchedulingState } from './records';
 export { PLACEMENT_IDS, SHIFT_IDS } from './seed';
+export { NOTIFICATION_TITLES, SEEDED_NOTIFICATION_COUNT, type PlantedNotification } from './notifications';

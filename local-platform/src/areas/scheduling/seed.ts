@@ -7,10 +7,10 @@ import { fixtureId, TORVANE_AGENCY_ID } from '../../fixtures/ids';
 import { seedTime, type SeedTime } from '../../fixtures/time';
 import { JOB_IDS } from '../jobs';
 import { WORKER_IDS } from '../worker';
+import { seedNotifications } from './notifications';
 import {
   SHIFT_STATUS,
   type ClockEntryRecord,
-  type NotificationRecord,
   type PlacementRecord,
   type SchedulingState,
   type ShiftRecord,
@@ -193,41 +193,6 @@ function seedClockEntries(at: SeedTime): ClockEntryRecord[] {
       clockEdits: [{ _id: id(0xc124), editType: 'reject', timeStamp: at({ days: -2, hour: 20 }) }],
     }),
   ];
-}
-
-const NOTIFICATION_TITLES = [
-  'Shift time changed',
-  'New shift available',
-  'You were assigned to a placement',
-  'Shift cancelled',
-  'Shift reminder',
-  'You were removed from a placement',
-];
-
-/** A notification to the onboarded worker about the ICU job at St. Lucas. */
-function aNotification(fields: Pick<NotificationRecord, '_id' | 'title' | 'updatedAt'> & Partial<NotificationRecord>): NotificationRecord {
-  return {
-    worker: me,
-    dateTimeBefore: null,
-    dateTimeAfter: null,
-    jobName: 'ICU Registered Nurse',
-    jobLocationName: 'St. Lucas Medical Center',
-    ...fields,
-  };
-}
-
-function seedNotifications(now: number): NotificationRecord[] {
-  return Array.from({ length: 12 }, (_, index) => {
-    const title = NOTIFICATION_TITLES[index % NOTIFICATION_TITLES.length];
-    const changed = title === 'Shift time changed';
-    return aNotification({
-      _id: id(0xd001 + index),
-      title,
-      ...(changed ? { dateTimeBefore: 'Mon, Jan 5 7:00 AM', dateTimeAfter: 'Mon, Jan 5 9:00 AM' } : {}),
-      ...(index % 2 ? { jobName: 'Float Pool Nurse' } : {}),
-      updatedAt: moment(now).subtract(index * 7, 'hours').toISOString(),
-    });
-  });
 }
 
 export function seedSchedulingState(now: number): SchedulingState {
