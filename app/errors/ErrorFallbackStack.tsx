@@ -14,6 +14,7 @@ import {
   imageAssets,
   mainScreenLayout,
 } from '../../ui';
+import { reasonOf } from '../../services/failure';
 
 /** The mail draft to the agency's support, copying the platform operator when the build has an address. */
 export function supportMailUrl(
@@ -53,7 +54,7 @@ export function ContactSupportScreen() {
   const navigation = useNavigation();
   const openMail = () => {
     Linking.openURL(supportMailUrl()).catch((error: unknown) =>
-      console.warn('Could not open the mail draft', error instanceof Error ? error.message : String(error)),
+      console.warn('Could not open the mail draft', reasonOf(error)),
     );
   };
   return (

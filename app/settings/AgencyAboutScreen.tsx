@@ -3,6 +3,7 @@ import { Linking, StyleSheet, TouchableOpacity } from 'react-native';
 import Website from '../../icons/Website';
 import { useWorkerCache } from '../../services/worker';
 import { CustomSafeAreaView, Divider, StandardHeader, StyledView, ThemedText } from '../../ui';
+import { reasonOf } from '../../services/failure';
 
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
@@ -30,7 +31,7 @@ export function AgencyAboutScreen() {
     const url = openableWebsite(website);
     if (!url) return;
     Linking.openURL(url).catch((error: unknown) =>
-      console.warn('Could not open the website', error instanceof Error ? error.message : String(error)),
+      console.warn('Could not open the website', reasonOf(error)),
     );
   };
 

@@ -27,6 +27,7 @@ import {
 } from '../../ui';
 import { notificationsBannerText } from './notificationsBannerText';
 import { useSignOutWorker } from './signOut';
+import { reasonOf } from '../../services/failure';
 
 const INTRO_STATE = { index: 0, routes: [{ name: 'Intro' }] };
 
@@ -119,7 +120,7 @@ export function SettingsMainScreen() {
   const openSettings = () => {
     analytics.capture(AnalyticsEvent.OPENED_NOTIFICATION_SETTINGS, { workerId, workerName });
     openNotificationSettings().catch((error: unknown) =>
-      console.warn('Could not open the notification settings', error instanceof Error ? error.message : String(error)),
+      console.warn('Could not open the notification settings', reasonOf(error)),
     );
   };
 

@@ -5,6 +5,7 @@ import { AppState, StyleSheet, View } from 'react-native';
 
 import { getNextStep, getOnboardingSteps } from '../../features/onboarding/onboardingSteps';
 import { sessionEvents } from '../../services/auth';
+import { reasonOf } from '../../services/failure';
 import { FeatureFlags, useFeatureFlag } from '../../services/featureFlags';
 import { WorkerSession, clearDeviceStorage, getSessionValue } from '../../services/session';
 import { useSocketConnection } from '../../services/socket';
@@ -17,7 +18,7 @@ import type { RootRouteName } from '../../services/navigation/routes';
 import { checkForUpdateAndPromptAsync } from './checkForUpdateAndPromptAsync';
 
 const warn = (what: string, error: unknown) =>
-  console.warn(what, error instanceof Error ? error.message : String(error));
+  console.warn(what, reasonOf(error));
 
 /** How long start-up waits for any one request (or the fonts) before counting it as failed. */
 export const STARTUP_WAIT_MS = 20_000;

@@ -2,6 +2,7 @@
 // answer whatever its status (the service's errors are JSON records), or with
 // nothing when the call could not be made or read.
 import { SAASQUATCH_API_KEY, SAASQUATCH_BASE_URL, SAASQUATCH_TENANT_ALIAS } from '../../../config';
+import { reasonOf } from '../../../services/failure';
 
 export type ReferralUser = {
   id: string;
@@ -63,7 +64,7 @@ export function createSaasquatch(settings: Settings) {
       return (await response.json()) as T;
     } catch (error) {
       // The reason only: the request's headers hold the key.
-      console.warn('Referral service call failed:', error instanceof Error ? error.message : String(error));
+      console.warn('Referral service call failed:', reasonOf(error));
       return undefined;
     }
   }

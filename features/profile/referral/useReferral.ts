@@ -18,8 +18,9 @@ import {
   totalShiftRequiredOf,
 } from './referralRules';
 import { USER_NOT_FOUND, saasquatch, type ReferralList, type ReferralProgram, type ReferralUser } from './saasquatch';
+import { reasonOf } from '../../../services/failure';
 
-const logFailure = (error: unknown) => console.warn('err', error instanceof Error ? error.message : String(error));
+const logFailure = (error: unknown) => console.warn('err', reasonOf(error));
 
 /** The two operations account creation needs, without the worker's queries. */
 export const referralOperations = {
