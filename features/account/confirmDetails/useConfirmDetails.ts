@@ -1,6 +1,8 @@
 import { gql, useMutation, type MutationHookOptions } from '@apollo/client';
 
-import { ONBOARDING_COMPLETION_FIELDS, type OnboardingCompletion } from '../../../services/worker';
+// Not the index: it pulls in Expo modules that the double's tests cannot load.
+import { ONBOARDING_COMPLETION_FIELDS } from '../../../services/worker/documents';
+import type { OnboardingCompletion } from '../../../services/worker/types';
 
 export const CONFIRM_DETAILS = gql`
   mutation ConfirmDetails($workerId: String!, $confirmationDetails: WorkerDetailConfirmationInput!) {

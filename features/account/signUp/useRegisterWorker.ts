@@ -1,5 +1,7 @@
 import { gql, useMutation, type MutationHookOptions } from '@apollo/client';
 
+import type { SignUpData } from './SignUpContext';
+
 export const REGISTER_WORKER = gql`
   mutation RegisterWorker($worker: registerWorkerInput!) {
     registerWorker(worker: $worker) {
@@ -14,15 +16,8 @@ export const REGISTER_WORKER = gql`
   }
 `;
 
-export type RegisterWorkerInput = {
-  agency: string;
-  firstName: string;
-  lastName: string;
-  phoneCode: string;
-  phoneNumber: string;
-  email: string;
-  password: string;
-};
+/** What the sign-up flow collected, with the agency; the referral code goes out on its own. */
+export type RegisterWorkerInput = Omit<SignUpData, 'referralCode'> & { agency: string };
 
 export type RegisterWorkerData = {
   registerWorker: {

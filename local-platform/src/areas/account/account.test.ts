@@ -2,58 +2,26 @@ import { print } from 'graphql';
 
 import {
   GET_REGISTER_ACCOUNT_INFO,
-  ONBOARDING_COMPLETION_FIELDS as COMPLETION_FRAGMENT,
   REQUEST_VERIFICATION_EMAIL,
 } from '../../../../services/worker/documents';
+import { CONFIRM_DETAILS as CONFIRM_DETAILS_DOCUMENT } from '../../../../features/account/confirmDetails/useConfirmDetails';
+import { REGISTER_WORKER } from '../../../../features/account/signUp/useRegisterWorker';
+import { VALIDATE_VERIFICATION_CODE } from '../../../../features/account/signUp/useSmsValidation';
 import { RESET_WORKER_PASSWORD } from '../../../../features/account/password/useResetWorkerPassword';
 import { TORVANE_AGENCY_ID } from '../../fixtures/ids';
 import { DEMO_SIGN_INS } from '../../fixtures/workers';
 import { SIGN_IN_DOCUMENT as SIGN_IN, testPlatformForFile } from '../../testing';
 import { WORKER_IDS } from '../worker';
 
-const ONBOARDING_COMPLETION_FIELDS = print(COMPLETION_FRAGMENT);
-
-const REGISTER = /* GraphQL */ `
-  mutation RegisterWorker($worker: registerWorkerInput!) {
-    registerWorker(worker: $worker) {
-      id: _id
-      agency {
-        _id
-      }
-      email
-      firstName
-      lastName
-    }
-  }
-`;
+const REGISTER = print(REGISTER_WORKER);
 
 const LOOKUP = print(GET_REGISTER_ACCOUNT_INFO);
 
 const REQUEST_CODE = print(REQUEST_VERIFICATION_EMAIL);
 
-const VALIDATE_CODE = /* GraphQL */ `
-  mutation ValidateVerificationCode($agency: String!, $email: String!, $code: String!, $password: String!) {
-    validateVerificationCode(agency: $agency, email: $email, code: $code, password: $password) {
-      isSuccess
-      isExpired
-      workerId
-    }
-  }
-`;
+const VALIDATE_CODE = print(VALIDATE_VERIFICATION_CODE);
 
-const CONFIRM_DETAILS = /* GraphQL */ `
-  mutation ConfirmDetails($workerId: String!, $confirmationDetails: WorkerDetailConfirmationInput!) {
-    confirmWorkerDetails(workerId: $workerId, confirmationDetails: $confirmationDetails) {
-      firstName
-      lastName
-      _id
-      onboardingCompletion {
-        ...OnboardingCompletionFields
-      }
-    }
-  }
-  ${ONBOARDING_COMPLETION_FIELDS}
-`;
+const CONFIRM_DETAILS = print(CONFIRM_DETAILS_DOCUMENT);
 
 const RESET_PASSWORD = print(RESET_WORKER_PASSWORD);
 
