@@ -1,5 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
+import { refetchFailedQueries } from '../../../app/tabs/useRecoverFailedQueries';
 import { setUpTestBed } from '../../../jest/testBed';
 import { writeWorkerId } from '../../../services/graphql/workerIdField';
 import { navigationRef } from '../../../services/navigation/navigationRef';
@@ -8,9 +10,12 @@ import { useWorkerNotifications } from './useWorkerNotifications';
 const bed = setUpTestBed({ signedIn: true });
 const ROUTE = 'GET /notifications/:workerId';
 
-let latest: ReturnType<typeof useWorkerNotifications>;
+const seen: { current?: ReturnType<typeof useWorkerNotifications> } = {};
 function Probe() {
-  latest = useWorkerNotifications();
+  const notifications = useWorkerNotifications();
+  useEffect(() => {
+    seen.current = notifications;
+  });
   return null;
 }
 
@@ -20,7 +25,7 @@ const asked = async () => (await bed.controls.calls.list({ target: ROUTE })).map
 async function open(workerId: string | null = bed.session.workerId) {
   writeWorkerId(bed.graphql.client.cache, workerId);
   bed.render(<Probe />, { route: 'Notifications' });
-  if (workerId) await waitFor(() => expect(latest.data).toHaveLength(10));
+  if (workerId) await waitFor(() => expect(seen.current!.data).toHaveLength(10));
 }
 
 async function settle() {
@@ -31,13 +36,13 @@ it('asks for page 0, then 2, 3, 4 at limit 10, and refetches the same pages', as
   await open();
   await bed.controls.calls.clear();
   for (const length of [20, 30, 40]) {
-    act(() => latest.fetchNextPage());
-    await waitFor(() => expect(latest.data).toHaveLength(length));
+    act(() => seen.current!.fetchNextPage());
+    await waitFor(() => expect(seen.current!.data).toHaveLength(length));
   }
   expect(await asked()).toEqual(['2/10', '3/10', '4/10']);
 
   await bed.controls.calls.clear();
-  act(() => latest.refetch());
+  act(() => seen.current!.refetch());
   await settle();
   expect(await asked()).toEqual(['0/10', '2/10', '3/10', '4/10']);
 });
@@ -47,13 +52,13 @@ it('joins a next page, refetch or pull asked for while a fetch runs', async () =
   await bed.controls.calls.clear();
   await bed.controls.faults.plan({ target: ROUTE, mode: 'delay', delayMs: 300 });
   act(() => {
-    latest.fetchNextPage();
-    latest.fetchNextPage();
-    latest.refetch();
+    seen.current!.fetchNextPage();
+    seen.current!.fetchNextPage();
+    seen.current!.refetch();
   });
   await settle();
   expect(await asked()).toEqual(['2/10']);
-  expect(latest.data).toHaveLength(20);
+  expect(seen.current!.data).toHaveLength(20);
 });
 
 it('refetches when the screen loses focus and when it gains it again', async () => {
@@ -76,31 +81,33 @@ it.each([
   await settle();
   await bed.controls.faults.plan({ target: ROUTE, ...fault });
   await bed.controls.calls.clear();
-  act(() => latest.fetchNextPage());
-  await waitFor(() => expect(latest.failed).toBe(true));
+  act(() => seen.current!.fetchNextPage());
+  await waitFor(() => expect(seen.current!.failed).toBe(true));
   act(() => {
-    latest.fetchNextPage();
-    latest.refetch();
+    seen.current!.fetchNextPage();
+    seen.current!.refetch();
     navigationRef.navigate('Intro' as never);
   });
   act(() => navigationRef.goBack());
+  // nor does the shell's mending of failed queries when the app comes back
+  await act(() => refetchFailedQueries(bed.graphql.client, bed.queryClient));
   await settle();
   expect(await asked()).toEqual(['2/10']);
-  expect(latest.failed).toBe(true);
+  expect(seen.current!.failed).toBe(true);
 });
 
 it('fails on a first page that is not a list', async () => {
   await bed.controls.faults.plan({ target: ROUTE, mode: 'non-json' });
   await open(null);
   act(() => writeWorkerId(bed.graphql.client.cache, bed.session.workerId));
-  await waitFor(() => expect(latest.failed).toBe(true));
-  expect(latest.data).toBeUndefined();
+  await waitFor(() => expect(seen.current!.failed).toBe(true));
+  expect(seen.current!.data).toBeUndefined();
 });
 
 it('asks for nothing before the worker id is known', async () => {
   await open(null);
-  act(() => latest.refetch());
+  act(() => seen.current!.refetch());
   await act(async () => new Promise((done) => setTimeout(done, 100)));
   expect(await asked()).toEqual([]);
-  expect(latest.data).toBeUndefined();
+  expect(seen.current!.data).toBeUndefined();
 });

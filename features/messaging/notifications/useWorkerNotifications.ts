@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { WORKER_NOTIFICATIONS_KEY } from '../../../services/queryKeys';
 import { getWorkerNotifications } from '../../../services/scheduling/schedulingApi';
@@ -39,28 +39,30 @@ const JOIN = { cancelRefetch: false } as const;
 
 /**
  * The signed-in worker's notifications, page by page, refetched whenever the
- * screen gains or loses focus. Once a page fails, nothing more is asked for as
- * long as the screen lives.
+ * screen gains or loses focus. Once a page fails, nothing more is asked for:
+ * the entry stays failed until the session's queries are cleared.
  */
 export function useWorkerNotifications() {
   const { workerId } = useWorkerCache();
-  const query = useInfiniteQuery({ ...workerNotificationsQuery(workerId), enabled: !!workerId });
-  const [failedHere, setFailedHere] = useState(false);
-  useEffect(() => {
-    if (query.isError) setFailedHere(true);
-  }, [query.isError]);
-  const failed = failedHere || query.isError;
-  // Read at call time, so a focus change right after a failure asks for nothing.
-  const active = useRef(false);
-  active.current = !!workerId && !failed;
+  const queryClient = useQueryClient();
+  const query = useInfiniteQuery({
+    ...workerNotificationsQuery(workerId),
+    // Disabled after a failure, so that nothing refetches it by itself either.
+    enabled: (entry) => !!workerId && entry.state.status !== 'error',
+  });
   const { refetch: refetchQuery, fetchNextPage: fetchNextQueryPage } = query;
 
+  // Read at call time: a focus change right after a failure must ask for nothing.
+  const usable = useCallback(
+    () => !!workerId && queryClient.getQueryState(workerNotificationsKey(workerId))?.status !== 'error',
+    [queryClient, workerId],
+  );
   const refetch = useCallback(() => {
-    if (active.current) void refetchQuery(JOIN);
-  }, [refetchQuery]);
+    if (usable()) void refetchQuery(JOIN);
+  }, [usable, refetchQuery]);
   const fetchNextPage = useCallback(() => {
-    if (active.current) void fetchNextQueryPage(JOIN);
-  }, [fetchNextQueryPage]);
+    if (usable()) void fetchNextQueryPage(JOIN);
+  }, [usable, fetchNextQueryPage]);
 
   useFocusEffect(
     useCallback(() => {
@@ -72,7 +74,7 @@ export function useWorkerNotifications() {
   return {
     data: flattenNotifications(query.data?.pages),
     isLoading: query.isLoading,
-    failed,
+    failed: query.isError,
     refetch,
     fetchNextPage,
   };
