@@ -1,3 +1,5 @@
 export * from './types';
 export * from './scheduleRules';
 export { convertDateToCondensedTime } from './convertDateToCondensedTime';
+export * from './useScheduleQueryUpdates';
+export * from './useSchedule';

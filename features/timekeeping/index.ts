@@ -1,3 +1,12 @@
 export * from './types';
 export * from './clockRules';
 export * from './createClockEditEntry';
+export * from './workedTime';
+export { Timer, TIMER_TICK_MS, type TimerProps } from './Timer';
+export { RoundedButton, type RoundedButtonProps } from './RoundedButton';
+export { Dot } from './Dot';
+// The new clock's state units; the older schedule clock has units of the same names.
+export * from './newClock/useTimekeeping';
+export * from './newClock/useTimekeepingState';
+export * from './newClock/useTimekeepingValidation';
+export * from './newClock/useClockEntries';

@@ -1,0 +1,233 @@
+// The schedule tab's one data source: the worker's shifts of three months
+// around the current one (polled), a browsed month's shifts, the next assigned
+// shift, the clocked-in shift and whether the worker has shifts at all.
+import { keepPreviousData, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import moment from 'moment';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { AGENCY_ID, AGENCY_NAME, APP_JS_VERSION, releaseChannel } from '../../config';
+import { AnalyticsEvent, useAnalytics, type AnalyticsProperties } from '../../services/analytics';
+import { useFeatureFlag } from '../../services/featureFlags';
+import { queryKeys } from '../../services/queryKeys';
+import {
+  getClockedInShift,
+  getHasShift,
+  getNextAssignedShift,
+  getWorkerSchedule,
+  type ShiftFilter,
+} from '../../services/scheduling/schedulingApi';
+import { AssignedShiftStatus, type ScheduleShift } from '../../services/scheduling/types';
+import { WorkerSession, getSessionValue } from '../../services/session';
+import { useWorkerCache } from '../../services/worker';
+import { convertDropdownValueToFilter, getLastTimeStamp, returnStartAndEndMonth, returnWorkerStatusRounded } from './scheduleRules';
+import { ShiftFilterOption, type ScheduleWindow } from './types';
+
+export const SCHEDULE_POLL_MS = 15_000;
+const SMALL_ENTRY_FRESH_MS = 60_000;
+const FORGOTTEN_CLOCK_OUT_MS = 16 * 60 * 60 * 1000;
+
+export type ShiftsByDay = Record<string, ScheduleShift[]>;
+
+/** The agenda's day: its year, month 1–12, day of the month and date text. */
+export type AgendaDay = { year: number; month: number; day?: number; dateString?: string };
+
+type BrowsedMonth = { year: number; month: number };
+
+const currentWindow = (): ScheduleWindow => returnStartAndEndMonth(moment().month() + 1, moment().year());
+
+const browsedKey = (filter: ShiftFilter | undefined, window: ScheduleWindow): QueryKey => [
+  queryKeys.workerSchedule,
+  filter,
+  'browsed',
+  window.startMonth,
+  window.endMonth,
+];
+
+/**
+ * A call without an answer keeps the entry's last good value, so a network
+ * blip empties nothing; an answer without the member gives nothing.
+ */
+function keepOnFailure<Answer, Value>(
+  read: (answer: Answer) => Value | null | undefined,
+  previous: () => Value | null | undefined,
+) {
+  return (answer: Answer | undefined): Value | null => {
+    if (answer === undefined || answer === null) return previous() ?? null;
+    return read(answer) ?? null;
+  };
+}
+
+/** Open shifts for analytics: the on-site contacts' names and numbers stay out. */
+function withoutContactDetails(shifts: ShiftsByDay): AnalyticsProperties {
+  const days: AnalyticsProperties = {};
+  for (const [day, list] of Object.entries(shifts)) {
+    days[day] = (list ?? []).map((shift) => {
+      const location = shift.job?.location;
+      if (!location?.contacts) return shift as unknown as AnalyticsProperties;
+      const contacts = location.contacts.map(({ name: _name, number: _number, ...rest }) => rest);
+      return { ...shift, job: { ...shift.job, location: { ...location, contacts } } } as unknown as AnalyticsProperties;
+    });
+  }
+  return days;
+}
+
+/** The clocked-in shift when its last clock activity is more than 16 hours old. */
+function forgottenClockOut(shift: ScheduleShift | undefined): ScheduleShift | undefined {
+  const lastTimeStamp = getLastTimeStamp(shift);
+  return lastTimeStamp && Date.parse(lastTimeStamp) < Date.now() - FORGOTTEN_CLOCK_OUT_MS ? shift : undefined;
+}
+
+/** Browsed days first, the polled window over them (it wins on shared days); days in order. */
+function mergeShifts(browsed: ShiftsByDay | null | undefined, polled: ShiftsByDay | null | undefined): ShiftsByDay | undefined {
+  if (!browsed) return polled ?? undefined;
+  if (!polled) return browsed;
+  const merged: ShiftsByDay = { ...browsed, ...polled };
+  return Object.fromEntries(Object.keys(merged).sort().map((day) => [day, merged[day]]));
+}
+
+export function useSchedule(shouldRefetch: boolean) {
+  const queryClient = useQueryClient();
+  const analytics = useAnalytics();
+  const { getWorkerCache } = useWorkerCache();
+  const hideOpenShifts = useFeatureFlag('HideOpenShifts');
+  const workerStatusFlag = useFeatureFlag('WorkerStatus');
+
+  // The first evaluation's flag decides the initial choice.
+  const [selectedShiftStatus, setSelectedShiftStatus] = useState<string>(() =>
+    hideOpenShifts ? ShiftFilterOption.ASSIGNED : ShiftFilterOption.ALL,
+  );
+  const [shiftStatusExpanded, setShiftStatusExpanded] = useState(false);
+  const [browsedMonth, setBrowsedMonth] = useState<BrowsedMonth | null>(null);
+  const filter = convertDropdownValueToFilter(selectedShiftStatus);
+
+  const scheduleKey: QueryKey = [queryKeys.workerSchedule, filter];
+  const schedule = useQuery({
+    queryKey: scheduleKey,
+    queryFn: async ({ queryKey }) => {
+      const { startMonth, endMonth } = currentWindow();
+      const answer = await getWorkerSchedule({ startTime: startMonth, endTime: endMonth, filter: filter ?? ('' as ShiftFilter) });
+      return keepOnFailure(
+        (reply: NonNullable<typeof answer>) => reply.shifts,
+        () => queryClient.getQueryData<ShiftsByDay | null>(queryKey),
+      )(answer);
+    },
+    placeholderData: keepPreviousData,
+    refetchInterval: shouldRefetch ? SCHEDULE_POLL_MS : false,
+  });
+
+  const browsedWindow = browsedMonth ? returnStartAndEndMonth(browsedMonth.month, browsedMonth.year) : null;
+  const fetchBrowsed = useCallback(
+    async (window: ScheduleWindow, queryKey: QueryKey, word: ShiftFilter | undefined) => {
+      const answer = await getWorkerSchedule({ startTime: window.startMonth, endTime: window.endMonth, filter: word ?? ('' as ShiftFilter) });
+      return keepOnFailure(
+        (reply: NonNullable<typeof answer>) => reply.shifts,
+        () => queryClient.getQueryData<ShiftsByDay | null>(queryKey),
+      )(answer);
+    },
+    [queryClient],
+  );
+  const browsed = useQuery({
+    queryKey: browsedWindow ? browsedKey(filter, browsedWindow) : [queryKeys.workerSchedule, filter, 'browsed'],
+    queryFn: ({ queryKey }) => fetchBrowsed(browsedWindow!, queryKey, filter),
+    enabled: browsedWindow !== null,
+    placeholderData: keepPreviousData,
+    // Filled by the day change and by refetchAllScheduleQueries; never polled.
+    staleTime: Infinity,
+  });
+
+  const nextAssigned = useQuery({
+    queryKey: [queryKeys.nextAssignedShift],
+    queryFn: async ({ queryKey }) =>
+      keepOnFailure(
+        (reply: { nextAssignedShift?: ScheduleShift | null }) => reply.nextAssignedShift,
+        () => queryClient.getQueryData<ScheduleShift | null>(queryKey),
+      )(await getNextAssignedShift()),
+    placeholderData: keepPreviousData,
+    staleTime: SMALL_ENTRY_FRESH_MS,
+  });
+  const clockedIn = useQuery({
+    queryKey: [queryKeys.clockedInShift],
+    queryFn: async ({ queryKey }) =>
+      keepOnFailure(
+        (reply: { clockedInShift?: ScheduleShift | null }) => reply.clockedInShift,
+        () => queryClient.getQueryData<ScheduleShift | null>(queryKey),
+      )(await getClockedInShift()),
+    placeholderData: keepPreviousData,
+    staleTime: SMALL_ENTRY_FRESH_MS,
+  });
+  const hasShiftQuery = useQuery({
+    queryKey: [queryKeys.getWorkerHasShifts],
+    queryFn: async ({ queryKey }) =>
+      keepOnFailure(
+        (reply: { hasShift?: boolean | null }) => reply.hasShift,
+        () => queryClient.getQueryData<boolean | null>(queryKey),
+      )(await getHasShift()),
+    placeholderData: keepPreviousData,
+    staleTime: SMALL_ENTRY_FRESH_MS,
+  });
+
+  // A day of a month not yet loaded (year and month compared) loads that
+  // month's window into its own entry; the month counts as loaded once it is in.
+  const onDayUpdate = useCallback(
+    async (day: AgendaDay) => {
+      if (browsedMonth && browsedMonth.year === day.year && browsedMonth.month === day.month) return;
+      const window = returnStartAndEndMonth(day.month, day.year);
+      const queryKey = browsedKey(filter, window);
+      await queryClient.fetchQuery({ queryKey, queryFn: () => fetchBrowsed(window, queryKey, filter), staleTime: 0 });
+      setBrowsedMonth({ year: day.year, month: day.month });
+    },
+    [browsedMonth, fetchBrowsed, filter, queryClient],
+  );
+
+  const data = useMemo(() => mergeShifts(browsedWindow ? browsed.data : null, schedule.data), [browsedWindow, browsed.data, schedule.data]);
+
+  const { refetch: refetchSchedule } = schedule;
+  const refetch = useCallback(() => refetchSchedule(), [refetchSchedule]);
+
+  const clockedInShift = clockedIn.data ?? undefined;
+  // Worked out at every redraw, from the cached clocked-in shift.
+  const lastShiftWithForgottenClockOut = forgottenClockOut(clockedInShift);
+
+  const workerStatusRounded = returnWorkerStatusRounded(getWorkerCache()?.status);
+
+  // Each change of the shown map or of the choice, with open shifts chosen and shown.
+  useEffect(() => {
+    if (selectedShiftStatus !== ShiftFilterOption.OPEN || !data || Object.keys(data).length === 0) return;
+    void (async () => {
+      const workerId = await getSessionValue(WorkerSession.workerId).catch(() => null);
+      const includesAssignedShifts = Object.values(data).some((shifts) =>
+        (shifts ?? []).some((shift) => shift.status === AssignedShiftStatus.CONFIRMED),
+      );
+      analytics.capture(AnalyticsEvent.VIEWED_OPEN_SHIFTS, {
+        shifts: withoutContactDetails(data),
+        includesAssignedShifts,
+        appVersion: APP_JS_VERSION,
+        agencyId: AGENCY_ID,
+        agencyName: AGENCY_NAME,
+        workerId,
+        releaseChannel,
+      });
+    })();
+  }, [analytics, data, selectedShiftStatus]);
+
+  const window = currentWindow();
+  return {
+    data,
+    isLoading: schedule.isLoading,
+    error: schedule.error,
+    refetch,
+    onDayUpdate,
+    selectedShiftStatus,
+    setSelectedShiftStatus,
+    shiftStatusExpanded,
+    setShiftStatusExpanded,
+    dateRange: `${window.startMonth} - ${window.endMonth}`,
+    nextAssignedShift: nextAssigned.data ?? undefined,
+    isWorkerOnAnyShift: !!clockedInShift,
+    lastShiftWithForgottenClockOut,
+    hasForgottenClockOut: !!lastShiftWithForgottenClockOut,
+    hasShift: hasShiftQuery.data ?? undefined,
+    workerStatusRounded,
+    showWorkerStatusSection: workerStatusFlag && workerStatusRounded !== 4,
+  };
+}
