@@ -4,11 +4,11 @@ import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
 import { showAlert } from '../../../services/alert';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
 import { useWorkerCache } from '../../../services/worker';
-import { StandardButton, StyledTouchableOpacity, StyledView, ThemedText, type StyledViewProps } from '../../../ui';
+import { StandardButton, StyledTouchableOpacity, ThemedText, type StyledViewProps } from '../../../ui';
 import { useSafetyCheckState } from '../../onboarding';
 import { JobStatus } from '../types';
-import { AcceptedLine, DeclinedLine } from './AnswerLines';
-import { answerRowFor, isAnswerBlocked, workerNameOf } from './answerRules';
+import { isAnswerBlocked, workerNameOf } from './answerRules';
+import { AnswerRows } from './AnswerRows';
 import { NotInterestedControl } from './NotInterestedSheet';
 
 export type AnswerPress = (status: JobStatus, comment?: string) => void;
@@ -70,50 +70,37 @@ export function ActionsSection({ status, absolute = false, onPress, jobId, jobNa
       { text: 'Cancel', style: 'cancel' },
     ]);
 
-  switch (answerRowFor(status)) {
-    case 'unanswered':
-      return (
-        <StyledView
-          testID="jobAnswers.actions"
-          flexDirection="row"
-          alignItems="center"
-          justifyContent="space-between"
-          position={absolute ? 'absolute' : 'relative'}
-          {...layout}
+  return (
+    <AnswerRows
+      status={status}
+      idPrefix="jobAnswers"
+      absolute={absolute}
+      notInterested={<NotInterestedButton createActivity={onPress} loading={loading} />}
+      interested={
+        <StandardButton
+          testID="jobAnswers.interested"
+          type="positive"
+          disabled={blocked}
+          loading={loading}
+          onPress={() => onPress(JobStatus.ACCEPTED)}
         >
-          <NotInterestedButton createActivity={onPress} loading={loading} />
-          <StyledView flex={1}>
-            <StandardButton
-              testID="jobAnswers.interested"
-              type="positive"
-              disabled={blocked}
-              loading={loading}
-              onPress={() => onPress(JobStatus.ACCEPTED)}
-            >
-              {'I\u2019m Interested'}
-            </StandardButton>
-          </StyledView>
-        </StyledView>
-      );
-    case 'accepted':
-      return <AcceptedLine testID="jobAnswers.accepted" {...layout} />;
-    case 'declined':
-      return (
-        <DeclinedLine testID="jobAnswers.declined" {...layout}>
-          <StyledTouchableOpacity
-            testID="jobAnswers.change"
-            role="button"
-            disabled={blocked || loading}
-            aria-disabled={blocked || loading}
-            onPress={confirmChange}
-          >
-            <ThemedText textStyle="body2Bold" color="mediumGray">
-              Change
-            </ThemedText>
-          </StyledTouchableOpacity>
-        </DeclinedLine>
-      );
-    default:
-      return null;
-  }
+          {'I\u2019m Interested'}
+        </StandardButton>
+      }
+      declinedAction={
+        <StyledTouchableOpacity
+          testID="jobAnswers.change"
+          role="button"
+          disabled={blocked || loading}
+          aria-disabled={blocked || loading}
+          onPress={confirmChange}
+        >
+          <ThemedText textStyle="body2Bold" color="mediumGray">
+            Change
+          </ThemedText>
+        </StyledTouchableOpacity>
+      }
+      {...layout}
+    />
+  );
 }

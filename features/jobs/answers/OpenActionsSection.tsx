@@ -3,11 +3,11 @@
 import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
 import { useWorkerCache } from '../../../services/worker';
-import { StandardButton, StyledView, type StyledViewProps } from '../../../ui';
+import { StandardButton, type StyledViewProps } from '../../../ui';
 import { JobStatus } from '../types';
 import type { AnswerPress } from './ActionsSection';
-import { AcceptedLine, DeclinedLine } from './AnswerLines';
-import { answerRowFor, canSelfConfirm, workerNameOf } from './answerRules';
+import { canSelfConfirm, workerNameOf } from './answerRules';
+import { AnswerRows } from './AnswerRows';
 import { NotInterestedControl } from './NotInterestedSheet';
 
 export type OpenNotInterestedButtonProps = {
@@ -64,49 +64,39 @@ export function OpenActionsSection({
   const worker = getWorkerCache();
   const selfConfirm = canSelfConfirm(worker?.status, useFeatureFlag(FeatureFlags.SelfConfirmToJob));
 
-  switch (answerRowFor(status)) {
-    case 'unanswered':
-      return (
-        <StyledView
-          testID="openJobAnswers.actions"
-          flexDirection="row"
-          alignItems="center"
-          justifyContent="space-between"
-          position={absolute ? 'absolute' : 'relative'}
-          {...layout}
-        >
-          <OpenNotInterestedButton
-            onPress={handleInviteOnlyPress}
-            jobId={jobId}
-            jobName={jobName}
-            workerId={workerId}
-            firstName={worker?.firstName}
-            lastName={worker?.lastName}
-            disabled={loading}
-          />
-          <StyledView flex={1}>
-            {selfConfirm ? (
-              <StandardButton testID="openJobAnswers.confirm" type="positive" onPress={() => handleSelfAssignPress(JobStatus.ACCEPTED)}>
-                Confirm
-              </StandardButton>
-            ) : (
-              <StandardButton
-                testID="openJobAnswers.interested"
-                type="positive"
-                loading={loading}
-                onPress={() => handleInviteOnlyPress(JobStatus.ACCEPTED)}
-              >
-                {"I'm Interested"}
-              </StandardButton>
-            )}
-          </StyledView>
-        </StyledView>
-      );
-    case 'accepted':
-      return <AcceptedLine testID="openJobAnswers.accepted" {...layout} />;
-    case 'declined':
-      return <DeclinedLine testID="openJobAnswers.declined" {...layout} />;
-    default:
-      return null;
-  }
+  return (
+    <AnswerRows
+      status={status}
+      idPrefix="openJobAnswers"
+      absolute={absolute}
+      notInterested={
+        <OpenNotInterestedButton
+          onPress={handleInviteOnlyPress}
+          jobId={jobId}
+          jobName={jobName}
+          workerId={workerId}
+          firstName={worker?.firstName}
+          lastName={worker?.lastName}
+          disabled={loading}
+        />
+      }
+      interested={
+        selfConfirm ? (
+          <StandardButton testID="openJobAnswers.confirm" type="positive" onPress={() => handleSelfAssignPress(JobStatus.ACCEPTED)}>
+            Confirm
+          </StandardButton>
+        ) : (
+          <StandardButton
+            testID="openJobAnswers.interested"
+            type="positive"
+            loading={loading}
+            onPress={() => handleInviteOnlyPress(JobStatus.ACCEPTED)}
+          >
+            {"I'm Interested"}
+          </StandardButton>
+        )
+      }
+      {...layout}
+    />
+  );
 }
