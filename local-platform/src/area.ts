@@ -17,6 +17,7 @@ import type { Server as HttpServer } from 'node:http';
 
 import type { GraphQLResolveInfo } from 'graphql';
 
+import type { FormPart } from './multipart';
 import type { PlatformStore } from './store';
 import type { WorkerRecord } from './areas/worker/records';
 
@@ -40,8 +41,13 @@ export type CallRequest = {
   query: URLSearchParams;
   /** Header names in lower case. */
   headers: Record<string, string>;
-  /** Parsed JSON body, or the raw text when it is not JSON, or undefined. */
+  /**
+   * Parsed JSON body, or the raw text when it is not JSON, or undefined. For a
+   * multipart body: its parts' names and sizes (`{ parts }`), the bytes in `form`.
+   */
   body: unknown;
+  /** The parts of a multipart body, bytes kept; null when it could not be read. */
+  form?: FormPart[] | null;
   /** Values of the route's `:name` segments, decoded. */
   params: Record<string, string>;
 };
@@ -156,6 +162,19 @@ export function reply(status: number, body: unknown): RouteResult {
 
 export function isReply(value: unknown): value is RouteResult {
   return typeof value === 'object' && value !== null && REPLY in value;
+}
+
+const FILE = Symbol('file');
+
+/** A stored file, answered as its bytes with its media type. */
+export type FileResult = { type: string; bytes: Buffer };
+
+export function fileReply(type: string, bytes: Buffer): FileResult {
+  return { [FILE]: true, type, bytes } as FileResult;
+}
+
+export function isFileReply(value: unknown): value is FileResult {
+  return typeof value === 'object' && value !== null && FILE in value;
 }
 
 /** A JSON object (not null, not an array). */

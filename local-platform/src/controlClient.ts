@@ -5,6 +5,7 @@
 import type { Mail } from './areas/account';
 import type { CapturedEvent, RecordedTrackingEvent } from './areas/analytics';
 import type { AgencyConfig } from './areas/config';
+import type { StoredDocument } from './areas/documents';
 import type { ConversationRecord, MessageRecord } from './areas/messenger';
 import type { OutageMode } from './areas/outage';
 import type { PushMessage } from './areas/pushDelivery';
@@ -112,6 +113,10 @@ export function createControlClient(baseUrl: string) {
       copy: async (copy: { fromWorkerId: string; email: string; password: string; firstName?: string; lastName?: string }) =>
         (await send<{ workerId: string }>('POST', 'workers/copies', copy)).workerId,
     },
+
+    /** A stored upload by the id its answer gave: name, media type, size and SHA-256, no bytes. */
+    storedDocument: async (documentId: string) =>
+      (await send<{ document: StoredDocument }>('GET', `documents/${segment(documentId)}`)).document,
 
     /** Copies of one of the worker's open invitations; resolves to how many are now unanswered. */
     addInvitations: async (workerId: string, count: number) =>

@@ -46,7 +46,12 @@ export function lowerCaseHeaders(req: IncomingMessage): Record<string, string> {
 
 const MAX_BODY = 25 * 1024 * 1024;
 
-export function readBody(req: IncomingMessage): Promise<string> {
+export async function readBody(req: IncomingMessage): Promise<string> {
+  return (await readRawBody(req)).toString('utf8');
+}
+
+/** The body's bytes as sent (unzipped), for bodies that are not text: multipart uploads. */
+export function readRawBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -64,7 +69,7 @@ export function readBody(req: IncomingMessage): Promise<string> {
       const gzipped = /gzip/i.test(String(req.headers['content-encoding'] ?? ''));
       try {
         const raw = Buffer.concat(chunks);
-        done((gzipped ? gunzipSync(raw, { maxOutputLength: MAX_BODY }) : raw).toString('utf8'));
+        done(gzipped ? gunzipSync(raw, { maxOutputLength: MAX_BODY }) : raw);
       } catch (error) {
         fail(error);
       }
@@ -86,6 +91,11 @@ export function parseBody(text: string): unknown {
 export function sendJson(req: IncomingMessage, res: ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { ...corsHeaders(req.headers.origin), 'Content-Type': 'application/json; charset=utf-8' });
   res.end(JSON.stringify(body ?? null));
+}
+
+export function sendBytes(req: IncomingMessage, res: ServerResponse, type: string, bytes: Buffer): void {
+  res.writeHead(200, { ...corsHeaders(req.headers.origin), 'Content-Type': type, 'Content-Length': String(bytes.length) });
+  res.end(bytes);
 }
 
 export function sendText(req: IncomingMessage, res: ServerResponse, status: number, text: string, type = 'text/html'): void {

@@ -1,10 +1,11 @@
 // REST calls of every area: match, log, planned faults, auth, handler.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { isReply, type ServicePort } from './area';
+import { isFileReply, isReply, type ServicePort } from './area';
 import { CallLog, callTargets, FaultBook, playFault } from './calls';
 import { authorise, makeContext, type PlatformRuntime } from './context';
-import { lowerCaseHeaders, parseBody, readBody, sendJson } from './http';
+import { lowerCaseHeaders, parseBody, readRawBody, sendBytes, sendJson } from './http';
+import { isMultipart, readFormParts, summaryOf } from './multipart';
 import { CONTROL_PREFIX, matchRoute, type CompiledRoute } from './routes';
 
 export function createRestHandler(
@@ -15,8 +16,11 @@ export function createRestHandler(
 ) {
   return async function handleRest(req: IncomingMessage, res: ServerResponse, url: URL, port: ServicePort) {
     const method = req.method ?? 'GET';
-    const body = parseBody(await readBody(req));
+    const raw = await readRawBody(req);
     const headers = lowerCaseHeaders(req);
+    // Uploads stay bytes; the log and `body` keep only their parts' names and sizes.
+    const form = isMultipart(headers) ? await readFormParts(raw, headers['content-type']!) : undefined;
+    const body = form ? summaryOf(form) : form === null ? 'unreadable multipart body' : parseBody(raw.toString('utf8'));
     const match = matchRoute(routes, port, method, url.pathname);
     const control = url.pathname.startsWith(CONTROL_PREFIX);
     const entry = control
@@ -46,12 +50,14 @@ export function createRestHandler(
       headers,
       body,
       params: match.params,
+      form,
     });
     const refusal = authorise(route.auth ?? 'token', ctx, body);
     if (refusal) return sendJson(req, res, 401, { message: refusal });
     try {
       const result = await route.handler(ctx);
       if (isReply(result)) return sendJson(req, res, result.status ?? 200, result.body);
+      if (isFileReply(result)) return sendBytes(req, res, result.type, result.bytes);
       return sendJson(req, res, 200, result === undefined ? {} : result);
     } catch (error) {
       return sendJson(req, res, 500, { message: error instanceof Error ? error.message : String(error) });

@@ -3,6 +3,7 @@ import type { PlatformArea } from '../area';
 import { accountArea } from './account';
 import { analyticsArea } from './analytics';
 import { configArea } from './config';
+import { documentsArea } from './documents';
 import { jobsArea } from './jobs';
 import { messengerArea } from './messenger';
 import { outageArea } from './outage';
@@ -24,4 +25,5 @@ export const areas: PlatformArea[] = [
   pushDeliveryArea,
   outageArea,
   referralArea,
+  documentsArea,
 ];
