@@ -16,3 +16,6 @@ export { DocumentUploadMachine, type DocumentUploadContext, type DocumentUploadE
 export { DocumentUploadContextProvider, useDocumentTypes, useDocumentUploadContext } from './DocumentUploadContext';
 export { makeFilePicker, type FilePickerCallbacks } from './makeFilePicker';
 export { pickedFile, type PickedFile } from './pickedFileName';
+export { UploadButton, type UploadButtonProps } from './UploadButton';
+export { DocumentTypePickerBottomSheet } from './DocumentTypePickerBottomSheet';
+export { FileNameBottomSheet, type FileNameBottomSheetProps, type FileUpload } from './FileNameBottomSheet';

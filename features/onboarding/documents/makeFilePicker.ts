@@ -3,12 +3,12 @@ import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
 import { showAlert } from '../../../services/alert';
+import { CHOOSER_MESSAGE, CHOOSER_TITLE } from './chooserTexts';
 import { type PickedFile, nameFromUri, pickedFile } from './pickedFileName';
 
 export type FilePickerCallbacks = { onFilePicked: (file: PickedFile) => void; onCancel?: () => void };
 
-export const CHOOSER_TITLE = 'Take a new photo or upload an existing file?';
-export const CHOOSER_MESSAGE = 'Please select an option below';
+export { CHOOSER_MESSAGE, CHOOSER_TITLE };
 
 /**
  * The chooser of camera, photo library or document. Every path ends in a
