@@ -137,3 +137,18 @@ export const referralHostsByChannel: Record<string, string> = { undefined: LOCAL
 export const saasquatchBaseUrl = (channel: string) =>
   `${referralHostsByChannel[channel] ?? HOSTED_REFERRAL_SERVICE}/api/v1`;
 export const SAASQUATCH_TENANT_ALIAS = 'a1b2c3d4e5f6g';
+
+// The web map links, the static-map pictures and the platform's public file
+// storage that holds the map pins, per release channel; the local channel's
+// are the double. Channels without a row use the hosted services.
+export type MapHosts = { webMaps: string; staticMaps: string; fileStorage: string };
+const HOSTED_MAP_HOSTS: MapHosts = {
+  webMaps: 'https://www.google.com',
+  staticMaps: 'https://maps.googleapis.com',
+  fileStorage: 'https://files.quenlow.example',
+};
+export const mapHostsByChannel: Record<string, MapHosts> = {
+  undefined: { webMaps: LOCAL_PLATFORM, staticMaps: LOCAL_PLATFORM, fileStorage: LOCAL_PLATFORM },
+};
+
+export const mapHostsFor = (channel: string): MapHosts => mapHostsByChannel[channel] ?? HOSTED_MAP_HOSTS;

@@ -1,6 +1,9 @@
 import { useQuery } from '@apollo/client';
 import { useCallback } from 'react';
 
+// From their own modules, not the jobs index: the job display kit stays out of
+// the web build's first script.
+import { countUnansweredInvites } from '../../features/jobs/jobModel';
 import {
   ACTIVE_JOBS_PAGE,
   GET_ACTIVE_JOBS,
@@ -9,8 +12,7 @@ import {
   INVITED_JOBS_PAGE,
   JOB_LIST_CONTEXT,
   PAST_JOBS_PAGE,
-  countUnansweredInvites,
-} from '../../features/jobs';
+} from '../../features/jobs/jobQueries';
 
 /**
  * Keeps the invitations, active jobs and past jobs of the worker loaded under

@@ -5,3 +5,6 @@ export { ActionsSection } from '../answers/ActionsSection';
 export { OpenActionsSection } from '../answers/OpenActionsSection';
 export { JobsQuestionsModal } from '../questions/JobsQuestionsModal';
 export { SelectStartDate } from '../questions/SelectStartDate';
+export { LocationSection, type LocationSectionProps } from './LocationSection';
+export { StaticMap, type StaticMapProps } from './StaticMap';
+export { staticMapUrl, webMapDirectionsUrl, webMapSearchUrl, type StaticMapInput } from './mapUrls';
