@@ -3,7 +3,9 @@
 import * as Location from 'expo-location';
 
 import * as native from './index';
-import * as web from './index.web';
+
+// Both twins in one file; the import resolver would read them as one module.
+const web = jest.requireActual<typeof import('./index.web')>('./index.web');
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
