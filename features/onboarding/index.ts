@@ -15,5 +15,11 @@ export {
   SKELVIN_CHECKLIST_POLL_MS,
   useSkelvinIframeChecklistStatus,
 } from './useSkelvinIframeChecklistStatus';
+export { useDisableBackButton } from './frame/useDisableBackButton';
+export { useWarnBeforeLeaving } from './frame/useWarnBeforeLeaving';
+export { SignUpStepIndicator, getFillColorBasedOnDoneness, stepStates, type StepState } from './frame/SignUpStepIndicator';
+export { OnboardingStepFrame } from './frame/OnboardingStepFrame';
+// The text a step shows for a failed save (the profile sheets show the same).
+export { getErrorText } from '../../services/mainApi';
 export * from './safety-check';
 export * from './questions';
