@@ -1,6 +1,7 @@
-// The double's own test controls under "/__control/": health, reset, token
-// expiry, planned faults, socket pushes and the call log. An area's controls
-// of its own state sit in its folder; these belong to no area.
+// The double's own test controls under "/__control/": health, reset, the
+// double's clock, token expiry, planned faults, socket pushes and the call
+// log. An area's controls of its own state sit in its folder; these belong to
+// no area.
 import { defineArea, recordOf, reply } from './area';
 import type { CallKind, CallLog, FaultBook, FaultPlan } from './calls';
 import type { SocketHub } from './socket';
@@ -13,6 +14,8 @@ type ControlDeps = {
   sockets: () => SocketHub;
   ports: () => { main: number; portal: number };
 };
+
+const clockAnswer = (store: PlatformStore) => ({ now: new Date(store.now()).toISOString() });
 
 export function controlArea({ store, log, faults, sockets, ports }: ControlDeps) {
   return defineArea({
@@ -28,6 +31,26 @@ export function controlArea({ store, log, faults, sockets, ports }: ControlDeps)
           log.clear();
           sockets().disconnectAll();
           return { ok: true };
+        },
+      },
+      { method: 'GET', path: 'clock', handler: () => clockAnswer(store) },
+      {
+        method: 'POST',
+        path: 'clock',
+        handler: ({ request }) => {
+          const { time } = recordOf(request.body);
+          const millis = typeof time === 'number' ? time : typeof time === 'string' ? Date.parse(time) : NaN;
+          if (!Number.isFinite(millis)) return reply(400, { message: 'time must be an ISO date-time or epoch milliseconds' });
+          store.setClock(millis);
+          return clockAnswer(store);
+        },
+      },
+      {
+        method: 'DELETE',
+        path: 'clock',
+        handler: () => {
+          store.setClock(null);
+          return clockAnswer(store);
         },
       },
       { method: 'POST', path: 'expire-tokens', handler: () => ({ expired: store.tokens.expireAccess() }) },

@@ -3,6 +3,7 @@
 // server at run time. A refused control call throws `ControlRefused` carrying
 // the double's answer, so a test fails with the reason.
 import type { Mail } from './areas/account';
+import type { PlantedChoices } from './areas/agencyLists';
 import type { CapturedEvent, RecordedTrackingEvent } from './areas/analytics';
 import type { AgencyConfig } from './areas/config';
 import type { StoredDocument } from './areas/documents';
@@ -10,7 +11,13 @@ import type { ConversationRecord, MessageRecord } from './areas/messenger';
 import type { OutageMode } from './areas/outage';
 import type { PushMessage } from './areas/pushDelivery';
 import type { AppliedCode, ReferralUserRecord } from './areas/referral';
-import type { PlantedNotification } from './areas/scheduling';
+import type {
+  ClockEntryRecord,
+  PlantedClockEntry,
+  PlantedClockRecords,
+  PlantedNotification,
+  PlantedShift,
+} from './areas/scheduling';
 import type { ActiveFault, CallFilter, FaultPlan, LoggedCall } from './calls';
 import type { SafetyCheckRecord, WorkerRecord } from './areas/worker';
 
@@ -64,6 +71,16 @@ export function createControlClient(baseUrl: string) {
     health: () => send<{ ok: true; ports: { main: number; portal: number } }>('GET', 'health'),
     /** Seed back, faults and call log cleared, sockets dropped. */
     reset: () => send<Ok>('POST', 'reset'),
+    /**
+     * The double's time: `set` moves it to a moment (it runs on from there, and
+     * a reset keeps it and seeds around it); `clear` goes back to the machine's.
+     */
+    clock: {
+      set: (time: string | number | Date) =>
+        send<{ now: string }>('POST', 'clock', { time: time instanceof Date ? time.toISOString() : time }),
+      get: () => send<{ now: string }>('GET', 'clock'),
+      clear: () => send<{ now: string }>('DELETE', 'clock'),
+    },
     /** Every access token issued so far stops working; refresh tokens stay valid. */
     expireTokens: () => send<{ expired: number }>('POST', 'expire-tokens'),
     /** Sends an event to every open socket of the worker; resolves to how many got it. */
@@ -114,6 +131,14 @@ export function createControlClient(baseUrl: string) {
         (await send<{ workerId: string }>('POST', 'workers/copies', copy)).workerId,
     },
 
+    /** Replaces the worker's categories, specialties or facility types given (by the agency's ids), as earlier saves would. */
+    setWorkerChoices: (workerId: string, choices: PlantedChoices) =>
+      send<{ jobCategories: ControlledWorker['jobCategories']; specialties: ControlledWorker['specialties']; preferredFacilityTypes: ControlledWorker['preferredFacilityTypes'] }>(
+        'PUT',
+        `agency-lists/workers/${segment(workerId)}`,
+        choices,
+      ),
+
     /** A stored upload by the id its answer gave: name, media type, size and SHA-256, no bytes. */
     storedDocument: async (documentId: string) =>
       (await send<{ document: StoredDocument }>('GET', `documents/${segment(documentId)}`)).document,
@@ -151,6 +176,15 @@ export function createControlClient(baseUrl: string) {
     outage: {
       begin: (mode: OutageMode, ms: number) => send<{ mode: OutageMode; endsAt: string }>('POST', 'outage', { mode, ms }),
       end: () => send<Ok>('DELETE', 'outage'),
+    },
+
+    clockEntries: {
+      /** The worker's clock entries as the scheduling service stored them, in the order taken. */
+      list: async (workerId: string) =>
+        (await send<{ entries: ClockEntryRecord[] }>('GET', withQuery('clock-entries', { workerId }))).entries,
+      /** Plants shifts (confirmed to the worker unless told otherwise) and clock entries with their edits. */
+      plant: (records: { workerId: string; shifts?: PlantedShift[]; entries?: PlantedClockEntry[] }) =>
+        send<PlantedClockRecords>('POST', 'clock-entries', records),
     },
 
     /** Replaces the worker's shift notifications; the service lists them newest first. */

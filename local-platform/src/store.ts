@@ -67,13 +67,25 @@ export class PlatformStore {
   readonly tokens = new TokenBook();
   private areaStates = new Map<PlatformArea, unknown>();
   private nextId = 1;
+  /** How far the double's clock is set from the machine's (`/__control/clock`). */
+  private clockOffsetMs = 0;
 
   constructor(private readonly areas: readonly PlatformArea[]) {
     this.reset();
   }
 
+  /** The double's time: the machine's, or the time set by the clock control moving on from there. */
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
+  }
+
+  /** Sets the double's time (it moves on from there); null goes back to the machine's. A reset keeps it. */
+  setClock(time: number | null): void {
+    this.clockOffsetMs = time === null ? 0 : time - Date.now();
+  }
+
   reset(): void {
-    const now = Date.now();
+    const now = this.now();
     const { agencies, workers } = seedDirectory();
     this.agencies = new Map(agencies.map((agency) => [agency._id, agency]));
     this.workers = new Map(workers.map((worker) => [worker._id, worker]));

@@ -17,7 +17,7 @@ const ids = (list: { _id: string }[]) => list.map((item) => item._id);
 
 describe('paged lists', () => {
   it.each([
-    ['placements', `/placements/worker/${me}?type=active&limit=7`, 7, 2],
+    ['placements', `/placements/worker/${me}?type=active&limit=7`, 7, 3],
     ['notifications', `/notifications/${me}?limit=10`, 10, 10],
   ])('number %s pages from 1 and answer page 0 as page 1', async (_list, path, size, rest) => {
     const [zero, one, two] = await Promise.all([0, 1, 2].map((page) => call('GET', `${path}&page=${page}`)));

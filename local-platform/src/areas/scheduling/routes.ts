@@ -1,6 +1,7 @@
 // The scheduling service: shifts, linked shifts, clock entries, placements,
 // stats and notifications. The worker is the token's; a worker id in a path
-// must be that worker. Refusals are JSON answers carrying `message`.
+// must be that worker. Refusals are JSON answers carrying `message`. "Now" is
+// the double's clock (`store.now()`), which a test may set.
 import moment from 'moment-timezone';
 
 import { reply, type AreaContext, type AreaRoute } from '../../area';
@@ -195,7 +196,7 @@ function createClockEntry(ctx: Ctx) {
   if (body.type !== 'in' && body.type !== 'out') return fail(400, 'type must be "in" or "out"');
   const timeStamp = parseInstant(body.timeStamp);
   if (!timeStamp) return fail(400, 'timeStamp must be a date');
-  if (Date.parse(timeStamp) > Date.now() + CLOCK_SKEW_MS) return fail(400, SCHEDULING_MESSAGES.futureClock);
+  if (Date.parse(timeStamp) > ctx.store.now() + CLOCK_SKEW_MS) return fail(400, SCHEDULING_MESSAGES.futureClock);
   const job = jobOf(ctx, text(body.job));
   if (!job) return fail(404, SCHEDULING_MESSAGES.jobNotFound);
 
@@ -229,7 +230,7 @@ function createClockEntry(ctx: Ctx) {
     shiftRelation,
     placement,
     clockEdits: [],
-    createdAt: new Date().toISOString(),
+    createdAt: new Date(ctx.store.now()).toISOString(),
   };
   ctx.state.clockEntries.push(entry);
   const { clockEdits, ...stored } = entry;
@@ -275,7 +276,7 @@ export const schedulingRoutes: Route[] = [
     method: 'GET',
     path: '/shifts/nextAssignedShift',
     handler: (ctx) => {
-      const now = Date.now();
+      const now = ctx.store.now();
       const next = confirmedShifts(ctx)
         .filter((shift) => Date.parse(shift.endTime) > now)
         .sort(byStart)[0];
@@ -299,7 +300,7 @@ export const schedulingRoutes: Route[] = [
     path: '/shifts/workers/:workerId/stats',
     handler: (ctx) =>
       pathWorkerRefusal(ctx) ?? {
-        count: confirmedShifts(ctx).filter((shift) => Date.parse(shift.endTime) < Date.now()).length,
+        count: confirmedShifts(ctx).filter((shift) => Date.parse(shift.endTime) < ctx.store.now()).length,
       },
   },
   {

@@ -30,9 +30,10 @@ export const SHIFT_IDS = {
   openOverlappingToday: id(0x3008),
 } as const;
 
-/** Nine active placements (two pages of 7) and three closed ones. */
+/** Nine active placements that have begun, one starting tomorrow (two pages of 7), and three closed ones. */
 export const PLACEMENT_IDS = {
   active: Array.from({ length: 9 }, (_, index) => id(0xa001 + index)),
+  startingTomorrow: id(0xa00a),
   closed: Array.from({ length: 3 }, (_, index) => id(0xb001 + index)),
 };
 
@@ -115,6 +116,13 @@ function seedPlacements(at: SeedTime): PlacementRecord[] {
       wage: index === 1 ? null : 50 + index,
     }),
   );
+  const startingTomorrow = aPlacement({
+    _id: PLACEMENT_IDS.startingTomorrow,
+    job: JOB_IDS.confirmedSingleShiftTomorrow,
+    startDate: at({ days: 1, hour: 7 }),
+    endDate: at({ days: 60, hour: 19 }),
+    wage: 52,
+  });
   const closedJobs = [JOB_IDS.pastGeriatrics, JOB_IDS.pastPaediatrics, JOB_IDS.removedOngoing];
   const closed = PLACEMENT_IDS.closed.map((_id, index) =>
     aPlacement({
@@ -126,7 +134,7 @@ function seedPlacements(at: SeedTime): PlacementRecord[] {
       closed: true,
     }),
   );
-  return [...active, ...closed];
+  return [...active, startingTomorrow, ...closed];
 }
 
 type ClockFields = Pick<ClockEntryRecord, '_id' | 'job' | 'type' | 'timeStamp'> &
