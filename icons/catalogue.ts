@@ -43,6 +43,7 @@ import NoData from './NoData';
 import Notice from './Notice';
 import Notifications from './Notifications';
 import Notifications2 from './Notifications2';
+import NotificationsCenter from './NotificationsCenter';
 import Person from './Person';
 import Phone from './Phone';
 import PlavickLogo from './PlavickLogo';
@@ -874,5 +875,16 @@ export const drawings: DrawingEntry[] = [
     size: { term: 'fixed' },
     passes: 'rest',
     colour: { prop: 'fillColor' },
+  },
+  {
+    name: 'NotificationsCenter',
+    module: 'NotificationsCenter',
+    group: 'Illustrations',
+    Component: NotificationsCenter,
+    grid: [178, 128],
+    box: [178, 128],
+    size: { term: 'fixed' },
+    passes: 'none',
+    colour: { palette: true },
   },
 ];
