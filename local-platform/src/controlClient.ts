@@ -3,6 +3,7 @@
 // server at run time. A refused control call throws `ControlRefused` carrying
 // the double's answer, so a test fails with the reason.
 import type { Mail } from './areas/account';
+import type { PlantedChoices } from './areas/agencyLists';
 import type { CapturedEvent, RecordedTrackingEvent } from './areas/analytics';
 import type { AgencyConfig } from './areas/config';
 import type { StoredDocument } from './areas/documents';
@@ -129,6 +130,14 @@ export function createControlClient(baseUrl: string) {
       copy: async (copy: { fromWorkerId: string; email: string; password: string; firstName?: string; lastName?: string }) =>
         (await send<{ workerId: string }>('POST', 'workers/copies', copy)).workerId,
     },
+
+    /** Replaces the worker's categories, specialties or facility types given (by the agency's ids), as earlier saves would. */
+    setWorkerChoices: (workerId: string, choices: PlantedChoices) =>
+      send<Pick<ControlledWorker, 'jobCategories' | 'specialties' | 'preferredFacilityTypes'>>(
+        'PUT',
+        `agency-lists/workers/${segment(workerId)}`,
+        choices,
+      ),
 
     /** A stored upload by the id its answer gave: name, media type, size and SHA-256, no bytes. */
     storedDocument: async (documentId: string) =>

@@ -18,9 +18,7 @@ const TAGGED_DOCUMENT = /\bgql\s*`/;
  * Documents whose area the double does not have yet. Each must still fail
  * against the schema: once its area lands, take it off this list.
  */
-const NOT_SERVED_YET: readonly { file: string; name: string }[] = [
-  { file: 'features/jobs/jobQueries.ts', name: 'GET_ALL_JOB_CATEGORIES' },
-];
+const NOT_SERVED_YET: readonly { file: string; name: string }[] = [];
 
 type FoundDocument = { file: string; name: string; document: DocumentNode };
 

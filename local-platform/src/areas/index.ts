@@ -1,6 +1,7 @@
 // Every area of the double, one line each.
 import type { PlatformArea } from '../area';
 import { accountArea } from './account';
+import { agencyListsArea } from './agencyLists';
 import { analyticsArea } from './analytics';
 import { configArea } from './config';
 import { documentsArea } from './documents';
@@ -26,4 +27,5 @@ export const areas: PlatformArea[] = [
   outageArea,
   referralArea,
   documentsArea,
+  agencyListsArea,
 ];
