@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { JobAnswersGallery } from '../../features/jobs/answers/dev';
+import { DocumentsGallery } from '../../features/onboarding/documents/dev';
 import { SocketSessionGallery } from '../../services/socket/dev';
 import { ControlsGallery, DrawingsGallery, FeatureFlagsGallery } from '../../ui/dev';
 import { MainTabsGallery } from '../tabs/dev';
@@ -10,6 +11,7 @@ import { CrashScreen } from './CrashScreen';
 export const galleries: Record<string, ComponentType> = {
   controls: ControlsGallery,
   crash: CrashScreen,
+  documents: DocumentsGallery,
   drawings: DrawingsGallery,
   'feature-flags': FeatureFlagsGallery,
   'job-answers': JobAnswersGallery,
