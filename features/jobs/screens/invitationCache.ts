@@ -27,21 +27,17 @@ export function readCachedInvitation(cache: Cache, workerId: string | null | und
 const entryStatusOf = (status: JobStatus): InvitedWorkerStatus | null =>
   status === JobStatus.ACCEPTED ? InvitedWorkerStatus.ACCEPTED : status === JobStatus.DECLINED ? InvitedWorkerStatus.DECLINED : null;
 
+export type InvitationAnswer = { workerId: string; status: JobStatus; activities: Activity[] };
+
 /**
- * Puts the activities `CreateActivity` returned into the worker's entry of the
- * cached invitation, with the entry's status, and writes the list back under
- * its key. False when the list, the job or the entry is not cached.
+ * The invitation with the answer in the worker's entry: its status and the
+ * activities `CreateActivity` returned on its current job activity. Undefined
+ * when the job holds no such entry.
  */
-export function writeInvitationAnswer(
-  cache: Cache,
-  { workerId, jobId, status, activities }: { workerId: string; jobId: string; status: JobStatus; activities: Activity[] },
-): boolean {
-  const list = readList(cache, workerId);
-  const jobs = list?.getInvitedJobs;
-  const job = jobs?.find((candidate) => candidate._id === jobId);
-  const entry = job?.invitedWorkers?.find((candidate) => candidate.worker?._id === workerId);
+export function withInvitationAnswer(job: Job, { workerId, status, activities }: InvitationAnswer): Job | undefined {
+  const entry = job.invitedWorkers?.find((candidate) => candidate.worker?._id === workerId);
   const jobActivities = entry?.jobActivities;
-  if (!jobs || !job || !entry || !jobActivities?.length) return false;
+  if (!entry || !jobActivities?.length) return undefined;
   const entryStatus = entryStatusOf(status);
   const answered = {
     ...entry,
@@ -50,12 +46,18 @@ export function writeInvitationAnswer(
       index === jobActivities.length - 1 ? { ...jobActivity, activities } : jobActivity,
     ),
   };
-  const updated = {
-    ...job,
-    invitedWorkers: job.invitedWorkers!.map((candidate) => (candidate === entry ? answered : candidate)),
-  };
+  return { ...job, invitedWorkers: job.invitedWorkers!.map((candidate) => (candidate === entry ? answered : candidate)) };
+}
+
+/** Writes the answer into the worker's cached invitations list under its key; false when it is not there to write. */
+export function writeInvitationAnswer(cache: Cache, answer: InvitationAnswer & { jobId: string }): boolean {
+  const list = readList(cache, answer.workerId);
+  const jobs = list?.getInvitedJobs;
+  const job = jobs?.find((candidate) => candidate._id === answer.jobId);
+  const updated = job && withInvitationAnswer(job, answer);
+  if (!jobs || !updated) return false;
   cache.writeQuery({
-    ...listKey(workerId),
+    ...listKey(answer.workerId),
     data: { ...list, getInvitedJobs: jobs.map((candidate) => (candidate === job ? updated : candidate)) },
   });
   return true;
