@@ -139,6 +139,11 @@ export function createControlClient(baseUrl: string) {
         choices,
       ),
 
+    places: {
+      /** Every places answer waits `ms` before it goes out, until the next reset. */
+      setDelay: (ms: number) => send<{ delayMs: number }>('PUT', 'places/delay', { ms }),
+    },
+
     /** A stored upload by the id its answer gave: name, media type, size and SHA-256, no bytes. */
     storedDocument: async (documentId: string) =>
       (await send<{ document: StoredDocument }>('GET', `documents/${segment(documentId)}`)).document,

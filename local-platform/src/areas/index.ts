@@ -8,6 +8,7 @@ import { documentsArea } from './documents';
 import { jobsArea } from './jobs';
 import { messengerArea } from './messenger';
 import { outageArea } from './outage';
+import { placesArea } from './places';
 import { pushDeliveryArea } from './pushDelivery';
 import { referralArea } from './referral';
 import { schedulingArea } from './scheduling';
@@ -28,4 +29,5 @@ export const areas: PlatformArea[] = [
   referralArea,
   documentsArea,
   agencyListsArea,
+  placesArea,
 ];

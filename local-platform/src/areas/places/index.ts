@@ -1,0 +1,21 @@
+// The places provider (autocomplete and place details) that the address
+// fields and the location filter search.
+import { defineArea } from '../../area';
+import type { PlatformStore } from '../../store';
+import { placesControls } from './controls';
+import type { PlacesState } from './records';
+import { placesRoutes } from './routes';
+import { seedPlaces } from './seed';
+
+export const placesArea = defineArea<PlacesState>({
+  name: 'places',
+  seed: seedPlaces,
+  routes: placesRoutes,
+  controls: placesControls,
+});
+
+/** Read-only view for other areas: the main API geocodes a saved address by it. */
+export const placesState = (store: PlatformStore): PlacesState => store.stateOf(placesArea);
+
+export { PLACES_STATUS, type PlaceRecord } from './records';
+export { PLACE_IDS } from './seed';
