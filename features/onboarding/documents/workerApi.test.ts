@@ -79,6 +79,15 @@ describe('uploadWorkerDocument', () => {
   });
 
   it.each([
+    ['docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
+    ['docx', undefined, 'application/octet-stream'],
+    ['jpg', 'image/heic', 'image/jpeg'],
+  ])('types a %s part the picker called %s as %s', async (fileExtension, mimeType, type) => {
+    await uploadWorkerDocument({ uri: 'file:///x', fileExtension, description: 'cv', mimeType });
+    expect(filePartOf(sent[0].body).type).toBe(type);
+  });
+
+  it.each([
     ['an empty description', { description: '', fileExtension: 'pdf' }, '.pdf'],
     ['no extension', { description: 'scan', fileExtension: '' }, 'scan'],
   ])('names the part for %s', async (_case, fields, name) => {
