@@ -1,7 +1,8 @@
 import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 
 import { defineConfig } from '@playwright/test';
+
+import { basePorts, e2eWorkerCount, loopbackUrl, workerPorts } from './scripts/e2e-workers';
 
 // Debian's Chromium, never a downloaded browser.
 function chromiumPath(): string | undefined {
@@ -17,49 +18,47 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const webPort = Number(process.env.WEB_PORT ?? 8081);
 const webDir = process.env.WEB_DIR ?? 'dist-e2e';
-const platformPort = Number(process.env.PLATFORM_PORT ?? 4000);
-const portalPort = Number(process.env.PORTAL_PORT ?? 3000);
-// The browser-test helpers read the double's address from here.
-process.env.PLATFORM_URL ??= `http://127.0.0.1:${platformPort}`;
+const base = basePorts();
+const workers = e2eWorkerCount();
+// Each worker process loads this file again, with its own index: its web port
+// and double are its own. The runner itself gets the first worker's.
+const worker = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+if (worker >= workers) throw new Error(`browser-test worker ${worker} has no double: set E2E_WORKERS rather than --workers`);
+const own = workerPorts(base, worker);
+// The browser-test helpers read the worker's double's address from here.
+process.env.PLATFORM_URL = loopbackUrl(own.platform);
 const reports = process.env.E2E_REPORTS ?? 'reports';
-const withPlatform = existsSync('local-platform/src/main.ts');
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: `${reports}/e2e-results`,
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  fullyParallel: false,
-  workers: 1,
+  // Every test resets its worker's double first and leans on no other test.
+  fullyParallel: true,
+  workers,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: `${reports}/playwright.json` }]],
   use: {
-    baseURL: `http://127.0.0.1:${webPort}`,
+    baseURL: loopbackUrl(own.web),
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: { executablePath: chromiumPath(), args: ['--no-sandbox'] },
   },
-  webServer: [
-    ...(withPlatform
-      ? [
-          {
-            command: 'npx tsx local-platform/src/main.ts',
-            env: { PLATFORM_PORT: String(platformPort), PORTAL_PORT: String(portalPort) },
-            url: `http://127.0.0.1:${platformPort}/__control/health`,
-            reuseExistingServer: !process.env.CI,
-            timeout: 60_000,
-          },
-        ]
-      : []),
-    {
-      command: `npx tsx scripts/serve-web.ts ${webDir} ${webPort}`,
-      url: `http://127.0.0.1:${webPort}/`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 30_000,
+  webServer: {
+    command: `npx tsx scripts/e2e-servers.ts ${webDir}`,
+    env: {
+      E2E_WORKERS: String(workers),
+      PLATFORM_PORT: String(base.platform),
+      PORTAL_PORT: String(base.portal),
+      WEB_PORT: String(base.web),
     },
-  ],
+    // Up once every double answers.
+    url: `${loopbackUrl(base.web)}/`,
+    reuseExistingServer: !process.env.CI,
+    timeout: 90_000,
+  },
 });

@@ -26,9 +26,19 @@ const hosted = (env: string): ServiceUrls => ({
   SKELVIN_CHECKLIST_BASE_URL: `https://checklist.${env}.quenlow.example`,
 });
 
+type PlatformDouble = { platform?: unknown; portals?: unknown };
+const LOOPBACK = /^http:\/\/127\.0\.0\.1:\d{1,5}$/;
+const loopbackOrUndefined = (value: unknown) => (typeof value === 'string' && LOOPBACK.test(value) ? value : undefined);
+// Parallel browser tests give each worker a double of its own; the worker's page
+// names it before the app starts. Release builds keep their baked addresses.
+const pageDouble: PlatformDouble | undefined =
+  process.env.EXPO_PUBLIC_DEV_TOOLS === '1' ? (globalThis as { __platformDouble?: PlatformDouble }).__platformDouble : undefined;
+
 // Browser-test runs side by side each move the double to ports of their own.
-const LOCAL_PLATFORM = process.env.EXPO_PUBLIC_LOCAL_PLATFORM_URL || 'http://127.0.0.1:4000';
-const LOCAL_PORTALS = process.env.EXPO_PUBLIC_LOCAL_PORTALS_URL || 'http://127.0.0.1:3000';
+const LOCAL_PLATFORM =
+  loopbackOrUndefined(pageDouble?.platform) || process.env.EXPO_PUBLIC_LOCAL_PLATFORM_URL || 'http://127.0.0.1:4000';
+const LOCAL_PORTALS =
+  loopbackOrUndefined(pageDouble?.portals) || process.env.EXPO_PUBLIC_LOCAL_PORTALS_URL || 'http://127.0.0.1:3000';
 
 const production = hosted('production');
 const { MESSENGER_BASE_URL: _previewHasNoMessenger, ...preview } = production;
@@ -152,3 +162,10 @@ export const mapHostsByChannel: Record<string, MapHosts> = {
 };
 
 export const mapHostsFor = (channel: string): MapHosts => mapHostsByChannel[channel] ?? HOSTED_MAP_HOSTS;
+
+// The places search (autocomplete and place details) per release channel; the
+// local channel's is the double. Channels without a row use the hosted service.
+const HOSTED_PLACES_HOST = 'https://maps.googleapis.com';
+export const placesHostsByChannel: Record<string, string> = { undefined: LOCAL_PLATFORM };
+
+export const placesHostFor = (channel: string): string => placesHostsByChannel[channel] ?? HOSTED_PLACES_HOST;

@@ -18,6 +18,7 @@ export const DEV_MARKERS: readonly { marker: string; source: string }[] = [
   { marker: '__tapNotification', source: 'services/push/notifications.web.ts' },
   { marker: '__pushInit', source: 'services/push/registrationDevice.web.ts' },
   { marker: '__push', source: 'services/push/registrationDevice.web.ts' },
+  { marker: '__platformDouble', source: 'config/settings.ts' },
   // The package manifest (scripts, dependency lists) has no place in the app.
   { marker: 'devDependencies', source: 'package.json' },
 ];

@@ -1,6 +1,6 @@
 // Serves the exported web build on loopback, falling back to index.html for
 // app routes. Run: npx tsx scripts/serve-web.ts [dir] [port]
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -17,7 +17,15 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
-export function serveWeb(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
+export type ServeOptions = {
+  /** A script every page runs first, before the app's own (the browser tests name their double in it). */
+  headScript?: string;
+};
+
+const withHeadScript = (html: string, script: string) =>
+  html.replace('</head>', `<script>${script.replace(/<\//g, '<\\/')}</script></head>`);
+
+export function serveWeb(dir: string, port: number, host = '127.0.0.1', options: ServeOptions = {}): Promise<Server> {
   const root = resolve(dir);
   const server = createServer((req, res) => {
     let pathname: string;
@@ -34,10 +42,12 @@ export function serveWeb(dir: string, port: number, host = '127.0.0.1'): Promise
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
+    const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' };
+    if (options.headScript && extname(file) === '.html') {
+      res.writeHead(200, headers).end(withHeadScript(readFileSync(file, 'utf8'), options.headScript));
+      return;
+    }
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
   return new Promise((done, fail) => {

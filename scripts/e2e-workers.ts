@@ -1,0 +1,38 @@
+// How the browser tests spread over Playwright workers. Each worker drives a
+// double of its own (its own state, clock, faults and call log) on ports of its
+// own, and opens the one web build on a port of its own whose pages name that
+// double before the app starts.
+import { availableParallelism } from 'node:os';
+
+/** A slot owns ten ports of each range (see `e2eSlot`), so ten workers at the most. */
+export const MAX_E2E_WORKERS = 10;
+
+export type E2ePorts = { platform: number; portal: number; web: number };
+
+/** `E2E_WORKERS`, or half the machine's cores. */
+export function e2eWorkerCount(value = process.env.E2E_WORKERS): number {
+  if (!value) return Math.min(MAX_E2E_WORKERS, Math.max(1, Math.floor(availableParallelism() / 2)));
+  const count = Number(value);
+  if (!Number.isInteger(count) || count < 1 || count > MAX_E2E_WORKERS)
+    throw new Error(`E2E_WORKERS must be a number from 1 to ${MAX_E2E_WORKERS}`);
+  return count;
+}
+
+/** The first worker's ports: the run's settings (a slot moves them), else the double's and Expo's own. */
+export const basePorts = (env: NodeJS.ProcessEnv = process.env): E2ePorts => ({
+  platform: Number(env.PLATFORM_PORT ?? 4000),
+  portal: Number(env.PORTAL_PORT ?? 3000),
+  web: Number(env.WEB_PORT ?? 8081),
+});
+
+export const workerPorts = (base: E2ePorts, index: number): E2ePorts => {
+  if (!Number.isInteger(index) || index < 0 || index >= MAX_E2E_WORKERS)
+    throw new Error(`no ports for browser-test worker ${index}`);
+  return { platform: base.platform + index, portal: base.portal + index, web: base.web + index };
+};
+
+export const loopbackUrl = (port: number) => `http://127.0.0.1:${port}`;
+
+/** What a worker's pages run first: the addresses of its double, which DEV_TOOLS builds read at start. */
+export const platformDoubleScript = (ports: E2ePorts) =>
+  `window.__platformDouble=${JSON.stringify({ platform: loopbackUrl(ports.platform), portals: loopbackUrl(ports.portal) })};`;
