@@ -3,25 +3,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import {
-  clearCalls,
-  controls,
-  demoWorkers,
-  expireTokens,
-  planFault,
-  platformCalls,
-  resetPlatform,
-  signInOnPlatform,
-  storeSession,
-  type StoredSession,
-} from './support/platform';
+import { clearCalls, controls, demoWorkers, expireTokens, planFault, storeSession, type StoredSession } from './support/platform';
+import { freshSession, socketHandshakes, tokenRenewals } from './support/session';
+import { untilPlatformQuiet } from './support/settle';
 import { addConversation, connectedSockets, operationCalls, serveFlags, shellCalls, tab, expectTabs } from './support/signedInShell';
 
 let session: StoredSession;
 
 test.beforeEach(async () => {
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.onboarded);
+  session = await freshSession();
 });
 test.afterEach(() => controls.outage.end());
 
@@ -46,9 +36,6 @@ async function leaveAndComeBack(page: Page) {
   await setVisibility(page, 'visible');
 }
 
-const handshakes = async () =>
-  (await shellCalls()).filter((call) => call.kind === 'socket' && (call as { event?: string }).event === 'connection');
-const renewals = async () => (await platformCalls()).filter((call) => call.rootFields?.includes('createWorkerToken'));
 const unreadChecks = async () =>
   (await shellCalls()).filter((call) => call.kind === 'rest' && call.path === '/conversations' && call.query?.unread === 'true');
 
@@ -57,7 +44,7 @@ async function expectPushReceived(page: Page) {
   const { _id } = await addConversation(session.workerId, true);
   await expect.poll(() => connectedSockets(session.workerId), { timeout: 30_000 }).toBe(1);
   // Whatever the reconnection itself loaded has settled.
-  await page.waitForTimeout(1000);
+  await untilPlatformQuiet();
   await clearCalls();
   const message = { _id: 'pushed-after-outage', body: 'Back online?', parent: { id: _id, parentType: 'conversation' }, sender: { senderType: 'user' } };
   expect(await controls.pushSocketEvent(session.workerId, 'receivedMessage', message)).toBe(1);
@@ -77,7 +64,7 @@ test.describe('the socket', () => {
 
     // Refused while stopped, then within the reconnection backoff once it is back.
     await expect.poll(() => connectedSockets(session.workerId), { timeout: 20_000 }).toBe(1);
-    expect((await handshakes()).map((call) => call.headers?.authorization)).toContain(session.token);
+    expect((await socketHandshakes()).map((call) => call.headers?.authorization)).toContain(session.token);
     await expectPushReceived(page);
   });
 
@@ -88,15 +75,15 @@ test.describe('the socket', () => {
     await expireTokens();
     await clearCalls();
 
-    // Long enough for the socket to give up on the frozen connection (a ping every 25 s, 20 s to answer it).
+    // Long enough for the socket to give up on the frozen connection (a ping every 25 s, 20 s to answer it);
+    // the renewal comes once the double answers again.
     await outage('freeze', 60_000);
-    await page.waitForTimeout(61_000);
 
-    await expect.poll(async () => (await renewals()).length, { timeout: 30_000 }).toBe(1);
+    await expect.poll(async () => (await tokenRenewals()).length, { timeout: 90_000 }).toBe(1);
     await expect.poll(() => connectedSockets(session.workerId), { timeout: 30_000 }).toBe(1);
     const renewed = await page.evaluate(() => window.localStorage.getItem('@token'));
     expect(renewed).not.toBe(session.token);
-    expect((await handshakes()).at(-1)?.headers?.authorization).toBe(renewed);
+    expect((await socketHandshakes()).at(-1)?.headers?.authorization).toBe(renewed);
     await expectPushReceived(page);
   });
 });
@@ -196,7 +183,7 @@ test.describe('the tabs', () => {
 test('after a forced end of the session nothing is sent until the next sign-in', async ({ page }) => {
   await openTabs(page, { ...session, refreshToken: 'rt-not-issued' });
   await expect.poll(async () => (await operationCalls('SetLastActive')).length).toBe(1);
-  await page.waitForTimeout(1000);
+  await untilPlatformQuiet();
   await expireTokens();
 
   // One refused operation (the worker marked active) and nothing else under way.
@@ -205,8 +192,9 @@ test('after a forced end of the session nothing is sent until the next sign-in',
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByTestId('alert.dialog.title')).toHaveText('Please sign in again.');
   await expect(page.getByTestId('screen.Intro')).toBeVisible();
-  const [renewal] = await renewals();
-  await page.waitForTimeout(3000);
+  const [renewal] = await tokenRenewals();
+  // Long enough for a retry or the socket's next reconnection to show.
+  await untilPlatformQuiet(2000);
   // The agency's configuration and product analytics belong to no session.
   const after = (await shellCalls()).filter(
     (call) => call.seq > renewal!.seq && !call.path.startsWith('/pubConfig/') && !call.path.startsWith('/batch'),

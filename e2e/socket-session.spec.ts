@@ -1,16 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import {
-  clearCalls,
-  demoWorkers,
-  expireTokens,
-  platformCalls,
-  resetPlatform,
-  signInOnPlatform,
-  storeSession,
-  type StoredSession,
-} from './support/platform';
+import { clearCalls, expireTokens, storeSession, type StoredSession } from './support/platform';
+import { freshSession, socketHandshakes, tokenRenewals } from './support/session';
 import { untilPlatformQuiet } from './support/settle';
 
 const GALLERY = '/__dev/socket-session';
@@ -18,16 +10,10 @@ const GALLERY = '/__dev/socket-session';
 let session: StoredSession;
 
 test.beforeEach(async () => {
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.onboarded);
+  session = await freshSession();
 });
 
-const handshakeTokens = async () =>
-  (await platformCalls())
-    .filter((call) => call.kind === 'socket' && (call as { event?: string }).event === 'connection')
-    .map((call) => call.headers?.authorization);
-
-const renewals = async () => (await platformCalls()).filter((call) => call.rootFields?.includes('createWorkerToken'));
+const handshakeTokens = async () => (await socketHandshakes()).map((call) => call.headers?.authorization);
 
 async function openGallery(page: Page, stored: StoredSession) {
   await storeSession(page, stored);
@@ -60,7 +46,7 @@ test('a token refused at the handshake is renewed once and the socket connects w
   const renewed = await page.evaluate(() => window.localStorage.getItem('@token'));
   expect(renewed).not.toBe(session.token);
   expect(await handshakeTokens()).toEqual([session.token, renewed]);
-  expect(await renewals()).toHaveLength(1);
+  expect(await tokenRenewals()).toHaveLength(1);
 });
 
 test('a renewal that fails ends the session once, with one drawn alert and storage cleared', async ({ page }) => {
@@ -88,7 +74,7 @@ test('a renewal that fails ends the session once, with one drawn alert and stora
   await expect(page.getByTestId('socketSession.socket.ack')).toContainText('"errorType":"auth"');
   await untilPlatformQuiet();
   await expect(dialog).toHaveCount(1);
-  expect(await renewals()).toHaveLength(1);
+  expect(await tokenRenewals()).toHaveLength(1);
 
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
