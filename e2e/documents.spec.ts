@@ -3,7 +3,18 @@ import { createHash } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { clearCalls, controls, demoWorkers, planFault, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
+import {
+  capturedEvents,
+  clearCalls,
+  controls,
+  demoWorkers,
+  planFault,
+  resetPlatform,
+  signInOnPlatform,
+  storeSession,
+  type StoredSession,
+} from './support/platform';
+import { untilAtRest } from './support/settle';
 
 // The document upload flow through its gallery: the type sheet, the browser's
 // chooser, the name sheet and an upload the double stores byte for byte.
@@ -134,6 +145,24 @@ test('backing out of the chooser in any way returns to the type sheet; its Cance
   await expect(typeSheet(page)).toBeHidden();
   await expect(machineState(page)).toHaveText('"allClosed"');
   expect(await controls.calls.list({ target: UPLOAD_ROUTE })).toEqual([]);
+});
+
+test('a tap above a sheet closes that sheet alone, and each sheet reports its opening and closing', async ({ page }) => {
+  await openGallery(page);
+  await pickLicence(page, 'Photo ID');
+  await untilAtRest(page.getByTestId('documents.nameSheet.upload'));
+  await page.mouse.click(195, 300);
+  await expect(nameSheet(page)).toBeHidden();
+  await expect(machineState(page)).toHaveText('"documentTypePickerSheetOpen"');
+
+  await untilAtRest(typeSheet(page).getByText('Photo ID', { exact: true }));
+  await page.mouse.click(195, 40);
+  await expect(typeSheet(page)).toBeHidden();
+  await expect(machineState(page)).toHaveText('"allClosed"');
+
+  const reports = async (event: string) => (await capturedEvents(event)).map((captured) => captured.properties?.modalName);
+  await expect.poll(() => reports('Opened modal')).toEqual(['Document type picker sheet', 'Document upload file name sheet']);
+  await expect.poll(() => reports('Closed modal')).toEqual(['Document upload file name sheet', 'Document type picker sheet']);
 });
 
 test('a refused upload shows the reason and stores nothing', async ({ page }) => {

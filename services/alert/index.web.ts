@@ -90,9 +90,14 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   });
   dialog.appendChild(row);
   // A tap outside the dialog is its cancel button; without one the dialog stays.
+  // A press that starts inside the dialog and ends outside it is no tap outside.
   if (cancel) {
+    let pressedOutside = false;
+    backdrop.addEventListener('pointerdown', (event) => {
+      pressedOutside = event.target === backdrop;
+    });
     backdrop.addEventListener('click', (event) => {
-      if (event.target !== backdrop) return;
+      if (event.target !== backdrop || !pressedOutside) return;
       backdrop.remove();
       cancel.onPress?.();
     });

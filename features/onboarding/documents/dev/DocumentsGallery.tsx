@@ -35,7 +35,7 @@ function UploadFlow() {
         <ThemedText testID="documentsGallery.documentId" textStyle="caption">
           {reply?.documentId ?? ''}
         </ThemedText>
-        <ThemedText testID="documentsGallery.state" textStyle="caption" color="mediumGray">
+        <ThemedText testID="documentsGallery.state" textStyle="caption">
           {JSON.stringify(state?.value ?? null)}
         </ThemedText>
       </StyledView>
