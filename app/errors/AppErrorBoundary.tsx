@@ -1,20 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { APP_JS_VERSION } from '../../config';
-import { AnalyticsEvent, type AnalyticsClient } from '../../services/analytics';
+import { AnalyticsEvent, errorBoundaryProperties, type AnalyticsClient } from '../../services/analytics';
 import { WorkerSession, getSessionValue } from '../../services/session';
-
-/** JSON of a caught error; an Error's own fields are not enumerable, so name them. */
-export function describeError(error: unknown): string {
-  if (error instanceof Error) {
-    return JSON.stringify({ name: error.name, message: error.message, stack: error.stack }, null, 2);
-  }
-  try {
-    return JSON.stringify(error, null, 2) ?? String(error);
-  } catch {
-    return String(error);
-  }
-}
 
 export async function reportErrorBoundary(client: AnalyticsClient, error: unknown, info: ErrorInfo): Promise<void> {
   let workerId: string | null = null;
@@ -23,12 +10,7 @@ export async function reportErrorBoundary(client: AnalyticsClient, error: unknow
   } catch {
     // report without the id
   }
-  client.capture(AnalyticsEvent.ERROR_BOUNDARY, {
-    ...(workerId ? { workerId } : {}),
-    error: describeError(error),
-    stackTrace: JSON.stringify({ componentStack: info.componentStack ?? null }, null, 2),
-    appVersion: APP_JS_VERSION,
-  });
+  client.capture(AnalyticsEvent.ERROR_BOUNDARY, errorBoundaryProperties(error, info, { workerId }));
 }
 
 type Props = { analytics: AnalyticsClient; fallback: ReactNode; children: ReactNode };

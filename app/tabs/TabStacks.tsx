@@ -77,6 +77,7 @@ export const NotificationsNavigation = tabStack({
   routes: NOTIFICATIONS_ROUTES,
   screens: notificationsScreens,
   screenOptions: SHOWN,
+  routeOptions: { ContactSupport: HIDDEN },
 });
 
 export const TimeAndPayTab = tabStack({ routes: TIME_AND_PAY_ROUTES, screens: timeAndPayScreens, screenOptions: HIDDEN });

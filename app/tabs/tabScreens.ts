@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { NotificationsScreen } from './notificationsScreen';
 import type {
   JOBS_ROUTES,
   MESSAGES_ROUTES,
@@ -46,7 +47,8 @@ export const profileScreens: Screens<typeof PROFILE_ROUTES> = {
 };
 
 export const notificationsScreens: Screens<typeof NOTIFICATIONS_ROUTES> = {
-  Notifications: PlaceholderScreen,
+  Notifications: NotificationsScreen,
+  ContactSupport: ContactSupportScreen,
 };
 
 export const timeAndPayScreens: Screens<typeof TIME_AND_PAY_ROUTES> = {

@@ -19,3 +19,4 @@ export { useMessagesHook } from './useMessagesHook';
 export { useQueryManagementForSocket, type QueryManagementForSocket } from './useQueryManagementForSocket';
 export { useReceiveMessage } from './useReceiveMessage';
 export { UNREAD_BADGE_STALE_MS, useUnreadBadge } from './useUnreadBadge';
+export { NotificationsScreen } from './notifications';

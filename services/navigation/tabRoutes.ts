@@ -17,7 +17,7 @@ export const JOBS_ROUTES = [
 ] as const;
 export const MESSAGES_ROUTES = ['Messages', 'NewConversations', 'MessengerWebView'] as const;
 export const PROFILE_ROUTES = ['Profile', 'Referral', 'OnboardingWebView', 'SkelvinChecklistWebView', 'TimeAndPayWebView'] as const;
-export const NOTIFICATIONS_ROUTES = ['Notifications'] as const;
+export const NOTIFICATIONS_ROUTES = ['Notifications', 'ContactSupport'] as const;
 export const TIME_AND_PAY_ROUTES = ['TimeAndPay'] as const;
 export const SETTINGS_ROUTES = ['SettingsMain', 'ContactSupport'] as const;
 

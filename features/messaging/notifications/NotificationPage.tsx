@@ -1,0 +1,64 @@
+import { SectionList, StyleSheet } from 'react-native';
+
+import type { WorkerNotification } from '../../../services/scheduling/types';
+import { LoadingSpinner, StandardHeader, StandardRefreshControl, StyledView, ThemedText, colors } from '../../../ui';
+import { EmptyState } from './EmptyState';
+import { Notification } from './Notification';
+import type { NotificationsSection } from './notificationRules';
+
+export type NotificationPageProps = {
+  /** The flattened list; missing before the first page. */
+  data: WorkerNotification[] | undefined;
+  notificationsSections: NotificationsSection[];
+  isLoading: boolean;
+  onRefresh: () => void;
+  convertDateToCondensedDate: (date: string) => string;
+  convertDateToCondensedTime: (date: string) => string;
+  fetchNextPage: () => void;
+};
+
+export function NotificationPage({
+  data,
+  notificationsSections,
+  isLoading,
+  onRefresh,
+  convertDateToCondensedDate,
+  convertDateToCondensedTime,
+  fetchNextPage,
+}: NotificationPageProps) {
+  return (
+    <StyledView flex={1} bg="white">
+      <StandardHeader title="Notifications" />
+      <StyledView flex={1} mt="md">
+        {isLoading && !data ? (
+          <StyledView flex={1} justifyContent="center" alignItems="center">
+            <LoadingSpinner size="small" color={colors.gray} />
+          </StyledView>
+        ) : data?.length ? (
+          <SectionList
+            testID="notifications.list"
+            sections={notificationsSections}
+            keyExtractor={(item) => item._id}
+            stickySectionHeadersEnabled={false}
+            renderSectionHeader={({ section }) => (
+              <ThemedText role="heading" textStyle="label" color="mediumGray" mx="sm" mt="xs" mb="sm">
+                {section.date}
+              </ThemedText>
+            )}
+            renderItem={({ item }) => (
+              <Notification item={item} date={convertDateToCondensedDate(item.updatedAt)} time={convertDateToCondensedTime(item.updatedAt)} />
+            )}
+            onEndReached={fetchNextPage}
+            onEndReachedThreshold={0}
+            refreshControl={<StandardRefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
+            style={styles.fill}
+          />
+        ) : (
+          <EmptyState />
+        )}
+      </StyledView>
+    </StyledView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

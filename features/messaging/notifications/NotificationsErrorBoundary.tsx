@@ -1,0 +1,40 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+
+import { AnalyticsEvent, errorBoundaryProperties, useAnalytics, type AnalyticsClient } from '../../../services/analytics';
+import { useWorkerCache } from '../../../services/worker/useWorkerCache';
+import { ErrorState } from './ErrorState';
+
+type CatcherProps = { onError(error: unknown, info: ErrorInfo): void; children: ReactNode };
+
+/** Shows the error state in place of its children once they throw while drawing; there is no way back. */
+class Catcher extends Component<CatcherProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    this.props.onError(error, info);
+  }
+
+  render() {
+    return this.state.failed ? <ErrorState /> : this.props.children;
+  }
+}
+
+export type NotificationsErrorBoundaryProps = {
+  children: ReactNode;
+  /** Names the place in the report. */
+  location: string;
+};
+
+function report(analytics: AnalyticsClient, workerId: string | null, location: string, error: unknown, info: ErrorInfo) {
+  analytics.capture(AnalyticsEvent.ERROR_BOUNDARY, errorBoundaryProperties(error, info, { workerId, location }));
+}
+
+export function NotificationsErrorBoundary({ children, location }: NotificationsErrorBoundaryProps) {
+  const analytics = useAnalytics();
+  const { workerId } = useWorkerCache();
+  return <Catcher onError={(error, info) => report(analytics, workerId, location, error, info)}>{children}</Catcher>;
+}
