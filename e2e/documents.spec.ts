@@ -25,7 +25,11 @@ const CHOOSER_TITLE = 'Take a new photo or upload an existing file?';
 const LICENCE = {
   name: 'licence.PDF',
   mimeType: 'application/pdf',
-  buffer: Buffer.concat([Buffer.from('%PDF-1.4\n%'), Buffer.from([0xe2, 0xe3, 0xcf, 0xd3, 0x00, 0xff, 0x0d, 0x0a]), Buffer.from('\n%%EOF\n')]),
+  buffer: Buffer.concat([
+    Buffer.from('%PDF-1.4\n%'),
+    Buffer.from([0xe2, 0xe3, 0xcf, 0xd3, 0x00, 0xff, 0x0d, 0x0a]),
+    Buffer.from('\n%%EOF\n'),
+  ]),
 };
 let session: StoredSession;
 
@@ -70,7 +74,12 @@ test('a picked PDF is named after its type and arrives whole, with its type and 
   await expectAccessible(page, { screen: 'documents gallery' });
 
   await page.getByTestId('documentsGallery.upload').click();
-  await expect(typeSheet(page).getByRole('button')).toHaveText(['Cancel', 'Nursing licence', 'CPR certificate', 'Photo ID']);
+  await expect(typeSheet(page).getByRole('button')).toHaveText([
+    'Cancel',
+    'Nursing licence',
+    'CPR certificate',
+    'Photo ID',
+  ]);
   await expectAccessible(page, { screen: 'document type sheet' });
 
   await chooseType(page, 'CPR certificate');
@@ -147,7 +156,9 @@ test('backing out of the chooser in any way returns to the type sheet; its Cance
   expect(await controls.calls.list({ target: UPLOAD_ROUTE })).toEqual([]);
 });
 
-test('a tap above a sheet closes that sheet alone, and each sheet reports its opening and closing', async ({ page }) => {
+test('a tap above a sheet closes that sheet alone, and each sheet reports its opening and closing', async ({
+  page,
+}) => {
   await openGallery(page);
   await pickLicence(page, 'Photo ID');
   await untilAtRest(page.getByTestId('documents.nameSheet.upload'));
@@ -160,9 +171,14 @@ test('a tap above a sheet closes that sheet alone, and each sheet reports its op
   await expect(typeSheet(page)).toBeHidden();
   await expect(machineState(page)).toHaveText('"allClosed"');
 
-  const reports = async (event: string) => (await capturedEvents(event)).map((captured) => captured.properties?.modalName);
-  await expect.poll(() => reports('Opened modal')).toEqual(['Document type picker sheet', 'Document upload file name sheet']);
-  await expect.poll(() => reports('Closed modal')).toEqual(['Document upload file name sheet', 'Document type picker sheet']);
+  const reports = async (event: string) =>
+    (await capturedEvents(event)).map((captured) => captured.properties?.modalName);
+  await expect
+    .poll(() => reports('Opened modal'))
+    .toEqual(['Document type picker sheet', 'Document upload file name sheet']);
+  await expect
+    .poll(() => reports('Closed modal'))
+    .toEqual(['Document upload file name sheet', 'Document type picker sheet']);
 });
 
 test('a refused upload shows the reason and stores nothing', async ({ page }) => {

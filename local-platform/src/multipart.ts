@@ -14,7 +14,8 @@ export type FormPart = {
 /** What the call log keeps of a part: no bytes. */
 export type FormPartSummary = Omit<FormPart, 'bytes'>;
 
-export const isMultipart = (headers: Record<string, string>) => /^multipart\/form-data/i.test(headers['content-type'] ?? '');
+export const isMultipart = (headers: Record<string, string>) =>
+  /^multipart\/form-data/i.test(headers['content-type'] ?? '');
 
 /** The parts of a multipart body; null when it cannot be read (no boundary, a broken body). */
 export async function readFormParts(raw: Buffer, contentType: string): Promise<FormPart[] | null> {
@@ -25,7 +26,9 @@ export async function readFormParts(raw: Buffer, contentType: string): Promise<F
       body: new Uint8Array(raw),
     }).formData();
     // The app's FormData type (phones' shape) lacks the iteration Node's has.
-    const entries = (form as unknown as { entries(): Iterable<[string, string | (Blob & { name: string })]> }).entries();
+    const entries = (
+      form as unknown as { entries(): Iterable<[string, string | (Blob & { name: string })]> }
+    ).entries();
     const parts: FormPart[] = [];
     for (const [name, value] of entries) {
       if (typeof value === 'string') {

@@ -6,7 +6,10 @@ describe('showAlert', () => {
   it('lets a tap outside an alert with a cancel button run that button, and leaves other alerts as they are', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const onCancel = jest.fn();
-    showAlert('Pick', 'One', [{ text: 'Go', onPress: jest.fn() }, { text: 'Cancel', style: 'cancel', onPress: onCancel }]);
+    showAlert('Pick', 'One', [
+      { text: 'Go', onPress: jest.fn() },
+      { text: 'Cancel', style: 'cancel', onPress: onCancel },
+    ]);
     showAlert('Done');
     const options = alert.mock.calls[0]![3];
     expect(options?.cancelable).toBe(true);

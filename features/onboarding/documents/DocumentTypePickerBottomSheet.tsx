@@ -17,7 +17,9 @@ export function DocumentTypePickerBottomSheet({ children }: { children?: ReactNo
   const [listHeight] = useState(() => Dimensions.get('window').height * 0.8);
   const isVisible =
     !!state &&
-    (state.matches('documentTypePickerSheetOpen') || state.matches('filePickerOpen') || state.matches('documentUploadSheetOpen'));
+    (state.matches('documentTypePickerSheetOpen') ||
+      state.matches('filePickerOpen') ||
+      state.matches('documentUploadSheetOpen'));
   const close = () => send?.('CLOSE_DOCUMENT_TYPE_PICKER_SHEET');
 
   return (
@@ -38,7 +40,9 @@ export function DocumentTypePickerBottomSheet({ children }: { children?: ReactNo
                     testID={`documents.typeSheet.type.${type._id}`}
                     accessibilityRole="button"
                     p="sm"
-                    onPress={() => send?.('SELECT_DOCUMENT_TYPE', { value: { _id: type._id, displayName: type.displayName } })}
+                    onPress={() =>
+                      send?.('SELECT_DOCUMENT_TYPE', { value: { _id: type._id, displayName: type.displayName } })
+                    }
                   >
                     <ThemedText textStyle="body1">{type.displayName}</ThemedText>
                   </StyledTouchableOpacity>

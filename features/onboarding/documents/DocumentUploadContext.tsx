@@ -13,8 +13,7 @@ type MachineEvent = Parameters<MachineTriple[1]>[0];
 export type SendDocumentUploadEvent = (type: MachineEvent['type'], data?: Record<string, unknown>) => void;
 
 export type DocumentUploadTriple =
-  | [MachineState, SendDocumentUploadEvent, MachineTriple[2]]
-  | [undefined, undefined, undefined];
+  [MachineState, SendDocumentUploadEvent, MachineTriple[2]] | [undefined, undefined, undefined];
 
 const DocumentUploadReactContext = createContext<DocumentUploadTriple>([undefined, undefined, undefined]);
 

@@ -80,7 +80,9 @@ export const DocumentUploadMachine = setup({
           }
         : {},
     ),
-    setFileDescription: assign(({ event }) => (event.type === 'ENTER_FILENAME' ? { fileDescription: event.value } : {})),
+    setFileDescription: assign(({ event }) =>
+      event.type === 'ENTER_FILENAME' ? { fileDescription: event.value } : {},
+    ),
     clearFileDescription: assign({ fileDescription: '' }),
   },
 }).createMachine({

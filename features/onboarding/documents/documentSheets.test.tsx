@@ -67,11 +67,11 @@ describe('the document sheets', () => {
     fireEvent.press(screen.getByTestId('probe.open'));
     await waitFor(() => expect(typeSheet().getByText('Select a Document Type')).toBeTruthy());
     await waitFor(() => expect(typeSheet().getAllByRole('button')).toHaveLength(4));
-    expect(typeSheet().getAllByText(/^(Nursing licence|CPR certificate|Photo ID)$/).map((row) => row.props.children)).toEqual([
-      'Nursing licence',
-      'CPR certificate',
-      'Photo ID',
-    ]);
+    expect(
+      typeSheet()
+        .getAllByText(/^(Nursing licence|CPR certificate|Photo ID)$/)
+        .map((row) => row.props.children),
+    ).toEqual(['Nursing licence', 'CPR certificate', 'Photo ID']);
 
     await pickLicenceAs('CPR certificate');
     const name = nameSheet().getByTestId('documents.nameSheet.name.input');
@@ -106,8 +106,16 @@ describe('the document sheets', () => {
   });
 
   it.each<[string, () => void, string | null]>([
-    ['a cancelled document picker', () => picker.getDocumentAsync.mockResolvedValue({ canceled: true, assets: null } as never), null],
-    ['a failing document picker', () => picker.getDocumentAsync.mockRejectedValue(new Error('gone')), 'There was an issue while selecting this document'],
+    [
+      'a cancelled document picker',
+      () => picker.getDocumentAsync.mockResolvedValue({ canceled: true, assets: null } as never),
+      null,
+    ],
+    [
+      'a failing document picker',
+      () => picker.getDocumentAsync.mockRejectedValue(new Error('gone')),
+      'There was an issue while selecting this document',
+    ],
   ])('after %s the type sheet is back, its type list live', async (_case, arrange, failureTitle) => {
     draw();
     fireEvent.press(screen.getByTestId('probe.open'));
@@ -125,7 +133,11 @@ describe('the document sheets', () => {
     draw({ withWorker: false });
     fireEvent.press(screen.getByTestId('probe.open'));
     expect(typeSheet().getByText('Select a Document Type')).toBeTruthy();
-    expect(typeSheet().getAllByRole('button').map((button) => button.props.testID)).toEqual(['sheetHeader.cancel']);
+    expect(
+      typeSheet()
+        .getAllByRole('button')
+        .map((button) => button.props.testID),
+    ).toEqual(['sheetHeader.cancel']);
     fireEvent.press(typeSheet().getByTestId('sheetHeader.cancel'));
     expect(machineState()).toBe('allClosed');
   });

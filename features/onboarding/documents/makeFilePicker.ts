@@ -29,7 +29,13 @@ export function makeFilePicker({ onFilePicked, onCancel = () => undefined }: Fil
       if (permission.status !== 'granted') {
         showAlert('Camera Permission Required', 'Please enable camera access in your phone settings to take photos.', [
           { text: 'Cancel', style: 'cancel', onPress: onCancel },
-          { text: 'Open Settings', onPress: () => { void Linking.openSettings(); onCancel(); } },
+          {
+            text: 'Open Settings',
+            onPress: () => {
+              void Linking.openSettings();
+              onCancel();
+            },
+          },
         ]);
         return;
       }

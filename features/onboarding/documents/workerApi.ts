@@ -47,7 +47,11 @@ export async function uploadWorkerDocument(upload: DocumentUploadRequest) {
 }
 
 export async function deleteDocuments(documents: string[]) {
-  return request((await storedWorkerPath()) + '/documents?' + queryOf([['documents', documents.join(',')]]), null, 'DELETE');
+  return request(
+    (await storedWorkerPath()) + '/documents?' + queryOf([['documents', documents.join(',')]]),
+    null,
+    'DELETE',
+  );
 }
 
 export function profileImageName(now: Date = new Date()): string {

@@ -24,7 +24,11 @@ afterEach(() => {
 
 describe('a document upload from the browser build', () => {
   it('sends the picked bytes as a named, typed File and leaves the content type to the browser', async () => {
-    const result = await uploadWorkerDocument({ uri: 'blob:http://x/1', fileExtension: 'PDF', description: 'CPR certificate' });
+    const result = await uploadWorkerDocument({
+      uri: 'blob:http://x/1',
+      fileExtension: 'PDF',
+      description: 'CPR certificate',
+    });
     expect(result?.message).toBe('OK');
     const { init } = sent[0];
     expect(init.headers).toEqual({ Authorization: 'tok-web-1' });
@@ -37,6 +41,8 @@ describe('a document upload from the browser build', () => {
   it('resolves to nothing when the picked address can no longer be read', async () => {
     globalThis.fetch = jest.fn(async () => Promise.reject(new TypeError('Failed to fetch'))) as unknown as typeof fetch;
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(uploadWorkerDocument({ uri: 'blob:gone', fileExtension: 'pdf', description: 'd' })).resolves.toBeUndefined();
+    await expect(
+      uploadWorkerDocument({ uri: 'blob:gone', fileExtension: 'pdf', description: 'd' }),
+    ).resolves.toBeUndefined();
   });
 });

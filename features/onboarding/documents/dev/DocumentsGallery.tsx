@@ -22,7 +22,10 @@ function UploadFlow() {
     setLoading(true);
     const result = await uploadWorkerDocument({ uri, fileExtension, documentTypeId, description, mimeType });
     setLoading(false);
-    setReply({ message: result ? (result.message ?? 'An answer without a message') : 'No answer', documentId: result?.data?._id ?? '' });
+    setReply({
+      message: result ? (result.message ?? 'An answer without a message') : 'No answer',
+      documentId: result?.data?._id ?? '',
+    });
     send?.('FINISH_UPLOAD');
   };
 
@@ -40,7 +43,11 @@ function UploadFlow() {
         </ThemedText>
       </StyledView>
       <StyledView flexDirection="row">
-        <StandardButton testID="documentsGallery.upload" type="positive" onPress={() => send?.('INITIALIZE_UPLOAD_PROCESS')}>
+        <StandardButton
+          testID="documentsGallery.upload"
+          type="positive"
+          onPress={() => send?.('INITIALIZE_UPLOAD_PROCESS')}
+        >
           Upload
         </StandardButton>
       </StyledView>

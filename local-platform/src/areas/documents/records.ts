@@ -23,4 +23,11 @@ export type DocumentsState = {
 };
 
 /** A stored file as the control shows it: no bytes. */
-export type StoredDocument = { _id: string; workerId: string; name: string; type: string; size: number; sha256: string };
+export type StoredDocument = {
+  _id: string;
+  workerId: string;
+  name: string;
+  type: string;
+  size: number;
+  sha256: string;
+};
