@@ -19,7 +19,7 @@ import type {
   PlantedShift,
 } from './areas/scheduling';
 import type { ActiveFault, CallFilter, FaultPlan, LoggedCall } from './calls';
-import type { SafetyCheckRecord, WorkerRecord } from './areas/worker';
+import type { SafetyCheckRecord, WorkerPatch, WorkerRecord } from './areas/worker';
 
 export type { ActiveFault, AgencyConfig, CallFilter, CapturedEvent, FaultPlan, LoggedCall, Mail, PlantedNotification, PushMessage };
 
@@ -123,8 +123,14 @@ export function createControlClient(baseUrl: string) {
 
     workers: {
       get: async (workerId: string) => (await send<{ worker: ControlledWorker }>('GET', `workers/${segment(workerId)}`)).worker,
-      /** Sets the worker's status and safety check (a given safety check replaces the stored one). */
-      update: async (workerId: string, fields: { status?: number; safetyCheck?: Partial<SafetyCheckRecord> | null }) =>
+      /**
+       * Sets the fields given: status, safety check (replacing the stored one), step flags (merged),
+       * address, availability, names and the like.
+       */
+      update: async (
+        workerId: string,
+        fields: Omit<WorkerPatch, 'safetyCheck'> & { safetyCheck?: Partial<SafetyCheckRecord> | null },
+      ) =>
         (await send<{ worker: ControlledWorker }>('PATCH', `workers/${segment(workerId)}`, fields)).worker,
       /** A new worker of the same agency with the source's record and the given sign-in. */
       copy: async (copy: { fromWorkerId: string; email: string; password: string; firstName?: string; lastName?: string }) =>

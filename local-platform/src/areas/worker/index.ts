@@ -3,12 +3,13 @@
 // store holds it, so every area's context knows the signed-in worker).
 import { defineArea } from '../../area';
 import { workerControls } from './controls';
+import { onboardingStepTypeDefs } from './onboardingSteps';
 import { workerResolvers, workerTypeResolvers } from './resolvers';
 import { workerTypeDefs } from './schema';
 
 export const workerArea = defineArea({
   name: 'worker',
-  typeDefs: workerTypeDefs,
+  typeDefs: workerTypeDefs + onboardingStepTypeDefs,
   resolvers: workerResolvers,
   typeResolvers: workerTypeResolvers,
   controls: workerControls,
@@ -16,6 +17,7 @@ export const workerArea = defineArea({
 
 export { NOT_YOUR_RECORD, WORKER_NOT_FOUND, ownWorker } from './ownWorker';
 export { WORKER_STATUS } from './records';
+export type { WorkerPatch } from './controls';
 export type { AgencyRecord, NamedRecord, OnboardingCompletion, SafetyCheckRecord, SafetyCheckSubmission, WorkerRecord } from './records';
 export {
   FACILITY_TYPE_IDS,

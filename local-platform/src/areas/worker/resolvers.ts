@@ -1,4 +1,5 @@
 import type { AreaContext, AreaResolvers, FieldResolver } from '../../area';
+import { onboardingSetAddress, onboardingSetAvailability } from './onboardingSteps';
 import { ownWorker } from './ownWorker';
 import { safetyCheckUpload, setSafetyCheck } from './safetyCheck';
 import type { AgencyRecord, WorkerJobCategoryRecord, WorkerRecord } from './records';
@@ -14,6 +15,8 @@ export const workerResolvers: AreaResolvers = {
   Mutation: {
     setSafetyCheck: (args, ctx) => setSafetyCheck(args, ctx),
     safetyCheckUpload: (args, ctx) => safetyCheckUpload(args, ctx),
+    onboardingSetAddress: (args, ctx) => onboardingSetAddress(args, ctx),
+    onboardingSetAvailability: (args, ctx) => onboardingSetAvailability(args, ctx),
   },
 };
 
