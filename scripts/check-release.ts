@@ -13,6 +13,7 @@ export const DEV_MARKERS: readonly { marker: string; source: string }[] = [
   { marker: 'mainTabsGallery.placements', source: 'app/tabs/dev/MainTabsGallery.tsx' },
   { marker: 'jobAnswersGallery.lastAnswer', source: 'features/jobs/answers/dev/JobAnswersGallery.tsx' },
   { marker: 'documentsGallery.documentId', source: 'features/onboarding/documents/dev/DocumentsGallery.tsx' },
+  { marker: 'timekeepingGallery.polling', source: 'features/timekeeping/dev/TimekeepingGallery.tsx' },
   { marker: 'Crash requested by the development gallery', source: 'app/dev/CrashScreen.tsx' },
   { marker: '__openDeepLink', source: 'services/navigation/incomingLinks.web.ts' },
   { marker: '__tapNotification', source: 'services/push/notifications.web.ts' },

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { JobAnswersGallery } from '../../features/jobs/answers/dev';
 import { DocumentsGallery } from '../../features/onboarding/documents/dev';
+import { TimekeepingGallery } from '../../features/timekeeping/dev';
 import { SocketSessionGallery } from '../../services/socket/dev';
 import { ControlsGallery, DrawingsGallery, FeatureFlagsGallery } from '../../ui/dev';
 import { MainTabsGallery } from '../tabs/dev';
@@ -17,4 +18,5 @@ export const galleries: Record<string, ComponentType> = {
   'job-answers': JobAnswersGallery,
   'main-tabs': MainTabsGallery,
   'socket-session': SocketSessionGallery,
+  timekeeping: TimekeepingGallery,
 };

@@ -10,3 +10,12 @@ export * from './newClock/useTimekeeping';
 export * from './newClock/useTimekeepingState';
 export * from './newClock/useTimekeepingValidation';
 export * from './newClock/useClockEntries';
+export { NewTimekeeping, CLOCK_IN_RANGE_METRES, type NewTimekeepingProps } from './newClock/NewTimekeeping';
+export { TimerButton, type TimerButtonProps } from './newClock/TimerButton';
+export { ConfirmClockInOutSheet, type ConfirmClockInOutSheetProps } from './newClock/ConfirmClockInOutSheet';
+export { TimekeepingLocation, type TimekeepingLocationProps } from './newClock/TimekeepingLocation';
+export {
+  CLOCK_ENTRY_FAILED,
+  ConfirmClockInOutSheetContent,
+  type ConfirmClockInOutSheetContentProps,
+} from './newClock/ConfirmClockInOutSheetContent';

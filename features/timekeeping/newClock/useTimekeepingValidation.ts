@@ -36,6 +36,10 @@ const onToday = (value: Moment) => moment().hour(value.hour()).minute(value.minu
 
 const todayAtOneMinutePast = () => moment().startOf('day').add(1, 'minute');
 
+/** A record with a start date (a placement) that begins tomorrow or later; shifts have none. */
+export const doesStartAfterToday = (data: { startDate?: string | null } | null | undefined) =>
+  isSet(data?.startDate) && moment(data!.startDate!).isAfter(moment(), 'day');
+
 /** The pure rules behind `useTimekeepingValidation`, given the three flags. */
 export function timekeepingValidation(input: TimekeepingValidationInput, flags: Flags) {
   const { isPlacement, isClockOut, mostRecentActivity, data, isWorkerInRange } = input;
@@ -90,7 +94,7 @@ export function timekeepingValidation(input: TimekeepingValidationInput, flags: 
     return prefix + moment(minimumTime).format('h:mm a');
   };
 
-  const doesWorkerStartAfterToday = isSet(data.startDate) && moment(data.startDate).isAfter(moment(), 'day');
+  const doesWorkerStartAfterToday = doesStartAfterToday(data);
 
   const noReason = adjustmentComment === null || adjustmentComment === undefined || adjustmentComment === '';
   const shouldDisableClockInOut =

@@ -1,0 +1,1 @@
+export { TimekeepingGallery } from './TimekeepingGallery';

@@ -1,0 +1,214 @@
+import moment from 'moment';
+import { useState, type ReactNode } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import ArrowDown from '../../../icons/ArrowDown';
+import Clock from '../../../icons/Clock';
+import Calendar from '../../../icons/schedule/Calendar';
+import { AnalyticsEvent, useAnalytics, type AnalyticsProperties } from '../../../services/analytics';
+import type { DevicePosition } from '../../../services/location';
+import type { Placement, ScheduleShift } from '../../../services/scheduling/types';
+import { useWorkerCache } from '../../../services/worker';
+import { Divider, FormSections, StandardButton, StyledView, ThemedText } from '../../../ui';
+import { StandardDatePicker } from '../../../ui/pickers';
+import { useScheduleQueryUpdates } from '../../schedule';
+import { checkIfShouldShowEntryDate, generateClockEntryObject } from '../clockRules';
+import { isClockEntryRefusal } from '../createClockEditEntry';
+import { useClockEntries } from './useClockEntries';
+import { useTimekeeping } from './useTimekeeping';
+import { useTimekeepingState } from './useTimekeepingState';
+import { useTimekeepingValidation } from './useTimekeepingValidation';
+
+export const CLOCK_ENTRY_FAILED = 'Apologies, looks like something’s gone wrong.';
+
+export type ConfirmClockInOutSheetContentProps = {
+  data: ScheduleShift | Placement;
+  isPlacement: boolean;
+  isWorkerInRange: boolean | null;
+  isLocationLoading: boolean;
+  workerDistance: number | null;
+  workerLocation: DevicePosition | null;
+  onCloseModalBottomSheet: () => void;
+};
+
+function PickerRow({ icon, text, onPress, testID, label, band = false }: {
+  icon: ReactNode;
+  text: string;
+  onPress: () => void;
+  testID: string;
+  label: string;
+  band?: boolean;
+}) {
+  return (
+    <TouchableOpacity testID={testID} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label}: ${text}`}>
+      <StyledView flexDirection="row" alignItems="center" px="sm" py="xs" bg={band ? 'paleGray' : 'white'}>
+        {icon}
+        <ThemedText textStyle="body1" flex={1} ml="xs">
+          {text}
+        </ThemedText>
+        <ArrowDown width={24} height={24} />
+      </StyledView>
+    </TouchableOpacity>
+  );
+}
+
+/** The sheet's pickers, reason, messages and Submit; built anew at each opening. */
+export function ConfirmClockInOutSheetContent({
+  data,
+  isPlacement,
+  isWorkerInRange,
+  isLocationLoading,
+  workerDistance,
+  workerLocation,
+  onCloseModalBottomSheet,
+}: ConfirmClockInOutSheetContentProps) {
+  const [openedAt] = useState(() => new Date());
+  const analytics = useAnalytics();
+  const { workerId, getWorkerCache } = useWorkerCache();
+  const { refetchAllScheduleQueries } = useScheduleQueryUpdates();
+  const { isWorkerOnShift, mostRecentActivity, currentActivityDate } = useTimekeeping(data.clockEntriesAndEdits, isPlacement);
+  const picks = useTimekeepingState();
+  const { adjustedDate, adjustedTime, adjustmentComment, isSelectingDate, isSelectingTime } = picks;
+  const validation = useTimekeepingValidation({
+    isPlacement,
+    isClockOut: isWorkerOnShift,
+    mostRecentActivity,
+    currentActivityDate,
+    data,
+    isWorkerInRange,
+    adjustedDate,
+    adjustedTime,
+    adjustmentComment,
+    isSelectingDate,
+  });
+  const { createClockEntry, isCreateClockEntryLoading, errorMessage, setErrorMessage } = useClockEntries();
+  const showDate = checkIfShouldShowEntryDate(data.clockEntriesAndEdits, data, isPlacement);
+
+  const submit = async () => {
+    setErrorMessage(null);
+    const entry = generateClockEntryObject({
+      data,
+      isPlacement,
+      workerId: workerId ?? '',
+      isClockOut: isWorkerOnShift,
+      workerLocation,
+      isWorkerInRange,
+      workerDistance,
+      currentActivityDate,
+      adjustedDate,
+      adjustedTime,
+      adjustmentComment,
+    });
+    const reply = await createClockEntry(entry);
+    if (!reply) {
+      setErrorMessage(CLOCK_ENTRY_FAILED);
+      return;
+    }
+    if (isClockEntryRefusal(reply)) {
+      setErrorMessage(reply.message);
+      return;
+    }
+    if (!isPlacement) refetchAllScheduleQueries();
+    const worker = getWorkerCache();
+    analytics.capture(isWorkerOnShift ? AnalyticsEvent.CLOCK_OUT : AnalyticsEvent.CLOCK_IN, {
+      workerId,
+      workerName: `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`,
+      jobId: reply.job?._id ?? null,
+      jobName: reply.job?.name ?? null,
+      isPlacement,
+      shiftPlacementId: reply._id ?? null,
+      isWorkerInRange,
+      workerLocation: (workerLocation as AnalyticsProperties | null) ?? null,
+      workerDistance,
+      adjustedDate: adjustedDate === null ? null : moment(adjustedDate).valueOf(),
+      adjustedTime: adjustedTime === null ? null : moment(adjustedTime).valueOf(),
+      adjustmentComment,
+    });
+    onCloseModalBottomSheet();
+  };
+
+  const warning = validation.invalidMinTime ? validation.showAdjustedTimeWarning() : '';
+  return (
+    <StyledView pb="md">
+      <Divider />
+      {showDate ? (
+        <PickerRow
+          testID="timekeeping.sheet.date"
+          label="Date"
+          band
+          icon={<Calendar width={16} />}
+          text={moment(adjustedDate ?? undefined).format('dddd MMMM Do')}
+          onPress={() => picks.setIsSelectingDate(true)}
+        />
+      ) : null}
+      <PickerRow
+        testID="timekeeping.sheet.time"
+        label="Time"
+        icon={<Clock width={16} height={16} />}
+        text={moment(adjustedTime ?? undefined).format('h:mm a')}
+        onPress={() => picks.setIsSelectingTime(true)}
+      />
+      <ThemedText textStyle="caption" color="mediumGray" mx="sm" mt="xs">
+        Your recruiter and the client will be notified if you change the current time
+      </ThemedText>
+      <StyledView mx="sm">
+        <StandardDatePicker
+          testID="timekeeping.sheet.datePicker"
+          label="Clock date"
+          mode="date"
+          initial={openedAt}
+          isVisible={isSelectingDate}
+          minimumDate={validation.validateMinimumDate()}
+          maximumDate={validation.validateMaximumDate()}
+          onSave={({ date }) => picks.setAdjustedDate(date)}
+          onDismiss={() => picks.setIsSelectingDate(false)}
+        />
+        <StandardDatePicker
+          testID="timekeeping.sheet.timePicker"
+          label="Clock time"
+          mode="time"
+          initial={openedAt}
+          isVisible={isSelectingTime}
+          minimumDate={validation.validateMinimumTime()}
+          maximumDate={validation.validateMaximumTime()}
+          onSave={({ date }) => picks.setAdjustedTime(date)}
+          onDismiss={() => picks.setIsSelectingTime(false)}
+        />
+      </StyledView>
+      {adjustedDate !== null || adjustedTime !== null ? (
+        <FormSections.InputSection
+          testID="timekeeping.sheet.reason"
+          title={
+            <ThemedText textStyle="body1Bold" mx="sm" mb="xxs" mt="sm">
+              Reason for editing time
+            </ThemedText>
+          }
+          placeholder="Please leave a quick comment explaining why you needed to edit your time"
+          value={adjustmentComment ?? ''}
+          onChangeText={picks.setAdjustmentComment}
+        />
+      ) : null}
+      {warning ? (
+        <ThemedText testID="timekeeping.sheet.tooEarly" textStyle="body2" color="negative" mx="sm" mt="xs">
+          {warning}
+        </ThemedText>
+      ) : null}
+      {errorMessage ? (
+        <ThemedText testID="timekeeping.sheet.error" textStyle="body2" color="negative" mx="sm" mt="xs" role="alert">
+          {errorMessage}
+        </ThemedText>
+      ) : null}
+      <StandardButton
+        testID="timekeeping.sheet.submit"
+        type="positive"
+        mx="sm"
+        mt="sm"
+        disabled={validation.shouldDisableClockInOut || isCreateClockEntryLoading || isLocationLoading}
+        loading={isCreateClockEntryLoading}
+        onPress={() => void submit()}
+      >
+        Submit
+      </StandardButton>
+    </StyledView>
+  );
+}

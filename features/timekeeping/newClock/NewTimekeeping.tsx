@@ -1,0 +1,138 @@
+// The new generation's clock widget: the pill and its confirmation sheet, for a
+// scheduled shift or a placement.
+import { useQueryClient } from '@tanstack/react-query';
+import { useState, type ReactNode } from 'react';
+
+import { useFeatureFlag } from '../../../services/featureFlags';
+import { getCurrentLocation, requestLocationPermission } from '../../../services/location';
+import { queryKeys } from '../../../services/queryKeys';
+import type { Placement, ScheduleShift } from '../../../services/scheduling/types';
+import { StyledView } from '../../../ui';
+import { calculateDistance, useSchedule, useScheduleQueryUpdates } from '../../schedule';
+import { Timer } from '../Timer';
+import { formatWorkedTime } from '../workedTime';
+import { ConfirmClockInOutSheet } from './ConfirmClockInOutSheet';
+import { ConfirmClockInOutSheetContent } from './ConfirmClockInOutSheetContent';
+import { TimekeepingLocation } from './TimekeepingLocation';
+import { TimerButton } from './TimerButton';
+import { useTimekeeping } from './useTimekeeping';
+import { useTimekeepingState } from './useTimekeepingState';
+import { doesStartAfterToday } from './useTimekeepingValidation';
+
+/** A worker this many metres or less from the job is at work. */
+export const CLOCK_IN_RANGE_METRES = 500;
+
+export type NewTimekeepingProps = {
+  data: ScheduleShift | Placement;
+  hideTimer?: boolean;
+  isPlacement?: boolean;
+  /** The caller's schedule polling: off while the sheet is asked for and open. */
+  setShouldRefetch?: (shouldRefetch: boolean) => void;
+  testID?: string;
+};
+
+const noop = () => undefined;
+
+export function NewTimekeeping({ data, hideTimer = false, isPlacement = false, setShouldRefetch = noop, testID = 'timekeeping' }: NewTimekeepingProps) {
+  const queryClient = useQueryClient();
+  const clockInLocation = useFeatureFlag('ClockInLocation');
+  const { refetchAllScheduleQueries } = useScheduleQueryUpdates();
+  const { isWorkerOnAnyShift } = useSchedule(false);
+  const position = useTimekeepingState();
+  const { workerLocation, isLocationLoading, isLocationAccurate } = position;
+  const { isWorkerOnShift, timerStart, previouslyAccumulatedMilliseconds } = useTimekeeping(data.clockEntriesAndEdits, isPlacement);
+  const [isOpen, setIsOpen] = useState(false);
+
+  const coords = workerLocation?.coords;
+  const workerDistance = coords
+    ? (calculateDistance([coords.latitude, coords.longitude], data.job?.location?.geoPoints?.coordinates) ?? null)
+    : null;
+  const isWorkerInRange = workerDistance === null ? null : workerDistance <= CLOCK_IN_RANGE_METRES;
+
+  const open = async () => {
+    setShouldRefetch(false);
+    if (!clockInLocation) {
+      setIsOpen(true);
+      return;
+    }
+    const granted = await requestLocationPermission();
+    setIsOpen(true);
+    if (!granted) {
+      // A stale position would send a range and distance the worker cannot vouch for.
+      position.setWorkerLocation(null);
+      position.setIsLocationAccurate(true);
+      return;
+    }
+    position.setIsLocationLoading(true);
+    const found = await getCurrentLocation();
+    position.setWorkerLocation(found);
+    position.setIsLocationAccurate(found !== null);
+    position.setIsLocationLoading(false);
+  };
+
+  const close = () => {
+    if (isPlacement) void queryClient.invalidateQueries({ queryKey: [queryKeys.activePlacements] });
+    else refetchAllScheduleQueries();
+    setShouldRefetch(true);
+    setIsOpen(false);
+  };
+
+  const placed = (button: ReactNode) =>
+    isPlacement ? (
+      <StyledView position="absolute" left={16} bottom={-16} zIndex={1}>
+        {button}
+      </StyledView>
+    ) : (
+      <StyledView alignSelf="center">{button}</StyledView>
+    );
+
+  if (isPlacement && doesStartAfterToday(data as Placement)) {
+    return placed(<TimerButton testID={`${testID}.button`} disabled label="Clock In" timer="00:00:00" hideTimer={hideTimer} />);
+  }
+
+  const button = isWorkerOnShift ? (
+    <TimerButton
+      testID={`${testID}.button`}
+      label="Clock Out"
+      hideTimer={hideTimer}
+      timer={<Timer testID={`${testID}.timer`} startTime={timerStart} previouslyAccumulatedMilliseconds={previouslyAccumulatedMilliseconds} />}
+      onPress={() => void open()}
+    />
+  ) : (
+    <TimerButton
+      testID={`${testID}.button`}
+      label="Clock In"
+      hideTimer={hideTimer}
+      timer={formatWorkedTime(previouslyAccumulatedMilliseconds)}
+      disabled={!isPlacement && isWorkerOnAnyShift}
+      onPress={() => void open()}
+    />
+  );
+
+  return (
+    <>
+      {placed(button)}
+      {isOpen ? (
+        <ConfirmClockInOutSheet isOpen closeSheet={close} isClockOut={isWorkerOnShift}>
+          <TimekeepingLocation
+            job={data.job}
+            isClockOut={isWorkerOnShift}
+            workerLocation={workerLocation}
+            isWorkerInRange={isWorkerInRange}
+            isLocationAccurate={isLocationAccurate}
+            isLocationLoading={isLocationLoading}
+          />
+          <ConfirmClockInOutSheetContent
+            data={data}
+            isPlacement={isPlacement}
+            isWorkerInRange={isWorkerInRange}
+            isLocationLoading={isLocationLoading}
+            workerDistance={workerDistance}
+            workerLocation={workerLocation}
+            onCloseModalBottomSheet={close}
+          />
+        </ConfirmClockInOutSheet>
+      ) : null}
+    </>
+  );
+}
