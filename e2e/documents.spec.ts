@@ -150,6 +150,13 @@ test('backing out of the chooser in any way returns to the type sheet; its Cance
   await expect(machineState(page)).toHaveText('"documentTypePickerSheetOpen"');
   await expect(typeSheet(page)).toBeVisible();
 
+  await chooseType(page, 'Nursing licence');
+  const photos = await openFileChooser(page, 'Upload existing photo');
+  expect(await photos.element().getAttribute('accept')).toBe('image/*');
+  expect(await photos.element().getAttribute('capture')).toBeNull();
+  await photos.setFiles([]);
+  await expect(machineState(page)).toHaveText('"documentTypePickerSheetOpen"');
+
   await typeSheet(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(typeSheet(page)).toBeHidden();
   await expect(machineState(page)).toHaveText('"allClosed"');
@@ -190,4 +197,18 @@ test('a refused upload shows the reason and stores nothing', async ({ page }) =>
   await expect(page.getByTestId('documentsGallery.reply')).toHaveText('This file type is not accepted');
   await expect(typeSheet(page)).toBeHidden();
   expect((await controls.workers.get(session.workerId)).attachments).toEqual([]);
+});
+
+test('the plain upload button hands its pick on, a generated name left out', async ({ page }) => {
+  await openGallery(page);
+  await expect(page.getByTestId('documentsGallery.plainPick')).toHaveText('Select');
+  await page.getByTestId('documentsGallery.plainPick').click();
+  const photos = await openFileChooser(page, 'Upload existing photo');
+  await photos.setFiles({
+    name: '3F2504E0-4F89-11D3-9A0C-0305E82C3301.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from([0x89, 0x50]),
+  });
+  await expect(page.getByTestId('documentsGallery.plainPicked')).toHaveText('"" "png" image/png');
+  await expectAccessible(page, { screen: 'documents gallery after a plain pick' });
 });

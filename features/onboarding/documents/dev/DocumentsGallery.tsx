@@ -9,9 +9,33 @@ import { GradientBackground, StandardButton, StyledScrollView, StyledView, Theme
 import { DocumentTypePickerBottomSheet } from '../DocumentTypePickerBottomSheet';
 import { DocumentUploadContextProvider, useDocumentUploadContext } from '../DocumentUploadContext';
 import { FileNameBottomSheet, type FileUpload } from '../FileNameBottomSheet';
+import { UploadButton } from '../UploadButton';
 import { uploadWorkerDocument } from '../workerApi';
 
 type Reply = { message: string; documentId: string };
+
+/** The chooser behind the plain button, as uploads without the machine use it. */
+function PlainPick() {
+  const [picked, setPicked] = useState({ uri: '', extension: '', description: '', mimeType: '' });
+  const set = (field: keyof typeof picked) => (value: string) => setPicked((last) => ({ ...last, [field]: value }));
+  return (
+    <StyledView bg="white" p="xs" mt="md" borderRadius="md">
+      <ThemedText textStyle="body1Bold" role="heading" aria-level={2} mb="xs">
+        Without the upload machine
+      </ThemedText>
+      <UploadButton
+        testID="documentsGallery.plainPick"
+        setFileUri={set('uri')}
+        setFileExtension={set('extension')}
+        setAttachmentDescription={set('description')}
+        setFileMimeType={set('mimeType')}
+      />
+      <ThemedText testID="documentsGallery.plainPicked" textStyle="caption" mt="xs">
+        {picked.uri ? `"${picked.description}" "${picked.extension}" ${picked.mimeType}` : 'Nothing picked'}
+      </ThemedText>
+    </StyledView>
+  );
+}
 
 function UploadFlow() {
   const [state, send] = useDocumentUploadContext().userInterfaceMachine;
@@ -78,6 +102,7 @@ export function DocumentsGallery() {
         <DocumentUploadContextProvider>
           <UploadFlow />
         </DocumentUploadContextProvider>
+        <PlainPick />
       </StyledScrollView>
     </GradientBackground>
   );
