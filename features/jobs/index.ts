@@ -7,12 +7,43 @@ export * from './plimseyDescriptionTemplate';
 export * from './answers';
 export * from './questions';
 export {
+  Badge,
+  BadgeComponent,
+  DateSection,
   LocationSection,
+  RateBadge,
   StaticMap,
+  TotalWeeklyPackageBadge,
+  TotalWeeklyPackageSection,
+  UnscheduledDateSection,
+  WeekDays,
+  rateBadgeText,
+  weekDaysOf,
   staticMapUrl,
   webMapDirectionsUrl,
   webMapSearchUrl,
+  type BadgeComponentProps,
+  type BadgeProps,
+  type DateSectionProps,
   type LocationSectionProps,
+  type RateBadgeProps,
+  type UnscheduledDateSectionProps,
+  type WeekDay,
+  type WeeklyPackageProps,
   type StaticMapInput,
   type StaticMapProps,
 } from './kit';
+export {
+  calendarCategory,
+  dayWording,
+  formatTimeOfDay,
+  formatTimeRange,
+  getJobDuration,
+  inJobZone,
+  readJobDate,
+  showJobsTimezone,
+  type CalendarCategory,
+  type DateInput,
+} from './jobFormat';
+export { PlacementsDateSection, type PlacementsDateSectionProps } from './kit/PlacementsDateSection';
+export { StartDateSection, type StartDateSectionProps } from './kit/StartDateSection';

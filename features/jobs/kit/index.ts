@@ -5,6 +5,22 @@ export { ActionsSection } from '../answers/ActionsSection';
 export { OpenActionsSection } from '../answers/OpenActionsSection';
 export { JobsQuestionsModal } from '../questions/JobsQuestionsModal';
 export { SelectStartDate } from '../questions/SelectStartDate';
+export {
+  Badge,
+  BadgeComponent,
+  RateBadge,
+  TotalWeeklyPackageBadge,
+  TotalWeeklyPackageSection,
+  type BadgeComponentProps,
+  type BadgeProps,
+  type RateBadgeProps,
+  type WeeklyPackageProps,
+} from './Badges';
+export { DateSection, type DateSectionProps } from './DateSection';
+export { UnscheduledDateSection, type UnscheduledDateSectionProps } from './UnscheduledDateSection';
+export { WeekDays } from './WeekDays';
+export { weekDaysOf, type WeekDay } from './dateWording';
+export { rateBadgeText } from './payText';
 export { LocationSection, type LocationSectionProps } from './LocationSection';
 export { StaticMap, type StaticMapProps } from './StaticMap';
 export { staticMapUrl, webMapDirectionsUrl, webMapSearchUrl, type StaticMapInput } from './mapUrls';
