@@ -1,4 +1,4 @@
-// Worker documents: the REST client, its media types and the shared records.
+// Worker documents: the REST client, its media types, the shared records, and the upload flow (machine, chooser, sheets).
 export {
   createWorkExperience,
   deleteDocuments,
