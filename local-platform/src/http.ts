@@ -93,8 +93,15 @@ export function sendJson(req: IncomingMessage, res: ServerResponse, status: numb
   res.end(JSON.stringify(body ?? null));
 }
 
+/** A stored upload as sent; whatever its type, it runs no script in the double's origin. */
 export function sendBytes(req: IncomingMessage, res: ServerResponse, type: string, bytes: Buffer): void {
-  res.writeHead(200, { ...corsHeaders(req.headers.origin), 'Content-Type': type, 'Content-Length': String(bytes.length) });
+  res.writeHead(200, {
+    ...corsHeaders(req.headers.origin),
+    'Content-Type': type,
+    'Content-Length': String(bytes.length),
+    'Content-Security-Policy': 'sandbox',
+    'X-Content-Type-Options': 'nosniff',
+  });
   res.end(bytes);
 }
 

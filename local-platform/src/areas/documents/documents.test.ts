@@ -66,6 +66,7 @@ describe('document uploads', () => {
     });
     const served = await fetch(URL);
     expect(served.headers.get('content-type')).toBe('application/pdf');
+    expect(served.headers.get('content-security-policy')).toBe('sandbox');
     expect(Buffer.from(await served.arrayBuffer()).equals(PDF)).toBe(true);
     expect((await worker()).attachments).toEqual([
       { _id, file: URL, fileName: 'CPR certificate.PDF', description: 'CPR certificate', skill: null, onboardQuestion: null, type: typeId },
