@@ -1,7 +1,7 @@
 // The schedule tab's one data source: the worker's shifts of three months
 // around the current one (polled), a browsed month's shifts, the next assigned
 // shift, the clocked-in shift and whether the worker has shifts at all.
-import { keepPreviousData, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import moment from 'moment';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
@@ -44,17 +44,43 @@ const browsedKey = (filter: ShiftFilter | undefined, window: ScheduleWindow): Qu
 ];
 
 /**
- * A call without an answer keeps the entry's last good value, so a network
- * blip empties nothing; an answer without the member gives nothing.
+ * The member the entry hands out. A call without an answer keeps the entry's
+ * last good value, so a network blip empties nothing; an answer without the
+ * member gives nothing.
  */
-function keepOnFailure<Answer, Value>(
+async function readOrKeep<Answer, Value>(
+  queryClient: QueryClient,
+  queryKey: QueryKey,
+  call: () => Promise<Answer | undefined>,
   read: (answer: Answer) => Value | null | undefined,
-  previous: () => Value | null | undefined,
+): Promise<Value | null> {
+  const answer = await call();
+  if (answer === undefined || answer === null) return queryClient.getQueryData<Value | null>(queryKey) ?? null;
+  return read(answer) ?? null;
+}
+
+/** One window's shifts for a filter word. */
+const fetchWindow = (queryClient: QueryClient, queryKey: QueryKey, window: ScheduleWindow, filter: ShiftFilter | undefined) =>
+  readOrKeep(
+    queryClient,
+    queryKey,
+    () => getWorkerSchedule({ startTime: window.startMonth, endTime: window.endMonth, filter: filter ?? ('' as ShiftFilter) }),
+    (reply) => reply.shifts,
+  );
+
+/** A small shared entry: fetched when first used, fresh for a minute. */
+function useSmallEntry<Answer, Value>(
+  key: string,
+  call: () => Promise<Answer | undefined>,
+  read: (answer: Answer) => Value | null | undefined,
 ) {
-  return (answer: Answer | undefined): Value | null => {
-    if (answer === undefined || answer === null) return previous() ?? null;
-    return read(answer) ?? null;
-  };
+  const queryClient = useQueryClient();
+  return useQuery({
+    queryKey: [key],
+    queryFn: ({ queryKey }) => readOrKeep(queryClient, queryKey, call, read),
+    placeholderData: keepPreviousData,
+    staleTime: SMALL_ENTRY_FRESH_MS,
+  });
 }
 
 /** Open shifts for analytics: the on-site contacts' names and numbers stay out. */
@@ -100,71 +126,27 @@ export function useSchedule(shouldRefetch: boolean) {
   const [browsedMonth, setBrowsedMonth] = useState<BrowsedMonth | null>(null);
   const filter = convertDropdownValueToFilter(selectedShiftStatus);
 
-  const scheduleKey: QueryKey = [queryKeys.workerSchedule, filter];
   const schedule = useQuery({
-    queryKey: scheduleKey,
-    queryFn: async ({ queryKey }) => {
-      const { startMonth, endMonth } = currentWindow();
-      const answer = await getWorkerSchedule({ startTime: startMonth, endTime: endMonth, filter: filter ?? ('' as ShiftFilter) });
-      return keepOnFailure(
-        (reply: NonNullable<typeof answer>) => reply.shifts,
-        () => queryClient.getQueryData<ShiftsByDay | null>(queryKey),
-      )(answer);
-    },
+    queryKey: [queryKeys.workerSchedule, filter],
+    // The key holds no window: after the turn of a month the next fetch asks for the new one.
+    queryFn: ({ queryKey }) => fetchWindow(queryClient, queryKey, currentWindow(), filter),
     placeholderData: keepPreviousData,
     refetchInterval: shouldRefetch ? SCHEDULE_POLL_MS : false,
   });
 
   const browsedWindow = browsedMonth ? returnStartAndEndMonth(browsedMonth.month, browsedMonth.year) : null;
-  const fetchBrowsed = useCallback(
-    async (window: ScheduleWindow, queryKey: QueryKey, word: ShiftFilter | undefined) => {
-      const answer = await getWorkerSchedule({ startTime: window.startMonth, endTime: window.endMonth, filter: word ?? ('' as ShiftFilter) });
-      return keepOnFailure(
-        (reply: NonNullable<typeof answer>) => reply.shifts,
-        () => queryClient.getQueryData<ShiftsByDay | null>(queryKey),
-      )(answer);
-    },
-    [queryClient],
-  );
   const browsed = useQuery({
     queryKey: browsedWindow ? browsedKey(filter, browsedWindow) : [queryKeys.workerSchedule, filter, 'browsed'],
-    queryFn: ({ queryKey }) => fetchBrowsed(browsedWindow!, queryKey, filter),
+    queryFn: ({ queryKey }) => fetchWindow(queryClient, queryKey, browsedWindow!, filter),
     enabled: browsedWindow !== null,
     placeholderData: keepPreviousData,
     // Filled by the day change and by refetchAllScheduleQueries; never polled.
     staleTime: Infinity,
   });
 
-  const nextAssigned = useQuery({
-    queryKey: [queryKeys.nextAssignedShift],
-    queryFn: async ({ queryKey }) =>
-      keepOnFailure(
-        (reply: { nextAssignedShift?: ScheduleShift | null }) => reply.nextAssignedShift,
-        () => queryClient.getQueryData<ScheduleShift | null>(queryKey),
-      )(await getNextAssignedShift()),
-    placeholderData: keepPreviousData,
-    staleTime: SMALL_ENTRY_FRESH_MS,
-  });
-  const clockedIn = useQuery({
-    queryKey: [queryKeys.clockedInShift],
-    queryFn: async ({ queryKey }) =>
-      keepOnFailure(
-        (reply: { clockedInShift?: ScheduleShift | null }) => reply.clockedInShift,
-        () => queryClient.getQueryData<ScheduleShift | null>(queryKey),
-      )(await getClockedInShift()),
-    placeholderData: keepPreviousData,
-    staleTime: SMALL_ENTRY_FRESH_MS,
-  });
-  const hasShiftQuery = useQuery({
-    queryKey: [queryKeys.getWorkerHasShifts],
-    queryFn: async ({ queryKey }) =>
-      keepOnFailure(
-        (reply: { hasShift?: boolean | null }) => reply.hasShift,
-        () => queryClient.getQueryData<boolean | null>(queryKey),
-      )(await getHasShift()),
-    placeholderData: keepPreviousData,
-    staleTime: SMALL_ENTRY_FRESH_MS,
-  });
+  const nextAssigned = useSmallEntry(queryKeys.nextAssignedShift, getNextAssignedShift, (reply) => reply.nextAssignedShift);
+  const clockedIn = useSmallEntry(queryKeys.clockedInShift, getClockedInShift, (reply) => reply.clockedInShift);
+  const hasShiftQuery = useSmallEntry(queryKeys.getWorkerHasShifts, getHasShift, (reply) => reply.hasShift);
 
   // A day of a month not yet loaded (year and month compared) loads that
   // month's window into its own entry; the month counts as loaded once it is in.
@@ -173,10 +155,10 @@ export function useSchedule(shouldRefetch: boolean) {
       if (browsedMonth && browsedMonth.year === day.year && browsedMonth.month === day.month) return;
       const window = returnStartAndEndMonth(day.month, day.year);
       const queryKey = browsedKey(filter, window);
-      await queryClient.fetchQuery({ queryKey, queryFn: () => fetchBrowsed(window, queryKey, filter), staleTime: 0 });
+      await queryClient.fetchQuery({ queryKey, queryFn: () => fetchWindow(queryClient, queryKey, window, filter), staleTime: 0 });
       setBrowsedMonth({ year: day.year, month: day.month });
     },
-    [browsedMonth, fetchBrowsed, filter, queryClient],
+    [browsedMonth, filter, queryClient],
   );
 
   const data = useMemo(() => mergeShifts(browsedWindow ? browsed.data : null, schedule.data), [browsedWindow, browsed.data, schedule.data]);

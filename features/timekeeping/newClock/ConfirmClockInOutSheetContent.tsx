@@ -128,6 +128,27 @@ export function ConfirmClockInOutSheetContent({
   };
 
   const warning = validation.invalidMinTime ? validation.showAdjustedTimeWarning() : '';
+  // Both pickers start at the time the sheet opened.
+  const pickers = [
+    {
+      mode: 'date',
+      label: 'Clock date',
+      isVisible: isSelectingDate,
+      minimumDate: validation.validateMinimumDate(),
+      maximumDate: validation.validateMaximumDate(),
+      save: picks.setAdjustedDate,
+      close: () => picks.setIsSelectingDate(false),
+    },
+    {
+      mode: 'time',
+      label: 'Clock time',
+      isVisible: isSelectingTime,
+      minimumDate: validation.validateMinimumTime(),
+      maximumDate: validation.validateMaximumTime(),
+      save: picks.setAdjustedTime,
+      close: () => picks.setIsSelectingTime(false),
+    },
+  ] as const;
   return (
     <StyledView pb="md">
       <Divider />
@@ -152,28 +173,20 @@ export function ConfirmClockInOutSheetContent({
         Your recruiter and the client will be notified if you change the current time
       </ThemedText>
       <StyledView mx="sm">
-        <StandardDatePicker
-          testID="timekeeping.sheet.datePicker"
-          label="Clock date"
-          mode="date"
-          initial={openedAt}
-          isVisible={isSelectingDate}
-          minimumDate={validation.validateMinimumDate()}
-          maximumDate={validation.validateMaximumDate()}
-          onSave={({ date }) => picks.setAdjustedDate(date)}
-          onDismiss={() => picks.setIsSelectingDate(false)}
-        />
-        <StandardDatePicker
-          testID="timekeeping.sheet.timePicker"
-          label="Clock time"
-          mode="time"
-          initial={openedAt}
-          isVisible={isSelectingTime}
-          minimumDate={validation.validateMinimumTime()}
-          maximumDate={validation.validateMaximumTime()}
-          onSave={({ date }) => picks.setAdjustedTime(date)}
-          onDismiss={() => picks.setIsSelectingTime(false)}
-        />
+        {pickers.map((picker) => (
+          <StandardDatePicker
+            key={picker.mode}
+            testID={`timekeeping.sheet.${picker.mode}Picker`}
+            label={picker.label}
+            mode={picker.mode}
+            initial={openedAt}
+            isVisible={picker.isVisible}
+            minimumDate={picker.minimumDate}
+            maximumDate={picker.maximumDate}
+            onSave={({ date }) => picker.save(date)}
+            onDismiss={picker.close}
+          />
+        ))}
       </StyledView>
       {adjustedDate !== null || adjustedTime !== null ? (
         <FormSections.InputSection
