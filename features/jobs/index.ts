@@ -9,7 +9,10 @@ export * from './questions';
 export {
   Badge,
   BadgeComponent,
+  CategoriesSection,
+  CompanyAvatar,
   DateSection,
+  JobHeadingSection,
   LocationSection,
   RateBadge,
   StaticMap,
@@ -24,7 +27,10 @@ export {
   webMapSearchUrl,
   type BadgeComponentProps,
   type BadgeProps,
+  type CategoriesSectionProps,
+  type CompanyAvatarProps,
   type DateSectionProps,
+  type JobHeadingSectionProps,
   type LocationSectionProps,
   type RateBadgeProps,
   type UnscheduledDateSectionProps,
@@ -47,3 +53,6 @@ export {
 } from './jobFormat';
 export { PlacementsDateSection, type PlacementsDateSectionProps } from './kit/PlacementsDateSection';
 export { StartDateSection, type StartDateSectionProps } from './kit/StartDateSection';
+export { ButtonSection, type ButtonSectionProps } from './kit/ButtonSection';
+export { SpecialtySection, type SpecialtySectionProps } from './kit/SpecialtySection';
+export { TitleSection, type TitleSectionProps } from './kit/TitleSection';

@@ -16,6 +16,9 @@ export {
   type RateBadgeProps,
   type WeeklyPackageProps,
 } from './Badges';
+export { CategoriesSection, type CategoriesSectionProps } from './CategoriesSection';
+export { CompanyAvatar, type CompanyAvatarProps } from './CompanyAvatar';
+export { JobHeadingSection, type JobHeadingSectionProps } from './JobHeadingSection';
 export { DateSection, type DateSectionProps } from './DateSection';
 export { UnscheduledDateSection, type UnscheduledDateSectionProps } from './UnscheduledDateSection';
 export { WeekDays } from './WeekDays';
