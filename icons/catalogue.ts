@@ -28,6 +28,7 @@ import ExclamationCircleError from './ExclamationCircleError';
 import Filter from './Filter';
 import HelpSupport from './HelpSupport';
 import HiddenEyewithCrossline from './HiddenEyewithCrossline';
+import HotAirBallon from './HotAirBallon';
 import JobsBriefcase from './JobsBriefcase';
 import LateWorkerAlert from './LateWorkerAlert';
 import Local from './Local';
@@ -72,6 +73,7 @@ import TabsMessages from './tabs/Messages';
 import Timesheet from './Timesheet';
 import Title from './Title';
 import Travel from './Travel';
+import UndrawMedicalCare from './UndrawMedicalCare';
 import Unselected from './Unselected';
 import User from './User';
 import VisibleEye from './VisibleEye';
@@ -885,6 +887,28 @@ export const drawings: DrawingEntry[] = [
     box: [178, 128],
     size: { term: 'fixed' },
     passes: 'none',
+    colour: { palette: true },
+  },
+  {
+    name: 'UndrawMedicalCare',
+    module: 'UndrawMedicalCare',
+    group: 'Illustrations',
+    Component: UndrawMedicalCare,
+    grid: [184, 128],
+    box: [184, 128],
+    size: { term: 'fixed' },
+    passes: 'all',
+    colour: { palette: true },
+  },
+  {
+    name: 'HotAirBallon',
+    module: 'HotAirBallon',
+    group: 'Illustrations',
+    Component: HotAirBallon,
+    grid: [109, 64],
+    box: [109, 64],
+    size: { term: 'fixed' },
+    passes: 'all',
     colour: { palette: true },
   },
 ];
