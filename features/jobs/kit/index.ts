@@ -3,6 +3,7 @@
 // and PlacementsDateSection are modules of their own, imported directly.
 export { ActionsSection } from '../answers/ActionsSection';
 export { OpenActionsSection } from '../answers/OpenActionsSection';
+export { ActiveCard, type ActiveCardProps } from './ActiveCard';
 export { JobsQuestionsModal } from '../questions/JobsQuestionsModal';
 export { SelectStartDate } from '../questions/SelectStartDate';
 export {
