@@ -187,6 +187,12 @@ test('permission refused, also after an earlier success: the permission text, no
   await expect(page).toHaveURL(new RegExp(`${GALLERY}$`));
   await untilPlatformQuiet();
   expect(await postedEntries()).toEqual([]);
+  // Each opening reports itself; the sheet is rebuilt as it closes, so no closing is reported.
+  expect((await capturedEvents('Opened modal')).map((event) => event.properties?.modalName)).toEqual([
+    'Confirm clock in out',
+    'Confirm clock in out',
+  ]);
+  expect(await capturedEvents('Closed modal')).toEqual([]);
 });
 
 test('permission refused with location-less clock-ins allowed: the entry carries no position', async ({ page }) => {
