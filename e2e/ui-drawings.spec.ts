@@ -28,10 +28,32 @@ test('every drawing is drawn inside its box and every picture loads', async ({ p
         return style.fill !== 'none' || style.stroke !== 'none';
       });
       if (painted.length === 0) problems.push(`${name}: nothing painted`);
-      // A shape reaching outside the view box would be clipped away.
+      // A shape reaching outside the view box would be cut off, unless the drawing's own clip cuts it there.
+      const clipBox = (shape: Element) => {
+        for (let node = shape.parentElement; node && node !== svg.parentElement; node = node.parentElement) {
+          const id = /url\(#([^)]+)\)/.exec(node.getAttribute('clip-path') ?? '')?.[1];
+          const rect = id ? svg.querySelector(`clipPath[id="${id}"] rect`) : null;
+          if (rect) {
+            const at = (name: string) => Number(rect.getAttribute(name) ?? 0);
+            return { x: at('x'), y: at('y'), width: at('width'), height: at('height') };
+          }
+        }
+        return null;
+      };
       if (view && view.width > 0) {
         for (const shape of painted) {
-          const b = shape.getBBox();
+          let b: { x: number; y: number; width: number; height: number } = shape.getBBox();
+          const clip = clipBox(shape);
+          if (clip) {
+            const x = Math.max(b.x, clip.x);
+            const y = Math.max(b.y, clip.y);
+            b = {
+              x,
+              y,
+              width: Math.min(b.x + b.width, clip.x + clip.width) - x,
+              height: Math.min(b.y + b.height, clip.y + clip.height) - y,
+            };
+          }
           if (b.x < -0.01 || b.y < -0.01 || b.x + b.width > view.width + 0.01 || b.y + b.height > view.height + 0.01) {
             problems.push(`${name}: a shape leaves the view box`);
             break;
@@ -40,7 +62,9 @@ test('every drawing is drawn inside its box and every picture loads', async ({ p
       }
     }
     const pictures = [...document.querySelectorAll<HTMLElement>('[data-testid^="gallery.picture."] img')];
-    const unloaded = pictures.filter((img) => !(img as HTMLImageElement).complete || (img as HTMLImageElement).naturalWidth === 0);
+    const unloaded = pictures.filter(
+      (img) => !(img as HTMLImageElement).complete || (img as HTMLImageElement).naturalWidth === 0,
+    );
     return { tiles: tiles.length, pictures: pictures.length, problems, unloaded: unloaded.length };
   });
 

@@ -16,12 +16,17 @@ function galleryProps(entry: DrawingEntry): DrawingProps {
 
 const isWhite = (entry: DrawingEntry) => 'prop' in entry.colour && entry.colour.fallback === '#ffffff';
 
+// Illustrations wider than a tile get a tile of their own size.
+const tileBox = (entry: DrawingEntry): [number, number] =>
+  entry.box && entry.box[0] > 86 ? [entry.box[0] + 8, entry.box[1] + 8] : [86, 52];
+
 function Tile({ entry }: { entry: DrawingEntry }) {
   const { Component } = entry;
+  const [width, height] = tileBox(entry);
   return (
-    <StyledView width={86} alignItems="center" mb="xs" testID={`gallery.drawing.${entry.module}`}>
+    <StyledView width={width} alignItems="center" mb="xs" testID={`gallery.drawing.${entry.module}`}>
       <StyledView
-        height={52}
+        height={height}
         minWidth={52}
         justifyContent="center"
         alignItems="center"
