@@ -41,6 +41,13 @@ it('gives every seeded record an id of its own across all areas', () => {
   expect(collisions).toEqual([]);
 });
 
+// Sign-in finds a worker by e-mail and agency: two seeded workers sharing one would shadow each other.
+it('gives every seeded worker an e-mail address of its own within its agency', () => {
+  const { workers } = seedDirectory();
+  const keys = workers.map((worker) => `${worker.agency}/${worker.email.toLowerCase()}`);
+  expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
+});
+
 const AREAS_DIR = __dirname;
 
 function sourceFiles(dir: string): string[] {
