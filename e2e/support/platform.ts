@@ -13,6 +13,7 @@ import { signInOnDouble, type Session } from '../../local-platform/src/signIn';
 
 export { TORVANE_AGENCY_ID };
 
+/** The double of this Playwright worker (the config sets it in each worker). */
 export const PLATFORM_URL = process.env.PLATFORM_URL ?? 'http://127.0.0.1:4000';
 
 export const demoWorkers = DEMO_WORKERS;
