@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { IntroScreen } from '../../features/account';
+import { OnboardingAddressScreen } from '../../features/onboarding/address';
+import { OnboardingAvailabilityScreen } from '../../features/onboarding/availability';
 import type { RootRouteName } from '../../services/navigation/routes';
 import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
 import { AgencyAboutScreen, DeleteAccountScreen } from '../settings';
@@ -30,6 +32,8 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   ConfirmDetails: ConfirmDetailsScreen,
   PermanentPassword: PermanentPasswordScreen,
   ForgotPassword: ForgotPasswordScreen,
+  Address: OnboardingAddressScreen,
+  Availability: OnboardingAvailabilityScreen,
   MainTabs,
   'ContactSupport-MainStack': ContactSupportScreen,
   DeleteAccount: DeleteAccountScreen,

@@ -15,6 +15,7 @@ import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
 // loads at start-up, inside the entry's budget.
 const account = () => import('./accountScreens');
 const settings = () => import('../settings');
+const addressAndAvailability = () => import('./onboardingSteps');
 
 export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   Intro: IntroScreen,
@@ -27,6 +28,8 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   ConfirmDetails: lazyScreen(account, 'ConfirmDetailsScreen', GradientBackground),
   PermanentPassword: lazyScreen(account, 'PermanentPasswordScreen', GradientBackground),
   ForgotPassword: lazyScreen(account, 'ForgotPasswordScreen', GradientBackground),
+  Address: lazyScreen(addressAndAvailability, 'OnboardingAddressScreen', GradientBackground),
+  Availability: lazyScreen(addressAndAvailability, 'OnboardingAvailabilityScreen', GradientBackground),
   MainTabs: lazyScreen(() => import('../tabs/MainTabs'), 'MainTabs'),
   'ContactSupport-MainStack': ContactSupportScreen,
   DeleteAccount: lazyScreen(settings, 'DeleteAccountScreen', colors.white),

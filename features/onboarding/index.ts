@@ -19,6 +19,7 @@ export { useDisableBackButton } from './frame/useDisableBackButton';
 export { useWarnBeforeLeaving } from './frame/useWarnBeforeLeaving';
 export { SignUpStepIndicator, getFillColorBasedOnDoneness, stepStates, type StepState } from './frame/SignUpStepIndicator';
 export { OnboardingStepFrame } from './frame/OnboardingStepFrame';
+export { StepErrorText } from './frame/StepErrorText';
 // The text a step shows for a failed save (the profile sheets show the same).
 export { getErrorText } from '../../services/mainApi';
 export * from './safety-check';
