@@ -11,6 +11,7 @@ export const DEV_MARKERS: readonly { marker: string; source: string }[] = [
   { marker: 'featureFlags.banner.text', source: 'ui/dev/FeatureFlagsGallery.tsx' },
   { marker: 'socketSession.burst', source: 'services/socket/dev/SocketSessionGallery.tsx' },
   { marker: 'mainTabsGallery.placements', source: 'app/tabs/dev/MainTabsGallery.tsx' },
+  { marker: 'onboardingTitleGallery.loading', source: 'app/navigation/dev/OnboardingTitleGallery.tsx' },
   { marker: 'jobAnswersGallery.lastAnswer', source: 'features/jobs/answers/dev/JobAnswersGallery.tsx' },
   { marker: 'documentsGallery.documentId', source: 'features/onboarding/documents/dev/DocumentsGallery.tsx' },
   { marker: 'timekeepingGallery.polling', source: 'features/timekeeping/dev/TimekeepingGallery.tsx' },

@@ -6,6 +6,7 @@ import { DocumentsGallery } from '../../features/onboarding/documents/dev';
 import { TimekeepingGallery } from '../../features/timekeeping/dev';
 import { SocketSessionGallery } from '../../services/socket/dev';
 import { ControlsGallery, DrawingsGallery, FeatureFlagsGallery } from '../../ui/dev';
+import { OnboardingTitleGallery } from '../navigation/dev';
 import { MainTabsGallery } from '../tabs/dev';
 import { CrashScreen } from './CrashScreen';
 
@@ -17,6 +18,7 @@ export const galleries: Record<string, ComponentType> = {
   'feature-flags': FeatureFlagsGallery,
   'job-answers': JobAnswersGallery,
   'main-tabs': MainTabsGallery,
+  'onboarding-title': OnboardingTitleGallery,
   'socket-session': SocketSessionGallery,
   timekeeping: TimekeepingGallery,
 };

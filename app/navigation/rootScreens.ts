@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { IntroScreen } from '../../features/account';
 import { OnboardingAddressScreen } from '../../features/onboarding/address';
 import { OnboardingAvailabilityScreen } from '../../features/onboarding/availability';
+import { OnboardingCategoriesScreen, OnboardingTitleScreen } from '../../features/onboarding/categories';
 import type { RootRouteName } from '../../services/navigation/routes';
 import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
 import { AgencyAboutScreen, DeleteAccountScreen } from '../settings';
@@ -34,6 +35,8 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   ForgotPassword: ForgotPasswordScreen,
   Address: OnboardingAddressScreen,
   Availability: OnboardingAvailabilityScreen,
+  Categories: OnboardingCategoriesScreen,
+  Title: OnboardingTitleScreen,
   MainTabs,
   'ContactSupport-MainStack': ContactSupportScreen,
   DeleteAccount: DeleteAccountScreen,

@@ -16,6 +16,7 @@ import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
 const account = () => import('./accountScreens');
 const settings = () => import('../settings');
 const addressAndAvailability = () => import('./onboardingSteps');
+const categorySteps = () => import('../../features/onboarding/categories');
 
 export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   Intro: IntroScreen,
@@ -30,6 +31,8 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   ForgotPassword: lazyScreen(account, 'ForgotPasswordScreen', GradientBackground),
   Address: lazyScreen(addressAndAvailability, 'OnboardingAddressScreen', GradientBackground),
   Availability: lazyScreen(addressAndAvailability, 'OnboardingAvailabilityScreen', GradientBackground),
+  Categories: lazyScreen(categorySteps, 'OnboardingCategoriesScreen', GradientBackground),
+  Title: lazyScreen(categorySteps, 'OnboardingTitleScreen', GradientBackground),
   MainTabs: lazyScreen(() => import('../tabs/MainTabs'), 'MainTabs'),
   'ContactSupport-MainStack': ContactSupportScreen,
   DeleteAccount: lazyScreen(settings, 'DeleteAccountScreen', colors.white),

@@ -1,0 +1,1 @@
+export { OnboardingTitleGallery } from './OnboardingTitleGallery';
