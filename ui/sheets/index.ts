@@ -7,3 +7,4 @@ export { StandardModal, type StandardModalProps } from './StandardModal';
 export { SheetHeader, SHEET_HEADER_HEIGHT } from './SheetHeader';
 export { useModalTracking } from './useModalTracking';
 export { MODAL_NAMES, type ModalName } from './modalNames';
+export { PlainBottomSheet, PLAIN_SHEET_ANIMATION_MS, type PlainBottomSheetHandle, type PlainBottomSheetProps } from './PlainBottomSheet';

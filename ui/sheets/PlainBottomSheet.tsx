@@ -1,0 +1,69 @@
+// A plain sheet of fixed height opened and closed through a handle. It has no
+// name and reports no opening or closing, unlike ModalBottomSheet.
+import { forwardRef, useCallback, useImperativeHandle, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { colors, overlays, StyledView } from '../theme';
+
+export type PlainBottomSheetHandle = { open(): void; close(): void };
+
+export type PlainBottomSheetProps = {
+  /** The sheet's whole height, handle included. */
+  height: number;
+  children: ReactNode;
+  /** How long it takes to slide in and out. */
+  animationMs?: number;
+  onClose?: () => void;
+  testID?: string;
+};
+
+export const PLAIN_SHEET_ANIMATION_MS = 50;
+
+export const PlainBottomSheet = forwardRef<PlainBottomSheetHandle, PlainBottomSheetProps>(function PlainBottomSheet(
+  { height, children, animationMs = PLAIN_SHEET_ANIMATION_MS, onClose, testID = 'plainSheet' },
+  ref,
+) {
+  const [isVisible, setVisible] = useState(false);
+  const close = useCallback(() => {
+    setVisible(false);
+    onClose?.();
+  }, [onClose]);
+  useImperativeHandle(ref, () => ({ open: () => setVisible(true), close }), [close]);
+
+  return (
+    <Modal
+      isVisible={isVisible}
+      style={styles.frame}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      animationInTiming={animationMs}
+      animationOutTiming={animationMs}
+      backdropTransitionInTiming={animationMs}
+      backdropTransitionOutTiming={animationMs}
+      backdropColor={overlays.mediumBlack}
+      backdropOpacity={1}
+      // A drag down from the sheet closes it.
+      swipeDirection="down"
+      onSwipeComplete={close}
+      propagateSwipe
+      onBackdropPress={close}
+      onBackButtonPress={close}
+      useNativeDriver={Platform.OS !== 'web'}
+      hideModalContentWhileAnimating
+    >
+      <StyledView testID={testID} bg="white" style={[styles.panel, { height }]}>
+        <StyledView alignItems="center" py="xs">
+          <StyledView testID={`${testID}.handle`} style={styles.handle} />
+        </StyledView>
+        {children}
+      </StyledView>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { justifyContent: 'flex-end', margin: 0 },
+  panel: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: colors.lightGray },
+});
