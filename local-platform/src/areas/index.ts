@@ -7,6 +7,7 @@ import { configArea } from './config';
 import { documentsArea } from './documents';
 import { jobsArea } from './jobs';
 import { messengerArea } from './messenger';
+import { onboardingQuestionsArea } from './onboardingQuestions';
 import { outageArea } from './outage';
 import { placesArea } from './places';
 import { pushDeliveryArea } from './pushDelivery';
@@ -30,4 +31,5 @@ export const areas: PlatformArea[] = [
   documentsArea,
   agencyListsArea,
   placesArea,
+  onboardingQuestionsArea,
 ];

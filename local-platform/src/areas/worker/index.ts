@@ -3,13 +3,14 @@
 // store holds it, so every area's context knows the signed-in worker).
 import { defineArea } from '../../area';
 import { workerControls } from './controls';
+import { onboardingAnswersTypeDefs } from './onboardingAnswers';
 import { onboardingStepTypeDefs } from './onboardingSteps';
 import { workerResolvers, workerTypeResolvers } from './resolvers';
 import { workerTypeDefs } from './schema';
 
 export const workerArea = defineArea({
   name: 'worker',
-  typeDefs: workerTypeDefs + onboardingStepTypeDefs,
+  typeDefs: workerTypeDefs + onboardingStepTypeDefs + onboardingAnswersTypeDefs,
   resolvers: workerResolvers,
   typeResolvers: workerTypeResolvers,
   controls: workerControls,

@@ -173,4 +173,17 @@ export type WorkerRecord = {
   lastActiveAt?: string | null;
   fcmToken?: string | null;
   deletionRequestedAt?: string | null;
+  /** What the questions step sent last, in its order. */
+  onboardingAnswers?: OnboardingAnswerRecord[];
+  /** Names of the states the worker is licensed in. */
+  statesCertified?: string[];
+};
+
+export type OnboardingAnswerRecord = {
+  question: string | null;
+  onboardQuestion: string;
+  answer: string | null;
+  selectionId: string | null;
+  attachment: string | null;
+  file: string | null;
 };

@@ -1,4 +1,5 @@
 import type { AreaContext, AreaResolvers, FieldResolver } from '../../area';
+import { onboardingSetAnswers, setStatesCertified } from './onboardingAnswers';
 import { onboardingSetAddress, onboardingSetAvailability } from './onboardingSteps';
 import { ownWorker } from './ownWorker';
 import { safetyCheckUpload, setSafetyCheck } from './safetyCheck';
@@ -17,6 +18,8 @@ export const workerResolvers: AreaResolvers = {
     safetyCheckUpload: (args, ctx) => safetyCheckUpload(args, ctx),
     onboardingSetAddress: (args, ctx) => onboardingSetAddress(args, ctx),
     onboardingSetAvailability: (args, ctx) => onboardingSetAvailability(args, ctx),
+    onboardingSetAnswers: (args, ctx) => onboardingSetAnswers(args, ctx),
+    setStatesCertified: (args, ctx) => setStatesCertified(args, ctx),
   },
 };
 
