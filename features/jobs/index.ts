@@ -12,9 +12,14 @@ export {
   CategoriesSection,
   CompanyAvatar,
   DateSection,
+  JobContact,
   JobHeadingSection,
+  JobNumber,
+  Note,
+  NotesModal,
   LocationSection,
   RateBadge,
+  SafetyVerified,
   StaticMap,
   TotalWeeklyPackageBadge,
   TotalWeeklyPackageSection,
@@ -30,7 +35,11 @@ export {
   type CategoriesSectionProps,
   type CompanyAvatarProps,
   type DateSectionProps,
+  type JobContactProps,
   type JobHeadingSectionProps,
+  type JobNumberProps,
+  type NoteProps,
+  type NotesModalProps,
   type LocationSectionProps,
   type RateBadgeProps,
   type UnscheduledDateSectionProps,
@@ -56,3 +65,4 @@ export { StartDateSection, type StartDateSectionProps } from './kit/StartDateSec
 export { ButtonSection, type ButtonSectionProps } from './kit/ButtonSection';
 export { SpecialtySection, type SpecialtySectionProps } from './kit/SpecialtySection';
 export { TitleSection, type TitleSectionProps } from './kit/TitleSection';
+export { FontLoader } from './kit/FontLoader';

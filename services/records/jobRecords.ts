@@ -127,7 +127,8 @@ export type JobClient = {
   branches?: ClientBranch[] | null;
 };
 
-export type JobContact = {
+/** A person the job names to contact; the kit's `JobContact` section draws one. */
+export type JobContactRecord = {
   _id?: string;
   name?: string | null;
   email?: string | null;
@@ -187,7 +188,7 @@ export type Job = {
   jobDuration?: string | number | null;
   timezone?: string | null;
   workersRequested?: number | null;
-  contacts?: JobContact[] | null;
+  contacts?: JobContactRecord[] | null;
   client?: JobClient | null;
   clientConfidential?: NumericFlag | null;
   locationConfidential?: NumericFlag | null;

@@ -20,6 +20,11 @@ export {
 export { CategoriesSection, type CategoriesSectionProps } from './CategoriesSection';
 export { CompanyAvatar, type CompanyAvatarProps } from './CompanyAvatar';
 export { JobHeadingSection, type JobHeadingSectionProps } from './JobHeadingSection';
+export { JobContact, type JobContactProps } from './JobContact';
+export { JobNumber, JOB_ID_COPIED, type JobNumberProps } from './JobNumber';
+export { Note, type NoteProps } from './Note';
+export { NotesModal, type NotesModalProps } from './NotesModal';
+export { SafetyVerified } from './SafetyVerified';
 export { DateSection, type DateSectionProps } from './DateSection';
 export { UnscheduledDateSection, type UnscheduledDateSectionProps } from './UnscheduledDateSection';
 export { WeekDays } from './WeekDays';

@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { AGENCY_ID, setUpTestBed, type TestBed } from '../../../jest/testBed';
+import type { RootRouteName } from '../../../services/navigation/routes';
 import { useAgencyData, useFeatureFlag, type FeatureFlagName } from '../../../services/featureFlags';
 
 export const setUpKitBed = (options: Parameters<typeof setUpTestBed>[0] = {}) => setUpTestBed({ featureFlags: true, ...options });
@@ -17,10 +18,10 @@ function DataProbe() {
   return <Text testID="kitBed.agencyData">{JSON.stringify(useAgencyData())}</Text>;
 }
 
-export type KitSettings = { flags?: FeatureFlagName[]; agencyData?: Record<string, unknown> };
+export type KitSettings = { flags?: FeatureFlagName[]; agencyData?: Record<string, unknown>; route?: RootRouteName };
 
 /** Sets the agency's flags and data on the double, draws `ui` and waits until the app has them. */
-export async function drawWithFlags(bed: TestBed, ui: ReactElement, { flags = [], agencyData = {} }: KitSettings = {}) {
+export async function drawWithFlags(bed: TestBed, ui: ReactElement, { flags = [], agencyData = {}, route }: KitSettings = {}) {
   await bed.controls.setAgencyConfig(AGENCY_ID, { featureFlags: flags, agencyData });
   bed.render(
     <>
@@ -30,6 +31,7 @@ export async function drawWithFlags(bed: TestBed, ui: ReactElement, { flags = []
       <DataProbe />
       {ui}
     </>,
+    route ? { route } : undefined,
   );
   await waitFor(() => {
     for (const name of flags) expect(screen.getByTestId(`kitBed.flag.${name}`)).toHaveTextContent('true');
