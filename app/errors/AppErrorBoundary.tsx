@@ -1,17 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { AnalyticsEvent, errorBoundaryProperties, type AnalyticsClient } from '../../services/analytics';
-import { WorkerSession, getSessionValue } from '../../services/session';
-
-export async function reportErrorBoundary(client: AnalyticsClient, error: unknown, info: ErrorInfo): Promise<void> {
-  let workerId: string | null = null;
-  try {
-    workerId = await getSessionValue(WorkerSession.workerId);
-  } catch {
-    // report without the id
-  }
-  client.capture(AnalyticsEvent.ERROR_BOUNDARY, errorBoundaryProperties(error, info, { workerId }));
-}
+import { reportErrorBoundary, type AnalyticsClient } from '../../services/analytics';
 
 type Props = { analytics: AnalyticsClient; fallback: ReactNode; children: ReactNode };
 type State = { failed: boolean };

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { AnalyticsEvent, errorBoundaryProperties, useAnalytics, type AnalyticsClient } from '../../../services/analytics';
+import { reportErrorBoundary, useAnalytics } from '../../../services/analytics';
 import { useWorkerCache } from '../../../services/worker/useWorkerCache';
 import { ErrorState } from './ErrorState';
 
@@ -29,12 +29,8 @@ export type NotificationsErrorBoundaryProps = {
   location: string;
 };
 
-function report(analytics: AnalyticsClient, workerId: string | null, location: string, error: unknown, info: ErrorInfo) {
-  analytics.capture(AnalyticsEvent.ERROR_BOUNDARY, errorBoundaryProperties(error, info, { workerId, location }));
-}
-
 export function NotificationsErrorBoundary({ children, location }: NotificationsErrorBoundaryProps) {
   const analytics = useAnalytics();
   const { workerId } = useWorkerCache();
-  return <Catcher onError={(error, info) => report(analytics, workerId, location, error, info)}>{children}</Catcher>;
+  return <Catcher onError={(error, info) => void reportErrorBoundary(analytics, error, info, { workerId, location })}>{children}</Catcher>;
 }
