@@ -6,6 +6,7 @@ import type { Mail } from './areas/account';
 import type { PlantedChoices } from './areas/agencyLists';
 import type { CapturedEvent, RecordedTrackingEvent } from './areas/analytics';
 import type { AgencyConfig } from './areas/config';
+import type { JobScenario, MapRequest } from './areas/maps';
 import type { StoredDocument } from './areas/documents';
 import type { ConversationRecord, MessageRecord } from './areas/messenger';
 import type { OutageMode } from './areas/outage';
@@ -153,6 +154,15 @@ export function createControlClient(baseUrl: string) {
     /** A stored upload by the id its answer gave: name, media type, size and SHA-256, no bytes. */
     storedDocument: async (documentId: string) =>
       (await send<{ document: StoredDocument }>('GET', `documents/${segment(documentId)}`)).document,
+
+    maps: {
+      /** Every call of the map services so far (static map, web map, pin pictures), oldest first. */
+      requests: async () => (await send<{ requests: MapRequest[] }>('GET', 'maps/requests')).requests,
+    },
+
+    /** An invitation copied from one of the worker's, made confidential, given a hostile description, or a shift ending before its start. */
+    addJobScenario: (scenario: JobScenario, workerId: string) =>
+      send<{ jobId: string; name: string }>('POST', `job-scenarios/${segment(scenario)}`, { workerId }),
 
     /** Copies of one of the worker's open invitations; resolves to how many are now unanswered. */
     addInvitations: async (workerId: string, count: number) =>

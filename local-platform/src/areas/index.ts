@@ -6,6 +6,7 @@ import { analyticsArea } from './analytics';
 import { configArea } from './config';
 import { documentsArea } from './documents';
 import { jobsArea } from './jobs';
+import { mapsArea } from './maps';
 import { messengerArea } from './messenger';
 import { onboardingQuestionsArea } from './onboardingQuestions';
 import { outageArea } from './outage';
@@ -32,4 +33,5 @@ export const areas: PlatformArea[] = [
   agencyListsArea,
   placesArea,
   onboardingQuestionsArea,
+  mapsArea,
 ];
