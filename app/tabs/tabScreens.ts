@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { CompanyInformation } from './companyInformationScreen';
 import { NotificationsScreen } from './notificationsScreen';
 import type {
   JOBS_ROUTES,
@@ -27,7 +28,7 @@ export const jobsScreens: Screens<typeof JOBS_ROUTES> = {
   PlacementDetails: PlaceholderScreen,
   JobDetails: PlaceholderScreen,
   OpenJobDetails: PlaceholderScreen,
-  CompanyInformation: PlaceholderScreen,
+  CompanyInformation,
   Timesheets: PlaceholderScreen,
   ContactSupport: ContactSupportScreen,
 };
