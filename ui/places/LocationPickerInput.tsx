@@ -1,21 +1,24 @@
-import { useEffect, useRef } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import ArrowRight from '../../icons/ArrowRight';
 import LocationPin from '../../icons/LocationPin';
 import { useAgencyData } from '../../services/featureFlags';
 import type { AddressParts, LocationSearchResult } from '../../services/places';
 import { TextButton } from '../buttons/TextButton';
-import { InputWithIcons, type InputWithIconsProps } from '../forms/InputWithIcons';
+import { InputContainer } from '../forms/InputContainer';
 import { ModalBottomSheet, useModalState } from '../sheets/ModalBottomSheet';
-import { colors } from '../theme';
+import { colors, StyledView, ThemedText } from '../theme';
 import { LocationSearch } from './LocationSearch';
 
 /** Time between a choice and the sheet starting to close. */
 export const CLOSE_AFTER_CHOICE_MS = 30;
 
-export type LocationPickerInputProps = Omit<InputWithIconsProps, 'value' | 'onChangeText' | 'editable'> & {
+export type LocationPickerInputProps = {
   value: string;
+  placeholder?: string;
+  iconLeft?: ReactNode;
+  outerStyle?: StyleProp<ViewStyle>;
   /** Gets the chosen place's formatted address. */
   onChangeText: (formattedAddress: string) => void;
   /** Gets the chosen place's parts. */
@@ -34,7 +37,8 @@ export const addressPartsOf = (result: LocationSearchResult): AddressParts => ({
 });
 
 /**
- * An address field that cannot be typed into: a tap opens the places search
+ * An address field that cannot be typed into (the text content and autocomplete
+ * hints of a typed field do not apply): a tap opens the places search
  * in a sheet, and a choice fills the field and its owner's parts.
  */
 export function LocationPickerInput({
@@ -42,7 +46,9 @@ export function LocationPickerInput({
   onChangeText,
   setLocation,
   testID,
-  ...inputProps
+  placeholder,
+  iconLeft,
+  outerStyle,
 }: LocationPickerInputProps) {
   const { isModalBottomSheetOpen, openModalBottomSheet, closeModalBottomSheet } = useModalState();
   const { countryRestriction } = useAgencyData();
@@ -63,17 +69,32 @@ export function LocationPickerInput({
 
   return (
     <>
-      <InputWithIcons
-        {...inputProps}
+      {/* One button showing the value: a read-only text field inside would be a control within a control. */}
+      <InputContainer
         testID={testID}
-        value={value}
-        // A long address shows its beginning.
-        selection={{ start: 0, end: 0 }}
-        disableInputPresses
-        editable={false}
-        onFocus={openModalBottomSheet}
-        iconRight={<ArrowRight fill={colors.black} width={16} height={16} />}
-      />
+        flexDirection="row"
+        alignItems="center"
+        style={outerStyle}
+        accessibilityLabel={[placeholder, value].filter(Boolean).join(': ') || undefined}
+        onPress={() => {
+          Keyboard.dismiss();
+          openModalBottomSheet();
+        }}
+      >
+        {iconLeft ? <StyledView aria-hidden>{iconLeft}</StyledView> : null}
+        <ThemedText
+          testID={testID ? `${testID}.value` : undefined}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          fontSize={16}
+          flex={1}
+          mx="inputPadding"
+          color={value ? 'black' : 'mediumGray'}
+        >
+          {value || placeholder}
+        </ThemedText>
+        <ArrowRight fill={colors.black} width={16} height={16} />
+      </InputContainer>
       <ModalBottomSheet
         modalName="Availability picker input"
         isVisible={isModalBottomSheetOpen}

@@ -145,8 +145,6 @@ export function OnboardingAddressScreen() {
         testID="address-field-sign-up"
         placeholder="Address"
         iconLeft={<MapwithPinTracking width={16} fillColor={colors.mediumGray} />}
-        textContentType="streetAddressLine1"
-        autoComplete="street-address"
         value={form.values.address}
         onChangeText={(text) => void form.setFieldValue('address', text)}
         setLocation={(parts) => {
