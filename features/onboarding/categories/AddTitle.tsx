@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import CategoriesClipboard from '../../../icons/CategoriesClipboard';
-import CloseX from '../../../icons/CloseX';
 import Plus from '../../../icons/Plus';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import { colors, Divider, InputWithIcons, RadioButtonGroup, StandardButton, StyledScrollView, StyledView, ThemedText } from '../../../ui';
+import { colors, Divider, RadioButtonGroup, StandardButton, StyledScrollView, StyledView, ThemedText } from '../../../ui';
 import { ModalBottomSheet, SheetHeader } from '../../../ui/sheets';
 import { useModalState } from '../../../ui/sheets/StandardModal';
 import { JobCategory, type SetCategory } from './JobCategory';
+import { PickerField } from './PickerField';
 import type { NormalizedJobCategory } from './useJobCategoryState';
 
 export type AddTitleProps = {
@@ -56,19 +56,15 @@ export function AddTitle({ categories, setCategory }: AddTitleProps) {
         Title
       </ThemedText>
       <Divider />
-      <InputWithIcons
+      <PickerField
         testID="addTitle.field"
-        accessibilityLabel="Title"
-        value={text}
-        disableInputPresses
-        editable={false}
-        autoComplete="off"
-        onFocus={openSheet}
-        style={chosen ? undefined : { color: colors.blue }}
-        iconLeft={chosen ? <CategoriesClipboard height={16} fillColor={colors.mediumGray} /> : <Plus height={16} fillColor={colors.blue} />}
-        iconRight={chosen ? <CloseX width={16} /> : undefined}
-        onPressRightIcon={chosen ? deselectCategory : undefined}
-        rightIconLabel="Clear the title"
+        label="Title"
+        text={text}
+        textColor={chosen ? undefined : colors.blue}
+        icon={chosen ? <CategoriesClipboard height={16} fillColor={colors.mediumGray} /> : <Plus height={16} fillColor={colors.blue} />}
+        onPress={openSheet}
+        onClear={chosen ? deselectCategory : undefined}
+        clearLabel="Clear the title"
       />
       <ModalBottomSheet
         testID="addTitle.sheet"

@@ -6,12 +6,12 @@ import { Dimensions } from 'react-native';
 
 import { AGENCY_ID } from '../../../config';
 import CategoriesClipboard from '../../../icons/CategoriesClipboard';
-import CloseX from '../../../icons/CloseX';
 import Plus from '../../../icons/Plus';
-import { colors, Divider, InputWithIcons, RadioButtonGroup, StandardButton, StyledScrollView, StyledView, ThemedText } from '../../../ui';
+import { colors, Divider, RadioButtonGroup, StandardButton, StyledScrollView, StyledView, ThemedText } from '../../../ui';
 import { ModalBottomSheet, SheetHeader, type ModalName } from '../../../ui/sheets';
 import { useModalState } from '../../../ui/sheets/StandardModal';
 import { useGetAllFacilityTypes, useGetAllSpecialties } from './agencyCategories';
+import { PickerField } from './PickerField';
 
 /** How long a sheet change keeps the list short and drops the next such press. */
 export const TRANSITION_MS = 1000;
@@ -133,32 +133,23 @@ export function AgencyItemPicker({ kind, value, setValue }: PickerProps) {
     });
 
   const waiting = loading && !items;
-  const textColor = waiting ? colors.mediumGray : committed ? undefined : colors.blue;
+  const shown = waiting ? undefined : committed;
+  const textColor = waiting ? colors.mediumGray : shown ? undefined : colors.blue;
   return (
     <StyledView testID={testID}>
       <ThemedText role="heading" textStyle="body1Bold" mt="md" mb="xs">
         {heading}
       </ThemedText>
       <Divider />
-      <InputWithIcons
+      <PickerField
         testID={`${testID}.field`}
-        accessibilityLabel={heading}
-        value={committed && !waiting ? committed.name : emptyText}
-        disableInputPresses
-        editable={false}
-        autoComplete="off"
-        onFocus={waiting ? undefined : open}
-        style={textColor ? { color: textColor } : undefined}
-        iconLeft={
-          committed && !waiting ? (
-            <CategoriesClipboard height={16} fillColor={colors.mediumGray} />
-          ) : (
-            <Plus height={16} fillColor={colors.blue} />
-          )
-        }
-        iconRight={committed && !waiting ? <CloseX width={16} /> : undefined}
-        onPressRightIcon={committed && !waiting ? deselectCategory : undefined}
-        rightIconLabel={`Clear the ${heading.toLowerCase()}`}
+        label={heading}
+        text={shown ? shown.name : emptyText}
+        textColor={textColor}
+        icon={shown ? <CategoriesClipboard height={16} fillColor={colors.mediumGray} /> : <Plus height={16} fillColor={colors.blue} />}
+        onPress={waiting ? undefined : open}
+        onClear={shown ? deselectCategory : undefined}
+        clearLabel={`Clear the ${heading.toLowerCase()}`}
       />
       <ModalBottomSheet
         testID={`${testID}.sheet`}

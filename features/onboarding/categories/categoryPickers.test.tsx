@@ -143,7 +143,7 @@ describe('AddTitle', () => {
 
   it('several titles: rows in the sheet toggle at once, and Cancel keeps them', async () => {
     await draw(<Categories as="title" saved={false} />);
-    fireEvent(screen.getByTestId('addTitle.field'), 'focus');
+    fireEvent.press(screen.getByTestId('addTitle.field'));
     fireEvent.press(screen.getByTestId(`jobCategory.${CAREGIVER}`));
     fireEvent.press(screen.getByTestId(`jobCategory.${AIDE}`));
     fireEvent.press(screen.getByTestId('sheetHeader.cancel'));
@@ -152,7 +152,7 @@ describe('AddTitle', () => {
 
   it('one title: Submit leaves the radio choice as the only title; Cancel brings the radio back to it', async () => {
     await draw(<Categories as="title" />, ['SingleSelectTitle']);
-    fireEvent(screen.getByTestId('addTitle.field'), 'focus');
+    fireEvent.press(screen.getByTestId('addTitle.field'));
     const radios = () => screen.getAllByRole('radio');
     expect(radios().filter((radio) => radio.props.accessibilityState?.checked).map((radio) => within(radio).getByText(/./).props.children)).toEqual([
       'Certified Nursing Assistant',
@@ -161,7 +161,7 @@ describe('AddTitle', () => {
     fireEvent.press(screen.getByTestId('sheetHeader.cancel'));
     expect(field()).toBe('Certified Nursing Assistant');
 
-    fireEvent(screen.getByTestId('addTitle.field'), 'focus');
+    fireEvent.press(screen.getByTestId('addTitle.field'));
     expect(screen.getByTestId('Certified Nursing Assistant-option-questions').props.accessibilityState?.checked).toBe(true);
     fireEvent.press(screen.getByText('Home Caregiver'));
     fireEvent.press(screen.getByTestId('addTitle.sheet.submit'));
@@ -216,8 +216,8 @@ describe('AddSpecialty', () => {
       .getAllSpecialties.length;
     expect(total).toBeGreaterThan(ITEMS_WHILE_BUSY);
     jest.useFakeTimers();
-    fireEvent(screen.getByTestId('addSpecialty.field'), 'focus');
-    fireEvent(screen.getByTestId('addSpecialty.field'), 'focus');
+    fireEvent.press(screen.getByTestId('addSpecialty.field'));
+    fireEvent.press(screen.getByTestId('addSpecialty.field'));
     expect(modalEvents()).toEqual(['Opened modal:Select a Specialty']);
     expect(screen.getAllByRole('radio')).toHaveLength(ITEMS_WHILE_BUSY);
     expect(screen.getByTestId('addSpecialty.sheet.submit').props.accessibilityState.disabled).toBe(true);
@@ -242,7 +242,7 @@ describe('AddSpecialty', () => {
     expect(field()).toBe('Geriatrics');
     jest.useFakeTimers();
     const open = () => {
-      fireEvent(screen.getByTestId('addSpecialty.field'), 'focus');
+      fireEvent.press(screen.getByTestId('addSpecialty.field'));
       act(() => jest.advanceTimersByTime(TRANSITION_MS));
     };
     const chosen = () => screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState?.checked).map((radio) => within(radio).getByText(/./).props.children);
