@@ -6,6 +6,7 @@ import {
   dropShift,
   getClockedInShift,
   getHasShift,
+  getJobDetails,
   getNextAssignedShift,
   getPlacements,
   getWorkerCompletedShiftCount,
@@ -44,6 +45,7 @@ describe('the scheduling-service calls', () => {
     ['requestShift', () => requestShift('s/1'), 'PATCH', `/shifts/s%2F1/request/${WORKER_IN_PATH}`, undefined],
     ['requestLinkedShifts', () => requestLinkedShifts('g?1'), 'PATCH', `/linkedShifts/g%3F1/request/${WORKER_IN_PATH}`, undefined],
     ['claimShift', () => claimShift('s#1'), 'POST', '/shifts/s%231/claim', undefined],
+    ['getJobDetails', () => getJobDetails('j/1?x'), 'GET', '/job/j%2F1%3Fx', undefined],
     [
       'dropShift with an empty note',
       () => dropShift({ shiftId: 's1', reason: 'Sick', note: '' }),

@@ -85,7 +85,10 @@ export type JobDetailsAnswer = {
   name?: string;
   description?: string;
   wage?: number | string | null;
+  timezone?: string | null;
+  closedScheduleType?: boolean | null;
   location?: {
+    name?: string;
     address?: string;
     city?: string;
     province?: string;
@@ -136,6 +139,8 @@ export const getWorkerNotifications = ({ pageParam, limit }: { pageParam: number
   withWorker((workerId) =>
     request<WorkerNotification[]>(schedulingPaths.workerNotifications(workerId, pageParam, limit), SCD),
   );
+
+export const getJobDetails = (jobId: string) => request<JobDetailsAnswer>(schedulingPaths.job(jobId), SCD);
 
 export const getWorkerSchedule = ({
   startTime,

@@ -17,6 +17,8 @@ export type MonthCalendarProps = {
   /** Days that cannot be chosen: a list of days, or a test per day. */
   disabledDates?: Date[] | ((date: Date) => boolean);
   onDateChange?: (date: Date, type: DateChangeType) => void;
+  /** Days ("YYYY-MM-DD") that get a dot under their number. */
+  markedDates?: readonly string[];
 };
 
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
@@ -44,7 +46,7 @@ function MonthStep({ testID, label, onPress, children }: { testID: string; label
 
 /** A month of days starting on Sunday, with month paging. */
 export function MonthCalendar(props: MonthCalendarProps) {
-  const { selectedStartDate: start, selectedEndDate: end, allowRangeSelection = false, onDateChange } = props;
+  const { selectedStartDate: start, selectedEndDate: end, allowRangeSelection = false, onDateChange, markedDates } = props;
   const [month, setMonth] = useState(() => moment(start ?? undefined).startOf('month'));
   const first = month.clone().startOf('week');
   const weeks = Array.from({ length: 6 }, (_, w) => Array.from({ length: 7 }, (_, d) => first.clone().add(w * 7 + d, 'days')));
@@ -80,6 +82,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
             const off = isDisabled(day, props);
             const selected = inMonth && chosen(day);
             const isToday = day.isSame(today, 'day');
+            const marked = !!markedDates?.includes(day.format('YYYY-MM-DD'));
             return (
               <StyledView key={day.format('YYYY-MM-DD')} flex={1} alignItems="center" py={2}>
                 {inMonth ? (
@@ -108,6 +111,14 @@ export function MonthCalendar(props: MonthCalendarProps) {
                     >
                       {day.date()}
                     </ThemedText>
+                    {marked ? (
+                      <StyledView
+                        testID={`calendar.dot.${day.format('YYYY-MM-DD')}`}
+                        width={4}
+                        height={4}
+                        style={{ borderRadius: 2, backgroundColor: selected ? colors.white : colors.lightBlue }}
+                      />
+                    ) : null}
                   </TouchableOpacity>
                 ) : (
                   <StyledView width={36} height={36} />

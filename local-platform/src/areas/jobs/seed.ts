@@ -32,6 +32,7 @@ export const JOB_IDS = {
   pastPaediatrics: id(0x100c),
   shiftsPerDiem: id(0x100d),
   shiftsLinkedSet: id(0x100e),
+  shiftsConfidential: id(0x100f),
 } as const;
 
 export const JOB_ACTIVITY_IDS = {
@@ -446,6 +447,16 @@ function seedJobs(at: SeedTime): JobRecord[] {
       closedScheduleType: true,
       startDate: at({ days: 3, hour: 7 }),
       endDate: at({ days: 4, hour: 19 }),
+    }),
+    aJob({
+      _id: JOB_IDS.shiftsConfidential,
+      name: 'Home Visit Nurse',
+      location: dallasLocation,
+      locationConfidential: 1,
+      clientConfidential: 1,
+      employmentType: 'per_diem',
+      startDate: at({ days: -10, hour: 7 }),
+      endDate: at({ days: 60, hour: 19 }),
     }),
   ];
 }

@@ -28,6 +28,9 @@ export const SHIFT_IDS = {
   linkedSecond: id(0x3006),
   requestedNextWeek: id(0x3007),
   openOverlappingToday: id(0x3008),
+  openConfidential: id(0x3009),
+  fourMonthsAhead: id(0x300a),
+  cancelled: id(0x300b),
 } as const;
 
 /** Nine active placements that have begun, one starting tomorrow (two pages of 7), and three closed ones. */
@@ -96,6 +99,16 @@ function seedShifts(now: number, at: SeedTime): ShiftRecord[] {
       status: SHIFT_STATUS.REQUESTED,
     }),
     aShift({ _id: SHIFT_IDS.openOverlappingToday, job: JOB_IDS.shiftsPerDiem, startTime: todayStart, hours: 6, ...open }),
+    aShift({ _id: SHIFT_IDS.openConfidential, job: JOB_IDS.shiftsConfidential, startTime: at({ days: 2, hour: 9 }), hours: 8, ...open }),
+    // Beyond the three months the schedule polls.
+    aShift({ _id: SHIFT_IDS.fourMonthsAhead, job: JOB_IDS.shiftsPerDiem, startTime: at({ days: 120, hour: 7 }), hours: 12 }),
+    aShift({
+      _id: SHIFT_IDS.cancelled,
+      job: JOB_IDS.shiftsPerDiem,
+      startTime: at({ days: 5, hour: 7 }),
+      hours: 12,
+      status: 'CANCELLED',
+    }),
   ];
 }
 
