@@ -173,3 +173,19 @@ export function monthHeaderParts(date: Date | null | undefined): { month: string
   const words = moment(date).format('MMMM YYYY').split(' ');
   return words.length === 2 ? { month: words[0]!, year: words[1]! } : null;
 }
+
+type EventWorker = { firstName?: string | null; lastName?: string | null } | null | undefined;
+
+/** The properties every shift action's event carries. */
+export function shiftEventProperties(shift: ScheduleShift, workerId: string | null | undefined, worker: EventWorker) {
+  return {
+    workerId: workerId ?? null,
+    workerName: `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`,
+    jobId: shift.job?._id ?? null,
+    jobName: shift.job?.name ?? null,
+    shiftId: shift._id,
+    locationName: shift.job?.location?.name ?? null,
+    shiftStartTime: shift.startTime,
+    shiftEndTime: shift.endTime,
+  };
+}

@@ -1,0 +1,73 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ScheduleShift } from '../../../services/scheduling/types';
+import { LoadingSpinner, StandardStatusBar, StyledView, colors } from '../../../ui';
+import { ShiftCard } from '../cards/ShiftCard';
+import { useSchedule } from '../useSchedule';
+import { ScheduleAgenda } from './ScheduleAgenda';
+import { ScheduleErrorBoundary } from './ScheduleErrorBoundary';
+import { EmptyState, ErrorState } from './ScheduleStates';
+import { ShiftStatusBar } from './ShiftStatusBar';
+import { ShiftStatusSelect } from './ShiftStatusSelect';
+
+const hasAnyShift = (data: Record<string, unknown> | undefined) => {
+  const all = data?.allShifts;
+  return Array.isArray(all) && all.length > 0;
+};
+
+/** The worker's shifts in an agenda, polled while no clock sheet is open. */
+export function ScheduleScreen() {
+  const { top } = useSafeAreaInsets();
+  const isFocused = useIsFocused();
+  const [shouldRefetch, setShouldRefetch] = useState(true);
+  const schedule = useSchedule(shouldRefetch);
+  const { data, dateRange } = schedule;
+
+  const renderItem = useCallback(
+    (shift: ScheduleShift) => <ShiftCard item={shift} dateRange={dateRange} setShouldRefetch={setShouldRefetch} />,
+    [dateRange],
+  );
+
+  if (schedule.isLoading) {
+    return (
+      <StyledView flex={1} bg="white" alignItems="center" justifyContent="center" testID="schedule.loading">
+        <LoadingSpinner size="large" color={colors.black} />
+      </StyledView>
+    );
+  }
+  if (schedule.error) return <ErrorState />;
+  if (schedule.hasShift === false && !hasAnyShift(data)) return <EmptyState />;
+
+  return (
+    <StyledView flex={1} bg="white" pt={top} testID="schedule.screen">
+      {isFocused ? <StandardStatusBar type="transparent" isContentLight={false} /> : null}
+      <ShiftStatusBar
+        selectedShiftStatus={schedule.selectedShiftStatus}
+        shiftStatusExpanded={schedule.shiftStatusExpanded}
+        setShiftStatusExpanded={schedule.setShiftStatusExpanded}
+      />
+      {/* The forgotten clock-out dialog and the next-shift bar or work-status card are drawn here once they exist. */}
+      <ScheduleAgenda data={data} onRefresh={schedule.refetch} onDayUpdate={(day) => void schedule.onDayUpdate(day)} renderItem={renderItem} />
+      {schedule.shiftStatusExpanded ? (
+        <StyledView position="absolute" top={top} left={0} right={0}>
+          <ShiftStatusSelect
+            selectedShiftStatus={schedule.selectedShiftStatus}
+            setSelectedShiftStatus={schedule.setSelectedShiftStatus}
+            setShiftStatusExpanded={schedule.setShiftStatusExpanded}
+          />
+        </StyledView>
+      ) : null}
+    </StyledView>
+  );
+}
+
+/** The "Schedule" route: the screen inside its error boundary. */
+export function ScheduleWithErrorBoundary() {
+  return (
+    <ScheduleErrorBoundary location="schedule page">
+      <ScheduleScreen />
+    </ScheduleErrorBoundary>
+  );
+}

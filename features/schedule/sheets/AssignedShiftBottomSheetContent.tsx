@@ -1,0 +1,103 @@
+import moment from 'moment';
+import { Linking } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Map } from '../../../icons';
+import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
+import type { ScheduleShift } from '../../../services/scheduling/types';
+import { Divider, StyledTouchableOpacity, StyledView, ThemedText, colors } from '../../../ui';
+import { SheetHeader } from '../../../ui/sheets';
+import { JobContact, StaticMap, webMapDirectionsUrl } from '../../jobs';
+import { DropAssignedShiftDetail } from './DropAssignedShiftDetail';
+
+/** "<address>, <city>" of the shift's location. */
+export const shiftStreetAddress = (shift: ScheduleShift) =>
+  `${shift.job?.location?.address ?? ''}, ${shift.job?.location?.city ?? ''}`;
+
+/** The job and place lines both sheets open with. */
+export function ShiftSheetPlace({ shift }: { shift: ScheduleShift }) {
+  return (
+    <ThemedText textStyle="body1" testID="shiftSheet.place">
+      {`${shift.job?.name ?? ''} at ${shift.job?.location?.name ?? ''}`}
+    </ThemedText>
+  );
+}
+
+/** Start and end in the device's zone: times, then both dates. */
+export function ShiftSheetTimes({ shift }: { shift: ScheduleShift }) {
+  const start = moment(shift.startTime);
+  const end = moment(shift.endTime);
+  return (
+    <StyledView my="xs" testID="shiftSheet.times">
+      <ThemedText textStyle="body2Bold">{`${start.format('LT')} - ${end.format('LT')}`}</ThemedText>
+      <ThemedText textStyle="body2">{`${start.format('ddd MMMM D')} - ${end.format('ddd MMMM D')}`}</ThemedText>
+    </StyledView>
+  );
+}
+
+export type AssignedShiftBottomSheetContentProps = { closeBottomSheet: () => void; shift: ScheduleShift };
+
+/** Where and when the shift is, its contacts and, unless hidden, the way to drop it. */
+export function AssignedShiftBottomSheetContent({ closeBottomSheet, shift }: AssignedShiftBottomSheetContentProps) {
+  const { bottom } = useSafeAreaInsets();
+  const hideDrop = useFeatureFlag(FeatureFlags.HIDE_DROP_SHIFT);
+  const location = shift.job?.location;
+  const contacts = location?.contacts ?? [];
+  const address = shiftStreetAddress(shift);
+  const openDirections = () => {
+    const destination = [location?.address, location?.city, location?.province].filter(Boolean).join(', ');
+    Linking.openURL(webMapDirectionsUrl(destination)).catch(() => undefined);
+  };
+  return (
+    <StyledView testID="assignedShift.sheet" bg="white" pb={bottom} role="dialog" aria-label="Assigned Shift">
+      <SheetHeader title="Assigned Shift" onCancelPress={closeBottomSheet} rightButtonText="Close" />
+      <StyledView px="sm" pt="xs">
+        <ShiftSheetPlace shift={shift} />
+        <StyledView height={96} mt="xs" borderRadius="md" overflow="hidden">
+          <StaticMap address={address} />
+          <StyledTouchableOpacity
+            testID="assignedShift.directionsButton"
+            accessibilityRole="link"
+            accessibilityLabel="Directions"
+            onPress={openDirections}
+            position="absolute"
+            right={8}
+            bottom={8}
+            width={36}
+            height={36}
+            borderRadius={18}
+            bg="white"
+            alignItems="center"
+            justifyContent="center"
+          >
+            <Map width={16} fillColor={colors.primary} />
+          </StyledTouchableOpacity>
+        </StyledView>
+        <StyledTouchableOpacity testID="assignedShift.address" accessibilityRole="link" onPress={openDirections} mt="xs" alignSelf="flex-start">
+          <ThemedText textStyle="body2Bold" color="primary">
+            {address}
+          </ThemedText>
+        </StyledTouchableOpacity>
+        <ShiftSheetTimes shift={shift} />
+        {contacts.length > 0 ? (
+          <StyledView mb="xs">
+            <ThemedText textStyle="captionBold" color="mediumGray" mb="xxs">
+              LOCATION CONTACT
+            </ThemedText>
+            {contacts.map((contact, index) => (
+              <StyledView key={`${contact.name ?? ''}-${index}`} mb="xxs">
+                <JobContact testID={`assignedShift.contact.${index}`} name={contact.name} number={contact.number} shouldShowContact />
+              </StyledView>
+            ))}
+          </StyledView>
+        ) : null}
+        {hideDrop ? null : (
+          <>
+            <Divider />
+            <DropAssignedShiftDetail shift={shift} closeAssignedShiftDetail={closeBottomSheet} />
+          </>
+        )}
+      </StyledView>
+    </StyledView>
+  );
+}
