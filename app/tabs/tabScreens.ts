@@ -4,6 +4,7 @@ import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { CompanyInformation } from './companyInformationScreen';
 import { NotificationsScreen } from './notificationsScreen';
+import { JobDetailsScreen, ScheduleWithErrorBoundary } from './scheduleScreens';
 import type {
   JOBS_ROUTES,
   MESSAGES_ROUTES,
@@ -18,8 +19,8 @@ type Screens<Names extends readonly string[]> = Record<Names[number], ComponentT
 // The screen of each tab-stack route. Routes whose screens are still to come
 // show a placeholder that names the route.
 export const scheduleScreens: Screens<typeof SCHEDULE_ROUTES> = {
-  Schedule: PlaceholderScreen,
-  ScheduleJobDetails: PlaceholderScreen,
+  Schedule: ScheduleWithErrorBoundary,
+  ScheduleJobDetails: JobDetailsScreen,
   ContactSupport: ContactSupportScreen,
 };
 
