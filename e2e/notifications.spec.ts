@@ -97,6 +97,7 @@ test('scrolling to the end asks for pages 0, 2, 3 and 4, and a tab switch refetc
   await scrollToEnd(page, 3);
   await scrollToEnd(page, 4);
   expect(await askedPages()).toEqual(['0/10', '2/10', '3/10', '4/10']);
+  await expectAccessible(page, { screen: 'notifications list, four pages' });
 
   await controls.calls.clear();
   await tab(page, 'Messages').click();

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { SectionList, StyleSheet } from 'react-native';
 
 import type { WorkerNotification } from '../../../services/scheduling/types';
@@ -26,6 +27,7 @@ export function NotificationPage({
   convertDateToCondensedTime,
   fetchNextPage,
 }: NotificationPageProps) {
+  const focused = useIsFocused();
   return (
     <StyledView flex={1} bg="white">
       <StandardHeader title="Notifications" />
@@ -37,6 +39,8 @@ export function NotificationPage({
         ) : data?.length ? (
           <SectionList
             testID="notifications.list"
+            // Keyboard users scroll it too, while its tab is the one shown.
+            tabIndex={focused ? 0 : -1}
             sections={notificationsSections}
             keyExtractor={(item) => item._id}
             stickySectionHeadersEnabled={false}

@@ -24,8 +24,9 @@ const asked = async () => (await bed.controls.calls.list({ target: ROUTE })).map
 
 async function open(workerId: string | null = bed.session.workerId) {
   writeWorkerId(bed.graphql.client.cache, workerId);
-  bed.render(<Probe />, { route: 'Notifications' });
+  const view = bed.render(<Probe />, { route: 'Notifications' });
   if (workerId) await waitFor(() => expect(seen.current!.data).toHaveLength(10));
+  return view;
 }
 
 async function settle() {
@@ -71,6 +72,15 @@ it('refetches when the screen loses focus and when it gains it again', async () 
   act(() => navigationRef.goBack());
   await settle();
   expect(await asked()).toEqual(['0/10', '0/10']);
+});
+
+it('asks for nothing when the tabs go away, as at sign-out', async () => {
+  const view = await open();
+  await settle();
+  await bed.controls.calls.clear();
+  view.unmount();
+  await act(async () => new Promise((done) => setTimeout(done, 100)));
+  expect(await asked()).toEqual([]);
 });
 
 it.each([

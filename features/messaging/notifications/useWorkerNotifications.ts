@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { WORKER_NOTIFICATIONS_KEY } from '../../../services/queryKeys';
 import { getWorkerNotifications } from '../../../services/scheduling/schedulingApi';
@@ -64,12 +64,17 @@ export function useWorkerNotifications() {
     if (usable()) void fetchNextQueryPage(JOIN);
   }, [usable, fetchNextQueryPage]);
 
-  useFocusEffect(
-    useCallback(() => {
-      refetch();
-      return refetch;
-    }, [refetch]),
-  );
+  // Not on unmount (a sign-out leaves the tabs): only on mount and on real focus changes.
+  const navigation = useNavigation();
+  useEffect(() => {
+    refetch();
+    const stopOnFocus = navigation.addListener('focus', refetch);
+    const stopOnBlur = navigation.addListener('blur', refetch);
+    return () => {
+      stopOnFocus();
+      stopOnBlur();
+    };
+  }, [navigation, refetch]);
 
   return {
     data: flattenNotifications(query.data?.pages),
