@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { JobAnswersGallery } from '../../features/jobs/answers/dev';
+import { JobKitGallery } from '../../features/jobs/kit/dev';
 import { DocumentsGallery } from '../../features/onboarding/documents/dev';
 import { TimekeepingGallery } from '../../features/timekeeping/dev';
 import { SocketSessionGallery } from '../../services/socket/dev';
@@ -17,6 +18,7 @@ export const galleries: Record<string, ComponentType> = {
   drawings: DrawingsGallery,
   'feature-flags': FeatureFlagsGallery,
   'job-answers': JobAnswersGallery,
+  'job-kit': JobKitGallery,
   'main-tabs': MainTabsGallery,
   'onboarding-title': OnboardingTitleGallery,
   'socket-session': SocketSessionGallery,
