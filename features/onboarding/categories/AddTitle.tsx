@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { Dimensions } from 'react-native';
 
 import CategoriesClipboard from '../../../icons/CategoriesClipboard';
 import Plus from '../../../icons/Plus';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import { colors, Divider, RadioButtonGroup, StandardButton, StyledScrollView, StyledView, ThemedText } from '../../../ui';
-import { ModalBottomSheet, SheetHeader } from '../../../ui/sheets';
+import { colors, Divider, RadioButtonGroup, StyledView, ThemedText } from '../../../ui';
 import { useModalState } from '../../../ui/sheets/StandardModal';
-import { JobCategory, type SetCategory } from './JobCategory';
-import { PickerField } from './PickerField';
+import { JobCategoryList, type SetCategory } from './JobCategory';
+import { PickerField, PickerSheet } from './PickerField';
 import type { NormalizedJobCategory } from './useJobCategoryState';
 
 export type AddTitleProps = {
@@ -16,8 +14,6 @@ export type AddTitleProps = {
   categories: NormalizedJobCategory[];
   setCategory: SetCategory;
 };
-
-const SHEET_BODY_HEIGHT = Dimensions.get('window').height * 0.85;
 
 /** The Title field of the Title step: one title from a radio list, or several from category rows. */
 export function AddTitle({ categories, setCategory }: AddTitleProps) {
@@ -66,55 +62,30 @@ export function AddTitle({ categories, setCategory }: AddTitleProps) {
         onClear={chosen ? deselectCategory : undefined}
         clearLabel="Clear the title"
       />
-      <ModalBottomSheet
+      <PickerSheet
         testID="addTitle.sheet"
         modalName="Select a title"
+        title="Select your title"
         isVisible={isModalOpen}
-        closeBottomSheet={cancelAndClose}
-        renderContent={() => (
-          <StyledView role="dialog" aria-label="Select your title">
-            <SheetHeader title="Select your title" onCancelPress={cancelAndClose} />
-            <StyledView bg="white" height={SHEET_BODY_HEIGHT}>
-              <StyledScrollView flex={1} showsVerticalScrollIndicator={false}>
-                {singleSelect ? (
-                  <RadioButtonGroup
-                    hideBorders
-                    itemData={categories.map((category) => ({
-                      value: category._id,
-                      label: category.categoryName,
-                      isSelected: category._id === radioChoice,
-                    }))}
-                    onSelect={(item) => setRadioChoice(String(item.value))}
-                  />
-                ) : (
-                  <>
-                    <Divider />
-                    {categories.map((category) => (
-                      <JobCategory
-                        key={category._id || category.categoryName}
-                        categoryId={category._id}
-                        categoryName={category.categoryName}
-                        isSelected={category.isCategoryToggled}
-                        setCategory={setCategory}
-                      />
-                    ))}
-                  </>
-                )}
-              </StyledScrollView>
-              <StyledView flexDirection="row" p="sm">
-                <StandardButton
-                  testID="addTitle.sheet.submit"
-                  type="positive"
-                  disabled={categories.length === 0}
-                  onPress={submitSelectionAndClose}
-                >
-                  Submit
-                </StandardButton>
-              </StyledView>
-            </StyledView>
-          </StyledView>
+        onBackdropPress={cancelAndClose}
+        onCancel={cancelAndClose}
+        submitDisabled={categories.length === 0}
+        onSubmit={submitSelectionAndClose}
+      >
+        {singleSelect ? (
+          <RadioButtonGroup
+            hideBorders
+            itemData={categories.map((category) => ({
+              value: category._id,
+              label: category.categoryName,
+              isSelected: category._id === radioChoice,
+            }))}
+            onSelect={(item) => setRadioChoice(String(item.value))}
+          />
+        ) : (
+          <JobCategoryList categories={categories} setCategory={setCategory} />
         )}
-      />
+      </PickerSheet>
     </StyledView>
   );
 }

@@ -2,23 +2,20 @@
 // lists. The committed choice is the caller's; the picker holds only the
 // choice being made in its sheet.
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Dimensions } from 'react-native';
 
 import { AGENCY_ID } from '../../../config';
 import CategoriesClipboard from '../../../icons/CategoriesClipboard';
 import Plus from '../../../icons/Plus';
-import { colors, Divider, RadioButtonGroup, StandardButton, StyledScrollView, StyledView, ThemedText } from '../../../ui';
-import { ModalBottomSheet, SheetHeader, type ModalName } from '../../../ui/sheets';
+import { colors, Divider, RadioButtonGroup, StyledView, ThemedText } from '../../../ui';
+import type { ModalName } from '../../../ui/sheets';
 import { useModalState } from '../../../ui/sheets/StandardModal';
 import { useGetAllFacilityTypes, useGetAllSpecialties } from './agencyCategories';
-import { PickerField } from './PickerField';
+import { PickerField, PickerSheet } from './PickerField';
 
 /** How long a sheet change keeps the list short and drops the next such press. */
 export const TRANSITION_MS = 1000;
 /** The radio items drawn while a sheet change runs. */
 export const ITEMS_WHILE_BUSY = 20;
-
-const SHEET_BODY_HEIGHT = Dimensions.get('window').height * 0.85;
 
 /**
  * Runs an action unless one ran within the last `TRANSITION_MS`; `isBusy` holds
@@ -151,27 +148,18 @@ export function AgencyItemPicker({ kind, value, setValue }: PickerProps) {
         onClear={shown ? deselectCategory : undefined}
         clearLabel={`Clear the ${heading.toLowerCase()}`}
       />
-      <ModalBottomSheet
+      <PickerSheet
         testID={`${testID}.sheet`}
         modalName={modalName}
+        title={sheetTitle}
         isVisible={isModalOpen}
-        closeBottomSheet={closeModal}
-        renderContent={() => (
-          <StyledView role="dialog" aria-label={sheetTitle}>
-            <SheetHeader title={sheetTitle} onCancelPress={cancel} />
-            <StyledView bg="white" height={SHEET_BODY_HEIGHT}>
-              <StyledScrollView flex={1} showsVerticalScrollIndicator={false}>
-                <RadioButtonGroup hideBorders itemData={itemData} onSelect={(item) => setSheetChoice(String(item.value))} />
-              </StyledScrollView>
-              <StyledView flexDirection="row" p="sm">
-                <StandardButton testID={`${testID}.sheet.submit`} type="positive" disabled={!canSubmit} onPress={submit}>
-                  Submit
-                </StandardButton>
-              </StyledView>
-            </StyledView>
-          </StyledView>
-        )}
-      />
+        onBackdropPress={closeModal}
+        onCancel={cancel}
+        submitDisabled={!canSubmit}
+        onSubmit={submit}
+      >
+        <RadioButtonGroup hideBorders itemData={itemData} onSelect={(item) => setSheetChoice(String(item.value))} />
+      </PickerSheet>
     </StyledView>
   );
 }

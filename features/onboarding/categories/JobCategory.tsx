@@ -6,7 +6,7 @@ import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
 import { useWorkerCache } from '../../../services/worker/useWorkerCache';
 import { Checkbox, Divider, InputContainer, pluralize, StandardButton, StyledScrollView, StyledView, ThemedText } from '../../../ui';
 import { ModalBottomSheet } from '../../../ui/sheets';
-import type { NormalizedSubcategory } from './useJobCategoryState';
+import type { NormalizedJobCategory, NormalizedSubcategory } from './useJobCategoryState';
 
 export type SetCategory = (payload: { categoryId: string; value: boolean }) => void;
 export type SetSubcategory = (payload: { categoryId: string; subcategoryId: string; value: boolean }) => void;
@@ -191,6 +191,34 @@ export function JobCategory({ categoryId, categoryName, isSelected, setCategory,
           )}
         />
       ) : null}
+    </>
+  );
+}
+
+/** A divider, then one row per category; without `setSubcategory` the rows take no subcategories. */
+export function JobCategoryList({
+  categories,
+  setCategory,
+  setSubcategory,
+}: {
+  categories: NormalizedJobCategory[];
+  setCategory: SetCategory;
+  setSubcategory?: SetSubcategory;
+}) {
+  return (
+    <>
+      <Divider />
+      {categories.map((category) => (
+        <JobCategory
+          key={category._id || category.categoryName}
+          categoryId={category._id}
+          categoryName={category.categoryName}
+          isSelected={category.isCategoryToggled}
+          subJobCategories={setSubcategory ? category.subJobCategories : undefined}
+          setCategory={setCategory}
+          setSubcategory={setSubcategory}
+        />
+      ))}
     </>
   );
 }

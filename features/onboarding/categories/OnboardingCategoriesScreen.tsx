@@ -3,13 +3,13 @@ import { useMemo, useState } from 'react';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
 import { useWorkerCache } from '../../../services/worker';
 import { GET_THE_WHOLE_DAMN_WORKER } from '../../../services/worker/documents';
-import { Divider, RadioButtonGroup, StandardButton, StyledView, ThemedText } from '../../../ui';
+import { RadioButtonGroup, StandardButton, StyledView, ThemedText } from '../../../ui';
 import { OnboardingStepFrame } from '../frame/OnboardingStepFrame';
 import { StepErrorText } from '../frame/StepErrorText';
 import { useDisableBackButton } from '../frame/useDisableBackButton';
 import { OnboardingStepName } from '../onboardingSteps';
 import { useSetJobCategory, type WorkerJobCategoryInput } from './agencyCategories';
-import { JobCategory } from './JobCategory';
+import { JobCategoryList } from './JobCategory';
 import { useJobCategoryOrTitles } from './useJobCategoryOrTitles';
 import { toInitialCategories, useJobCategoryState } from './useJobCategoryState';
 import { useStepSave } from './useStepSave';
@@ -104,18 +104,7 @@ export function OnboardingCategoriesScreen() {
         />
       ) : (
         <StyledView testID="categories.list">
-          <Divider />
-          {categories.map((category) => (
-            <JobCategory
-              key={category._id || category.categoryName}
-              categoryId={category._id}
-              categoryName={category.categoryName}
-              isSelected={category.isCategoryToggled}
-              subJobCategories={category.subJobCategories}
-              setCategory={setCategory}
-              setSubcategory={setSubcategory}
-            />
-          ))}
+          <JobCategoryList categories={categories} setCategory={setCategory} setSubcategory={setSubcategory} />
         </StyledView>
       )}
     </OnboardingStepFrame>

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { Dimensions, TouchableOpacity } from 'react-native';
 
 import CloseX from '../../../icons/CloseX';
-import { colors, InputContainer, StyledView, ThemedText } from '../../../ui';
+import { colors, InputContainer, StandardButton, StyledScrollView, StyledView, ThemedText } from '../../../ui';
+import { ModalBottomSheet, SheetHeader, type ModalName } from '../../../ui/sheets';
 
 const HIT = { top: 10, right: 10, bottom: 10, left: 10 };
 
@@ -55,5 +56,54 @@ export function PickerField({
         </StyledView>
       ) : null}
     </StyledView>
+  );
+}
+
+const SHEET_BODY_HEIGHT = Dimensions.get('window').height * 0.85;
+
+/** The pickers' sheet: a titled header with Cancel, a white body of 85% of the screen with a scrolling list, and Submit. */
+export function PickerSheet({
+  testID,
+  modalName,
+  title,
+  isVisible,
+  onBackdropPress,
+  onCancel,
+  submitDisabled,
+  onSubmit,
+  children,
+}: {
+  testID: string;
+  modalName: ModalName;
+  title: string;
+  isVisible: boolean;
+  onBackdropPress: () => void;
+  onCancel: () => void;
+  submitDisabled: boolean;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <ModalBottomSheet
+      testID={testID}
+      modalName={modalName}
+      isVisible={isVisible}
+      closeBottomSheet={onBackdropPress}
+      renderContent={() => (
+        <StyledView role="dialog" aria-label={title}>
+          <SheetHeader title={title} onCancelPress={onCancel} />
+          <StyledView bg="white" height={SHEET_BODY_HEIGHT}>
+            <StyledScrollView flex={1} showsVerticalScrollIndicator={false}>
+              {children}
+            </StyledScrollView>
+            <StyledView flexDirection="row" p="sm">
+              <StandardButton testID={`${testID}.submit`} type="positive" disabled={submitDisabled} onPress={onSubmit}>
+                Submit
+              </StandardButton>
+            </StyledView>
+          </StyledView>
+        </StyledView>
+      )}
+    />
   );
 }
