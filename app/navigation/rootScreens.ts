@@ -4,6 +4,7 @@ import { IntroScreen } from '../../features/account';
 import { OnboardingAddressScreen } from '../../features/onboarding/address';
 import { OnboardingAvailabilityScreen } from '../../features/onboarding/availability';
 import { OnboardingCategoriesScreen, OnboardingTitleScreen } from '../../features/onboarding/categories';
+import { MultipleChoiceOptionsScreen, OnboardingQuestionsScreen } from '../../features/onboarding/questions/screens';
 import type { RootRouteName } from '../../services/navigation/routes';
 import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
 import { AgencyAboutScreen, DeleteAccountScreen } from '../settings';
@@ -37,6 +38,8 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   Availability: OnboardingAvailabilityScreen,
   Categories: OnboardingCategoriesScreen,
   Title: OnboardingTitleScreen,
+  Questions: OnboardingQuestionsScreen,
+  MultipleChoiceOptions: MultipleChoiceOptionsScreen,
   MainTabs,
   'ContactSupport-MainStack': ContactSupportScreen,
   DeleteAccount: DeleteAccountScreen,

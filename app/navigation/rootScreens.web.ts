@@ -17,6 +17,7 @@ const account = () => import('./accountScreens');
 const settings = () => import('../settings');
 const addressAndAvailability = () => import('./onboardingSteps');
 const categorySteps = () => import('../../features/onboarding/categories');
+const questionSteps = () => import('../../features/onboarding/questions/screens');
 
 export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   Intro: IntroScreen,
@@ -33,6 +34,8 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   Availability: lazyScreen(addressAndAvailability, 'OnboardingAvailabilityScreen', GradientBackground),
   Categories: lazyScreen(categorySteps, 'OnboardingCategoriesScreen', GradientBackground),
   Title: lazyScreen(categorySteps, 'OnboardingTitleScreen', GradientBackground),
+  Questions: lazyScreen(questionSteps, 'OnboardingQuestionsScreen', GradientBackground),
+  MultipleChoiceOptions: lazyScreen(questionSteps, 'MultipleChoiceOptionsScreen', GradientBackground),
   MainTabs: lazyScreen(() => import('../tabs/MainTabs'), 'MainTabs'),
   'ContactSupport-MainStack': ContactSupportScreen,
   DeleteAccount: lazyScreen(settings, 'DeleteAccountScreen', colors.white),

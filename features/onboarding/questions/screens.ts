@@ -1,0 +1,4 @@
+// The questions step and its options screen, kept out of the onboarding index
+// (which start-up loads) so the web build fetches them, uploads included, with the step.
+export { MultipleChoiceOptionsScreen } from './MultipleChoiceOptionsScreen';
+export { OnboardingQuestionsScreen } from './OnboardingQuestionsScreen';
