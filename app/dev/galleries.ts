@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { JobAnswersGallery } from '../../features/jobs/answers/dev';
 import { JobKitGallery } from '../../features/jobs/kit/dev';
+import { JobsGallery } from '../../features/jobs/screens/dev';
 import { DocumentsGallery } from '../../features/onboarding/documents/dev';
 import { TimekeepingGallery } from '../../features/timekeeping/dev';
 import { SocketSessionGallery } from '../../services/socket/dev';
@@ -19,6 +20,7 @@ export const galleries: Record<string, ComponentType> = {
   'feature-flags': FeatureFlagsGallery,
   'job-answers': JobAnswersGallery,
   'job-kit': JobKitGallery,
+  jobs: JobsGallery,
   'main-tabs': MainTabsGallery,
   'onboarding-title': OnboardingTitleGallery,
   'socket-session': SocketSessionGallery,

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { CompanyInformation } from './companyInformationScreen';
+import * as jobScreens from './jobScreens';
 import { NotificationsScreen } from './notificationsScreen';
 import { JobDetailsScreen, ScheduleWithErrorBoundary } from './scheduleScreens';
 import type {
@@ -26,9 +27,9 @@ export const scheduleScreens: Screens<typeof SCHEDULE_ROUTES> = {
 
 export const jobsScreens: Screens<typeof JOBS_ROUTES> = {
   Jobs: PlaceholderScreen,
-  PlacementDetails: PlaceholderScreen,
-  JobDetails: PlaceholderScreen,
-  OpenJobDetails: PlaceholderScreen,
+  PlacementDetails: jobScreens.PlacementDetails,
+  JobDetails: jobScreens.JobDetails,
+  OpenJobDetails: jobScreens.OpenJobDetails,
   CompanyInformation,
   Timesheets: PlaceholderScreen,
   ContactSupport: ContactSupportScreen,

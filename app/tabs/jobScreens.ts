@@ -1,0 +1,2 @@
+// The Jobs stack's detail screens; the web build loads them as one chunk of their own.
+export { JobDetails, OpenJobDetails, PlacementDetails } from '../../features/jobs/screens';

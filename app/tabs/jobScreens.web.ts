@@ -1,0 +1,12 @@
+import type { WebVariantOf } from '../../config/webVariant';
+import { lazyScreen } from '../../ui/lazyScreen';
+import { colors } from '../../ui/theme/tokens';
+
+const screens = () => import('../../features/jobs/screens');
+
+export const JobDetails = lazyScreen(screens, 'JobDetails', colors.white);
+export const OpenJobDetails = lazyScreen(screens, 'OpenJobDetails', colors.white);
+export const PlacementDetails = lazyScreen(screens, 'PlacementDetails', colors.white);
+
+// tsc fails here when this file and its native twin export different things.
+type NativeTwin = WebVariantOf<typeof import('./jobScreens'), typeof import('./jobScreens.web')>;

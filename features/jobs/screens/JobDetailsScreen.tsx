@@ -1,0 +1,161 @@
+// An invitation, a confirmed job or a past job in full, where the worker
+// answers an invitation. An answer is written into the cached invitations
+// list, and the screen reads the invitation back from there.
+import { useApolloClient, useQuery } from '@apollo/client';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
+import { useWorkerCache } from '../../../services/worker';
+import { Divider, StandardStatusBar, StyledScrollView, StyledView } from '../../../ui';
+import { useWorkerTimesheet } from '../../job-board';
+import { ActionsSection, useInvitationAnswersBlocked } from '../answers/ActionsSection';
+import { workerNameOf } from '../answers/answerRules';
+import {
+  CategoriesSection,
+  DateSection,
+  JobHeadingSection,
+  RateBadge,
+  TotalWeeklyPackageSection,
+  UnscheduledDateSection,
+} from '../kit';
+import { SafetyVerified } from '../kit/SafetyVerified';
+import { SpecialtySection } from '../kit/SpecialtySection';
+import { getJobStatusFromJobActivity, getLastEntry, getWorkerBasedOnJobType, returnIsJobSingleShift } from '../jobModel';
+import { useCreateActivity } from '../jobMutations';
+import { GET_INVITED_JOBS, INVITED_JOBS_PAGE } from '../jobQueries';
+import { JobStatus, type Job, type JobType } from '../types';
+import { additionalRecruiters, addressText, branchById, invitationStatusOf, jobDetailsLayout, timesheetPlacementOfJob } from './detailRules';
+import { CompanyBlock, CompanyInformationRow, JobLocationLine, JobNotes, LocationNotes, RecruiterContacts, TimesheetsRow } from './DetailBlocks';
+import { DetailsMapHeader, RoundBackButton, ShiftTypeRow } from './DetailParts';
+import { withInvitationAnswer, writeInvitationAnswer } from './invitationCache';
+import { useScreenFlags } from './useScreenFlags';
+
+export type JobDetailsParams = { job: Job; type: JobType };
+
+/** Room under the page for the floating answer bar. */
+const FLOATING_BAR_ROOM = 64;
+
+export function JobDetails() {
+  const { params } = useRoute() as { params: JobDetailsParams };
+  const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
+  const client = useApolloClient();
+  const analytics = useAnalytics();
+  const { workerId, getWorkerCache } = useWorkerCache();
+  const worker = getWorkerCache();
+  const flags = useScreenFlags();
+  const insets = useSafeAreaInsets();
+  const answersBlocked = useInvitationAnswersBlocked();
+  const { createJobActivity, createJobActivityResponse } = useCreateActivity();
+  // Only when the invitations list is not cached does the screen keep the answer itself.
+  const [answeredHere, setAnsweredHere] = useState<Job | null>(null);
+  const { type } = params;
+  const invitation = type === 'invitedWorkers';
+
+  const cachedList = useQuery(GET_INVITED_JOBS, {
+    variables: { id: workerId ?? '', ...INVITED_JOBS_PAGE },
+    fetchPolicy: 'cache-only',
+    skip: !workerId || !invitation,
+  });
+  const cachedJob = cachedList.data?.getInvitedJobs?.find((candidate) => candidate._id === params.job._id);
+  const job = (invitation && (cachedJob ?? answeredHere)) || params.job;
+
+  // Asked whatever the list; only a confirmed job's clock reads it.
+  useWorkerTimesheet({ jobId: job._id, startDate: job.startDate, endDate: job.endDate });
+
+  const entry = getWorkerBasedOnJobType(job, type, workerId ?? '');
+  const jobActivity = getLastEntry(entry?.jobActivities);
+  const answerStatus = getJobStatusFromJobActivity(jobActivity);
+  const layout = jobDetailsLayout({ job, type, flags, answerStatus, ownWage: entry?.wage });
+  const shift = getLastEntry(job.shifts);
+  const isJobSingleShift = returnIsJobSingleShift(job);
+  const recruiter = worker?.recruiter;
+  const answering = createJobActivityResponse.loading;
+
+  const answer = async (status: JobStatus, comment?: string) => {
+    if (!workerId || !jobActivity || answering) return;
+    // The safety check is never skipped: a blocked worker's yes goes nowhere.
+    if (status === JobStatus.ACCEPTED && answersBlocked) return;
+    analytics.capture(status === JobStatus.ACCEPTED ? AnalyticsEvent.ACCEPTED_A_JOB_INVITE : AnalyticsEvent.DECLINED_A_JOB_INVITE, {
+      workerId,
+      workerName: workerNameOf(worker),
+      jobId: job._id,
+      jobName: job.name ?? '',
+    });
+    try {
+      const { data } = await createJobActivity({ variables: { id: jobActivity._id, newActivity: { status, comment: comment ?? null } } });
+      const activities = data?.createActivity?.activities;
+      if (!activities) return;
+      const given = { workerId, status, activities };
+      if (!writeInvitationAnswer(client.cache, { ...given, jobId: job._id })) setAnsweredHere(withInvitationAnswer(job, given) ?? null);
+    } catch {
+      // Nothing changes: the worker can answer again.
+    }
+  };
+
+  return (
+    <StyledView flex={1} bg="white" testID="jobDetails.screen">
+      <StandardStatusBar type="transparent" isContentLight={false} />
+      <StyledScrollView flex={1} bg="white" showsVerticalScrollIndicator={false} bounces={false} role="main">
+        <DetailsMapHeader address={addressText(job.location, true)} isConfidential={layout.confidentialPlace}>
+          {/* The clock widget of a confirmed job comes with timekeeping; its place over the map stays empty. */}
+          {layout.rateBadge && job.wage != null ? (
+            <RateBadge wage={job.wage} shift={shift} isAbsolutePosition isJobSingleShift={isJobSingleShift} />
+          ) : null}
+          {layout.safetyVerified ? (
+            // Level with the back button: the badge sits 12 above the top of what holds it.
+            <StyledView position="absolute" left={0} right={0} style={{ top: insets.top + 20 }}>
+              <SafetyVerified isAbsolutePosition />
+            </StyledView>
+          ) : null}
+        </DetailsMapHeader>
+        <StyledView px="sm" pb={layout.answers === 'floating' ? FLOATING_BAR_ROOM + 20 : 'md'}>
+          <JobHeadingSection title={job.name ?? ''} textStyle="header3Bold" />
+          <CategoriesSection jobCategories={job.jobCategories ?? []} />
+          <SpecialtySection specialty={job.specialties?.[0]} />
+          {layout.weeklyPackage ? <TotalWeeklyPackageSection totalWeeklyPackage={job.totalWeeklyPackage!} jobWage={job.wage ?? 0} /> : null}
+          {layout.shiftType ? <ShiftTypeRow shiftType={job.shiftType!} /> : null}
+          {layout.dateLine === 'dates' ? (
+            <DateSection startDate={job.startDate} endDate={job.endDate} shift={shift} isJobSingleShift={isJobSingleShift} />
+          ) : null}
+          {layout.dateLine === 'unscheduledDates' ? <UnscheduledDateSection startDate={job.startDate} endDate={job.endDate} /> : null}
+          {layout.dateLine === 'unscheduledDuration' ? <UnscheduledDateSection jobDuration={job.jobDuration} /> : null}
+          <JobLocationLine location={job.location} isConfidential={layout.confidentialPlace} />
+          {layout.timesheets ? <TimesheetsRow onPress={() => navigation.navigate('Timesheets', { placement: timesheetPlacementOfJob(job) })} /> : null}
+          <Divider my="sm" />
+          <JobNotes job={job} wage={layout.wageNote} shiftNotes description={layout.description} workConditions={layout.workConditions} jobNumber={layout.jobNumber} />
+          <LocationNotes location={job.location} branch={branchById(job)} />
+          {layout.recruiters ? (
+            <RecruiterContacts recruiter={recruiter} additional={additionalRecruiters(job.recruiters, recruiter?._id, !!flags.HideAdditionalClientUser)} />
+          ) : null}
+          {layout.companyBlock ? <CompanyBlock client={job.client} contacts={job.location?.contacts} /> : null}
+          {layout.companyInformation ? (
+            <CompanyInformationRow onPress={() => navigation.navigate('CompanyInformation', { companyInfo: job.client, type })} />
+          ) : null}
+          {layout.answers === 'inline' ? (
+            <>
+              <Divider my="sm" />
+              <ActionsSection status={invitationStatusOf(answerStatus)} onPress={answer} jobId={job._id} jobName={job.name} loading={answering} />
+            </>
+          ) : null}
+        </StyledView>
+      </StyledScrollView>
+      <RoundBackButton />
+      {layout.answers === 'floating' ? (
+        <ActionsSection
+          status={invitationStatusOf(answerStatus)}
+          absolute
+          onPress={answer}
+          jobId={job._id}
+          jobName={job.name}
+          loading={answering}
+          left={0}
+          right={0}
+          bottom={20}
+          px="sm"
+        />
+      ) : null}
+    </StyledView>
+  );
+}

@@ -1,0 +1,188 @@
+// An open job of the job board in full. The worker shows interest (answering
+// the job's questions first) or none, or books it from a start date where the
+// agency lets them.
+import { useQuery } from '@apollo/client';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import moment from 'moment';
+import { useState } from 'react';
+
+import { CategoriesClipboard, Title } from '../../../icons';
+import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
+import { useWorkerCache } from '../../../services/worker';
+import { colors, Divider, LoadingSpinner, StandardStatusBar, StyledScrollView, StyledView } from '../../../ui';
+import { OpenActionsSection } from '../answers/OpenActionsSection';
+import { workerNameOf } from '../answers/answerRules';
+import { BadgeComponent, DateSection, JobHeadingSection, RateBadge, TotalWeeklyPackageSection, UnscheduledDateSection } from '../kit';
+import { getLastEntry, returnIsJobSingleShift } from '../jobModel';
+import { useInviteWorkerForOpenJob, useSelfAssignToJob } from '../jobMutations';
+import { GET_OPEN_JOBS, JOB_LIST_CONTEXT } from '../jobQueries';
+import { JobsQuestionsModal } from '../questions/JobsQuestionsModal';
+import { SelectStartDate } from '../questions/SelectStartDate';
+import { InvitedWorkerStatus, JobStatus, type Job } from '../types';
+import { addressText, applicationStatusOf, branchById, openJobDetailsLayout, startDateDisabledTest } from './detailRules';
+import { CompanyBlock, CompanyInformationRow, JobLocationLine, JobNotes, LocationNotes } from './DetailBlocks';
+import { DetailsMapHeader, RoundBackButton, ShiftTypeRow } from './DetailParts';
+import { useScreenFlags } from './useScreenFlags';
+
+export type OpenJobDetailsParams = { job: Job };
+
+/** The open-jobs page the screen runs, as the job board caches it. */
+export const OPEN_JOBS_PAGE = { skip: 0, limit: 20 } as const;
+
+export function OpenJobDetails() {
+  const { params } = useRoute() as { params: OpenJobDetailsParams };
+  const navigation = useNavigation<{ navigate: (route: string, params: object) => void; setParams: (params: object) => void }>();
+  const analytics = useAnalytics();
+  const { workerId, getWorkerCache } = useWorkerCache();
+  const worker = getWorkerCache();
+  const flags = useScreenFlags();
+  const [selfConfirmStatus, setSelfConfirmStatus] = useState<JobStatus | null>(null);
+  const [startDate, setStartDate] = useState<Date>(() => new Date());
+  const [startDateOpen, setStartDateOpen] = useState(false);
+  const [questionsOpen, setQuestionsOpen] = useState(false);
+  // Booked here: the answer that comes back need not list the worker among the applications.
+  const [selfConfirmed, setSelfConfirmed] = useState(false);
+  const { inviteWorkerForOpenJob, inviteWorkerForOpenJobResponse } = useInviteWorkerForOpenJob();
+  const { selfAssignToJob, selfAssignToJobResponse } = useSelfAssignToJob();
+
+  const openJobs = useQuery(GET_OPEN_JOBS, {
+    variables: { id: workerId ?? '', ...OPEN_JOBS_PAGE },
+    context: JOB_LIST_CONTEXT,
+    skip: !workerId,
+    notifyOnNetworkStatusChange: false,
+  });
+
+  const { job } = params;
+  const workerName = workerNameOf(worker);
+  const refetchOpenJobs = () => openJobs.refetch({ id: workerId ?? '', ...OPEN_JOBS_PAGE }).catch(() => undefined);
+
+  const onSubmit = async (status: JobStatus, comment?: string) => {
+    if (!workerId) return;
+    analytics.capture(status === JobStatus.ACCEPTED ? AnalyticsEvent.INTERESTED_IN_AN_OPEN_JOB : AnalyticsEvent.NOT_INTERESTED_IN_AN_OPEN_JOB, {
+      workerId,
+      workerName,
+      jobId: job._id,
+      jobName: job.name ?? '',
+    });
+    try {
+      const { data } = await inviteWorkerForOpenJob({
+        variables: { jobId: job._id, workerId, jobActivityId: null, newActivity: { status, comment: comment ?? null } },
+      });
+      const applications = data?.inviteWorkerForOpenJob?.jobBoardApplications;
+      if (!applications) return;
+      void refetchOpenJobs();
+      navigation.setParams({ job: { ...job, jobBoardApplications: applications } });
+    } catch {
+      // The controls stay as they were; the worker can try again.
+    }
+  };
+
+  const handleInviteOnlyPress = (status: JobStatus, comment?: string) => {
+    if (status === JobStatus.ACCEPTED && (job.jobQuestions?.length ?? 0) > 0) setQuestionsOpen(true);
+    else void onSubmit(status, comment);
+  };
+
+  const handleSelfAssignPress = (status: JobStatus) => {
+    setSelfConfirmStatus(status);
+    setStartDateOpen(true);
+  };
+
+  const confirmStartDate = async () => {
+    const agencyId = worker?.agency?.agencyId;
+    if (!workerId || !agencyId || selfConfirmStatus === null) return;
+    try {
+      const { data } = await selfAssignToJob({
+        variables: {
+          jobId: job._id,
+          workerId,
+          agencyId,
+          jobActivityId: null,
+          newActivity: { status: selfConfirmStatus },
+          startDate: moment(startDate).toISOString(),
+        },
+      });
+      if (!data?.selfAssignToJob) return;
+      setSelfConfirmed(true);
+      setStartDateOpen(false);
+      void refetchOpenJobs();
+    } catch {
+      // The sheet stays open; the worker can try again.
+    }
+  };
+
+  if (openJobs.loading && !openJobs.data) {
+    return (
+      <StyledView flex={1} bg="white" alignItems="center" justifyContent="center" testID="openJobDetails.loading">
+        <LoadingSpinner />
+      </StyledView>
+    );
+  }
+
+  const layout = openJobDetailsLayout(job, flags);
+  const shift = getLastEntry(job.shifts);
+  const isJobSingleShift = returnIsJobSingleShift(job);
+  const categories = (job.jobCategories ?? []).map((entry) => entry.jobCategory?.name).filter(Boolean).join(', ');
+  const status = selfConfirmed ? InvitedWorkerStatus.ACCEPTED : applicationStatusOf(job, workerId);
+
+  return (
+    <StyledView flex={1} bg="white" testID="openJobDetails.screen">
+      <StandardStatusBar type="transparent" isContentLight={false} />
+      <StyledScrollView flex={1} bg="white" showsVerticalScrollIndicator={false} bounces={false} role="main">
+        <DetailsMapHeader address={addressText(job.location, true)} isConfidential={layout.confidentialPlace}>
+          {layout.rateBadge ? <RateBadge wage={job.wage} shift={shift} isAbsolutePosition isJobSingleShift={isJobSingleShift} /> : null}
+        </DetailsMapHeader>
+        <StyledView px="sm" pb="md">
+          <JobHeadingSection title={job.name ?? ''} textStyle="header3Bold" />
+          <StyledView flexDirection="row" flexWrap="wrap" mt="xs" style={{ gap: 8 }}>
+            {layout.unscheduledBadge ? <UnscheduledDateSection jobDuration={job.jobDuration} type="open" /> : null}
+            {categories ? <BadgeComponent title={categories} icon={<CategoriesClipboard fillColor={colors.mediumGray} />} /> : null}
+            {layout.titleBadge ? <BadgeComponent title={layout.titleBadge} icon={<Title fillColor={colors.mediumGray} />} /> : null}
+          </StyledView>
+          {layout.weeklyPackage ? <TotalWeeklyPackageSection totalWeeklyPackage={job.totalWeeklyPackage} jobWage={job.wage} /> : null}
+          {layout.shiftType ? <ShiftTypeRow shiftType={job.shiftType!} /> : null}
+          {layout.dates ? <DateSection startDate={job.startDate} endDate={job.endDate} shift={shift} isJobSingleShift={isJobSingleShift} /> : null}
+          <JobLocationLine location={job.location} isConfidential={layout.confidentialPlace} />
+          <JobNotes job={job} description={layout.description} workConditions={layout.workConditions} jobNumber={layout.jobNumber} />
+          <Divider my="sm" />
+          <JobNotes job={job} shiftNotes />
+          <LocationNotes location={job.location} branch={branchById(job)} />
+          {layout.companyBlock ? <CompanyBlock client={job.client} contacts={job.location?.contacts} /> : null}
+          {layout.companyInformation ? (
+            <CompanyInformationRow onPress={() => navigation.navigate('CompanyInformation', { companyInfo: job.client, type: 'jobBoardApplications' })} />
+          ) : null}
+        </StyledView>
+      </StyledScrollView>
+      <RoundBackButton />
+      <OpenActionsSection
+        status={status}
+        handleInviteOnlyPress={handleInviteOnlyPress}
+        handleSelfAssignPress={handleSelfAssignPress}
+        jobId={job._id}
+        jobName={job.name}
+        loading={inviteWorkerForOpenJobResponse.loading || selfAssignToJobResponse.loading}
+        px="sm"
+        py="xs"
+        bg="white"
+      />
+      <SelectStartDate
+        isModalBottomSheetOpen={startDateOpen}
+        closeModalBottomSheet={() => setStartDateOpen(false)}
+        selectedDate={startDate}
+        setSelectedDate={setStartDate}
+        returnDisabledDates={startDateDisabledTest(job)}
+        onPress={() => void confirmStartDate()}
+        loading={selfAssignToJobResponse.loading}
+      />
+      <JobsQuestionsModal
+        isOpen={questionsOpen}
+        closeSheet={() => setQuestionsOpen(false)}
+        job={job}
+        jobActivityId={null}
+        onSubmit={() => void onSubmit(JobStatus.ACCEPTED)}
+        type="openBoardApplications"
+        workerId={workerId}
+        workerName={workerName}
+      />
+    </StyledView>
+  );
+}

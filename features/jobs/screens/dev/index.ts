@@ -1,0 +1,1 @@
+export { JobsGallery } from './JobsGallery';
