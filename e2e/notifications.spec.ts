@@ -31,6 +31,11 @@ async function openNotifications(page: Page, worker: StoredSession = session) {
   await tab(page, 'Notifications').click();
 }
 
+// The other tabs stay mounted behind aria-hidden while this one is shown; their
+// own screens are checked on their own tabs.
+const HIDDEN_TABS = '[data-testid="screen.MainTabs"] [aria-hidden="true"]';
+const expectTabAccessible = (page: Page, screen: string) => expectAccessible(page, { screen, exclude: [HIDDEN_TABS] });
+
 const list = (page: Page) => page.getByTestId('notifications.list');
 const row = (page: Page, id: string) => page.getByTestId(`notifications.row.${id}`);
 
@@ -85,7 +90,7 @@ test('the tab lists the notifications by day, each row with the icon its title p
   await expect(row(page, 'unknown').getByTestId('CalendarwithCheckAvailability')).toHaveCount(0);
   await expect(row(page, 'unknown')).toContainText('Float Pool Nurse at St. Lucas Medical Center');
 
-  await expectAccessible(page, { screen: 'notifications list' });
+  await expectTabAccessible(page, 'notifications list');
   await page.screenshot({ path: testInfo.outputPath('notifications-list.png') });
 });
 
@@ -97,7 +102,7 @@ test('scrolling to the end asks for pages 0, 2, 3 and 4, and a tab switch refetc
   await scrollToEnd(page, 3);
   await scrollToEnd(page, 4);
   expect(await askedPages()).toEqual(['0/10', '2/10', '3/10', '4/10']);
-  await expectAccessible(page, { screen: 'notifications list, four pages' });
+  await expectTabAccessible(page, 'notifications list, four pages');
 
   await controls.calls.clear();
   await tab(page, 'Messages').click();
@@ -118,7 +123,7 @@ test('a worker without notifications sees the empty state', async ({ page }, tes
   await expect(page.getByText('Nothing to see here')).toBeVisible();
   await expect(page.getByText('This is where your notifications will appear as you pick up and work shifts')).toBeVisible();
   await expect(page.getByTestId('notifications.empty').locator('svg').first()).toBeVisible();
-  await expectAccessible(page, { screen: 'notifications empty state' });
+  await expectTabAccessible(page, 'notifications empty state');
   await page.screenshot({ path: testInfo.outputPath('notifications-empty.png') });
 });
 
@@ -133,7 +138,7 @@ test('a later page that fails turns the list into the error state for good, with
   await expect(list(page)).toHaveCount(0);
   await expect(error).toContainText("Sorry! We're having some trouble loading your notifications.");
   await expect(error).toContainText('Click below to reload the app. If the issue persists, please contact our customer support at');
-  await expectAccessible(page, { screen: 'notifications error state' });
+  await expectTabAccessible(page, 'notifications error state');
   await page.screenshot({ path: testInfo.outputPath('notifications-error.png') });
 
   // Nothing more is asked for, not even on a tab switch.
@@ -145,7 +150,7 @@ test('a later page that fails turns the list into the error state for good, with
   await page.getByText('Contact Support', { exact: true }).click();
   await expect(page.getByTestId('contactSupport.screen')).toBeVisible();
   await expect(tab(page, 'Notifications')).toBeVisible();
-  await expectAccessible(page, { screen: 'contact support in the notifications tab' });
+  await expectTabAccessible(page, 'contact support in the notifications tab');
   await page.getByTestId('contactSupport.back').click();
   await expect(error).toBeVisible();
 
