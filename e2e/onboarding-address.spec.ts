@@ -109,7 +109,6 @@ test('a place without a locality is saved with its borough as the city, the unit
   await pick(page, '350 Jay', '350 Jay St, Brooklyn, NY 11201, USA');
   await expect(page.getByTestId('address-field-sign-up.value')).toHaveText('350 Jay St, Brooklyn, NY 11201, USA');
   await page.getByTestId('unit-field-sign-up.input').fill('4B');
-  await page.screenshot({ path: '/tmp/q-address-picked.png' });
 
   // The search is empty when opened again, and Cancel keeps what was picked.
   const input = await openSearch(page);

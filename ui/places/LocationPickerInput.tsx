@@ -86,7 +86,7 @@ export function LocationPickerInput({
           testID={testID ? `${testID}.value` : undefined}
           numberOfLines={1}
           ellipsizeMode="tail"
-          fontSize={16}
+          textStyle="body1"
           flex={1}
           mx="inputPadding"
           color={value ? 'black' : 'mediumGray'}

@@ -17,9 +17,9 @@ export function DayButton({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isActive }}
-      accessibilityLabel={day}
+      role="checkbox"
+      aria-checked={isActive}
+      aria-label={day}
       onPress={() => toggleDay(day)}
       style={[styles.button, isActive ? styles.active : styles.inactive]}
     >

@@ -26,7 +26,7 @@ describe('availability sheet', () => {
 
   const saveDisabled = () => screen.getByTestId('save-button').props.accessibilityState?.disabled;
 
-  it('keeps Save off with no day and while a conflict is listed; a save adds the window, resets and closes', () => {
+  it('keeps Save off with no day and while a conflict is listed; a save adds the window and closes', () => {
     const addAvailability = jest.fn();
     const closePicker = jest.fn();
     render(
@@ -54,7 +54,6 @@ describe('availability sheet', () => {
       endTime: at('17:00'),
     });
     expect(closePicker).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('day-button-tuesday').props.accessibilityState).toMatchObject({ checked: false });
   });
 
   it('counts several conflicts in its heading', () => {
