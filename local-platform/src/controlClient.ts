@@ -9,6 +9,7 @@ import type { AgencyConfig } from './areas/config';
 import type { JobScenario, MapRequest } from './areas/maps';
 import type { StoredDocument } from './areas/documents';
 import type { ConversationRecord, MessageRecord } from './areas/messenger';
+import type { OnboardQuestionRecord, PlantedOnboardQuestion } from './areas/onboardingQuestions';
 import type { OutageMode } from './areas/outage';
 import type { PushMessage } from './areas/pushDelivery';
 import type { AppliedCode, ReferralUserRecord } from './areas/referral';
@@ -145,6 +146,10 @@ export function createControlClient(baseUrl: string) {
         `agency-lists/workers/${segment(workerId)}`,
         choices,
       ),
+
+    /** Replaces the agency's onboarding questions, in order (published unless told otherwise). */
+    setOnboardQuestions: async (agencyId: string, questions: PlantedOnboardQuestion[]) =>
+      (await send<{ questions: OnboardQuestionRecord[] }>('PUT', `onboarding-questions/${segment(agencyId)}`, { questions })).questions,
 
     places: {
       /** Every places answer waits `ms` before it goes out, until the next reset. */

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useImperativeHandle, type Ref } from 'react';
 
-import { setUpTestBed } from '../../../jest/testBed';
+import { AGENCY_ID, setUpTestBed } from '../../../jest/testBed';
 import { ONBOARD_QUESTION_IDS as Q } from '../../../local-platform/src/areas/onboardingQuestions';
 import { DEMO_WORKERS } from '../../../local-platform/src/fixtures/workers';
 import { writeWorkerId } from '../../../services/graphql/workerIdField';
@@ -113,5 +113,24 @@ describe('the questions step state', () => {
     expect(step().answers[Q.document]!.file).toBe('https://files/id.pdf');
     expect(bed.currentRoute()).toBe('Questions');
   });
-});
 
+  it('gives a failed question load its error and loads on a retry', async () => {
+    await bed.controls.faults.plan({ target: 'getAllOnboardQuestions', mode: 'error', message: 'Questions are down' });
+    const step = await open();
+    expect(step().questionsError).not.toBeNull();
+    expect(step().questions).toEqual([]);
+    act(() => step().retryQuestions());
+    await waitFor(() => expect(Object.keys(step().answers)).toHaveLength(5));
+    expect(step().questionsError).toBeNull();
+  });
+
+  it('saves an empty answer list for an agency without published questions', async () => {
+    await bed.controls.setOnboardQuestions(AGENCY_ID, [{ name: 'Draft', responseType: 0, isPublished: 0 }]);
+    const step = await open();
+    expect(step().questions).toEqual([]);
+    await act(() => step().setAnswers());
+    await waitFor(() => expect(bed.currentRoute()).toBe('MainTabs'));
+    const [call] = await bed.controls.calls.list({ target: 'onboardingSetAnswers' });
+    expect((call!.variables as { answers: unknown[] }).answers).toEqual([]);
+  });
+});

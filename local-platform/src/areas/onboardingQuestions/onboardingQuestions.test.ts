@@ -44,6 +44,20 @@ describe('getAllOnboardQuestions', () => {
     expect(questions[2].selections[0]).toEqual({ id: expect.any(String), selectionId: questions[2].selections[0].id, name: 'Days' });
   });
 
+  it('lists what a test planted instead of the seed, drafts and deleted ones left out', async () => {
+    const { as } = await signedIn();
+    await platform.controls.setOnboardQuestions(TORVANE_AGENCY_ID, [
+      { name: 'Which city?', responseType: 0 },
+      { name: 'Draft', responseType: 0, isPublished: 0 },
+      { name: 'Gone', responseType: 0, isDeleted: 1 },
+      { name: 'Pick one', responseType: 2, selections: ['A', 'B'] },
+    ]);
+    const answer = await platform.gql(print(GET_ALL_ONBOARD_QUESTIONS), { agencyId: TORVANE_AGENCY_ID }, as);
+    const questions = answer.data.getAllOnboardQuestions;
+    expect(questions.map((question: { name: string }) => question.name)).toEqual(['Which city?', 'Pick one']);
+    expect(questions[1].selections.map((option: { name: string }) => option.name)).toEqual(['A', 'B']);
+  });
+
   it('refuses another agency\u2019s questions', async () => {
     const { as } = await signedIn();
     const answer = await platform.gql(print(GET_ALL_ONBOARD_QUESTIONS), { agencyId: 'someone-else' }, as);
