@@ -64,6 +64,7 @@ export function ScheduleAgenda({ data, onRefresh, onDayUpdate, renderItem }: Sch
   const offsets = useRef(new Map<string, number>());
   // The day to bring to the top once it is laid out: today at first, then a pressed day.
   const pending = useRef<string | null>(today);
+  const viewportHeight = useRef(0);
 
   const days = agendaDays(data).filter((day) => (data?.[day] ?? []).some((shift) => shiftCardKind(shift) !== 'none'));
 
@@ -87,6 +88,11 @@ export function ScheduleAgenda({ data, onRefresh, onDayUpdate, renderItem }: Sch
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pending.current) return;
     const y = event.nativeEvent.contentOffset.y;
+    // The chosen day stands while any of it is in view: the last days may never reach the top.
+    const from = offsets.current.get(selected);
+    const next = days.find((day) => day > selected);
+    const to = next === undefined ? Infinity : (offsets.current.get(next) ?? Infinity);
+    if (from !== undefined && from < y + viewportHeight.current && to > y) return;
     let top: string | undefined;
     for (const day of days) if ((offsets.current.get(day) ?? Infinity) <= y + 1) top = day;
     if (top && top !== selected) {
@@ -136,6 +142,9 @@ export function ScheduleAgenda({ data, onRefresh, onDayUpdate, renderItem }: Sch
       <ScrollView
         ref={list}
         testID="agenda.list"
+        onLayout={(event) => {
+          viewportHeight.current = event.nativeEvent.layout.height;
+        }}
         onScroll={onScroll}
         scrollEventThrottle={100}
         refreshControl={<StandardRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}

@@ -36,6 +36,7 @@ export function AssignedShiftDetail({ shift, hideText = false }: AssignedShiftDe
         isVisible={isModalBottomSheetOpen}
         closeBottomSheet={closeModalBottomSheet}
         modalName="Assigned Shift Detail"
+        testID="assignedShift.modal"
         renderContent={() => <AssignedShiftBottomSheetContent shift={shift} closeBottomSheet={closeModalBottomSheet} />}
       />
     </>
