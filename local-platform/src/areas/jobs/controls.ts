@@ -9,6 +9,24 @@ function isOpenInvitation(job: JobRecord, workerId: string): boolean {
   return !!last && last.activities.length < 2 && job.workersRequested - job.confirmedWorkers.length > 0;
 }
 
+/** A copy of the job under fresh ids that invites only the worker, with that worker's answers so far. */
+export function copyInvitationFor(model: JobRecord, workerId: string, newId: () => string): JobRecord {
+  const copy = structuredClone(model);
+  copy._id = newId();
+  copy.invitedWorkers = copy.invitedWorkers
+    .filter((entry) => entry.worker === workerId)
+    .map((entry) => ({
+      ...entry,
+      _id: newId(),
+      jobActivities: entry.jobActivities.map((activity) => ({
+        ...activity,
+        _id: newId(),
+        activities: activity.activities.map((step) => ({ ...step, _id: newId() })),
+      })),
+    }));
+  return copy;
+}
+
 export const jobControls: AreaControl<JobsState>[] = [
   {
     method: 'POST',
@@ -26,22 +44,10 @@ export const jobControls: AreaControl<JobsState>[] = [
       const earliest = Math.min(...jobs.map((job) => Date.parse(job.startDate)).filter(Number.isFinite));
       const startDate = new Date(earliest - 24 * 3600_000).toISOString();
       for (let n = 0; n < count; n += 1) {
-        const copy = structuredClone(model);
-        copy._id = store.newId();
+        const copy = copyInvitationFor(model, workerId, () => store.newId());
         copy.startDate = startDate;
         copy.externalId = `${model.externalId}-${n + 1}`;
         copy.name = `${model.name} ${n + 1}`;
-        copy.invitedWorkers = copy.invitedWorkers
-          .filter((entry) => entry.worker === workerId)
-          .map((entry) => ({
-            ...entry,
-            _id: store.newId(),
-            jobActivities: entry.jobActivities.map((activity) => ({
-              ...activity,
-              _id: store.newId(),
-              activities: activity.activities.map((step) => ({ ...step, _id: store.newId() })),
-            })),
-          }));
         jobs.push(copy);
       }
       return { unanswered: jobs.filter((job) => isOpenInvitation(job, workerId)).length };

@@ -21,3 +21,4 @@ export const jobsState = (store: PlatformStore): JobsState => store.stateOf(jobs
 
 export type { JobRecord, JobsState } from './records';
 export { JOB_ACTIVITY_IDS, JOB_IDS } from './seed';
+export { copyInvitationFor } from './controls';

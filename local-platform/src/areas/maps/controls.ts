@@ -1,5 +1,5 @@
 import { recordOf, reply, type AreaControl } from '../../area';
-import { jobsState, type JobRecord } from '../jobs';
+import { copyInvitationFor, jobsState, type JobRecord } from '../jobs';
 import { HOSTILE_DESCRIPTION, type MapsState } from './records';
 
 /** The unusual jobs the kit's sections are checked on, each a copy of one of the worker's invitations. */
@@ -39,20 +39,8 @@ export const mapsControls: AreaControl<MapsState>[] = [
       const { jobs } = jobsState(store);
       const model = jobs.find((job) => job.invitedWorkers.some((entry) => entry.worker === workerId && entry.status === 0));
       if (!model) return reply(409, { message: 'The worker has no invitation to copy' });
-      const job = structuredClone(model);
-      job._id = store.newId();
+      const job = copyInvitationFor(model, workerId, () => store.newId());
       job.externalId = `${model.externalId}-${scenario}`;
-      job.invitedWorkers = job.invitedWorkers
-        .filter((entry) => entry.worker === workerId)
-        .map((entry) => ({
-          ...entry,
-          _id: store.newId(),
-          jobActivities: entry.jobActivities.map((activity) => ({
-            ...activity,
-            _id: store.newId(),
-            activities: activity.activities.map((step) => ({ ...step, _id: store.newId() })),
-          })),
-        }));
       JOB_SCENARIOS[scenario](job);
       jobs.push(job);
       return { jobId: job._id, name: job.name };
