@@ -1,5 +1,5 @@
 import { Title } from '../../../icons';
-import { StyledView, ThemedText } from '../../../ui';
+import { StyledView, ThemedText, colors } from '../../../ui';
 import type { JobCategoryEntry } from '../types';
 
 export type CategoriesSectionProps = { jobCategories?: readonly JobCategoryEntry[] | null; numberOfLines?: number };
@@ -11,7 +11,7 @@ export function CategoriesSection({ jobCategories, numberOfLines }: CategoriesSe
   return (
     <StyledView flexDirection="row" alignItems="center">
       <StyledView mr="xs">
-        <Title width={16} height={16} />
+        <Title width={16} height={16} fillColor={colors.mediumGray} />
       </StyledView>
       <ThemedText testID="jobCategories.names" textStyle="body2Bold" numberOfLines={numberOfLines} flexShrink={1}>
         {names}

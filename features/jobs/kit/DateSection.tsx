@@ -1,7 +1,7 @@
-import { Calendar } from '../../../icons';
 import { StyledView, ThemedText } from '../../../ui';
 import { formatTimeRange, type DateInput } from '../jobFormat';
 import type { JobShift } from '../types';
+import { CalendarLine } from './CalendarLine';
 import { dateSectionHeading, weekDaysOf } from './dateWording';
 import { WeekDays } from './WeekDays';
 
@@ -18,14 +18,7 @@ export function DateSection({ startDate, endDate, shift, isJobSingleShift = fals
   const times = formatTimeRange(shift?.startTime, shift?.endTime);
   return (
     <StyledView testID="jobDates.section">
-      <StyledView flexDirection="row" alignItems="center">
-        <StyledView mr="xs">
-          <Calendar />
-        </StyledView>
-        <ThemedText testID="jobDates.heading" textStyle="body2Bold">
-          {heading}
-        </ThemedText>
-      </StyledView>
+      <CalendarLine testID="jobDates.heading">{heading}</CalendarLine>
       <StyledView ml="md">
         {times ? (
           <ThemedText testID="jobDates.times" textStyle="body2">

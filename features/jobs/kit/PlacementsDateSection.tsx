@@ -1,7 +1,7 @@
-import { Calendar } from '../../../icons';
 import { StyledView, ThemedText } from '../../../ui';
 import { formatTimeRange, type DateInput } from '../jobFormat';
 import type { JobShift } from '../types';
+import { CalendarLine } from './CalendarLine';
 import { placementHeading } from './dateWording';
 
 export type PlacementsDateSectionProps = {
@@ -16,14 +16,7 @@ export function PlacementsDateSection({ startDate, endDate, shift, timezone }: P
   const times = formatTimeRange(shift?.startTime, shift?.endTime);
   return (
     <StyledView testID="placementDates.section">
-      <StyledView flexDirection="row" alignItems="center">
-        <StyledView mr="xs">
-          <Calendar />
-        </StyledView>
-        <ThemedText testID="placementDates.heading" textStyle="body2Bold">
-          {placementHeading(startDate, endDate, timezone)}
-        </ThemedText>
-      </StyledView>
+      <CalendarLine testID="placementDates.heading">{placementHeading(startDate, endDate, timezone)}</CalendarLine>
       {times ? (
         <ThemedText testID="placementDates.times" textStyle="body2" ml="md">
           {times}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Cleaning, Ppe, SafetyNotes, Sneeze, SocialDistancing } from '../../../icons';
-import { ShadowView, StyledTouchableOpacity, StyledView, ThemedText } from '../../../ui';
+import { ShadowView, StyledTouchableOpacity, StyledView, ThemedText, colors } from '../../../ui';
 import { useModalState } from '../../../ui/sheets/StandardModal';
 import { NotesModal } from './NotesModal';
 
@@ -55,7 +55,7 @@ export function SafetyVerified({ isAbsolutePosition = false }: { isAbsolutePosit
           </StyledView>
         )}
       </StyledTouchableOpacity>
-      <NotesModal title="Safety Verified" icon={<SafetyNotes />} content={<SafetyList />} isModalOpen={isModalOpen} closeModal={closeModal} />
+      <NotesModal title="Safety Verified" icon={<SafetyNotes fillColor={colors.black} />} content={<SafetyList />} isModalOpen={isModalOpen} closeModal={closeModal} />
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { Specialty } from '../../../icons';
-import { StyledView, ThemedText } from '../../../ui';
+import { StyledView, ThemedText, colors } from '../../../ui';
 
 export type SpecialtySectionProps = { specialty?: { name?: string | null } | null };
 
@@ -9,7 +9,7 @@ export function SpecialtySection({ specialty }: SpecialtySectionProps) {
   return (
     <StyledView flexDirection="row" alignItems="center">
       <StyledView mr="xs">
-        <Specialty width={16} height={16} />
+        <Specialty width={16} height={16} fillColor={colors.mediumGray} />
       </StyledView>
       <ThemedText testID="jobSpecialty.name" textStyle="body2Bold">
         {specialty.name}

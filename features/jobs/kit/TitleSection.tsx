@@ -1,5 +1,5 @@
 import { ArrowRight, Specialty, Title } from '../../../icons';
-import { StyledView, ThemedText, type StyledViewProps, type TextStyleName } from '../../../ui';
+import { StyledView, ThemedText, colors, type StyledViewProps, type TextStyleName } from '../../../ui';
 
 export type TitleSectionProps = StyledViewProps & {
   title?: string | null;
@@ -24,9 +24,9 @@ export function TitleSection({ title, specialty, textStyle = 'body2Bold', arrow 
   return (
     <StyledView flexDirection="row" alignItems="center">
       <StyledView flexDirection="row" flexWrap="wrap" flex={1} pr={arrow ? 'md' : undefined}>
-        {title ? <Group testID="jobTitle.title" icon={<Title width={16} height={16} />} text={title} textStyle={textStyle} {...groupProps} /> : null}
+        {title ? <Group testID="jobTitle.title" icon={<Title width={16} height={16} fillColor={colors.mediumGray} />} text={title} textStyle={textStyle} {...groupProps} /> : null}
         {specialty ? (
-          <Group testID="jobTitle.specialty" icon={<Specialty width={16} height={16} />} text={specialty} textStyle={textStyle} {...groupProps} />
+          <Group testID="jobTitle.specialty" icon={<Specialty width={16} height={16} fillColor={colors.mediumGray} />} text={specialty} textStyle={textStyle} {...groupProps} />
         ) : null}
       </StyledView>
       {arrow ? (

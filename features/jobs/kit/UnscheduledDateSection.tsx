@@ -1,8 +1,8 @@
 import { Calendar } from '../../../icons';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import { StyledView, ThemedText } from '../../../ui';
 import { getJobDuration, type DateInput } from '../jobFormat';
 import { BadgeComponent } from './Badges';
+import { CalendarLine } from './CalendarLine';
 import { unscheduledWording } from './dateWording';
 
 export type UnscheduledDateSectionProps = {
@@ -22,13 +22,6 @@ export function UnscheduledDateSection({ jobDuration, startDate, endDate, type }
     return <BadgeComponent testID="jobDates.unscheduled" icon={<Calendar />} title={title} />;
   }
   return (
-    <StyledView flexDirection="row" alignItems="center">
-      <StyledView mr="xs">
-        <Calendar />
-      </StyledView>
-      <ThemedText testID="jobDates.unscheduled" textStyle="body2Bold">
-        {startDate ? unscheduledWording(startDate, endDate) : String(jobDuration)}
-      </ThemedText>
-    </StyledView>
+    <CalendarLine testID="jobDates.unscheduled">{startDate ? unscheduledWording(startDate, endDate) : String(jobDuration)}</CalendarLine>
   );
 }

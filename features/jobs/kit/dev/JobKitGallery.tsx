@@ -13,7 +13,7 @@ import { queryKeys } from '../../../../services/queryKeys';
 import { getPlacements, SCHEDULING_PAGE_SIZES } from '../../../../services/scheduling/schedulingApi';
 import type { Placement } from '../../../../services/scheduling/types';
 import { useGetWorker, useWorkerCache } from '../../../../services/worker';
-import { GradientBackground, StyledScrollView, StyledView, ThemedText } from '../../../../ui';
+import { GradientBackground, StyledScrollView, StyledView, ThemedText, colors } from '../../../../ui';
 import { getLastEntry, returnIsJobSingleShift } from '../../jobModel';
 import { GET_ACTIVE_JOBS, GET_INVITED_JOBS, GET_OPEN_JOBS, INVITED_JOBS_PAGE, JOB_LIST_CONTEXT, ACTIVE_JOBS_PAGE } from '../../jobQueries';
 import type { Job } from '../../types';
@@ -89,10 +89,10 @@ function JobCard({ job, kind, slug, onPressed }: { job: Job; kind: string; slug:
           isConfidential={confidential}
           my="xs"
         />
-        <Note testID="jobKitGallery.description" title="Description" text={job.description} icon={<JobsBriefcase width={16} height={16} />} showArrow />
+        <Note testID="jobKitGallery.description" title="Description" text={job.description} icon={<JobsBriefcase width={16} height={16} fillColor={colors.mediumGray} />} showArrow />
         <Note title="Shift notes" text={shift?.notes} icon={<Timesheet width={16} height={16} />} showArrow />
-        <Note title="Dress code" text={location?.dressCode?.content ? String(location.dressCode.content) : ''} icon={<DressCode />} />
-        <Note title="Safety notes" text={location?.safetyNotes?.content ? String(location.safetyNotes.content) : ''} icon={<SafetyNotes />} hideCardTitle />
+        <Note title="Dress code" text={location?.dressCode?.content ? String(location.dressCode.content) : ''} icon={<DressCode fillColor={colors.mediumGray} />} />
+        <Note title="Safety notes" text={location?.safetyNotes?.content ? String(location.safetyNotes.content) : ''} icon={<SafetyNotes fillColor={colors.mediumGray} />} hideCardTitle />
         <StyledView my="xs">
           <JobNumber number={job.externalId || '\u2014'} shouldShowCopy={job.externalId} />
         </StyledView>
