@@ -20,7 +20,18 @@ export { useWarnBeforeLeaving } from './frame/useWarnBeforeLeaving';
 export { SignUpStepIndicator, getFillColorBasedOnDoneness, stepStates, type StepState } from './frame/SignUpStepIndicator';
 export { OnboardingStepFrame } from './frame/OnboardingStepFrame';
 export { StepErrorText } from './frame/StepErrorText';
+export { useStepSubmit } from './frame/useStepSubmit';
 // The text a step shows for a failed save (the profile sheets show the same).
 export { getErrorText } from '../../services/mainApi';
+// The agency's lists the job board's filters and the profile choose from.
+export {
+  useGetAllFacilityTypes,
+  useGetAllJobCategories,
+  useGetAllSpecialties,
+  type AgencyFacilityType,
+  type AgencyJobCategory,
+  type AgencySpecialty,
+  type WorkerJobCategoryInput,
+} from './categories/agencyCategories';
 export * from './safety-check';
 export * from './questions';

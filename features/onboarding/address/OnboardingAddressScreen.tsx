@@ -3,8 +3,7 @@ import { object, string } from 'yup';
 
 import MapwithPinTracking from '../../../icons/MapwithPinTracking';
 import Person from '../../../icons/Person';
-import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
-import { getErrorText } from '../../../services/mainApi';
+import { AnalyticsEvent } from '../../../services/analytics';
 import type { AddressParts } from '../../../services/places';
 import { useWorkerCache, type WorkerAddress } from '../../../services/worker';
 import { GET_THE_WHOLE_DAMN_WORKER } from '../../../services/worker/documents';
@@ -13,9 +12,9 @@ import { LocationPickerInput } from '../../../ui/places';
 import { OnboardingStepFrame } from '../frame/OnboardingStepFrame';
 import { StepErrorText } from '../frame/StepErrorText';
 import { useDisableBackButton } from '../frame/useDisableBackButton';
+import { useStepSubmit } from '../frame/useStepSubmit';
 import { useWarnBeforeLeaving } from '../frame/useWarnBeforeLeaving';
 import { OnboardingStepName } from '../onboardingSteps';
-import { useOnboardingNavigation } from '../useOnboardingNavigation';
 import { useOnboardingSetAddress, type AddressInfo } from './onboardingSetAddress';
 
 /** The travel radius every new worker starts with, in miles. */
@@ -49,19 +48,12 @@ export function addressInfoOf(values: AddressValues, location: AddressParts): Ad
 
 export function OnboardingAddressScreen() {
   useDisableBackButton();
-  const analytics = useAnalytics();
-  const { goToNextStep } = useOnboardingNavigation();
-  const { workerId, getWorkerCache } = useWorkerCache();
-  const worker = getWorkerCache();
-  const cached = worker?.address;
+  const step = useStepSubmit(AnalyticsEvent.COMPLETED_ONBOARDING_ADDRESS);
+  const cached = useWorkerCache().getWorkerCache()?.address;
   const [location, setLocation] = useState<AddressParts>(() => cachedParts(cached));
   // The field and the parts come from one choice: once a place is picked, a
   // later cached address replaces neither.
   const [picked, setPicked] = useState(false);
-  const [sending, setSending] = useState(false);
-  const [saved, setSaved] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const inFlight = useRef(false);
 
   const form = useStandardForm<AddressValues>({
     initialValues: {
@@ -91,43 +83,27 @@ export function OnboardingAddressScreen() {
   }, [cacheKey, picked, cached, form]);
 
   const { onboardingSetAddress } = useOnboardingSetAddress({
-    onCompleted: (data) => {
-      setSaved(true);
-      analytics.capture(AnalyticsEvent.COMPLETED_ONBOARDING_ADDRESS, {
-        workerId,
-        workerName: `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`,
-      });
-      goToNextStep({ onboardingCompletion: data.onboardingSetAddress?.onboardingCompletion });
-    },
+    onCompleted: (data) => step.completed(data.onboardingSetAddress?.onboardingCompletion),
   });
 
-  useWarnBeforeLeaving(!saved && (picked || form.dirty));
+  useWarnBeforeLeaving(!step.saved && (picked || form.dirty));
 
-  const submit = async () => {
-    if (inFlight.current || !workerId) return;
-    inFlight.current = true;
-    setSending(true);
-    setErrorText(null);
-    try {
-      await onboardingSetAddress({
+  const submit = () =>
+    step.submit((workerId) =>
+      onboardingSetAddress({
         variables: { workerId, addressInfo: addressInfoOf(form.values, location) },
         refetchQueries: [{ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId } }],
-      });
-    } catch (error) {
-      inFlight.current = false;
-      setSending(false);
-      setErrorText(getErrorText(error) || 'Something went wrong');
-    }
-  };
+      }),
+    );
 
   const footer = (
     <StyledView alignItems="flex-end" py="sm">
-      <StepErrorText text={errorText} testID="address-save-error" />
+      <StepErrorText text={step.errorText} testID="address-save-error" />
       <StandardButton
         type="positive"
         testID="address-save-and-continue-button-sign-up"
-        disabled={sending || !form.values.address}
-        loading={sending}
+        disabled={step.sending || !form.values.address}
+        loading={step.sending}
         onPress={() => void submit()}
       >
         Save and Continue

@@ -1,16 +1,12 @@
-import { useRef, useState } from 'react';
-
-import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
-import { getErrorText } from '../../../services/mainApi';
-import { useWorkerCache } from '../../../services/worker';
+import { AnalyticsEvent } from '../../../services/analytics';
 import { GET_THE_WHOLE_DAMN_WORKER } from '../../../services/worker/documents';
 import { Divider, StandardButton, StyledView, ThemedText } from '../../../ui';
 import { OnboardingStepFrame } from '../frame/OnboardingStepFrame';
 import { StepErrorText } from '../frame/StepErrorText';
 import { useDisableBackButton } from '../frame/useDisableBackButton';
+import { useStepSubmit } from '../frame/useStepSubmit';
 import { useWarnBeforeLeaving } from '../frame/useWarnBeforeLeaving';
 import { OnboardingStepName } from '../onboardingSteps';
-import { useOnboardingNavigation } from '../useOnboardingNavigation';
 import { toWorkerAvailabilityInput, toWorkerUnavailableDateInput } from './availabilityModel';
 import { AvailabilityListItem } from './AvailabilityListItem';
 import { AvailabilityPickerInput } from './AvailabilityPickerInput';
@@ -21,51 +17,28 @@ import { useAvailability } from './useAvailability';
 
 export function OnboardingAvailabilityScreen() {
   useDisableBackButton();
-  const analytics = useAnalytics();
-  const { goToNextStep } = useOnboardingNavigation();
-  const { workerId, getWorkerCache } = useWorkerCache();
-  const worker = getWorkerCache();
+  const step = useStepSubmit(AnalyticsEvent.COMPLETED_ONBOARDING_AVAILABILITY);
   const list = useAvailability();
-  const [sending, setSending] = useState(false);
-  const [saved, setSaved] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const inFlight = useRef(false);
 
   const { onboardingSetAvailability, onboardingSetAvailabilityResponse } = useOnboardingSetAvailability({
-    onCompleted: (data) => {
-      setSaved(true);
-      analytics.capture(AnalyticsEvent.COMPLETED_ONBOARDING_AVAILABILITY, {
-        workerId,
-        workerName: `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`,
-      });
-      goToNextStep({ onboardingCompletion: data.onboardingSetAvailability?.onboardingCompletion });
-    },
+    onCompleted: (data) => step.completed(data.onboardingSetAvailability?.onboardingCompletion),
   });
 
-  useWarnBeforeLeaving(!saved && (list.availabilities.length > 0 || list.unavailableDates.length > 0));
+  useWarnBeforeLeaving(!step.saved && (list.availabilities.length > 0 || list.unavailableDates.length > 0));
 
-  const handleSubmit = async () => {
-    if (inFlight.current || !workerId) return;
-    inFlight.current = true;
-    setSending(true);
-    setErrorText(null);
-    try {
-      await onboardingSetAvailability({
+  const handleSubmit = () =>
+    step.submit((workerId) =>
+      onboardingSetAvailability({
         variables: {
           workerId,
           availabilities: list.availabilities.map(toWorkerAvailabilityInput),
           unavailableDates: list.unavailableDates.map(toWorkerUnavailableDateInput),
         },
         refetchQueries: [{ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId } }],
-      });
-    } catch (error) {
-      inFlight.current = false;
-      setSending(false);
-      setErrorText(getErrorText(error) || 'Something went wrong');
-    }
-  };
+      }),
+    );
 
-  const busy = sending || onboardingSetAvailabilityResponse.loading;
+  const busy = step.sending || onboardingSetAvailabilityResponse.loading;
   return (
     <OnboardingStepFrame currentStepName={OnboardingStepName.Availability} testID="screen.Availability">
       <ThemedText role="heading" textStyle="header3Bold" mb="sm">
@@ -104,7 +77,7 @@ export function OnboardingAvailabilityScreen() {
         />
       ))}
       <StyledView alignItems="flex-end" my="lg">
-        <StepErrorText text={errorText} testID="availability-save-error" />
+        <StepErrorText text={step.errorText} testID="availability-save-error" />
         <StandardButton
           type="positive"
           testID="availability-save-and-continue-button-sign-up"
