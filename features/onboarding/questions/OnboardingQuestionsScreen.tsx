@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { ScrollView } from 'react-native';
+import { Platform, useWindowDimensions, type ScrollView } from 'react-native';
 
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
 import {
@@ -33,6 +33,9 @@ export function OnboardingQuestionsScreen() {
 
   // Back to the top whenever the number of flagged questions changes, so the first ones show.
   const scroll = useRef<ScrollView>(null);
+  // The web stack lets a card grow with its content and scrolls the page; held to the
+  // window, the step keeps its heading in view and scrolls the list itself.
+  const { height } = useWindowDimensions();
   useEffect(() => {
     scroll.current?.scrollTo({ y: 0, animated: true });
   }, [flagged]);
@@ -117,7 +120,7 @@ export function OnboardingQuestionsScreen() {
   }
 
   return (
-    <StyledView flex={1} testID="screen.Questions">
+    <StyledView testID="screen.Questions" style={Platform.OS === 'web' ? { height } : { flex: 1 }}>
       <GradientBackground>
         <StandardStatusBar type="transparent" isContentLight={false} />
         <CustomSafeAreaView style={{ flex: 1 }}>

@@ -80,7 +80,6 @@ export function UploadSection({
           testID={`${testID}.tag`}
           alignSelf="flex-start"
           onPress={() => void remove()}
-          aria-label={['Remove', uploaded?.extension, fileDescription].filter(Boolean).join(' ')}
           title={
             <>
               {uploaded?.extension ? (
