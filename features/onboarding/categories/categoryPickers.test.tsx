@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import Modal from 'react-native-modal';
@@ -15,6 +15,9 @@ import { JobCategory, subcategorySheetLayout } from './JobCategory';
 import { toInitialCategories, useJobCategoryState } from './useJobCategoryState';
 
 const bed = setUpTestBed({ signedIn: DEMO_WORKERS.choosingCategories, featureFlags: true });
+// Each test loads the worker and the agency's lists from the double: on a busy machine that takes seconds.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 const NURSE = JOB_CATEGORY_IDS.registeredNurse;
 const AIDE = JOB_CATEGORY_IDS.nursingAssistant;

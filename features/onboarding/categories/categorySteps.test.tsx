@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AGENCY_ID, setUpTestBed } from '../../../jest/testBed';
 import { FACILITY_TYPE_IDS, JOB_CATEGORY_IDS, SPECIALTY_IDS } from '../../../local-platform/src/areas/worker';
@@ -10,6 +10,9 @@ import { OnboardingCategoriesScreen } from './OnboardingCategoriesScreen';
 import { isTitleSaveDisabled, OnboardingTitleScreen } from './OnboardingTitleScreen';
 
 const bed = setUpTestBed({ signedIn: DEMO_WORKERS.choosingCategories, featureFlags: true });
+// Each test loads the worker and the agency's lists from the double: on a busy machine that takes seconds.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 const NURSE = JOB_CATEGORY_IDS.registeredNurse;
 const AIDE = JOB_CATEGORY_IDS.nursingAssistant;

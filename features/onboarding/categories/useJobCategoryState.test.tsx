@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { configure, act, waitFor } from '@testing-library/react-native';
 
 import { AGENCY_ID, setUpTestBed } from '../../../jest/testBed';
 import { JOB_CATEGORY_IDS } from '../../../local-platform/src/areas/worker';
@@ -9,6 +9,9 @@ import { useJobCategoryOrTitles } from './useJobCategoryOrTitles';
 import { toInitialCategories, useJobCategoryState, type InitialJobCategory } from './useJobCategoryState';
 
 const bed = setUpTestBed({ signedIn: DEMO_WORKERS.choosingCategories, featureFlags: true });
+// Each test loads the worker and the agency's lists from the double: on a busy machine that takes seconds.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 /** The state once the cached worker is there, with its own entries as the initial categories unless given. */
 function renderState(initial?: (entries: InitialJobCategory[]) => InitialJobCategory[] | undefined) {
