@@ -12,6 +12,21 @@ import { deleteDocuments, uploadWorkerDocument } from '../documents/workerApi';
 
 export const UPLOAD_FAILED = 'Failed to upload document';
 
+type UploadReply = Awaited<ReturnType<typeof uploadWorkerDocument>>;
+
+/** What an upload's reply allows: a stored document to attach, or the message to show instead. */
+export function uploadOutcome(reply: UploadReply): { documentId: string; fileUrl: string } | { message: string } {
+  if (!reply) return { message: UPLOAD_FAILED };
+  if (reply.message !== 'OK') return { message: reply.message || UPLOAD_FAILED };
+  // Only a stored document with its address answers the question.
+  const { _id, URL } = reply.data ?? {};
+  if (!_id || !URL) {
+    console.warn('Document upload answered without the stored document');
+    return { message: UPLOAD_FAILED };
+  }
+  return { documentId: _id, fileUrl: URL };
+}
+
 export type UploadSectionProps = {
   attachDescriptionToQuestion: (fileUrl: string, fileDescription: string) => void;
   fileUrl?: string | null;
@@ -37,24 +52,13 @@ export function UploadSection({
     if (loading) return;
     setLoading(true);
     try {
-      const reply = await uploadWorkerDocument(upload);
-      if (!reply) {
-        showAlert(UPLOAD_FAILED);
+      const outcome = uploadOutcome(await uploadWorkerDocument(upload));
+      if ('message' in outcome) {
+        showAlert(outcome.message);
         return;
       }
-      if (reply.message !== 'OK') {
-        showAlert(reply.message || UPLOAD_FAILED);
-        return;
-      }
-      // Only a stored document with its address answers the question.
-      const { _id, URL } = reply.data ?? {};
-      if (!_id || !URL) {
-        console.warn('Document upload answered without the stored document');
-        showAlert(UPLOAD_FAILED);
-        return;
-      }
-      setUploaded({ id: _id, extension: upload.fileExtension });
-      attachDescriptionToQuestion(URL, upload.description);
+      setUploaded({ id: outcome.documentId, extension: upload.fileExtension });
+      attachDescriptionToQuestion(outcome.fileUrl, upload.description);
     } finally {
       setLoading(false);
       send?.('FINISH_UPLOAD');
