@@ -9,37 +9,32 @@ import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
 
 // The web build loads every screen past the first one when it is first shown;
 // the intro (the first screen without a session) and the support screen of the
-// error fallback stay in the entry script. Take the screens of one area from one
-// import (its feature's index, or a module gathering them like accountScreens),
-// so they make one chunk: what two chunks share goes into a script the page
-// loads at start-up, inside the entry's budget.
-const account = () => import('./accountScreens');
-const settings = () => import('../settings');
-const addressAndAvailability = () => import('./onboardingSteps');
-const categorySteps = () => import('../../features/onboarding/categories');
-const questionSteps = () => import('../../features/onboarding/questions/screens');
+// error fallback stay in the entry script. The rest come from one gathering
+// module, so they make one chunk: what two chunks share would go into a script
+// the page loads at start-up, inside the entry's budget.
+const later = () => import('./laterScreens');
 
 export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   Intro: IntroScreen,
-  SignIn: lazyScreen(account, 'SignInScreen', GradientBackground),
-  SignUp: lazyScreen(account, 'SignUpScreen', GradientBackground),
-  NewAccount: lazyScreen(account, 'NewAccountScreen', GradientBackground),
-  MatchedAccount: lazyScreen(account, 'MatchedAccountScreen', GradientBackground),
-  EditMatchedAccount: lazyScreen(account, 'EditMatchedAccountScreen', GradientBackground),
-  SmsVerification: lazyScreen(account, 'SmsVerificationScreen', GradientBackground),
-  ConfirmDetails: lazyScreen(account, 'ConfirmDetailsScreen', GradientBackground),
-  PermanentPassword: lazyScreen(account, 'PermanentPasswordScreen', GradientBackground),
-  ForgotPassword: lazyScreen(account, 'ForgotPasswordScreen', GradientBackground),
-  Address: lazyScreen(addressAndAvailability, 'OnboardingAddressScreen', GradientBackground),
-  Availability: lazyScreen(addressAndAvailability, 'OnboardingAvailabilityScreen', GradientBackground),
-  Categories: lazyScreen(categorySteps, 'OnboardingCategoriesScreen', GradientBackground),
-  Title: lazyScreen(categorySteps, 'OnboardingTitleScreen', GradientBackground),
-  Questions: lazyScreen(questionSteps, 'OnboardingQuestionsScreen', GradientBackground),
-  MultipleChoiceOptions: lazyScreen(questionSteps, 'MultipleChoiceOptionsScreen', GradientBackground),
-  MainTabs: lazyScreen(() => import('../tabs/MainTabs'), 'MainTabs'),
+  SignIn: lazyScreen(later, 'SignInScreen', GradientBackground),
+  SignUp: lazyScreen(later, 'SignUpScreen', GradientBackground),
+  NewAccount: lazyScreen(later, 'NewAccountScreen', GradientBackground),
+  MatchedAccount: lazyScreen(later, 'MatchedAccountScreen', GradientBackground),
+  EditMatchedAccount: lazyScreen(later, 'EditMatchedAccountScreen', GradientBackground),
+  SmsVerification: lazyScreen(later, 'SmsVerificationScreen', GradientBackground),
+  ConfirmDetails: lazyScreen(later, 'ConfirmDetailsScreen', GradientBackground),
+  PermanentPassword: lazyScreen(later, 'PermanentPasswordScreen', GradientBackground),
+  ForgotPassword: lazyScreen(later, 'ForgotPasswordScreen', GradientBackground),
+  Address: lazyScreen(later, 'OnboardingAddressScreen', GradientBackground),
+  Availability: lazyScreen(later, 'OnboardingAvailabilityScreen', GradientBackground),
+  Categories: lazyScreen(later, 'OnboardingCategoriesScreen', GradientBackground),
+  Title: lazyScreen(later, 'OnboardingTitleScreen', GradientBackground),
+  Questions: lazyScreen(later, 'OnboardingQuestionsScreen', GradientBackground),
+  MultipleChoiceOptions: lazyScreen(later, 'MultipleChoiceOptionsScreen', GradientBackground),
+  MainTabs: lazyScreen(later, 'MainTabs'),
   'ContactSupport-MainStack': ContactSupportScreen,
-  DeleteAccount: lazyScreen(settings, 'DeleteAccountScreen', colors.white),
-  AgencyAbout: lazyScreen(settings, 'AgencyAboutScreen'),
+  DeleteAccount: lazyScreen(later, 'DeleteAccountScreen', colors.white),
+  AgencyAbout: lazyScreen(later, 'AgencyAboutScreen'),
 };
 
 // tsc fails here when this file and its native twin export different things.

@@ -2,7 +2,14 @@ import type { WebVariantOf } from '../../config/webVariant';
 import { lazyScreen } from '../../ui/lazyScreen';
 import { colors } from '../../ui/theme/tokens';
 
-export const CompanyInformation = lazyScreen(() => import('../../features/jobs/kit/CompanyInformation'), 'CompanyInformation', colors.white);
+export const CompanyInformation = lazyScreen(
+  () => import('../navigation/laterScreens'),
+  'CompanyInformation',
+  colors.white,
+);
 
 // tsc fails here when this file and its native twin export different things.
-type NativeTwin = WebVariantOf<typeof import('./companyInformationScreen'), typeof import('./companyInformationScreen.web')>;
+type NativeTwin = WebVariantOf<
+  typeof import('./companyInformationScreen'),
+  typeof import('./companyInformationScreen.web')
+>;

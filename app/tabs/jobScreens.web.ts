@@ -2,7 +2,8 @@ import type { WebVariantOf } from '../../config/webVariant';
 import { lazyScreen } from '../../ui/lazyScreen';
 import { colors } from '../../ui/theme/tokens';
 
-const screens = () => import('../../features/jobs/screens');
+// One chunk with every screen past the first route (see laterScreens).
+const screens = () => import('../navigation/laterScreens');
 
 export const JobDetails = lazyScreen(screens, 'JobDetails', colors.white);
 export const OpenJobDetails = lazyScreen(screens, 'OpenJobDetails', colors.white);

@@ -2,7 +2,11 @@ import type { WebVariantOf } from '../../config/webVariant';
 import { lazyScreen } from '../../ui/lazyScreen';
 import { colors } from '../../ui/theme/tokens';
 
-export const NotificationsScreen = lazyScreen(() => import('../../features/messaging/notifications'), 'NotificationsScreen', colors.white);
+export const NotificationsScreen = lazyScreen(
+  () => import('../navigation/laterScreens'),
+  'NotificationsScreen',
+  colors.white,
+);
 
 // tsc fails here when this file and its native twin export different things.
 type NativeTwin = WebVariantOf<typeof import('./notificationsScreen'), typeof import('./notificationsScreen.web')>;

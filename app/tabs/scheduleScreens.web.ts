@@ -2,7 +2,8 @@ import type { WebVariantOf } from '../../config/webVariant';
 import { lazyScreen } from '../../ui/lazyScreen';
 import { colors } from '../../ui/theme/tokens';
 
-const screens = () => import('../../features/schedule/screens');
+// One chunk with every screen past the first route (see laterScreens).
+const screens = () => import('../navigation/laterScreens');
 
 export const ScheduleWithErrorBoundary = lazyScreen(screens, 'ScheduleWithErrorBoundary', colors.white);
 export const JobDetailsScreen = lazyScreen(screens, 'JobDetailsScreen', colors.white);

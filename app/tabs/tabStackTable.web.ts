@@ -4,8 +4,8 @@ import type { WebVariantOf } from '../../config/webVariant';
 import { lazyScreen } from '../../ui/lazyScreen';
 import type { MainTabRoute } from '../../services/navigation/tabRoutes';
 
-// The web build loads a tab's stack when the tab is first shown.
-const stacks = () => import('./TabStacks');
+// The web build loads the tabs' stacks with every other screen past the first route, as one chunk.
+const stacks = () => import('../navigation/laterScreens');
 
 export const TAB_STACKS: Record<MainTabRoute, ComponentType> = {
   Schedule: lazyScreen(stacks, 'ScheduleNavigation'),
@@ -14,7 +14,7 @@ export const TAB_STACKS: Record<MainTabRoute, ComponentType> = {
   Profile: lazyScreen(stacks, 'ProfileNavigation'),
   Notifications: lazyScreen(stacks, 'NotificationsNavigation'),
   'Time & Pay': lazyScreen(stacks, 'TimeAndPayTab'),
-  Settings: lazyScreen(() => import('../settings/SettingsNav'), 'SettingsNav'),
+  Settings: lazyScreen(stacks, 'SettingsNav'),
 };
 
 // tsc fails here when this file and its native twin export different things.

@@ -1,0 +1,23 @@
+// Every screen past the first route, gathered so that the web build loads them
+// as one chunk. Split up, what the chunks share (the onboarding steps' index,
+// dates and zones, sheets, the job kit) goes into a script the page loads at
+// start-up, past the entry's budget.
+export * from './accountScreens';
+export { OnboardingAddressScreen } from '../../features/onboarding/address';
+export { OnboardingAvailabilityScreen } from '../../features/onboarding/availability';
+export { OnboardingCategoriesScreen, OnboardingTitleScreen } from '../../features/onboarding/categories';
+export { MultipleChoiceOptionsScreen, OnboardingQuestionsScreen } from '../../features/onboarding/questions/screens';
+export { JobDetails, OpenJobDetails, PlacementDetails } from '../../features/jobs/screens';
+export { CompanyInformation } from '../../features/jobs/kit/CompanyInformation';
+export { JobDetailsScreen, ScheduleWithErrorBoundary } from '../../features/schedule/screens';
+export { NotificationsScreen } from '../../features/messaging/notifications';
+export { AgencyAboutScreen, DeleteAccountScreen, SettingsNav } from '../settings';
+export { MainTabs } from '../tabs/MainTabs';
+export {
+  JobsNavigation,
+  MessagesScreen,
+  NotificationsNavigation,
+  ProfileNavigation,
+  ScheduleNavigation,
+  TimeAndPayTab,
+} from '../tabs/TabStacks';
