@@ -7,7 +7,7 @@ export { imageAssets, type ImageAssetName } from './imageAssets';
 export { GradientBackground } from './chrome/GradientBackground';
 export { versionLabel } from './chrome/versionLabel';
 export { CustomSafeAreaView, type CustomSafeAreaViewProps } from './chrome/CustomSafeAreaView';
-export { ScreenMain, mainScreenLayout } from './chrome/ScreenMain';
+export { ScreenMain, mainScreenLayout, tabScreenLayout } from './chrome/ScreenMain';
 export { StandardStatusBar, statusBarLook, type StandardStatusBarType } from './chrome/StandardStatusBar';
 export { StandardRefreshControl } from './chrome/StandardRefreshControl';
 export { StandardHeader, type StandardHeaderProps } from './chrome/StandardHeader';

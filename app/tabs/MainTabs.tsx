@@ -7,7 +7,7 @@ import { useSkelvinIframeChecklistStatus } from '../../features/onboarding/useSk
 import { FeatureFlags, useFeatureFlag } from '../../services/featureFlags';
 import { useRegisterForPushNotifications } from '../../services/push/registration';
 import { useWorkerCache } from '../../services/worker';
-import { colors, fonts, mainScreenLayout } from '../../ui';
+import { colors, fonts, tabScreenLayout } from '../../ui';
 import { BooleanIndicatorBadge, NumberIndicatorBadge } from './IndicatorBadges';
 import { TAB_VIEWS } from './mainTabsTable';
 import { visibleTabs, type TabRule } from './tabRules';
@@ -103,7 +103,7 @@ export function MainTabs() {
     <View style={styles.fill} testID="screen.MainTabs">
       <Tab.Navigator
         tabBar={TabBarLandmark}
-        screenLayout={mainScreenLayout}
+        screenLayout={tabScreenLayout}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: colors.primary,
