@@ -44,6 +44,8 @@ describe.each([
       />,
     );
     await bed.controls.calls.clear();
+    // The question that takes a file offers its upload row, as on the questions step.
+    expect(screen.getAllByTestId(/^upload-section-[^.]+$/)).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('jobQuestions.done'));
     expect(screen.getByTestId('jobQuestions.incomplete')).toHaveTextContent('Please make sure all questions are answered.');
