@@ -1,21 +1,14 @@
 // Development route: the root stack opened on the Title step for the stored
 // session, since the local brand's step order has no Title step.
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useGetWorker } from '../../../services/worker/useGetWorker';
-import { useWorkerCache } from '../../../services/worker/useWorkerCache';
 import { MainNavigator } from '../MainNavigator';
+import { useStoredWorker } from '../../../services/worker/dev/useStoredWorker';
 
 export function OnboardingTitleGallery() {
-  const [failure, setFailure] = useState('');
-  const { getWorkerDetails } = useGetWorker({ onError: (error) => setFailure(error.message) });
-  const { getWorkerCache } = useWorkerCache();
-  useEffect(() => {
-    void getWorkerDetails();
-  }, [getWorkerDetails]);
+  const { getWorkerCache, loadingText } = useStoredWorker();
 
-  if (!getWorkerCache()) return <Text testID="onboardingTitleGallery.loading">{failure || 'Loading the stored worker'}</Text>;
+  if (!getWorkerCache()) return <Text testID="onboardingTitleGallery.loading">{loadingText}</Text>;
   return (
     <View style={styles.fill}>
       <MainNavigator initialRouteName="Title" />

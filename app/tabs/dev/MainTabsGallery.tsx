@@ -2,14 +2,12 @@
 // lists that the Jobs tab will show kept loaded, so browser tests can watch a
 // notification make them load again.
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getPlacements, SCHEDULING_PAGE_SIZES } from '../../../services/scheduling/schedulingApi';
 import { queryKeys } from '../../../services/queryKeys';
-import { useGetWorker } from '../../../services/worker/useGetWorker';
-import { useWorkerCache } from '../../../services/worker/useWorkerCache';
 import { MainTabs } from '../MainTabs';
+import { useStoredWorker } from '../../../services/worker/dev/useStoredWorker';
 
 function PlacementLists({ workerId }: { workerId: string }) {
   const active = useQuery({
@@ -28,14 +26,9 @@ function PlacementLists({ workerId }: { workerId: string }) {
 }
 
 export function MainTabsGallery() {
-  const [failure, setFailure] = useState('');
-  const { getWorkerDetails } = useGetWorker({ onError: (error) => setFailure(error.message) });
-  const { workerId } = useWorkerCache();
-  useEffect(() => {
-    void getWorkerDetails();
-  }, [getWorkerDetails]);
+  const { workerId, loadingText } = useStoredWorker();
 
-  if (!workerId) return <Text testID="mainTabsGallery.loading">{failure || 'Loading the stored worker'}</Text>;
+  if (!workerId) return <Text testID="mainTabsGallery.loading">{loadingText}</Text>;
   return (
     <View style={styles.fill}>
       <PlacementLists workerId={workerId} />

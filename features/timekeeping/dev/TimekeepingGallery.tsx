@@ -3,16 +3,16 @@
 // placement that starts later than today), with the schedule's polling switch.
 import { useQuery } from '@tanstack/react-query';
 import moment from 'moment';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { queryKeys } from '../../../services/queryKeys';
 import { getPlacements } from '../../../services/scheduling/schedulingApi';
 import { AssignedShiftStatus, type Placement, type ScheduleShift } from '../../../services/scheduling/types';
-import { useGetWorker, useWorkerCache } from '../../../services/worker';
 import { GradientBackground, StyledScrollView, StyledView, ThemedText } from '../../../ui';
 import { useSchedule } from '../../schedule';
 import { NewTimekeeping } from '../newClock/NewTimekeeping';
+import { useStoredWorker } from '../../../services/worker/dev/useStoredWorker';
 
 const GALLERY_PLACEMENTS_LIMIT = 50;
 
@@ -35,12 +35,7 @@ function Card({ testID, title, subtitle, children }: { testID: string; title: st
 
 export function TimekeepingGallery() {
   const [shouldRefetch, setShouldRefetch] = useState(true);
-  const [failure, setFailure] = useState('');
-  const { getWorkerDetails } = useGetWorker({ onError: (error) => setFailure(error.message) });
-  const { workerId } = useWorkerCache();
-  useEffect(() => {
-    void getWorkerDetails();
-  }, [getWorkerDetails]);
+  const { workerId, loadingText } = useStoredWorker();
   const schedule = useSchedule(shouldRefetch);
   const placements = useQuery({
     queryKey: [queryKeys.activePlacements, 'timekeeping-gallery'],
@@ -48,7 +43,7 @@ export function TimekeepingGallery() {
     enabled: !!workerId,
   });
 
-  if (!workerId) return <ThemedText testID="timekeepingGallery.loading">{failure || 'Loading the stored worker'}</ThemedText>;
+  if (!workerId) return <ThemedText testID="timekeepingGallery.loading">{loadingText}</ThemedText>;
 
   const shifts: ScheduleShift[] = Object.values(schedule.data ?? {})
     .flat()

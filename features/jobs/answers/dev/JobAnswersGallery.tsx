@@ -3,10 +3,9 @@
 // are only shown here; the questions sheet saves its answers as in the app.
 import { useQuery } from '@apollo/client';
 import moment from 'moment';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useGetWorker, useWorkerCache } from '../../../../services/worker';
 import { GradientBackground, StandardButton, StyledScrollView, StyledView, ThemedText } from '../../../../ui';
 import { getLastEntry } from '../../jobModel';
 import { GET_INVITED_JOBS, GET_OPEN_JOBS, INVITED_JOBS_PAGE, JOB_LIST_CONTEXT } from '../../jobQueries';
@@ -15,6 +14,7 @@ import { SelectStartDate } from '../../questions/SelectStartDate';
 import type { Job, JobStatus, RepeatDays } from '../../types';
 import { ActionsSection } from '../ActionsSection';
 import { OpenActionsSection } from '../OpenActionsSection';
+import { useStoredWorker } from '../../../../services/worker/dev/useStoredWorker';
 
 const WEEKDAYS: (keyof RepeatDays)[] = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
@@ -89,13 +89,8 @@ function JobCard({ job, kind, workerId, workerName, onAnswer }: {
 }
 
 export function JobAnswersGallery() {
-  const [failure, setFailure] = useState('');
   const [lastAnswer, setLastAnswer] = useState<Answer | null>(null);
-  const { getWorkerDetails } = useGetWorker({ onError: (error) => setFailure(error.message) });
-  const { workerId, getWorkerCache } = useWorkerCache();
-  useEffect(() => {
-    void getWorkerDetails();
-  }, [getWorkerDetails]);
+  const { workerId, getWorkerCache, loadingText } = useStoredWorker();
   const invited = useQuery(GET_INVITED_JOBS, {
     variables: { id: workerId ?? '', ...INVITED_JOBS_PAGE },
     context: JOB_LIST_CONTEXT,
@@ -104,7 +99,7 @@ export function JobAnswersGallery() {
   const open = useQuery(GET_OPEN_JOBS, { variables: { id: workerId ?? '', skip: 0, limit: 20 }, context: JOB_LIST_CONTEXT, skip: !workerId });
 
   const worker = getWorkerCache();
-  if (!workerId || !worker) return <ThemedText testID="jobAnswersGallery.loading">{failure || 'Loading the stored worker'}</ThemedText>;
+  if (!workerId || !worker) return <ThemedText testID="jobAnswersGallery.loading">{loadingText}</ThemedText>;
   const workerName = `${worker.firstName ?? ''} ${worker.lastName ?? ''}`;
   const cards = (jobs: readonly Job[] | null | undefined, kind: 'invitation' | 'openJob') =>
     (jobs ?? []).map((job) => (

@@ -5,14 +5,13 @@ import { useQuery as useGraphQLQuery } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ArrowRight, DressCode, JobsBriefcase, SafetyNotes, Timesheet } from '../../../../icons';
 import { queryKeys } from '../../../../services/queryKeys';
 import { getPlacements, SCHEDULING_PAGE_SIZES } from '../../../../services/scheduling/schedulingApi';
 import type { Placement } from '../../../../services/scheduling/types';
-import { useGetWorker, useWorkerCache } from '../../../../services/worker';
 import { GradientBackground, StyledScrollView, StyledView, ThemedText, colors } from '../../../../ui';
 import { getLastEntry, returnIsJobSingleShift } from '../../jobModel';
 import { GET_ACTIVE_JOBS, GET_INVITED_JOBS, GET_OPEN_JOBS, INVITED_JOBS_PAGE, JOB_LIST_CONTEXT, ACTIVE_JOBS_PAGE } from '../../jobQueries';
@@ -35,6 +34,7 @@ import { StartDateSection } from '../StartDateSection';
 import { StaticMap } from '../StaticMap';
 import { TitleSection } from '../TitleSection';
 import { UnscheduledDateSection } from '../UnscheduledDateSection';
+import { useStoredWorker } from '../../../../services/worker/dev/useStoredWorker';
 
 const joined = (...parts: (string | null | undefined)[]) => parts.filter(Boolean).join(', ');
 
@@ -141,13 +141,8 @@ function PlacementCard({ placement }: { placement: Placement }) {
 }
 
 function KitSections() {
-  const [failure, setFailure] = useState('');
   const [pressed, setPressed] = useState('Nothing pressed yet');
-  const { getWorkerDetails } = useGetWorker({ onError: (error) => setFailure(error.message) });
-  const { workerId } = useWorkerCache();
-  useEffect(() => {
-    void getWorkerDetails();
-  }, [getWorkerDetails]);
+  const { workerId, loadingText } = useStoredWorker();
   const id = workerId ?? '';
   const common = { context: JOB_LIST_CONTEXT, skip: !workerId } as const;
   const invited = useGraphQLQuery(GET_INVITED_JOBS, { ...common, variables: { id, ...INVITED_JOBS_PAGE } });
@@ -159,7 +154,7 @@ function KitSections() {
     queryFn: async () => (await getPlacements({ pageParam: 0, limit: SCHEDULING_PAGE_SIZES.activePlacements, type: 'active' })) ?? null,
   });
 
-  if (!workerId) return <ThemedText testID="jobKitGallery.loading">{failure || 'Loading the stored worker'}</ThemedText>;
+  if (!workerId) return <ThemedText testID="jobKitGallery.loading">{loadingText}</ThemedText>;
   const cards = (jobs: readonly Job[] | null | undefined, kind: string, slug: string) =>
     (jobs ?? []).map((job) => <JobCard key={`${slug}-${job._id}`} job={job} kind={kind} slug={slug} onPressed={setPressed} />);
   const heading = (text: string) => (

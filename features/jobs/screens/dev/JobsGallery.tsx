@@ -6,13 +6,11 @@ import { useQuery } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useQuery as useRestQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { queryKeys } from '../../../../services/queryKeys';
 import { getPlacements, SCHEDULING_PAGE_SIZES } from '../../../../services/scheduling/schedulingApi';
 import type { Placement } from '../../../../services/scheduling/types';
-import { useGetWorker, useWorkerCache } from '../../../../services/worker';
 import { StandardButton, StandardHeader, StyledScrollView, StyledView, ThemedText } from '../../../../ui';
 import { ActiveCard } from '../../kit/ActiveCard';
 import { CompanyInformation } from '../../kit/CompanyInformation';
@@ -30,6 +28,8 @@ import { PlacementTabName, type Job, type JobType } from '../../types';
 import { JobDetails } from '../JobDetailsScreen';
 import { OpenJobDetails, OPEN_JOBS_PAGE } from '../OpenJobDetailsScreen';
 import { PlacementDetails } from '../PlacementDetailsScreen';
+import { useWorkerCache } from '../../../../services/worker';
+import { useStoredWorker } from '../../../../services/worker/dev/useStoredWorker';
 
 type Navigate = { navigate: (route: string, params?: object) => void };
 
@@ -131,14 +131,9 @@ function RouteStandIn() {
 const Stack = createStackNavigator();
 
 export function JobsGallery() {
-  const [failure, setFailure] = useState('');
-  const { getWorkerDetails } = useGetWorker({ onError: (error) => setFailure(error.message) });
-  const { workerId } = useWorkerCache();
-  useEffect(() => {
-    void getWorkerDetails();
-  }, [getWorkerDetails]);
+  const { workerId, loadingText } = useStoredWorker();
 
-  if (!workerId) return <ThemedText testID="jobsGallery.loading">{failure || 'Loading the stored worker'}</ThemedText>;
+  if (!workerId) return <ThemedText testID="jobsGallery.loading">{loadingText}</ThemedText>;
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="JobsGalleryList" component={GalleryList} />

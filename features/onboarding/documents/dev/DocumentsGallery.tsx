@@ -1,16 +1,16 @@
 // Development gallery: the upload flow of one provider on the signed-in worker,
 // its sheets and chooser as in the app, uploading to the double and showing the
 // answer. Success or not, the sheets close, as an owner of the machine does.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useGetWorker, useWorkerCache } from '../../../../services/worker';
 import { GradientBackground, StandardButton, StyledScrollView, StyledView, ThemedText } from '../../../../ui';
 import { DocumentTypePickerBottomSheet } from '../DocumentTypePickerBottomSheet';
 import { DocumentUploadContextProvider, useDocumentUploadContext } from '../DocumentUploadContext';
 import { FileNameBottomSheet, type FileUpload } from '../FileNameBottomSheet';
 import { UploadButton } from '../UploadButton';
 import { uploadWorkerDocument } from '../workerApi';
+import { useStoredWorker } from '../../../../services/worker/dev/useStoredWorker';
 
 type Reply = { message: string; documentId: string };
 
@@ -83,15 +83,10 @@ function UploadFlow() {
 }
 
 export function DocumentsGallery() {
-  const [failure, setFailure] = useState('');
-  const { getWorkerDetails } = useGetWorker({ onError: (error) => setFailure(error.message) });
-  const { workerId, getWorkerCache } = useWorkerCache();
-  useEffect(() => {
-    void getWorkerDetails();
-  }, [getWorkerDetails]);
+  const { workerId, getWorkerCache, loadingText } = useStoredWorker();
 
   if (!workerId || !getWorkerCache()) {
-    return <ThemedText testID="documentsGallery.loading">{failure || 'Loading the stored worker'}</ThemedText>;
+    return <ThemedText testID="documentsGallery.loading">{loadingText}</ThemedText>;
   }
   return (
     <GradientBackground>
