@@ -1,4 +1,5 @@
-import moment from 'moment-timezone';
+// The year-range zone data the job kit reads, so one copy of it ships.
+import moment from 'moment-timezone/builds/moment-timezone-with-data-10-year-range';
 
 /**
  * A 12-hour clock text without ":00" on the hour: 9 AM, 9:05 AM, 12 PM.

@@ -1,5 +1,6 @@
 // The rules of the schedule's cards, sheets and job details, apart from drawing.
-import moment from 'moment-timezone';
+// The year-range zone data the job kit reads, so one copy of it ships.
+import moment from 'moment-timezone/builds/moment-timezone-with-data-10-year-range';
 
 import { filterActivitiesByTypes, shouldShowClockIn } from '../timekeeping';
 import { AssignedShiftStatus, ShiftType, type ScheduleShift } from '../../services/scheduling/types';
