@@ -59,6 +59,6 @@ export default defineConfig({
     // Up once every double answers.
     url: `${loopbackUrl(base.web)}/`,
     reuseExistingServer: !process.env.CI,
-    timeout: 90_000,
+    timeout: 180_000,
   },
 });

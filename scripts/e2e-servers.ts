@@ -10,7 +10,8 @@ import { basePorts, e2eWorkerCount, loopbackUrl, platformDoubleScript, workerPor
 import { serveWeb } from './serve-web';
 
 const DOUBLE_MAIN = 'local-platform/src/main.ts';
-const START_TIMEOUT_MS = 60_000;
+// Seven doubles starting at once on a loaded machine can take well over a minute.
+const START_TIMEOUT_MS = 150_000;
 
 const doubles: ChildProcess[] = [];
 let stopping = false;
