@@ -1,1 +1,2 @@
 export { timesheetEntriesOf, useWorkerTimesheet, workerTimesheetKey, type WorkerTimesheetInput } from './useWorkerTimesheet';
+export { useGetWholeWorker } from './openJobs/useGetWholeWorker';
