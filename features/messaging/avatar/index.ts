@@ -1,0 +1,2 @@
+export { AvatarThumbnail, avatarContentOf, type AvatarContent, type AvatarThumbnailProps } from './AvatarThumbnail';
+export { nameInitials, wordInitials } from './initials';
