@@ -35,3 +35,4 @@ export {
 } from './categories/agencyCategories';
 export * from './safety-check';
 export * from './questions';
+export * from './status';

@@ -1,0 +1,118 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { writeWorkerId } from '../../../services/graphql/workerIdField';
+import { ONBOARDING_TASKS_POLL_MS, useOnboarding } from './useOnboarding';
+
+const WORKER_ID = '64b1f0c2a9e4d3001234abcd';
+type Reply = unknown | 'offline';
+let taskReplies: Reply[];
+let calls: string[];
+let queryClient: QueryClient;
+let apollo: ApolloClient<unknown>;
+
+const started = { tasks: [{ subtasks: [{ assignee_type: 'employee', progress: { percent: 0 } }] }] };
+const employerLeft = { tasks: [{ subtasks: [{ assignee_type: 'employer', progress: { percent: 10 } }] }] };
+
+beforeEach(() => {
+  taskReplies = [];
+  calls = [];
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+    const url = String(input);
+    calls.push(url.replace(/^https?:\/\/[^/]+/, ''));
+    let body: unknown = { data: { url: 'https://forms.example/start' } };
+    if (url.includes('/tasks?')) {
+      const next = taskReplies.length > 1 ? taskReplies.shift() : taskReplies[0];
+      if (next === 'offline') throw new TypeError('Network request failed');
+      body = next;
+    }
+    return { status: 200, text: async () => JSON.stringify(body) } as Response;
+  });
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  // The worker record itself is never needed here: its request stays unanswered.
+  apollo = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: new ApolloLink(() => new Observable(() => undefined)),
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ApolloProvider client={apollo}>
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  </ApolloProvider>
+);
+
+const signedIn = () => writeWorkerId(apollo.cache, WORKER_ID);
+
+describe('useOnboarding', () => {
+  it('asks for the tasks every minute and for the address only while the tasks need the worker', async () => {
+    jest.useFakeTimers();
+    signedIn();
+    taskReplies.push({ data: started }, { data: employerLeft });
+    const { result, unmount } = renderHook(() => useOnboarding(), { wrapper });
+    expect(result.current).toMatchObject({ hasTasks: false, needsAttention: false, isLoading: true });
+
+    await waitFor(() => expect(result.current.onboardingUrl).toBe('https://forms.example/start'));
+    expect(result.current).toMatchObject({
+      hasTasks: true,
+      needsAttention: true,
+      isLoading: false,
+      isOnboardingUrlLoading: false,
+    });
+    expect(calls).toEqual([`/tasks?workerId=${WORKER_ID}`, `/worker/${WORKER_ID}/onboardingUrl`]);
+
+    await act(() => jest.advanceTimersByTimeAsync(ONBOARDING_TASKS_POLL_MS - 1000));
+    expect(calls).toHaveLength(2);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await waitFor(() => expect(result.current.needsAttention).toBe(false));
+    // Waiting on the employer: still tasks, the address asked no more but kept.
+    expect(result.current).toMatchObject({
+      hasTasks: true,
+      isLoading: false,
+      onboardingUrl: 'https://forms.example/start',
+    });
+
+    await act(() => jest.advanceTimersByTimeAsync(ONBOARDING_TASKS_POLL_MS * 2));
+    expect(calls.filter((path) => path.includes('onboardingUrl'))).toHaveLength(1);
+    expect(calls.filter((path) => path.startsWith('/tasks'))).toHaveLength(4);
+    unmount();
+  });
+
+  it.each<[string, Reply]>([
+    ['a failed request', 'offline'],
+    ['an answer without data', {}],
+    ['tasks that are not a list', { data: { tasks: 'soon' } }],
+    ['no tasks', { data: { tasks: [] } }],
+  ])('%s counts as no tasks and asks for no address', async (_case, reply) => {
+    signedIn();
+    taskReplies.push(reply);
+    const { result, unmount } = renderHook(() => useOnboarding(), { wrapper });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current).toEqual({
+      hasTasks: false,
+      needsAttention: false,
+      isLoading: false,
+      onboardingUrl: undefined,
+      isOnboardingUrlLoading: false,
+    });
+    expect(calls).toEqual([`/tasks?workerId=${WORKER_ID}`]);
+    unmount();
+  });
+
+  it('sends nothing and loads nothing before a worker is known', async () => {
+    jest.useFakeTimers();
+    const { result, unmount } = renderHook(() => useOnboarding(), { wrapper });
+    await act(() => jest.advanceTimersByTimeAsync(ONBOARDING_TASKS_POLL_MS * 2));
+    expect(calls).toEqual([]);
+    expect(result.current).toMatchObject({ hasTasks: false, needsAttention: false, isLoading: false });
+    unmount();
+  });
+});
