@@ -25,6 +25,18 @@ export type NewClockEntry = {
   placement?: string;
 };
 
+/** The older schedule clock's body: the token's worker, no placement flag, fields in this order. */
+export type ShiftClockEntry = {
+  job: string;
+  shiftRelation: string;
+  timeStamp: string;
+  type: TimekeepingStatus;
+  editReason: string | null;
+  location: ClockLocation | null;
+  isWorkerInRange: boolean | null;
+  distance: number | null;
+};
+
 /** A refusal carries a non-empty `message`; an accepted entry carries the stored entry. */
 export type ClockEntryReply = {
   message?: string;
