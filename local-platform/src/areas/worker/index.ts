@@ -5,12 +5,13 @@ import { defineArea } from '../../area';
 import { workerControls } from './controls';
 import { onboardingAnswersTypeDefs } from './onboardingAnswers';
 import { onboardingStepTypeDefs } from './onboardingSteps';
+import { profileUpdateTypeDefs } from './profileUpdate';
 import { workerResolvers, workerTypeResolvers } from './resolvers';
 import { workerTypeDefs } from './schema';
 
 export const workerArea = defineArea({
   name: 'worker',
-  typeDefs: workerTypeDefs + onboardingStepTypeDefs + onboardingAnswersTypeDefs,
+  typeDefs: workerTypeDefs + onboardingStepTypeDefs + onboardingAnswersTypeDefs + profileUpdateTypeDefs,
   resolvers: workerResolvers,
   typeResolvers: workerTypeResolvers,
   controls: workerControls,

@@ -59,7 +59,7 @@ const DAYS: (keyof DayFlags)[] = ['sunday', 'monday', 'tuesday', 'wednesday', 't
 const text = (value: unknown) => (typeof value === 'string' ? value : null);
 
 /** The location of the known place with that formatted address, as the platform's geocoding would give it. */
-function geocode(ctx: AreaContext<unknown>, fullAddress: string): GeoPoint | null {
+export function geocode(ctx: AreaContext<unknown>, fullAddress: string): GeoPoint | null {
   const place = placesState(ctx.store).places.find((candidate) => candidate.formatted_address === fullAddress);
   return place ? { type: 'Point', coordinates: [place.geometry.location.lng, place.geometry.location.lat] } : null;
 }
