@@ -69,6 +69,14 @@ describe('clock entries', () => {
     expect((await call('GET', '/shifts/clockedInShift')).body.clockedInShift).toBeNull();
   });
 
+  it("take the older clock's body, without worker or placement flag, as the token's worker's shift entry", async () => {
+    const { worker: _worker, isPlacement: _isPlacement, ...older } = entry('in');
+    const answer = await call('POST', '/clockEntries/', older);
+    expect(answer.body).not.toHaveProperty('message');
+    expect(answer.body).toMatchObject({ worker: me, isPlacement: false, shiftRelation: SHIFT_IDS.today });
+    expect((await call('POST', '/clockEntries/', { ...older, worker: null })).body.message).toBe('Not authorised to access this worker');
+  });
+
   it.each([
     ['a clock-out before any clock-in', entry('out'), 'You need to clock in before you clock out'],
     ["another worker's entry", entry('in', { worker: WORKER_IDS.partlyOnboarded }), 'Not authorised to access this worker'],

@@ -192,7 +192,8 @@ const text = (value: unknown) => (typeof value === 'string' && value ? value : n
 function createClockEntry(ctx: Ctx) {
   const body = (ctx.request.body && typeof ctx.request.body === 'object' ? ctx.request.body : {}) as ClockBody;
   const me = worker(ctx);
-  if (body.worker !== me._id) return fail(403, SCHEDULING_MESSAGES.notYours);
+  // The older schedule clock sends no worker: the entry is then the token's worker's.
+  if (body.worker !== undefined && body.worker !== me._id) return fail(403, SCHEDULING_MESSAGES.notYours);
   if (body.type !== 'in' && body.type !== 'out') return fail(400, 'type must be "in" or "out"');
   const timeStamp = parseInstant(body.timeStamp);
   if (!timeStamp) return fail(400, 'timeStamp must be a date');
