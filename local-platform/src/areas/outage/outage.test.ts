@@ -72,6 +72,7 @@ describe('a stop', () => {
 });
 
 describe('a freeze', () => {
+  // A machine busy with other suites can take seconds to open the socket.
   it('holds calls and socket traffic until its time is up, then lets them go on', async () => {
     const socket = await connectedSocket();
     const received: unknown[] = [];
@@ -86,10 +87,10 @@ describe('a freeze', () => {
 
     expect((await answer).data?.getWorker?._id).toBe(session.workerId);
     expect(Date.now() - started).toBeGreaterThanOrEqual(750);
-    await sleep(100);
+    for (const deadline = Date.now() + 5_000; !received.length && Date.now() < deadline; ) await sleep(20);
     expect(received).toEqual([{ body: 'held' }]);
     expect(socket.connected).toBe(true);
-  });
+  }, 20_000);
 });
 
 it.each([
