@@ -1,2 +1,3 @@
 export { timesheetEntriesOf, useWorkerTimesheet, workerTimesheetKey, type WorkerTimesheetInput } from './useWorkerTimesheet';
 export { useGetWholeWorker } from './openJobs/useGetWholeWorker';
+export { fromHourMinute, toHourMinute } from './past/hourMinute';

@@ -1,0 +1,14 @@
+// Clock times as hour and minute, as job shifts and availability windows hold them.
+import type { TimeOfDay } from '../../../services/records';
+
+/** The hour and minute of the date's local clock time. */
+export function toHourMinute(date: Date): TimeOfDay {
+  return { hour: date.getHours(), minute: date.getMinutes() };
+}
+
+/** Today at that local clock time, seconds and milliseconds 0. */
+export function fromHourMinute({ hour, minute }: TimeOfDay): Date {
+  const date = new Date();
+  date.setHours(hour, minute, 0, 0);
+  return date;
+}
