@@ -1,0 +1,49 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { ArrowRight } from '../../../icons';
+import type { ScheduleShift } from '../../../services/scheduling/types';
+import { StyledTouchableOpacity, StyledView, ThemedText, colors } from '../../../ui';
+import { AssignedShiftDetail } from '../sheets/AssignedShiftDetail';
+
+export type ActionBarFrameProps = {
+  shift: ScheduleShift;
+  timeLine: ReactNode;
+  clock: ReactNode;
+};
+
+/** The layout both bars share: the job and its time line on the left, the shift's menu and clock on the right. */
+export function ActionBarFrame({ shift, timeLine, clock }: ActionBarFrameProps) {
+  const navigation = useNavigation<{ navigate(route: 'ScheduleJobDetails', params: { jobId: string }): void }>();
+  return (
+    <StyledView
+      testID="actionBar"
+      bg="white"
+      flexDirection="row"
+      alignItems="center"
+      justifyContent="space-between"
+      px="md"
+      py="sm"
+      style={{ borderTopWidth: 1, borderTopColor: colors.lightGray }}
+    >
+      <StyledTouchableOpacity
+        testID="actionBar.job"
+        accessibilityRole="button"
+        width="60%"
+        onPress={() => navigation.navigate('ScheduleJobDetails', { jobId: shift.job._id })}
+      >
+        <StyledView flexDirection="row" alignItems="center">
+          <ThemedText testID="actionBar.name" textStyle="body1" color="black" numberOfLines={1} flexShrink={1}>
+            {shift.job?.name ?? ''}
+          </ThemedText>
+          <ArrowRight width={16} height={16} fill={colors.mediumGray} />
+        </StyledView>
+        {timeLine}
+      </StyledTouchableOpacity>
+      <StyledView width="40%" flexDirection="row" alignItems="center" justifyContent="space-between" pl="xs">
+        <AssignedShiftDetail shift={shift} hideText />
+        {clock}
+      </StyledView>
+    </StyledView>
+  );
+}
