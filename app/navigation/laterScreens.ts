@@ -8,9 +8,11 @@ export { OnboardingAvailabilityScreen } from '../../features/onboarding/availabi
 export { OnboardingCategoriesScreen, OnboardingTitleScreen } from '../../features/onboarding/categories';
 export { MultipleChoiceOptionsScreen, OnboardingQuestionsScreen } from '../../features/onboarding/questions/screens';
 export { JobDetails, OpenJobDetails, PlacementDetails } from '../../features/jobs/screens';
+export { JobsScreen } from '../../features/job-board/page';
 export { CompanyInformation } from '../../features/jobs/kit/CompanyInformation';
 export { JobDetailsScreen, ScheduleWithErrorBoundary } from '../../features/schedule/screens';
 export { NotificationsScreen } from '../../features/messaging/notifications';
+export { ProfileScreen } from '../../features/profile/sections';
 export { AgencyAboutScreen, DeleteAccountScreen, SettingsNav } from '../settings';
 export { MainTabs } from '../tabs/MainTabs';
 export {

@@ -1,2 +1,3 @@
 // The Jobs stack's detail screens; the web build loads them as one chunk of their own.
 export { JobDetails, OpenJobDetails, PlacementDetails } from '../../features/jobs/screens';
+export { JobsScreen } from '../../features/job-board/page';

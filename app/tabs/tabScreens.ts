@@ -5,6 +5,7 @@ import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { CompanyInformation } from './companyInformationScreen';
 import * as jobScreens from './jobScreens';
 import { NotificationsScreen } from './notificationsScreen';
+import { ProfileScreen } from './profileScreens';
 import { JobDetailsScreen, ScheduleWithErrorBoundary } from './scheduleScreens';
 import type {
   JOBS_ROUTES,
@@ -26,7 +27,7 @@ export const scheduleScreens: Screens<typeof SCHEDULE_ROUTES> = {
 };
 
 export const jobsScreens: Screens<typeof JOBS_ROUTES> = {
-  Jobs: PlaceholderScreen,
+  Jobs: jobScreens.JobsScreen,
   PlacementDetails: jobScreens.PlacementDetails,
   JobDetails: jobScreens.JobDetails,
   OpenJobDetails: jobScreens.OpenJobDetails,
@@ -42,7 +43,7 @@ export const messagesScreens: Screens<typeof MESSAGES_ROUTES> = {
 };
 
 export const profileScreens: Screens<typeof PROFILE_ROUTES> = {
-  Profile: PlaceholderScreen,
+  Profile: ProfileScreen,
   Referral: PlaceholderScreen,
   OnboardingWebView: PlaceholderScreen,
   SkelvinChecklistWebView: PlaceholderScreen,

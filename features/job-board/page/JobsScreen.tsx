@@ -1,0 +1,79 @@
+import { useQuery } from '@apollo/client';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+
+import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
+import { useWorkerCache } from '../../../services/worker';
+import { CustomNotification, StandardStatusBar, StyledView, type CustomNotificationHandle } from '../../../ui';
+import {
+  ACTIVE_JOBS_PAGE,
+  countUnansweredInvites,
+  GET_ACTIVE_JOBS,
+  GET_INVITED_JOBS,
+  INVITED_JOBS_PAGE,
+  JOB_LIST_CONTEXT,
+} from '../../jobs';
+import { HeaderTabs } from './HeaderTabs';
+import { JOBS_PAGES, type JobsPageProps } from './jobsPages';
+import { JobsTabStrip } from './JobsTabStrip';
+import { defaultTabPosition, jobsTabsFor } from './jobsTabs';
+import { useJobsBanner } from './useJobsBanner';
+
+/** The invitations and confirmed jobs the page chooses its first tab by, shared with the tab bar's badge. */
+function useJobCounts(workerId: string | null) {
+  const common = { context: JOB_LIST_CONTEXT, skip: !workerId, notifyOnNetworkStatusChange: false } as const;
+  const id = workerId ?? '';
+  const invited = useQuery(GET_INVITED_JOBS, { ...common, variables: { id, ...INVITED_JOBS_PAGE } });
+  const confirmed = useQuery(GET_ACTIVE_JOBS, { ...common, variables: { id, ...ACTIVE_JOBS_PAGE } });
+  return {
+    unansweredInvites: workerId ? countUnansweredInvites(invited.data?.getInvitedJobs, workerId) : 0,
+    hasConfirmedJobs: (confirmed.data?.getConfirmedJobs?.length ?? 0) > 0,
+  };
+}
+
+/** The Jobs tab's first screen: header, reminder banner, the tab strip and the selected tab's page. */
+export function JobsScreen() {
+  const isFocused = useIsFocused();
+  const navigation = useNavigation<JobsPageProps['navigation']>();
+  const { workerId } = useWorkerCache();
+  const flags = {
+    JobBoard: useFeatureFlag(FeatureFlags.JobBoard),
+    HidePlacementsTab: useFeatureFlag(FeatureFlags.HidePlacementsTab),
+    NewPlacements: useFeatureFlag(FeatureFlags.NewPlacements),
+  };
+  const tabs = jobsTabsFor(flags);
+  const { unansweredInvites, hasConfirmedJobs } = useJobCounts(workerId);
+  const defaultPosition = defaultTabPosition({
+    jobBoard: flags.JobBoard,
+    unansweredInvites,
+    hasConfirmedJobs,
+    tabCount: tabs.length,
+  });
+
+  // The default takes over each time it changes; a press holds until then.
+  const [choice, setChoice] = useState({ position: 0, byDefault: -1 });
+  if (choice.byDefault !== defaultPosition) setChoice({ position: defaultPosition, byDefault: defaultPosition });
+  const selectTab = (position: number) => setChoice({ position, byDefault: defaultPosition });
+
+  const banner = useRef<CustomNotificationHandle>(null);
+  const onBannerDismiss = useJobsBanner(banner, workerId);
+
+  const tab = tabs[choice.position] ?? tabs[0];
+  const Page = JOBS_PAGES[tab.key];
+  return (
+    <StyledView flex={1} bg="white" testID="jobs.screen">
+      {isFocused ? <StandardStatusBar type="primary" /> : null}
+      <HeaderTabs />
+      <JobsTabStrip
+        tabs={tabs}
+        selected={tabs.indexOf(tab)}
+        onSelect={selectTab}
+        unansweredInvites={unansweredInvites}
+      />
+      <StyledView flex={1} role="tabpanel" aria-label={tab.title} testID={`jobs.page.${tab.key}`}>
+        <Page key={tab.key} navigation={navigation} />
+      </StyledView>
+      <CustomNotification ref={banner} onDismiss={onBannerDismiss} />
+    </StyledView>
+  );
+}
