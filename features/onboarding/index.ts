@@ -33,6 +33,7 @@ export {
   type AgencySpecialty,
   type WorkerJobCategoryInput,
 } from './categories/agencyCategories';
+export { useJobCategoryOrTitles } from './categories/useJobCategoryOrTitles';
 export * from './safety-check';
 export * from './questions';
 export * from './status';

@@ -1,0 +1,2 @@
+// The Profile stack's screens; the web build loads them with every screen past the first route.
+export { ProfileScreen } from '../../features/profile/sections';

@@ -1,0 +1,9 @@
+import type { WebVariantOf } from '../../config/webVariant';
+import { lazyScreen } from '../../ui/lazyScreen';
+import { colors } from '../../ui/theme/tokens';
+
+// One chunk with every screen past the first route (see laterScreens).
+export const ProfileScreen = lazyScreen(() => import('../navigation/laterScreens'), 'ProfileScreen', colors.white);
+
+// tsc fails here when this file and its native twin export different things.
+type NativeTwin = WebVariantOf<typeof import('./profileScreens'), typeof import('./profileScreens.web')>;

@@ -1,0 +1,37 @@
+// Sections placed by the profile screen whose own code is still to come: each
+// draws nothing until it lands, when its line here becomes an import.
+import type { ComponentType } from 'react';
+
+import type { Worker } from '../../../services/worker';
+
+function NotYet(_props: object) {
+  return null;
+}
+
+type Languages = NonNullable<Worker['languages']>;
+type Skills = NonNullable<Worker['skills']>;
+type JobCategories = NonNullable<Worker['jobCategories']>;
+type Specialty = NonNullable<Worker['specialties']>[number];
+
+export const SafetyCheckSection: ComponentType = NotYet;
+export const ReferralsSection: ComponentType = NotYet;
+export const OnboardingSection: ComponentType = NotYet;
+export const TimeAndPaySection: ComponentType = NotYet;
+export const AvailabilitySection: ComponentType<{
+  availabilities: NonNullable<Worker['availabilities']>;
+  unavailableDates: NonNullable<Worker['unavailableDates']>;
+}> = NotYet;
+export const SkelvinChecklistSection: ComponentType = NotYet;
+export const OnboardedSection: ComponentType = NotYet;
+export const EvereeSection: ComponentType = NotYet;
+export const WorkerExperienceSection: ComponentType = NotYet;
+export const EditJobCategoriesSection: ComponentType<{ jobCategories: JobCategories }> = NotYet;
+export const EditSpecialtySection: ComponentType<{ specialty?: Specialty }> = NotYet;
+export const DocumentsSection: ComponentType = NotYet;
+export const EditAboutSection: ComponentType<{ about?: string | null; experience?: unknown }> = NotYet;
+export const EditSkillsSection: ComponentType<{ skills: Skills }> = NotYet;
+export const EditLanguagesSection: ComponentType<{ languages: Languages }> = NotYet;
+export const EditPersonalInformationSheet: ComponentType = NotYet;
+export const EditAddressSheet: ComponentType = NotYet;
+export const EditEmergencyContactSheet: ComponentType = NotYet;
+export const ProfileImageUploadButton: ComponentType<{ refetch: () => void }> = NotYet;
