@@ -23,6 +23,7 @@ export const DEV_MARKERS: readonly { marker: string; source: string }[] = [
   { marker: '__pushInit', source: 'services/push/registrationDevice.web.ts' },
   { marker: '__push', source: 'services/push/registrationDevice.web.ts' },
   { marker: '__platformDouble', source: 'config/settings.ts' },
+  { marker: '__profilePullToRefresh', source: 'features/profile/sections/ProfileScreen.tsx' },
   // The package manifest (scripts, dependency lists) has no place in the app.
   { marker: 'devDependencies', source: 'package.json' },
 ];
