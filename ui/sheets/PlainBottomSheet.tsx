@@ -15,13 +15,15 @@ export type PlainBottomSheetProps = {
   /** How long it takes to slide in and out. */
   animationMs?: number;
   onClose?: () => void;
+  /** Rounding of the top corners. */
+  cornerRadius?: number;
   testID?: string;
 };
 
 export const PLAIN_SHEET_ANIMATION_MS = 50;
 
 export const PlainBottomSheet = forwardRef<PlainBottomSheetHandle, PlainBottomSheetProps>(function PlainBottomSheet(
-  { height, children, animationMs = PLAIN_SHEET_ANIMATION_MS, onClose, testID = 'plainSheet' },
+  { height, children, animationMs = PLAIN_SHEET_ANIMATION_MS, onClose, cornerRadius = 12, testID = 'plainSheet' },
   ref,
 ) {
   const [isVisible, setVisible] = useState(false);
@@ -52,7 +54,7 @@ export const PlainBottomSheet = forwardRef<PlainBottomSheetHandle, PlainBottomSh
       useNativeDriver={Platform.OS !== 'web'}
       hideModalContentWhileAnimating
     >
-      <StyledView testID={testID} bg="white" style={[styles.panel, { height }]}>
+      <StyledView testID={testID} bg="white" style={{ height, borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius }}>
         <StyledView alignItems="center" py="xs">
           <StyledView testID={`${testID}.handle`} style={styles.handle} />
         </StyledView>
@@ -64,6 +66,5 @@ export const PlainBottomSheet = forwardRef<PlainBottomSheetHandle, PlainBottomSh
 
 const styles = StyleSheet.create({
   frame: { justifyContent: 'flex-end', margin: 0 },
-  panel: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: colors.lightGray },
 });
