@@ -169,3 +169,7 @@ const HOSTED_PLACES_HOST = 'https://maps.googleapis.com';
 export const placesHostsByChannel: Record<string, string> = { undefined: LOCAL_PLATFORM };
 
 export const placesHostFor = (channel: string): string => placesHostsByChannel[channel] ?? HOSTED_PLACES_HOST;
+
+// The human-resources address that the older clock's break check gives a
+// worker who missed a break; one address for every brand and channel.
+export const HR_CONTACT_EMAIL = 'hr@quenlow.example';

@@ -19,3 +19,6 @@ export {
   ConfirmClockInOutSheetContent,
   type ConfirmClockInOutSheetContentProps,
 } from './newClock/ConfirmClockInOutSheetContent';
+// The older schedule clock (NewTimekeeping off); its state unit shares the new one's name, so it goes out under another.
+export { ClockInOut, type ClockInOutProps } from './oldClock/ClockInOut';
+export { useTimekeepingState as useShiftTimekeepingState, type ShiftTimekeepingState } from './oldClock/useTimekeepingState';

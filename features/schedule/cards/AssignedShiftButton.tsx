@@ -1,7 +1,7 @@
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
 import type { ScheduleShift } from '../../../services/scheduling/types';
 import { StyledView, ThemedText, colors } from '../../../ui';
-import { NewTimekeeping } from '../../timekeeping';
+import { ClockInOut, NewTimekeeping } from '../../timekeeping';
 import { AssignedShiftDetail } from '../sheets/AssignedShiftDetail';
 import { assignedShiftRow } from '../shiftRules';
 
@@ -23,7 +23,7 @@ function DotLabel({ label }: { label: string }) {
 }
 
 /** An assigned shift's state, its "Assigned" menu, or its clock while the clock applies. */
-export function AssignedShiftButton({ item, setShouldRefetch }: AssignedShiftButtonProps) {
+export function AssignedShiftButton({ item, dateRange, setShouldRefetch }: AssignedShiftButtonProps) {
   const tracking = useFeatureFlag(FeatureFlags.ScheduleTimeTracking);
   const newTimekeeping = useFeatureFlag(FeatureFlags.NewTimekeeping);
   const row = assignedShiftRow(item, tracking);
@@ -36,8 +36,13 @@ export function AssignedShiftButton({ item, setShouldRefetch }: AssignedShiftBut
       </StyledView>
     );
   }
-  // The older schedule clock (NewTimekeeping off) is not built yet; its place stays empty.
-  if (!newTimekeeping) return null;
+  if (!newTimekeeping) {
+    return (
+      <StyledView mt="sm" alignSelf="center">
+        <ClockInOut shift={item} dateRange={dateRange} setShouldRefetch={setShouldRefetch} />
+      </StyledView>
+    );
+  }
   return (
     <StyledView mt="sm">
       <NewTimekeeping data={item} setShouldRefetch={setShouldRefetch} />

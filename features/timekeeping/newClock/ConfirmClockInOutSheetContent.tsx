@@ -31,7 +31,8 @@ export type ConfirmClockInOutSheetContentProps = {
   onCloseModalBottomSheet: () => void;
 };
 
-function PickerRow({ icon, text, onPress, testID, label, band = false }: {
+/** A row of the clock sheets that opens a picker. */
+export function PickerRow({ icon, text, onPress, testID, label, band = false }: {
   icon: ReactNode;
   text: string;
   onPress: () => void;

@@ -1,0 +1,104 @@
+// The older generation's clock for a scheduled shift: the pill and its
+// confirmation sheet. The position is the button's and outlives the sheet.
+import { useState } from 'react';
+
+import { useFeatureFlag } from '../../../services/featureFlags';
+import { getCurrentLocation, requestLocationPermission, type DevicePosition } from '../../../services/location';
+import type { ScheduleShift } from '../../../services/scheduling/types';
+import { useSchedule } from '../../schedule';
+import { TimerButton } from '../newClock/TimerButton';
+import { Timer } from '../Timer';
+import { formatWorkedTime } from '../workedTime';
+import { ConfirmClockInOut } from './ConfirmClockInOut';
+import { useTimekeepingState } from './useTimekeepingState';
+
+export type ClockInOutProps = {
+  shift: ScheduleShift;
+  /** The schedule's window; handed to the sheet. */
+  dateRange?: string;
+  hideTimer?: boolean;
+  /** The schedule's polling: off while the sheet is open. */
+  setShouldRefetch?: (shouldRefetch: boolean) => void;
+  testID?: string;
+};
+
+const noop = () => undefined;
+
+export function ClockInOut({ shift, dateRange, hideTimer = false, setShouldRefetch = noop, testID = 'clockInOut' }: ClockInOutProps) {
+  const clockInLocation = useFeatureFlag('ClockInLocation');
+  const { isWorkerOnAnyShift } = useSchedule(false);
+  const { isWorkerOnShift, timerStart, previouslyAccumulatedMilliseconds } = useTimekeepingState(shift);
+  const [workerLocation, setWorkerLocation] = useState<DevicePosition | null>(null);
+  const [isLoadingLocation, setIsLoadingLocation] = useState(false);
+  const [locationAccuracy, setLocationAccuracy] = useState(true);
+  const [isOpen, setIsOpen] = useState(false);
+
+  const openSheet = () => {
+    setShouldRefetch(false);
+    setIsOpen(true);
+  };
+
+  const onPress = async () => {
+    if (!clockInLocation) {
+      openSheet();
+      return;
+    }
+    const granted = await requestLocationPermission();
+    openSheet();
+    if (!granted) {
+      // A position from an earlier opening would vouch for where the worker is not.
+      setWorkerLocation(null);
+      setLocationAccuracy(true);
+      return;
+    }
+    setIsLoadingLocation(true);
+    const found = await getCurrentLocation();
+    setWorkerLocation(found);
+    setLocationAccuracy(found !== null);
+    setIsLoadingLocation(false);
+  };
+
+  const closeSheet = () => {
+    setShouldRefetch(true);
+    setIsOpen(false);
+  };
+
+  const button = isWorkerOnShift ? (
+    <TimerButton
+      testID={`${testID}.button`}
+      label="Clock Out"
+      hideTimer={hideTimer}
+      timer={<Timer testID={`${testID}.timer`} startTime={timerStart} previouslyAccumulatedMilliseconds={previouslyAccumulatedMilliseconds} />}
+      onPress={() => void onPress()}
+    />
+  ) : (
+    <TimerButton
+      testID={`${testID}.button`}
+      label="Clock In"
+      hideTimer={hideTimer}
+      timer={formatWorkedTime(previouslyAccumulatedMilliseconds)}
+      disabled={isWorkerOnAnyShift}
+      onPress={() => void onPress()}
+    />
+  );
+
+  return (
+    <>
+      {button}
+      {isOpen ? (
+        <ConfirmClockInOut
+          isOpen
+          closeSheet={closeSheet}
+          activities={shift.clockEntriesAndEdits}
+          isClockOut={isWorkerOnShift}
+          shift={shift}
+          dateRange={dateRange}
+          workerLocation={workerLocation}
+          isClockInLocationEnabled={clockInLocation}
+          isLoadingLocation={isLoadingLocation}
+          locationAccuracy={locationAccuracy}
+        />
+      ) : null}
+    </>
+  );
+}
