@@ -18,6 +18,7 @@ import type {
   PlantedClockEntry,
   PlantedClockRecords,
   PlantedNotification,
+  PlantedPlacements,
   PlantedShift,
 } from './areas/scheduling';
 import type { ActiveFault, CallFilter, FaultPlan, LoggedCall } from './calls';
@@ -172,6 +173,14 @@ export function createControlClient(baseUrl: string) {
     /** Copies of one of the worker's open invitations; resolves to how many are now unanswered. */
     addInvitations: async (workerId: string, count: number) =>
       (await send<{ unanswered: number }>('POST', 'invitations', { workerId, count })).unanswered,
+
+    /** Copies of one of the worker's past jobs, each ending a day before the last; resolves to how many past jobs the worker has. */
+    addPastJobs: async (workerId: string, count: number) =>
+      (await send<{ pastJobs: number }>('POST', 'past-jobs', { workerId, count })).pastJobs,
+
+    /** Active or closed placements of the worker, each with a day's clock-in and clock-out unless told otherwise. */
+    addPlacements: (placements: { workerId: string; type: 'active' | 'closed'; count: number; withClockEntries?: boolean }) =>
+      send<PlantedPlacements>('POST', 'placements', placements),
 
     /**
      * A conversation of the worker with a user of their agency, or with `blastTitle` a broadcast:

@@ -2,6 +2,7 @@
 import { defineArea } from '../../area';
 import type { PlatformStore } from '../../store';
 import { jobControls } from './controls';
+import { pastJobControls } from './pastJobControls';
 import type { JobsState } from './records';
 import { jobResolvers, jobTypeResolvers } from './resolvers';
 import { jobsTypeDefs } from './schema';
@@ -12,7 +13,7 @@ export const jobsArea = defineArea<JobsState>({
   typeDefs: jobsTypeDefs,
   resolvers: jobResolvers,
   typeResolvers: jobTypeResolvers,
-  controls: jobControls,
+  controls: [...jobControls, ...pastJobControls],
   seed: seedJobsState,
 });
 

@@ -3,6 +3,7 @@
 import { defineArea } from '../../area';
 import { schedulingControls } from './controls';
 import { notificationControls } from './notifications';
+import { placementControls } from './placementControls';
 import type { SchedulingState } from './records';
 import { schedulingRoutes } from './routes';
 import { seedSchedulingState } from './seed';
@@ -11,11 +12,12 @@ export const schedulingArea = defineArea<SchedulingState>({
   name: 'scheduling',
   routes: schedulingRoutes,
   seed: seedSchedulingState,
-  controls: [...schedulingControls, ...notificationControls],
+  controls: [...schedulingControls, ...notificationControls, ...placementControls],
 });
 
 export type { SchedulingState } from './records';
 export { PLACEMENT_IDS, SHIFT_IDS } from './seed';
 export type { PlantedClockEntry, PlantedClockRecords, PlantedShift } from './controls';
+export type { PlantedPlacements } from './placementControls';
 export type { ClockEntryRecord } from './records';
 export { NOTIFICATION_TITLES, SEEDED_NOTIFICATION_COUNT, type PlantedNotification } from './notifications';

@@ -1,0 +1,58 @@
+// Control of the jobs area: many past jobs at once, for paging through the Past list.
+import { recordOf, reply, type AreaControl } from '../../area';
+import type { JobRecord, JobsState } from './records';
+
+const DAY_MS = 24 * 3600_000;
+
+const isPastJobOf = (job: JobRecord, workerId: string) => job.removedWorkers.some((entry) => entry.worker === workerId);
+
+/** A copy of a past job under fresh ids that holds only the worker's own entry. */
+function copyPastJobFor(model: JobRecord, workerId: string, newId: () => string): JobRecord {
+  const copy = structuredClone(model);
+  copy._id = newId();
+  copy.isOpen = false;
+  copy.invitedWorkers = [];
+  copy.confirmedWorkers = [];
+  copy.jobBoardApplications = [];
+  copy.removedWorkers = copy.removedWorkers
+    .filter((entry) => entry.worker === workerId)
+    .map((entry) => ({
+      ...entry,
+      _id: newId(),
+      jobActivities: entry.jobActivities.map((activity) => ({
+        ...activity,
+        _id: newId(),
+        activities: activity.activities.map((step) => ({ ...step, _id: newId() })),
+      })),
+    }));
+  return copy;
+}
+
+export const pastJobControls: AreaControl<JobsState>[] = [
+  {
+    method: 'POST',
+    path: 'past-jobs',
+    handler: ({ state, store, request }) => {
+      const body = recordOf(request.body);
+      const workerId = body.workerId;
+      const count = Number(body.count);
+      if (typeof workerId !== 'string' || !store.workers.has(workerId)) return reply(400, { message: 'a known workerId is required' });
+      if (!Number.isInteger(count) || count < 1 || count > 500) return reply(400, { message: 'count must be 1 to 500' });
+      const model = state.jobs.find((job) => isPastJobOf(job, workerId));
+      if (!model) return reply(409, { message: 'The worker has no past job to copy' });
+      // Each copy ends a day before the one before it, after every job the worker has left.
+      const earliestEnd = Math.min(...state.jobs.filter((job) => isPastJobOf(job, workerId)).map((job) => Date.parse(job.endDate)));
+      const length = Date.parse(model.endDate) - Date.parse(model.startDate);
+      for (let n = 0; n < count; n += 1) {
+        const copy = copyPastJobFor(model, workerId, () => store.newId());
+        const end = earliestEnd - (n + 1) * DAY_MS;
+        copy.endDate = new Date(end).toISOString();
+        copy.startDate = new Date(end - length).toISOString();
+        copy.externalId = `${model.externalId}-P${n + 1}`;
+        copy.name = `${model.name} ${n + 1}`;
+        state.jobs.push(copy);
+      }
+      return { pastJobs: state.jobs.filter((job) => isPastJobOf(job, workerId)).length };
+    },
+  },
+];
