@@ -12,6 +12,7 @@ import type { ConversationRecord, MessageRecord } from './areas/messenger';
 import type { OnboardQuestionRecord, PlantedOnboardQuestion } from './areas/onboardingQuestions';
 import type { OutageMode } from './areas/outage';
 import type { PushMessage } from './areas/pushDelivery';
+import type { PlantedQualifications } from './areas/qualifications';
 import type { AppliedCode, ReferralUserRecord } from './areas/referral';
 import type {
   ClockEntryRecord,
@@ -139,6 +140,10 @@ export function createControlClient(baseUrl: string) {
       copy: async (copy: { fromWorkerId: string; email: string; password: string; firstName?: string; lastName?: string }) =>
         (await send<{ workerId: string }>('POST', 'workers/copies', copy)).workerId,
     },
+
+    /** Replaces the worker's languages or skills given (by the agency's ids, withdrawn ones too). */
+    setWorkerQualifications: (workerId: string, planted: PlantedQualifications) =>
+      send<Pick<ControlledWorker, 'languages' | 'skills'>>('PUT', `qualifications/workers/${segment(workerId)}`, planted),
 
     /** Replaces the worker's categories, specialties or facility types given (by the agency's ids), as earlier saves would. */
     setWorkerChoices: (workerId: string, choices: PlantedChoices) =>

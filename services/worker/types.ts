@@ -104,7 +104,7 @@ export type Worker = {
   firstName?: Maybe<string>;
   lastName?: Maybe<string>;
   about?: Maybe<string>;
-  experience?: unknown;
+  experience?: Maybe<string>;
   rating?: unknown;
   availabilityRadius?: Maybe<number>;
   measurementUnit?: Maybe<number>;

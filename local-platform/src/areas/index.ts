@@ -12,6 +12,7 @@ import { onboardingQuestionsArea } from './onboardingQuestions';
 import { outageArea } from './outage';
 import { placesArea } from './places';
 import { pushDeliveryArea } from './pushDelivery';
+import { qualificationsArea } from './qualifications';
 import { referralArea } from './referral';
 import { schedulingArea } from './scheduling';
 import { skelvinChecklistArea } from './skelvinChecklist';
@@ -34,4 +35,5 @@ export const areas: PlatformArea[] = [
   placesArea,
   onboardingQuestionsArea,
   mapsArea,
+  qualificationsArea,
 ];

@@ -20,12 +20,14 @@ export const workerArea = defineArea({
 export { NOT_YOUR_RECORD, WORKER_NOT_FOUND, ownWorker } from './ownWorker';
 export { WORKER_STATUS } from './records';
 export type { WorkerPatch } from './controls';
-export type { AgencyRecord, NamedRecord, OnboardingCompletion, SafetyCheckRecord, SafetyCheckSubmission, WorkerRecord } from './records';
+export type { AgencyListRecord, AgencyRecord, NamedRecord, OnboardingCompletion, SafetyCheckRecord, SafetyCheckSubmission, WorkerRecord } from './records';
 export {
   FACILITY_TYPE_IDS,
   HELD_WORKER_EMAILS,
   JOB_CATEGORY_IDS,
+  LANGUAGE_IDS,
   RECRUITER_IDS,
+  SKILL_IDS,
   SPECIALTY_IDS,
   TORVANE_BRANCH_ID,
   WORKER_IDS,

@@ -49,6 +49,9 @@ export type AvailabilityRecord = {
 
 export type NamedRecord = { _id: string; name: string };
 
+/** An entry of the agency's language or skill list; workers hold only published, undeleted ones. */
+export type AgencyListRecord = NamedRecord & { isPublished: boolean; isDeleted: boolean };
+
 export type AttachmentRecord = {
   _id: string;
   file: string;
@@ -99,6 +102,8 @@ export type AgencyRecord = {
   jobCategories: JobCategoryRecord[];
   specialties: NamedRecord[];
   facilityTypes: NamedRecord[];
+  languages: AgencyListRecord[];
+  skills: AgencyListRecord[];
 };
 
 export type JobCategoryRecord = {
@@ -145,7 +150,7 @@ export type WorkerRecord = {
   generatedPassword: boolean;
   onboardingCompletion: OnboardingCompletion;
   about?: string | null;
-  experience?: number | null;
+  experience?: string | null;
   rating?: number | null;
   availabilityRadius?: number | null;
   measurementUnit?: number | null;

@@ -194,7 +194,7 @@ export const workerTypeDefs = /* GraphQL */ `
     firstName: String
     lastName: String
     about: String
-    experience: Float
+    experience: String
     rating: Float
     availabilityRadius: Float
     measurementUnit: Int
