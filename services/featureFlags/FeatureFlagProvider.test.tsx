@@ -4,7 +4,15 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AGENCY_ID } from '../../config';
-import { FEATURE_FLAGS_POLL_MS, FeatureFlag, FeatureFlagProvider, useAgencyData, useDictionary, useFeatureFlag } from './FeatureFlagProvider';
+import {
+  FEATURE_FLAGS_POLL_MS,
+  FeatureFlag,
+  FeatureFlagProvider,
+  useAgencyData,
+  useDictionary,
+  useFeatureFlag,
+  useFeatureFlagsLoaded,
+} from './FeatureFlagProvider';
 import { FeatureFlags, type FeatureFlagName } from './FeatureFlags';
 
 type Reply = { body?: string; fail?: boolean };
@@ -181,6 +189,24 @@ describe('the 30-second poll', () => {
     await advance(FEATURE_FLAGS_POLL_MS);
     expect(read('job')).toEqual({ on: false, data: {}, texts: {} });
     expect(read('schedule').on).toBe(true);
+    view.unmount();
+  });
+});
+
+describe('useFeatureFlagsLoaded', () => {
+  function Loaded() {
+    return <Text testID="loaded">{String(useFeatureFlagsLoaded())}</Text>;
+  }
+
+  it.each([
+    ['an answer', good(['Job'])],
+    ['a failed request', { fail: true }],
+  ])('is false until the first answer, then true after %s', async (_case, reply) => {
+    replies.push(reply);
+    const view = mount(<Loaded />);
+    expect(screen.getByTestId('loaded').props.children).toBe('false');
+    await advance(0);
+    expect(screen.getByTestId('loaded').props.children).toBe('true');
     view.unmount();
   });
 });

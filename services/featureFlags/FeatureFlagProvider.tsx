@@ -10,6 +10,8 @@ import type { FeatureFlagName } from './FeatureFlags';
 export const FEATURE_FLAGS_POLL_MS = 30_000;
 
 const FeatureContext = createContext<FeatureContextValue>(EMPTY_FEATURE_CONTEXT);
+// True once the first answer has come or failed: before that, "flag off" means "not known yet".
+const FlagsLoadedContext = createContext(false);
 
 async function fetchFeatureContext(): Promise<FeatureContextValue> {
   const context = toFeatureContext(await getAgencyFeatures(AGENCY_ID));
@@ -21,7 +23,7 @@ async function fetchFeatureContext(): Promise<FeatureContextValue> {
 
 /** Polls the agency's flags, data and texts and provides them to the app. */
 export function FeatureFlagProvider({ children }: { children: ReactNode }) {
-  const { data } = useQuery({
+  const { data, status } = useQuery({
     queryKey: [queryKeys.getFeatureFlags],
     queryFn: fetchFeatureContext,
     refetchInterval: FEATURE_FLAGS_POLL_MS,
@@ -32,7 +34,16 @@ export function FeatureFlagProvider({ children }: { children: ReactNode }) {
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
   });
-  return <FeatureContext.Provider value={data ?? EMPTY_FEATURE_CONTEXT}>{children}</FeatureContext.Provider>;
+  return (
+    <FlagsLoadedContext.Provider value={status !== 'pending'}>
+      <FeatureContext.Provider value={data ?? EMPTY_FEATURE_CONTEXT}>{children}</FeatureContext.Provider>
+    </FlagsLoadedContext.Provider>
+  );
+}
+
+/** True once the configuration service has answered once, or failed to. */
+export function useFeatureFlagsLoaded(): boolean {
+  return useContext(FlagsLoadedContext);
 }
 
 export function useFeatureFlag(name: FeatureFlagName): boolean {

@@ -14,6 +14,7 @@ export {
   useAgencyData,
   useDictionary,
   useFeatureFlag,
+  useFeatureFlagsLoaded,
 } from './FeatureFlagProvider';
 export { FeatureFlags, type FeatureFlagName } from './FeatureFlags';
 export { getNotInterestedOptions, notInterestedOptions } from './notInterestedOptions';
