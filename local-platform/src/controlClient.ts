@@ -10,6 +10,7 @@ import type { JobScenario, MapRequest } from './areas/maps';
 import type { StoredDocument } from './areas/documents';
 import type { ConversationRecord, MessageRecord } from './areas/messenger';
 import type { OnboardQuestionRecord, PlantedOnboardQuestion } from './areas/onboardingQuestions';
+import type { PlantedOnboardingTask } from './areas/onboardingTasks';
 import type { OutageMode } from './areas/outage';
 import type { PushMessage } from './areas/pushDelivery';
 import type { PlantedQualifications } from './areas/qualifications';
@@ -211,6 +212,10 @@ export function createControlClient(baseUrl: string) {
     /** The HTTP status the checklist service answers for the worker (202 open items, 200 complete). */
     setChecklistStatus: (workerId: string, status: number) =>
       send<{ workerId: string; status: number }>('PUT', `skelvin-checklist/${segment(workerId)}`, { status }),
+
+    /** Replaces the worker's onboarding forms at the onboarding service (none: nothing to fill in). */
+    setOnboardingTasks: (workerId: string, tasks: PlantedOnboardingTask[]) =>
+      send<{ workerId: string; tasks: number }>('PUT', `onboarding-tasks/${segment(workerId)}`, { tasks }),
 
     /** The whole double away for `ms`: a graceful stop and restart, or a freeze; state is kept. */
     outage: {

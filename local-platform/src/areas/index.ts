@@ -9,6 +9,7 @@ import { jobsArea } from './jobs';
 import { mapsArea } from './maps';
 import { messengerArea } from './messenger';
 import { onboardingQuestionsArea } from './onboardingQuestions';
+import { onboardingTasksArea } from './onboardingTasks';
 import { outageArea } from './outage';
 import { placesArea } from './places';
 import { pushDeliveryArea } from './pushDelivery';
@@ -34,6 +35,7 @@ export const areas: PlatformArea[] = [
   agencyListsArea,
   placesArea,
   onboardingQuestionsArea,
+  onboardingTasksArea,
   mapsArea,
   qualificationsArea,
 ];
