@@ -2,6 +2,7 @@
 import { defineArea } from '../../area';
 import type { PlatformStore } from '../../store';
 import { jobControls } from './controls';
+import { openJobControls } from './openJobControls';
 import { pastJobControls } from './pastJobControls';
 import type { JobsState } from './records';
 import { jobResolvers, jobTypeResolvers } from './resolvers';
@@ -13,7 +14,7 @@ export const jobsArea = defineArea<JobsState>({
   typeDefs: jobsTypeDefs,
   resolvers: jobResolvers,
   typeResolvers: jobTypeResolvers,
-  controls: [...jobControls, ...pastJobControls],
+  controls: [...jobControls, ...pastJobControls, ...openJobControls],
   seed: seedJobsState,
 });
 
