@@ -20,6 +20,8 @@ export type WorkerPatch = Partial<
     | 'lastName'
     | 'phoneNumber'
     | 'generatedPassword'
+    | 'emergencyContactName'
+    | 'emergencyContactNumber'
   >
 > & { onboardingCompletion?: Partial<OnboardingCompletion> };
 
@@ -35,6 +37,8 @@ const PLAIN_FIELDS: Record<string, (value: unknown) => boolean> = {
   lastName: (value) => typeof value === 'string',
   phoneNumber: (value) => typeof value === 'string',
   generatedPassword: (value) => typeof value === 'boolean',
+  emergencyContactName: (value) => value === null || typeof value === 'string',
+  emergencyContactNumber: (value) => value === null || typeof value === 'string',
 };
 
 const COMPLETION_FLAGS = ['confirmDetails', 'address', 'availability', 'categories', 'title', 'questions'] as const;

@@ -1,0 +1,21 @@
+// The command-opened sheet of the profile's edit forms: fixed height above the
+// bottom inset, corners rounded 8. It reports nothing; the sections do.
+import { forwardRef, type ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PlainBottomSheet, type PlainBottomSheetHandle } from '../../../ui/sheets';
+
+export const PROFILE_SHEET_HEIGHTS = { personalInformation: 302, emergencyContact: 244, address: 530 } as const;
+
+export type ProfileSheetHandle = PlainBottomSheetHandle;
+
+export const ProfileSheet = forwardRef<ProfileSheetHandle, { height: number; testID: string; children: ReactNode }>(
+  function ProfileSheet({ height, testID, children }, ref) {
+    const { bottom } = useSafeAreaInsets();
+    return (
+      <PlainBottomSheet ref={ref} height={height + bottom} cornerRadius={8} testID={testID}>
+        {children}
+      </PlainBottomSheet>
+    );
+  },
+);

@@ -1,0 +1,147 @@
+import { useRef, useState } from 'react';
+
+import Person from '../../../../icons/Person';
+import Phone from '../../../../icons/Phone';
+import { AnalyticsEvent, useAnalytics } from '../../../../services/analytics';
+import { FeatureFlags, useFeatureFlag } from '../../../../services/featureFlags';
+import { useWorkerCache, type Worker } from '../../../../services/worker';
+import {
+  colors,
+  FormSections,
+  InputWithIcons,
+  MaskedPhoneInput,
+  StandardButton,
+  StyledView,
+  ThemedText,
+  fieldError,
+  fieldProps,
+  useStandardForm,
+} from '../../../../ui';
+import { SheetHeader } from '../../../../ui/sheets';
+import { useReferral } from '../../referral';
+import { PROFILE_SHEET_HEIGHTS, ProfileSheet, type ProfileSheetHandle } from '../ProfileSheet';
+import { useProfileSave } from '../useProfileSave';
+import { ContactItem } from './ContactItem';
+import { formatStoredPhone, personalInformationSchema, sameValues, type PersonalInformation } from './contactRules';
+
+const MODAL_NAME = 'Personal information';
+const PALE = { backgroundColor: colors.paleGray };
+
+const personalOf = (worker: Worker | undefined): PersonalInformation => ({
+  firstName: worker?.firstName ?? '',
+  lastName: worker?.lastName ?? '',
+  phoneNumber: worker?.phoneNumber ?? '',
+});
+
+/** E-mail and phone, with first name, last name and phone edited in a sheet. */
+export function EditPersonalInformationSheet() {
+  const restricted = useFeatureFlag(FeatureFlags.RestrictedProfileInformation);
+  const referralOn = useFeatureFlag(FeatureFlags.referral);
+  const { saasquatchUpdateUser } = useReferral();
+  const analytics = useAnalytics();
+  const { workerId, getWorkerCache } = useWorkerCache();
+  const worker = getWorkerCache();
+  const sheet = useRef<ProfileSheetHandle>(null);
+  // What the form counts as saved: the stored values, then what a confirmed save sent.
+  const [baseline, setBaseline] = useState(() => personalOf(worker));
+  const form = useStandardForm<PersonalInformation>({
+    initialValues: baseline,
+    validationSchema: personalInformationSchema,
+    onSubmit: () => undefined,
+  });
+  const { save, saving } = useProfileSave(AnalyticsEvent.UPDATED_PERSONAL_INFORMATION);
+
+  const open = () => {
+    form.resetForm({ values: baseline });
+    sheet.current?.open();
+    analytics.capture(AnalyticsEvent.OPENED_MODAL, { modalName: MODAL_NAME });
+  };
+  const cancel = () => {
+    sheet.current?.close();
+    form.resetForm({ values: baseline });
+    analytics.capture(AnalyticsEvent.CLOSED_MODAL, { modalName: MODAL_NAME });
+  };
+  const submit = () => {
+    const submitted = { ...form.values };
+    save(submitted, () => {
+      setBaseline(submitted);
+      if (referralOn && workerId) {
+        void saasquatchUpdateUser({
+          id: workerId,
+          accountId: workerId,
+          firstName: submitted.firstName,
+          lastName: submitted.lastName,
+        });
+      }
+      sheet.current?.close();
+    });
+  };
+
+  const valid = Object.keys(form.errors).length === 0;
+  const canSubmit = valid && !sameValues(form.values, baseline);
+
+  return (
+    <>
+      <FormSections.Section>
+        <FormSections.Subsection title="Personal Information" onEditPress={restricted ? undefined : open}>
+          {restricted ? (
+            <ThemedText color="mediumGray" fontSize={12} testID="personalInformation.restricted">
+              To make any changes to your information below, please contact your recruiter.
+            </ThemedText>
+          ) : null}
+          <ContactItem label="Email" value={worker?.email} testID="personalInformation.email" />
+          <ContactItem
+            label="Phone Number"
+            value={formatStoredPhone(worker?.phoneNumber)}
+            testID="personalInformation.phoneNumber"
+          />
+        </FormSections.Subsection>
+      </FormSections.Section>
+      <ProfileSheet ref={sheet} height={PROFILE_SHEET_HEIGHTS.personalInformation} testID="personalInformation.sheet">
+        <SheetHeader title="Personal Information" onCancelPress={cancel} />
+        <StyledView>
+          <InputWithIcons
+            testID="personalInformation.firstName"
+            accessibilityLabel="First name"
+            autoComplete="given-name"
+            iconLeft={<Person />}
+            outerStyle={PALE}
+            {...fieldProps(form, 'firstName')}
+          />
+          <InputWithIcons
+            testID="personalInformation.lastName"
+            accessibilityLabel="Last name"
+            autoComplete="family-name"
+            iconLeft={<Person />}
+            outerStyle={PALE}
+            {...fieldProps(form, 'lastName')}
+          />
+          <MaskedPhoneInput
+            testID="personalInformation.phone"
+            accessibilityLabel="Phone number"
+            placeholder="(123)-456-7890"
+            iconLeft={<Phone />}
+            outerStyle={PALE}
+            value={form.values.phoneNumber}
+            // The phone's message shows from its first change on, while typing.
+            onChangeText={(_shown, digits) => {
+              void form.setFieldTouched('phoneNumber', true, false);
+              void form.setFieldValue('phoneNumber', digits);
+            }}
+            errorMessage={fieldError(form, 'phoneNumber')}
+          />
+          <StandardButton
+            testID="personalInformation.submit"
+            type="positive"
+            m="sm"
+            disabled={!canSubmit}
+            loading={saving}
+            onPress={submit}
+          >
+            Submit
+          </StandardButton>
+        </StyledView>
+      </ProfileSheet>
+    </>
+  );
+}
