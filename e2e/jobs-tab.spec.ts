@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { controls, demoWorkers, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
+import { controls, demoWorkers, planFault, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
 import { serveFlags, setChecklistStatus, shellCalls, tab } from './support/signedInShell';
 
 const TASKS_POLL_MS = 60_000;
@@ -47,6 +47,19 @@ test('the onboarded worker with two unanswered invitations opens on Invites with
   const lists = (await shellCalls()).filter((call) => call.operationName === 'GetInvitedJobs' || call.operationName === 'GetConfirmedJobs');
   expect(lists.length).toBeGreaterThan(0);
   for (const call of lists) expect(call.headers?.apiversion).toBe('1.0.0');
+});
+
+test('a tab pressed while the invitations load gives way to Invites when an unanswered one arrives', async ({ page }) => {
+  const session = await signInOnPlatform(demoWorkers.onboarded);
+  await serveFlags(['Job', 'JobBoard']);
+  await planFault({ target: 'GetInvitedJobs', mode: 'delay', delayMs: 4000, times: 3 });
+  await openJobs(page, session);
+
+  // The confirmed jobs are known first.
+  await expectStrip(page, ['Open', 'Invites', 'Active', 'Past'], 'Active');
+  await strip(page).getByRole('tab', { name: 'Past' }).click();
+  await expectStrip(page, ['Open', 'Invites', 'Active', 'Past'], 'Past');
+  await expect(strip(page).getByRole('tab', { selected: true })).toHaveText('Invites2', { timeout: 10_000 });
 });
 
 for (const [flags, titles, selected] of [
