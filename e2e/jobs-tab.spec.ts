@@ -1,13 +1,26 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { controls, demoWorkers, planFault, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
+import {
+  controls,
+  demoWorkers,
+  planFault,
+  resetPlatform,
+  signInOnPlatform,
+  storeSession,
+  type StoredSession,
+} from './support/platform';
 import { serveFlags, setChecklistStatus, shellCalls, tab } from './support/signedInShell';
 
 const TASKS_POLL_MS = 60_000;
-const CHECKLIST_TEXT = 'Thank you! Please complete your skills checklist within your profile to apply for assignments on the job board.';
+const CHECKLIST_TEXT =
+  'Thank you! Please complete your skills checklist within your profile to apply for assignments on the job board.';
 const ONBOARDING_TEXT =
   'There are onboarding forms that need to be completed before you start your job. Please head over to your profile to complete.';
+
+const employee = (percent: number) => ({ assignee_type: 'employee' as const, progress: { percent } });
+const employer = (percent: number) => ({ assignee_type: 'employer' as const, progress: { percent } });
+const bannerText = (page: Page) => page.getByTestId('customNotification').getByTestId('customNotification.message');
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -28,7 +41,9 @@ async function expectStrip(page: Page, titles: string[], selected: string) {
   await expect(strip(page).getByRole('tab', { selected: true })).toHaveText(selected);
 }
 
-test('the onboarded worker with two unanswered invitations opens on Invites with its count, and a pressed tab draws its page', async ({ page }) => {
+test('the onboarded worker with two unanswered invitations opens on Invites with its count, and a pressed tab draws its page', async ({
+  page,
+}) => {
   const session = await signInOnPlatform(demoWorkers.onboarded);
   await serveFlags(['Job', 'JobBoard']);
   await openJobs(page, session);
@@ -44,12 +59,16 @@ test('the onboarded worker with two unanswered invitations opens on Invites with
   await expect(page.getByTestId('jobs.page.InviteJobs')).toHaveCount(0);
 
   // Both lists go out with the version header, under the variables the tab bar shares.
-  const lists = (await shellCalls()).filter((call) => call.operationName === 'GetInvitedJobs' || call.operationName === 'GetConfirmedJobs');
+  const lists = (await shellCalls()).filter(
+    (call) => call.operationName === 'GetInvitedJobs' || call.operationName === 'GetConfirmedJobs',
+  );
   expect(lists.length).toBeGreaterThan(0);
   for (const call of lists) expect(call.headers?.apiversion).toBe('1.0.0');
 });
 
-test('a tab pressed while the invitations load gives way to Invites when an unanswered one arrives', async ({ page }) => {
+test('a tab pressed while the invitations load gives way to Invites when an unanswered one arrives', async ({
+  page,
+}) => {
   const session = await signInOnPlatform(demoWorkers.onboarded);
   await serveFlags(['Job', 'JobBoard']);
   await planFault({ target: 'GetInvitedJobs', mode: 'delay', delayMs: 4000, times: 3 });
@@ -69,7 +88,9 @@ for (const [flags, titles, selected] of [
   [['Job', 'HidePlacementsTab'], ['Invites'], 'Invites'],
   [['Job', 'JobBoard', 'NewPlacements'], ['Open', 'Invites', 'Active', 'Closed'], 'Open'],
 ] as const) {
-  test(`a worker without invitations or jobs, flags ${flags.join(' ')}: ${titles.join(', ')} with ${selected} selected`, async ({ page }) => {
+  test(`a worker without invitations or jobs, flags ${flags.join(' ')}: ${titles.join(', ')} with ${selected} selected`, async ({
+    page,
+  }) => {
     const session = await signInOnPlatform(demoWorkers.secondOnboarded);
     await serveFlags([...flags]);
     await openJobs(page, session);
@@ -79,7 +100,9 @@ for (const [flags, titles, selected] of [
   });
 }
 
-test('the checklist reminder shows on arrival, the onboarding reminder once the forms need the worker, and each leaves with its cause', async ({ page }) => {
+test('the checklist reminder shows on arrival, the onboarding reminder once the forms need the worker, and each leaves with its cause', async ({
+  page,
+}) => {
   const session = await signInOnPlatform(demoWorkers.secondOnboarded);
   await serveFlags(['Job', 'JobBoard', 'SkelvinIFrame']);
   await setChecklistStatus(session.workerId, 202);
@@ -87,20 +110,17 @@ test('the checklist reminder shows on arrival, the onboarding reminder once the 
   await openJobs(page, session);
 
   const banner = page.getByTestId('customNotification');
-  await expect(banner.getByTestId('customNotification.message')).toHaveText(CHECKLIST_TEXT);
+  await expect(bannerText(page)).toHaveText(CHECKLIST_TEXT);
   await expectAccessible(page, { screen: 'Jobs page with the checklist reminder' });
 
-  await controls.setOnboardingTasks(session.workerId, [
-    { subtasks: [{ assignee_type: 'employee', progress: { percent: 100 } }] },
-    { subtasks: [{ assignee_type: 'employee', progress: { percent: 0 } }] },
-  ]);
+  await controls.setOnboardingTasks(session.workerId, [{ subtasks: [employee(100)] }, { subtasks: [employee(0)] }]);
   await page.clock.runFor(TASKS_POLL_MS);
-  await expect(banner.getByTestId('customNotification.message')).toHaveText(ONBOARDING_TEXT);
+  await expect(bannerText(page)).toHaveText(ONBOARDING_TEXT);
 
   // The forms done: the checklist, still open, is reminded of again.
-  await controls.setOnboardingTasks(session.workerId, [{ subtasks: [{ assignee_type: 'employee', progress: { percent: 100 } }] }]);
+  await controls.setOnboardingTasks(session.workerId, [{ subtasks: [employee(100)] }]);
   await page.clock.runFor(TASKS_POLL_MS);
-  await expect(banner.getByTestId('customNotification.message')).toHaveText(CHECKLIST_TEXT);
+  await expect(bannerText(page)).toHaveText(CHECKLIST_TEXT);
 
   await setChecklistStatus(session.workerId, 200);
   await page.clock.runFor(30_000);
@@ -111,21 +131,19 @@ test('the checklist reminder shows on arrival, the onboarding reminder once the 
   expect(taskCalls.every((call) => call.query?.workerId === session.workerId)).toBe(true);
 });
 
-test('onboarding forms that need the worker show the warning reminder when the page opens, forms waiting on the employer none', async ({ page }) => {
+test('onboarding forms that need the worker show the warning reminder when the page opens, forms waiting on the employer none', async ({
+  page,
+}) => {
   const session = await signInOnPlatform(demoWorkers.secondOnboarded);
   await serveFlags(['Job']);
-  await controls.setOnboardingTasks(session.workerId, [
-    { subtasks: [{ assignee_type: 'employee', progress: { percent: 100 } }, { assignee_type: 'employee', progress: { percent: 20 } }] },
-  ]);
+  await controls.setOnboardingTasks(session.workerId, [{ subtasks: [employee(100), employee(20)] }]);
   await page.clock.install();
   await openJobs(page, session);
   const banner = page.getByTestId('customNotification');
-  await expect(banner.getByTestId('customNotification.message')).toHaveText(ONBOARDING_TEXT);
+  await expect(bannerText(page)).toHaveText(ONBOARDING_TEXT);
   await expectAccessible(page, { screen: 'Jobs page with the onboarding reminder' });
 
-  await controls.setOnboardingTasks(session.workerId, [
-    { subtasks: [{ assignee_type: 'employee', progress: { percent: 100 } }, { assignee_type: 'employer', progress: { percent: 0 } }] },
-  ]);
+  await controls.setOnboardingTasks(session.workerId, [{ subtasks: [employee(100), employer(0)] }]);
   await page.clock.runFor(TASKS_POLL_MS);
   await expect(banner).toHaveCount(0);
 });
