@@ -6,6 +6,7 @@ export * from './useJobData';
 export * from './plimseyDescriptionTemplate';
 export * from './answers';
 export * from './questions';
+export { applicationStatusOf, startDateDisabledTest } from './screens/detailRules';
 export {
   Badge,
   BadgeComponent,
@@ -66,3 +67,4 @@ export { ButtonSection, type ButtonSectionProps } from './kit/ButtonSection';
 export { SpecialtySection, type SpecialtySectionProps } from './kit/SpecialtySection';
 export { TitleSection, type TitleSectionProps } from './kit/TitleSection';
 export { FontLoader } from './kit/FontLoader';
+export { activeCardPills } from './kit/ActiveCard';

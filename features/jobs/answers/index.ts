@@ -1,6 +1,6 @@
 export { ActionsSection, NotInterestedButton, useInvitationAnswersBlocked, type ActionsSectionProps, type AnswerPress, type NotInterestedButtonProps } from './ActionsSection';
 export { ACCEPTED_TEXT } from './AnswerLines';
-export { answerRowFor, canSelfConfirm, isAnswerBlocked, SELF_CONFIRM_WORKER_STATUS, type AnswerRow } from './answerRules';
+export { answerRowFor, canSelfConfirm, isAnswerBlocked, SELF_CONFIRM_WORKER_STATUS, workerNameOf, type AnswerRow } from './answerRules';
 export { NOT_INTERESTED_HEADING } from './NotInterestedSheet';
 export { OpenActionsSection, OpenNotInterestedButton, type OpenActionsSectionProps, type OpenNotInterestedButtonProps } from './OpenActionsSection';
 export { hasTickedReason, stringifyReasons, type ReasonTicks } from './stringifyReasons';

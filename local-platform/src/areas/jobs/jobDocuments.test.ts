@@ -261,4 +261,28 @@ describe('the job answers', () => {
     expect(getLastEntry(job.confirmedWorkers![0].jobActivities)?.startDate).toBe('2030-06-03T00:00:00.000Z');
     expect(cacheWarnings).toEqual([]);
   });
+
+  it('self-assignment on a job never applied to also records an accepted application', async () => {
+    const client = newClient();
+    await client.mutate({
+      mutation: SELF_ASSIGN_TO_JOB,
+      variables: {
+        jobId: JOB_IDS.openSingleShift,
+        workerId: me,
+        agencyId: TORVANE_AGENCY_ID,
+        jobActivityId: null,
+        newActivity: { status: JobStatus.ACCEPTED },
+        startDate: '2030-06-03',
+      },
+    });
+    const open = await client.query({ query: GET_OPEN_JOBS, variables: { id: me, skip: 0, limit: 7 }, fetchPolicy: 'no-cache' });
+    const job = open.data.getOpenJobs!.openJobs.find((one) => one._id === JOB_IDS.openSingleShift)!;
+    expect(job.jobBoardApplications).toEqual([
+      expect.objectContaining({
+        status: 1,
+        worker: expect.objectContaining({ _id: me }),
+        jobActivities: [expect.objectContaining({ activities: [expect.objectContaining({ status: JobStatus.ACCEPTED })] })],
+      }),
+    ]);
+  });
 });

@@ -240,8 +240,20 @@ export const jobResolvers: AreaResolvers<JobsState> = {
         wage: job.wage,
         jobActivities: [{ _id: ctx.store.newId(), activities: [step], startDate, endDate: job.endDate }],
       });
+      // The booking also stands as an accepted application, so the open job shows it answered.
       const application = job.jobBoardApplications.find((candidate) => candidate.worker === worker._id);
-      if (application) application.status = ANSWER_STATUS.ACCEPTED;
+      const applied: ActivityRecord = { ...step, _id: ctx.store.newId() };
+      if (application) {
+        application.status = ANSWER_STATUS.ACCEPTED;
+        application.jobActivities.push({ _id: ctx.store.newId(), activities: [applied] });
+      } else {
+        job.jobBoardApplications.push({
+          _id: ctx.store.newId(),
+          worker: worker._id,
+          status: ANSWER_STATUS.ACCEPTED,
+          jobActivities: [{ _id: ctx.store.newId(), activities: [applied] }],
+        });
+      }
       return job;
     },
     updateActivity: (
