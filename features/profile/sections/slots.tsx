@@ -32,6 +32,6 @@ export const EditAboutSection: ComponentType<{ about?: string | null; experience
 export const EditSkillsSection: ComponentType<{ skills: Skills }> = NotYet;
 export const EditLanguagesSection: ComponentType<{ languages: Languages }> = NotYet;
 export { EditPersonalInformationSheet } from './contact/EditPersonalInformationSheet';
-export const EditAddressSheet: ComponentType = NotYet;
+export { EditAddressSheet } from './address/EditAddressSheet';
 export { EditEmergencyContactSheet } from './contact/EditEmergencyContactSheet';
 export const ProfileImageUploadButton: ComponentType<{ refetch: () => void }> = NotYet;

@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState } from 'react';
+
+import MapwithPinTracking from '../../../../icons/MapwithPinTracking';
+import { AnalyticsEvent, useAnalytics } from '../../../../services/analytics';
+import { FeatureFlags, useFeatureFlag } from '../../../../services/featureFlags';
+import { useWorkerCache } from '../../../../services/worker';
+import {
+  colors,
+  CustomSlider,
+  Divider,
+  FormSections,
+  InputWithIcons,
+  StandardButton,
+  StyledView,
+  ThemedText,
+} from '../../../../ui';
+import { LocationPickerInput } from '../../../../ui/places';
+import { SheetHeader } from '../../../../ui/sheets';
+import { ContactItem } from '../contact/ContactItem';
+import { PROFILE_SHEET_HEIGHTS, ProfileSheet, type ProfileSheetHandle } from '../ProfileSheet';
+import { useProfileSave } from '../useProfileSave';
+import { addressChanged, addressEditOf, addressProfileOf, displayedRadius, radiusScale, type AddressEdit } from './travelRadius';
+
+const MODAL_NAME = 'Edit Address';
+const PALE = { backgroundColor: colors.paleGray };
+const fieldIcon = <MapwithPinTracking width={16} height={16} fillColor={colors.mediumGray} />;
+
+/** The home address, unit and travel radius, edited in a sheet with the places search and a slider. */
+export function EditAddressSheet() {
+  const restricted = useFeatureFlag(FeatureFlags.RestrictedProfileAddress);
+  const withRadius = useFeatureFlag(FeatureFlags.TravelRadiusSlider);
+  const longDistance = useFeatureFlag(FeatureFlags.LONG_TRAVEL_DISTANCE);
+  const canadian = useFeatureFlag(FeatureFlags.CanadianAgency);
+  const analytics = useAnalytics();
+  const worker = useWorkerCache().getWorkerCache();
+  const sheet = useRef<ProfileSheetHandle>(null);
+  const { unit, max } = radiusScale({ canadian, longDistance });
+  const shownRadius = displayedRadius(worker?.availabilityRadius, canadian);
+  const stored = addressEditOf(worker?.address, shownRadius);
+  const [edit, setEdit] = useState<AddressEdit>(stored);
+  const { save, saving } = useProfileSave(AnalyticsEvent.UPDATED_ADDRESS, { refetchWorker: true });
+
+  // The edit follows the stored record (and the unit, once the flags have loaded)
+  // as long as it holds nothing the worker changed.
+  const storedKey = JSON.stringify(stored);
+  const lastStored = useRef(stored);
+  useEffect(() => {
+    setEdit((current) => (addressChanged(current, lastStored.current) ? current : stored));
+    lastStored.current = stored;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [storedKey]);
+
+  const open = () => {
+    sheet.current?.open();
+    analytics.capture(AnalyticsEvent.OPENED_MODAL, { modalName: MODAL_NAME });
+  };
+  const cancel = () => {
+    setEdit(stored);
+    sheet.current?.close();
+    analytics.capture(AnalyticsEvent.CLOSED_MODAL, { modalName: MODAL_NAME });
+  };
+  const submit = () => save(addressProfileOf(edit, canadian), () => sheet.current?.close());
+
+  return (
+    <>
+      <FormSections.Section>
+        <FormSections.Subsection title="Home Address" onEditPress={restricted ? undefined : open}>
+          <ContactItem label="Home Address" value={worker?.address?.fullAddress} testID="address.fullAddress" />
+          <ContactItem label="Apartment or Unit" value={worker?.address?.unit} testID="address.unit" />
+          {withRadius ? (
+            <ContactItem label="Maximum Travel Radius" value={`Up to ${shownRadius} ${unit}`} testID="address.radius" />
+          ) : null}
+        </FormSections.Subsection>
+      </FormSections.Section>
+      <ProfileSheet ref={sheet} height={PROFILE_SHEET_HEIGHTS.address} testID="address.sheet">
+        <SheetHeader title="Address" onCancelPress={cancel} />
+        <ThemedText textStyle="body1Bold" px="sm" py="xs">
+          Home address
+        </ThemedText>
+        <Divider />
+        <LocationPickerInput
+          testID="address.picker"
+          placeholder="Address"
+          value={edit.fullAddress}
+          iconLeft={fieldIcon}
+          outerStyle={PALE}
+          onChangeText={(fullAddress) => setEdit((current) => ({ ...current, fullAddress }))}
+          setLocation={(parts) => setEdit((current) => ({ ...current, parts }))}
+        />
+        <InputWithIcons
+          testID="address.unitInput"
+          placeholder="Unit or Apartment"
+          autoComplete="address-line2"
+          iconLeft={fieldIcon}
+          outerStyle={PALE}
+          value={edit.unit}
+          onChangeText={(text) => setEdit((current) => ({ ...current, unit: text }))}
+        />
+        {withRadius ? (
+          <StyledView px="sm" pt="sm">
+            <ThemedText textStyle="body1Bold">How far are you willing to travel from your home address?</ThemedText>
+            <ThemedText textStyle="body2" mt="xxs">
+              The value set here will determine the jobs that will appear based on the distance from your home address
+            </ThemedText>
+            <ThemedText textStyle="label" color="mediumGray" mt="sm">
+              DISTANCE
+            </ThemedText>
+            <ThemedText testID="address.radiusValue" textStyle="body2Bold">{`${edit.radius} ${unit}`}</ThemedText>
+            <CustomSlider
+              testID="address.slider"
+              label="Maximum travel radius"
+              step={1}
+              minValue={0}
+              maxValue={max}
+              value={edit.radius}
+              setSlideValue={(radius) => setEdit((current) => ({ ...current, radius }))}
+            />
+          </StyledView>
+        ) : null}
+        <StandardButton
+          testID="address.submit"
+          type="positive"
+          m="sm"
+          disabled={!addressChanged(edit, stored)}
+          loading={saving}
+          onPress={submit}
+        >
+          Submit
+        </StandardButton>
+      </ProfileSheet>
+    </>
+  );
+}
