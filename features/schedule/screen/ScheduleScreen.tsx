@@ -2,10 +2,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
 import type { ScheduleShift } from '../../../services/scheduling/types';
 import { LoadingSpinner, StandardStatusBar, StyledView, colors } from '../../../ui';
+import { NewActionBar } from '../actionBar/NewActionBar';
 import { ShiftCard } from '../cards/ShiftCard';
 import { useSchedule } from '../useSchedule';
+import { OnboardingStatus } from '../workStatus/OnboardingStatus';
 import { ScheduleAgenda } from './ScheduleAgenda';
 import { ScheduleErrorBoundary } from './ScheduleErrorBoundary';
 import { EmptyState, ErrorState } from './ScheduleStates';
@@ -23,6 +26,7 @@ export function ScheduleScreen() {
   const isFocused = useIsFocused();
   const [shouldRefetch, setShouldRefetch] = useState(true);
   const schedule = useSchedule(shouldRefetch);
+  const newTimekeeping = useFeatureFlag(FeatureFlags.NewTimekeeping);
   const { data, dateRange } = schedule;
 
   const renderItem = useCallback(
@@ -48,8 +52,13 @@ export function ScheduleScreen() {
         shiftStatusExpanded={schedule.shiftStatusExpanded}
         setShiftStatusExpanded={schedule.setShiftStatusExpanded}
       />
-      {/* The forgotten clock-out dialog and the next-shift bar or work-status card are drawn here once they exist. */}
+      {/* The forgotten clock-out dialog is drawn here once it exists. */}
       <ScheduleAgenda data={data} onRefresh={schedule.refetch} onDayUpdate={(day) => void schedule.onDayUpdate(day)} renderItem={renderItem} />
+      {schedule.showWorkerStatusSection ? (
+        <OnboardingStatus />
+      ) : schedule.nextAssignedShift && newTimekeeping ? (
+        <NewActionBar nextAssignedShift={schedule.nextAssignedShift} setShouldRefetch={setShouldRefetch} />
+      ) : null}
       {schedule.shiftStatusExpanded ? (
         <StyledView position="absolute" top={top} left={0} right={0}>
           <ShiftStatusSelect

@@ -16,7 +16,7 @@ it('status 2: the agency’s name, the bar at 30 % and the onboarding copy; fold
   await showCard(2);
   expect(await screen.findByText('In review')).toBeTruthy();
   expect(screen.getByText('YOUR WORK STATUS')).toBeTruthy();
-  expect(screen.getByTestId('workStatus.progress').props.accessibilityValue).toMatchObject({ now: 30 });
+  expect(screen.getByTestId('workStatus.progress').props['aria-valuenow']).toBe(30);
   expect(screen.getByText('You’ll be able to request shifts once your onboarding is complete.')).toBeTruthy();
   expect(screen.getByTestId('workStatus.arrow.down')).toBeTruthy();
 

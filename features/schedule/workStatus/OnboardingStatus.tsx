@@ -35,7 +35,7 @@ export function OnboardingStatus() {
       <StyledTouchableOpacity
         testID="workStatus.header"
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         flexDirection="row"
         alignItems="center"
         justifyContent="space-between"
@@ -53,7 +53,9 @@ export function OnboardingStatus() {
               testID="workStatus.progress"
               accessibilityRole="progressbar"
               accessibilityLabel="Onboarding progress"
-              accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.round(progress * 100)}
               height={6}
               borderRadius={3}
               bg="lightGray"
