@@ -68,3 +68,4 @@ export { SpecialtySection, type SpecialtySectionProps } from './kit/SpecialtySec
 export { TitleSection, type TitleSectionProps } from './kit/TitleSection';
 export { FontLoader } from './kit/FontLoader';
 export { activeCardPills } from './kit/ActiveCard';
+export { activeCardPills } from './kit/ActiveCard';
