@@ -1,4 +1,10 @@
-import { editSheetHeight, offeredEntries, pickerOptions, showsAddRow, type AgencyListEntry } from './qualificationLists';
+import {
+  editSheetHeight,
+  offeredEntries,
+  pickerOptions,
+  showsAddRow,
+  type AgencyListEntry,
+} from './qualificationLists';
 
 const entry = (_id: string, flags: Partial<AgencyListEntry> = {}): AgencyListEntry => ({
   _id,
@@ -46,7 +52,12 @@ describe('the add row', () => {
     ['all three held', three, ['a', 'b', 'c'], false],
     ['two of three held', three, ['a', 'b'], true],
     // More entries held than offered, yet one offered entry is left.
-    ['withdrawn entries held beside offered ones', [...three, entry('w', { isPublished: false })], ['w', 'x', 'a', 'b'], true],
+    [
+      'withdrawn entries held beside offered ones',
+      [...three, entry('w', { isPublished: false })],
+      ['w', 'x', 'a', 'b'],
+      true,
+    ],
     // As many held as offered, but not the offered ones.
     ['only withdrawn ones held', [entry('a'), entry('w', { isDeleted: true })], ['w'], true],
     ['a failed list', null, [], false],

@@ -2,7 +2,12 @@
 // worker may add, when the add row shows, and how tall the edit sheet is.
 import type { ApolloCache } from '@apollo/client';
 
-import { GET_THE_WHOLE_DAMN_WORKER, type GetWorkerData, type GetWorkerVariables, type Worker } from '../../../../services/worker';
+import {
+  GET_THE_WHOLE_DAMN_WORKER,
+  type GetWorkerData,
+  type GetWorkerVariables,
+  type Worker,
+} from '../../../../services/worker';
 
 /** An entry of the agency's language or skill list. */
 export type AgencyListEntry = { _id: string; name: string; isPublished?: boolean | null; isDeleted?: boolean | null };
@@ -32,7 +37,10 @@ export function pickerOptions(
  * list lengths instead hides it from a worker who holds withdrawn entries while
  * offered ones are left, and shows it when every offered one is held.
  */
-export function showsAddRow(agencyList: readonly AgencyListEntry[] | null | undefined, heldIds: readonly (string | null | undefined)[]) {
+export function showsAddRow(
+  agencyList: readonly AgencyListEntry[] | null | undefined,
+  heldIds: readonly (string | null | undefined)[],
+) {
   return pickerOptions(agencyList, heldIds).length > 0;
 }
 
@@ -45,6 +53,9 @@ export function editSheetHeight(entryCount: number, bottomInset: number): number
 }
 
 export const ADD_SHEET_CLEAR_MS = 600;
+
+/** Shown when the server answers without the record: nothing was confirmed. */
+export const NOT_SAVED_TEXT = 'Your changes were not saved. Please try again.';
 
 export function workerNameOf(worker: Pick<Worker, 'firstName' | 'lastName'> | undefined): string {
   return `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}`;

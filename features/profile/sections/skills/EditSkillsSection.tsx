@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Worker } from '../../../../services/worker';
+import { FormSections, StyledView, TextButton, ThemedText } from '../../../../ui';
+import { ModalBottomSheet } from '../../../../ui/sheets';
+import { useModalState } from '../../../../ui/sheets/ModalBottomSheet';
+import { editSheetHeight, type AgencySkill } from '../languages/qualificationLists';
+import { getAgencySkills } from './getAgencySkills';
+import { SkillSheetContent } from './SkillSheetContent';
+
+/** The worker's skills, one a line; the agency's list is asked for once, when the subsection first shows. */
+export function EditSkillsSection({ skills }: { skills: NonNullable<Worker['skills']> }) {
+  const { isModalBottomSheetOpen, openModalBottomSheet, closeModalBottomSheet } = useModalState();
+  const { bottom } = useSafeAreaInsets();
+  const [agencySkills, setAgencySkills] = useState<AgencySkill[]>([]);
+  useEffect(() => {
+    let live = true;
+    void getAgencySkills().then((list) => live && setAgencySkills(list));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <>
+      <FormSections.Subsection title="Skills" onEditPress={skills.length > 0 ? openModalBottomSheet : undefined}>
+        {skills.length > 0 ? (
+          skills.map((entry) => (
+            <ThemedText key={entry._id} testID="profile.skills.entry" textStyle="body1">
+              {entry.skill?.name ?? ''}
+            </ThemedText>
+          ))
+        ) : (
+          <TextButton testID="profile.skills.prompt" textStyle="body2" onPress={openModalBottomSheet}>
+            Add your relevant work skills
+          </TextButton>
+        )}
+      </FormSections.Subsection>
+      <ModalBottomSheet
+        testID="skills.editSheet"
+        modalName="Edit skills"
+        isVisible={isModalBottomSheetOpen}
+        closeBottomSheet={closeModalBottomSheet}
+        renderContent={() => (
+          <StyledView role="dialog" aria-label="Skills" bg="white" height={editSheetHeight(skills.length, bottom)}>
+            <SkillSheetContent onCancelPress={closeModalBottomSheet} skills={skills} agencySkills={agencySkills} />
+          </StyledView>
+        )}
+      />
+    </>
+  );
+}
