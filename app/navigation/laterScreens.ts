@@ -9,6 +9,7 @@ export { OnboardingCategoriesScreen, OnboardingTitleScreen } from '../../feature
 export { MultipleChoiceOptionsScreen, OnboardingQuestionsScreen } from '../../features/onboarding/questions/screens';
 export { JobDetails, OpenJobDetails, PlacementDetails } from '../../features/jobs/screens';
 export { JobsScreen } from '../../features/job-board/page';
+export { Timesheets } from '../../features/job-board/timesheets';
 export { CompanyInformation } from '../../features/jobs/kit/CompanyInformation';
 export { JobDetailsScreen, ScheduleWithErrorBoundary } from '../../features/schedule/screens';
 export { NotificationsScreen } from '../../features/messaging/notifications';

@@ -1,3 +1,4 @@
 // The Jobs stack's detail screens; the web build loads them as one chunk of their own.
 export { JobDetails, OpenJobDetails, PlacementDetails } from '../../features/jobs/screens';
 export { JobsScreen } from '../../features/job-board/page';
+export { Timesheets } from '../../features/job-board/timesheets';

@@ -32,7 +32,7 @@ export const jobsScreens: Screens<typeof JOBS_ROUTES> = {
   JobDetails: jobScreens.JobDetails,
   OpenJobDetails: jobScreens.OpenJobDetails,
   CompanyInformation,
-  Timesheets: PlaceholderScreen,
+  Timesheets: jobScreens.Timesheets,
   ContactSupport: ContactSupportScreen,
 };
 

@@ -2,6 +2,8 @@
 import type { ComponentType } from 'react';
 
 import { StyledView, ThemedText } from '../../../ui';
+import { PastJobs } from '../past';
+import { ActivePlacements, ClosedPlacement } from '../placements';
 import type { JobsTabKey } from './jobsTabs';
 
 /** What the Jobs page hands the page it draws: the Jobs stack's navigation. */
@@ -28,7 +30,7 @@ export const JOBS_PAGES: Record<JobsTabKey, ComponentType<JobsPageProps>> = {
   OpenJobs: pageToCome('Open jobs'),
   InviteJobs: pageToCome('Invites'),
   ActiveJobs: pageToCome('Active jobs'),
-  PastJobs: pageToCome('Past jobs'),
-  ActivePlacements: pageToCome('Active placements'),
-  ClosedPlacements: pageToCome('Closed placements'),
+  PastJobs,
+  ActivePlacements,
+  ClosedPlacements: ClosedPlacement,
 };

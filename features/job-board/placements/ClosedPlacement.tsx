@@ -1,0 +1,58 @@
+// The Closed page of the Jobs tab for agencies with placements.
+import { FlatList, ScrollView, StyleSheet } from 'react-native';
+
+import type { Placement } from '../../../services/scheduling/types';
+import { colors, Divider, imageAssets, StandardRefreshControl, StyledImage, ThemedText } from '../../../ui';
+import { PlacementTabName } from '../../jobs';
+import { NuclearErrorBoundary } from '../errors';
+import type { JobsPageProps } from '../page/jobsPages';
+import { placementPageStyles, PlacementsSpinner } from './ActivePlacements';
+import { ClosedPlacementCard } from './ClosedPlacementCard';
+import { usePlacements } from './usePlacements';
+
+const PAGE = 15;
+
+function Separator() {
+  return <Divider ml="sm" />;
+}
+
+export function ClosedPlacement({ navigation }: JobsPageProps) {
+  const { closedPlacements, isClosedPlacementsLoading, fetchNextPageClosedPlacements, refetchClosedPlacements } = usePlacements();
+  const goToDetails = (placement: Placement) =>
+    navigation.navigate('PlacementDetails', { placement, type: PlacementTabName.closedPlacements });
+
+  if (isClosedPlacementsLoading) return <PlacementsSpinner testID="closedPlacements.loading" />;
+  const refreshControl = <StandardRefreshControl refreshing={false} onRefresh={refetchClosedPlacements} />;
+  if (!closedPlacements?.length) {
+    return (
+      <ScrollView testID="closedPlacements.empty" contentContainerStyle={placementPageStyles.empty} refreshControl={refreshControl}>
+        <StyledImage source={imageAssets.booking} style={placementPageStyles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <ThemedText textStyle="body1" textAlign="center" mt="md">
+          This is where you’ll see jobs that have been closed or completed
+        </ThemedText>
+      </ScrollView>
+    );
+  }
+  return (
+    <FlatList
+      testID="closedPlacements.list"
+      style={styles.list}
+      data={closedPlacements}
+      keyExtractor={(placement) => placement._id}
+      renderItem={({ item }) => (
+        <NuclearErrorBoundary location="past job card" extraInfo={item}>
+          <ClosedPlacementCard placement={item} goToDetails={goToDetails} />
+        </NuclearErrorBoundary>
+      )}
+      ItemSeparatorComponent={Separator}
+      initialNumToRender={PAGE}
+      maxToRenderPerBatch={PAGE}
+      windowSize={PAGE}
+      onEndReached={fetchNextPageClosedPlacements}
+      onEndReachedThreshold={0}
+      refreshControl={refreshControl}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: colors.paleGray } });
