@@ -34,6 +34,7 @@ export {
   type WorkerJobCategoryInput,
 } from './categories/agencyCategories';
 export { useJobCategoryOrTitles } from './categories/useJobCategoryOrTitles';
+export { uploadWorkerProfileImage } from './documents/workerApi';
 export * from './safety-check';
 export * from './questions';
 export * from './status';

@@ -8,8 +8,6 @@ function NotYet(_props: object) {
   return null;
 }
 
-type Languages = NonNullable<Worker['languages']>;
-type Skills = NonNullable<Worker['skills']>;
 type JobCategories = NonNullable<Worker['jobCategories']>;
 type Specialty = NonNullable<Worker['specialties']>[number];
 
@@ -28,10 +26,10 @@ export const WorkerExperienceSection: ComponentType = NotYet;
 export const EditJobCategoriesSection: ComponentType<{ jobCategories: JobCategories }> = NotYet;
 export const EditSpecialtySection: ComponentType<{ specialty?: Specialty }> = NotYet;
 export const DocumentsSection: ComponentType = NotYet;
-export const EditAboutSection: ComponentType<{ about?: string | null; experience?: unknown }> = NotYet;
-export const EditSkillsSection: ComponentType<{ skills: Skills }> = NotYet;
-export const EditLanguagesSection: ComponentType<{ languages: Languages }> = NotYet;
+export { EditAboutSection } from './about/EditAboutSection';
+export { EditSkillsSection } from './skills/EditSkillsSection';
+export { EditLanguagesSection } from './languages/EditLanguagesSection';
 export { EditPersonalInformationSheet } from './contact/EditPersonalInformationSheet';
 export { EditAddressSheet } from './address/EditAddressSheet';
 export { EditEmergencyContactSheet } from './contact/EditEmergencyContactSheet';
-export const ProfileImageUploadButton: ComponentType<{ refetch: () => void }> = NotYet;
+export { ProfileImageUploadButton } from './photo/ProfileImageUploadButton';
