@@ -20,7 +20,7 @@ async function show(flags: string[], availabilityRadius: number | null = 50) {
   await screen.findByTestId('address.fullAddress');
 }
 
-const saves = async () => (await bed.controls.calls.list({ target: 'updateWorkerProfile' })).map((call) => call.variables.workerProfile);
+const saves = async () => (await bed.controls.calls.list({ target: 'updateWorkerProfile' })).map((call) => (call.variables as { workerProfile: unknown }).workerProfile);
 const events = (name: string) => bed.analytics.capture.mock.calls.filter(([event]) => event === name).map(([, props]) => props);
 const openSheet = () => fireEvent.press(screen.getByRole('button', { name: 'Edit Home Address' }));
 const slider = () => screen.UNSAFE_getByType(Slider);
