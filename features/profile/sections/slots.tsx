@@ -32,4 +32,4 @@ export { EditLanguagesSection } from './languages/EditLanguagesSection';
 export { EditPersonalInformationSheet } from './contact/EditPersonalInformationSheet';
 export { EditAddressSheet } from './address/EditAddressSheet';
 export { EditEmergencyContactSheet } from './contact/EditEmergencyContactSheet';
-export const ProfileImageUploadButton: ComponentType<{ refetch: () => void }> = NotYet;
+export { ProfileImageUploadButton } from './photo/ProfileImageUploadButton';
