@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { StyledView, ThemedText } from '../../../ui';
+import { OpenJobsPage } from '../openJobs/OpenJobs';
 import { PastJobs } from '../past';
 import { ActivePlacements, ClosedPlacement } from '../placements';
 import type { JobsTabKey } from './jobsTabs';
@@ -27,7 +28,7 @@ function pageToCome(name: string): ComponentType<JobsPageProps> {
 
 // The Open page draws the list inside a filter context of its own.
 export const JOBS_PAGES: Record<JobsTabKey, ComponentType<JobsPageProps>> = {
-  OpenJobs: pageToCome('Open jobs'),
+  OpenJobs: OpenJobsPage,
   InviteJobs: pageToCome('Invites'),
   ActiveJobs: pageToCome('Active jobs'),
   PastJobs,

@@ -1,0 +1,141 @@
+// The Open page of the Jobs tab: the job board under the worker's filters,
+// seven jobs at a time, inside a filter context of its own.
+import { NetworkStatus } from '@apollo/client';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+
+import type { Job } from '../../../services/records';
+import { useWorkerCache } from '../../../services/worker';
+import { colors, LoadingSpinner, sizes, StandardRefreshControl, StyledView } from '../../../ui';
+import { OpenJobsCard } from '../cards';
+import { JobsErrorBoundary, NuclearErrorBoundary } from '../errors';
+import { OpenJobsFilterContextProvider, useOpenJobsFilterContext, useShouldShowFilters } from '../filters';
+import type { JobsPageProps } from '../page/jobsPages';
+import { JobBoardFiltersSlot } from './JobBoardFiltersSlot';
+import { OpenJobsEmptyScreen } from './OpenJobsEmptyScreen';
+import { useGetWholeWorker } from './useGetWholeWorker';
+import { useOpenJobs, type UseOpenJobsResult } from './useOpenJobs';
+import { useRadiusSync } from './useRadiusSync';
+
+export const OPEN_JOBS_LOCATION = 'open jobs';
+export const OPEN_JOBS_ERROR_MESSAGE = 'We’re sorry, but it looks like something’s gone wrong loading your open jobs.';
+
+const PULL_SPINNER_STATES: readonly NetworkStatus[] = [
+  NetworkStatus.loading,
+  NetworkStatus.setVariables,
+  NetworkStatus.refetch,
+  NetworkStatus.fetchMore,
+];
+
+function CentredSpinner() {
+  return (
+    <StyledView flex={1} bg="white" alignItems="center" justifyContent="center" testID="openJobs.loading">
+      <LoadingSpinner size="large" />
+    </StyledView>
+  );
+}
+
+type OpenJobsContentProps = {
+  list: UseOpenJobsResult;
+  refreshPage(): Promise<unknown>;
+  goToDetails(job: Job): void;
+};
+
+function OpenJobsContent({ list, refreshPage, goToDetails }: OpenJobsContentProps) {
+  const showFilters = useShouldShowFilters();
+  const reply = list.data?.getOpenJobs;
+  const renderItem = useCallback<ListRenderItem<Job>>(
+    ({ item }) => (
+      <NuclearErrorBoundary location="open job card" extraInfo={item}>
+        <OpenJobsCard job={item} goToDetails={goToDetails} />
+      </NuclearErrorBoundary>
+    ),
+    [goToDetails],
+  );
+  // A first load that failed goes to the page's boundary.
+  if (list.error && !reply) throw list.error;
+
+  const jobs = reply?.openJobs;
+  const onEndReached = () => {
+    if (reply && Array.isArray(jobs) && reply.count > jobs.length) void list.fetchNextPage();
+  };
+
+  return (
+    <StyledView flex={1} bg="paleGray">
+      {showFilters ? (
+        <JobBoardFiltersSlot jobsCount={reply?.count} totalWeeklyCompensation={reply?.totalWeeklyCompensation} refetch={list.refetch} />
+      ) : null}
+      {Array.isArray(jobs) && jobs.length === 0 ? (
+        <OpenJobsEmptyScreen refetch={list.refetch} networkStatus={list.networkStatus} />
+      ) : Array.isArray(jobs) ? (
+        <FlatList
+          testID="openJobs.list"
+          style={styles.list}
+          contentContainerStyle={showFilters ? undefined : styles.gapAbove}
+          data={jobs}
+          keyExtractor={(job) => `open-jobs-${job._id}`}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+          onEndReached={onEndReached}
+          // The next page is asked one screen before the end.
+          onEndReachedThreshold={1}
+          initialNumToRender={7}
+          maxToRenderPerBatch={7}
+          windowSize={7}
+          removeClippedSubviews
+          ListFooterComponent={
+            list.loading ? (
+              <StyledView my="sm" testID="openJobs.footer.loading">
+                <LoadingSpinner />
+              </StyledView>
+            ) : null
+          }
+          refreshControl={
+            <StandardRefreshControl
+              refreshing={PULL_SPINNER_STATES.includes(list.networkStatus)}
+              onRefresh={() => void refreshPage()}
+            />
+          }
+        />
+      ) : null}
+    </StyledView>
+  );
+}
+
+export function OpenJobs({ navigation }: JobsPageProps) {
+  const { workerId, getWorkerCache } = useWorkerCache();
+  const { isLoadingFilters } = useOpenJobsFilterContext();
+  const list = useOpenJobs(workerId);
+  const worker = useGetWholeWorker(workerId);
+  useRadiusSync(getWorkerCache()?.availabilityRadius);
+
+  const { refetch: refetchList } = list;
+  const { refetch: refetchWorker } = worker;
+  const refreshPage = useCallback(
+    () => Promise.all([refetchList(), refetchWorker().catch(() => undefined)]),
+    [refetchList, refetchWorker],
+  );
+  const goToDetails = useCallback((job: Job) => navigation.navigate('OpenJobDetails', { job }), [navigation]);
+
+  const waiting = isLoadingFilters || (!list.data && list.loading && !list.error);
+  if (waiting) return <CentredSpinner />;
+  return (
+    <JobsErrorBoundary location={OPEN_JOBS_LOCATION} message={OPEN_JOBS_ERROR_MESSAGE} handleRefresh={refreshPage}>
+      <OpenJobsContent list={list} refreshPage={refreshPage} goToDetails={goToDetails} />
+    </JobsErrorBoundary>
+  );
+}
+
+/** The Open page as the Jobs page draws it: a new filter context on every visit. */
+export function OpenJobsPage(props: JobsPageProps) {
+  return (
+    <OpenJobsFilterContextProvider>
+      <OpenJobs {...props} />
+    </OpenJobsFilterContextProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.paleGray },
+  gapAbove: { paddingTop: sizes.xs },
+});
