@@ -51,11 +51,16 @@ async function laterBy(page: Page, ms: number) {
   await page.clock.fastForward(ms);
 }
 
-test.describe('new clock', () => {
+const GENERATIONS = [
+  { name: 'new clock', flags: ['NewTimekeeping'], submit: 'timekeeping.sheet.submit' },
+  { name: 'older clock', flags: [], submit: 'clockInOut.sheet.submit' },
+] as const;
+
+for (const generation of GENERATIONS) test.describe(generation.name, () => {
   test('the seeded next shift: its start without a zone, job details from the name, the shift’s sheet from the round button', async ({
     page,
   }, testInfo) => {
-    await openSchedule(page, ['NewTimekeeping']);
+    await openSchedule(page, [...generation.flags]);
     await expect(bar(page).getByTestId('actionBar.name')).toHaveText('ICU Registered Nurse');
     // The job is in the device's zone, so no abbreviation follows the time.
     await expect(timeLine(page)).toHaveText('Shift at 9:15 AM');
@@ -84,7 +89,7 @@ test.describe('new clock', () => {
       workerId: session.workerId,
       shifts: [{ job: JOB_IDS.confirmedSingleShiftTomorrow, startTime: start.toISOString(), endTime: new Date(start.getTime() + 8 * 60 * MINUTE).toISOString() }],
     });
-    await openSchedule(page, ['NewTimekeeping']);
+    await openSchedule(page, [...generation.flags]);
     await expect(bar(page).getByTestId('actionBar.name')).toHaveText('Vaccination Clinic Nurse');
     await expect(timeLine(page)).toHaveText('Shift at 10:10 AM EST');
     await bar(page).getByTestId('actionBar.job').click();
@@ -95,13 +100,13 @@ test.describe('new clock', () => {
 
   test('clocking in from the bar turns the line into the running timer, clocking out into the time worked', async ({ page, context }, testInfo) => {
     await placeWorker(context);
-    await openSchedule(page, ['NewTimekeeping', 'ClockInLocation']);
+    await openSchedule(page, [...generation.flags, 'ClockInLocation']);
     await expect(timeLine(page)).toHaveText('Shift at 9:15 AM');
 
     await bar(page).getByTestId('actionBar.clock.button').click();
     await expect(page.getByText('Confirm your clock in time')).toBeVisible();
-    await expect(page.getByTestId('timekeeping.sheet.submit')).toBeEnabled();
-    await page.getByTestId('timekeeping.sheet.submit').click();
+    await expect(page.getByTestId(generation.submit)).toBeEnabled();
+    await page.getByTestId(generation.submit).click();
     await expect(page.getByText('Confirm your clock in time')).toBeHidden();
 
     await expect(bar(page).getByTestId('actionBar.clock.button')).toHaveText('Clock Out');
@@ -117,7 +122,7 @@ test.describe('new clock', () => {
     await laterBy(page, 30 * MINUTE);
     await bar(page).getByTestId('actionBar.clock.button').click();
     await expect(page.getByText('Confirm your clock out time')).toBeVisible();
-    await page.getByTestId('timekeeping.sheet.submit').click();
+    await page.getByTestId(generation.submit).click();
     await expect(page.getByText('Confirm your clock out time')).toBeHidden();
 
     await expect(bar(page).getByTestId('actionBar.clock.button')).toHaveText('Clock In');

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
 import type { ScheduleShift } from '../../../services/scheduling/types';
 import { LoadingSpinner, StandardStatusBar, StyledView, colors } from '../../../ui';
+import { ActionBar } from '../actionBar/ActionBar';
 import { NewActionBar } from '../actionBar/NewActionBar';
 import { ShiftCard } from '../cards/ShiftCard';
 import { useSchedule } from '../useSchedule';
@@ -56,8 +57,12 @@ export function ScheduleScreen() {
       <ScheduleAgenda data={data} onRefresh={schedule.refetch} onDayUpdate={(day) => void schedule.onDayUpdate(day)} renderItem={renderItem} />
       {schedule.showWorkerStatusSection ? (
         <OnboardingStatus />
-      ) : schedule.nextAssignedShift && newTimekeeping ? (
-        <NewActionBar nextAssignedShift={schedule.nextAssignedShift} setShouldRefetch={setShouldRefetch} />
+      ) : schedule.nextAssignedShift ? (
+        newTimekeeping ? (
+          <NewActionBar nextAssignedShift={schedule.nextAssignedShift} setShouldRefetch={setShouldRefetch} />
+        ) : (
+          <ActionBar nextAssignedShift={schedule.nextAssignedShift} dateRange={dateRange} setShouldRefetch={setShouldRefetch} />
+        )
       ) : null}
       {schedule.shiftStatusExpanded ? (
         <StyledView position="absolute" top={top} left={0} right={0}>
