@@ -1,17 +1,15 @@
 import moment from 'moment';
-import { useState, type ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { useState } from 'react';
 
-import ArrowDown from '../../../icons/ArrowDown';
 import Clock from '../../../icons/Clock';
 import Calendar from '../../../icons/schedule/Calendar';
 import { AnalyticsEvent, useAnalytics, type AnalyticsProperties } from '../../../services/analytics';
 import type { DevicePosition } from '../../../services/location';
 import type { Placement, ScheduleShift } from '../../../services/scheduling/types';
 import { useWorkerCache } from '../../../services/worker';
-import { Divider, FormSections, StandardButton, StyledView, ThemedText } from '../../../ui';
-import { StandardDatePicker } from '../../../ui/pickers';
+import { Divider, StandardButton, StyledView, ThemedText } from '../../../ui';
 import { useScheduleQueryUpdates } from '../../schedule';
+import { AdjustmentReason, ClockPickers, PickerRow } from '../ClockSheetFields';
 import { checkIfShouldShowEntryDate, generateClockEntryObject } from '../clockRules';
 import { isClockEntryRefusal } from '../createClockEditEntry';
 import { useClockEntries } from './useClockEntries';
@@ -30,28 +28,6 @@ export type ConfirmClockInOutSheetContentProps = {
   workerLocation: DevicePosition | null;
   onCloseModalBottomSheet: () => void;
 };
-
-/** A row of the clock sheets that opens a picker. */
-export function PickerRow({ icon, text, onPress, testID, label, band = false }: {
-  icon: ReactNode;
-  text: string;
-  onPress: () => void;
-  testID: string;
-  label: string;
-  band?: boolean;
-}) {
-  return (
-    <TouchableOpacity testID={testID} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label}: ${text}`}>
-      <StyledView flexDirection="row" alignItems="center" px="sm" py="xs" bg={band ? 'paleGray' : 'white'}>
-        {icon}
-        <ThemedText textStyle="body1" flex={1} ml="xs">
-          {text}
-        </ThemedText>
-        <ArrowDown width={24} height={24} />
-      </StyledView>
-    </TouchableOpacity>
-  );
-}
 
 /** The sheet's pickers, reason, messages and Submit; built anew at each opening. */
 export function ConfirmClockInOutSheetContent({
@@ -173,34 +149,9 @@ export function ConfirmClockInOutSheetContent({
       <ThemedText textStyle="caption" color="mediumGray" mx="sm" mt="xs">
         Your recruiter and the client will be notified if you change the current time
       </ThemedText>
-      <StyledView mx="sm">
-        {pickers.map((picker) => (
-          <StandardDatePicker
-            key={picker.mode}
-            testID={`timekeeping.sheet.${picker.mode}Picker`}
-            label={picker.label}
-            mode={picker.mode}
-            initial={openedAt}
-            isVisible={picker.isVisible}
-            minimumDate={picker.minimumDate}
-            maximumDate={picker.maximumDate}
-            onSave={({ date }) => picker.save(date)}
-            onDismiss={picker.close}
-          />
-        ))}
-      </StyledView>
+      <ClockPickers testIDPrefix="timekeeping.sheet" initial={openedAt} pickers={pickers} />
       {adjustedDate !== null || adjustedTime !== null ? (
-        <FormSections.InputSection
-          testID="timekeeping.sheet.reason"
-          title={
-            <ThemedText textStyle="body1Bold" mx="sm" mb="xxs" mt="sm">
-              Reason for editing time
-            </ThemedText>
-          }
-          placeholder="Please leave a quick comment explaining why you needed to edit your time"
-          value={adjustmentComment ?? ''}
-          onChangeText={picks.setAdjustmentComment}
-        />
+        <AdjustmentReason testID="timekeeping.sheet.reason" value={adjustmentComment} onChangeText={picks.setAdjustmentComment} />
       ) : null}
       {warning ? (
         <ThemedText testID="timekeeping.sheet.tooEarly" textStyle="body2" color="negative" mx="sm" mt="xs">

@@ -9,12 +9,10 @@ import { queryKeys } from '../../../services/queryKeys';
 import type { Placement, ScheduleShift } from '../../../services/scheduling/types';
 import { StyledView } from '../../../ui';
 import { calculateDistance, useSchedule, useScheduleQueryUpdates } from '../../schedule';
-import { Timer } from '../Timer';
-import { formatWorkedTime } from '../workedTime';
 import { ConfirmClockInOutSheet } from './ConfirmClockInOutSheet';
 import { ConfirmClockInOutSheetContent } from './ConfirmClockInOutSheetContent';
 import { TimekeepingLocation } from './TimekeepingLocation';
-import { TimerButton } from './TimerButton';
+import { ClockStateButton, TimerButton } from './TimerButton';
 import { useTimekeeping } from './useTimekeeping';
 import { useTimekeepingState } from './useTimekeepingState';
 import { doesStartAfterToday } from './useTimekeepingValidation';
@@ -90,21 +88,14 @@ export function NewTimekeeping({ data, hideTimer = false, isPlacement = false, s
     return placed(<TimerButton testID={`${testID}.button`} disabled label="Clock In" timer="00:00:00" hideTimer={hideTimer} />);
   }
 
-  const button = isWorkerOnShift ? (
-    <TimerButton
-      testID={`${testID}.button`}
-      label="Clock Out"
+  const button = (
+    <ClockStateButton
+      testID={testID}
+      isWorkerOnShift={isWorkerOnShift}
+      timerStart={timerStart}
+      previouslyAccumulatedMilliseconds={previouslyAccumulatedMilliseconds}
       hideTimer={hideTimer}
-      timer={<Timer testID={`${testID}.timer`} startTime={timerStart} previouslyAccumulatedMilliseconds={previouslyAccumulatedMilliseconds} />}
-      onPress={() => void open()}
-    />
-  ) : (
-    <TimerButton
-      testID={`${testID}.button`}
-      label="Clock In"
-      hideTimer={hideTimer}
-      timer={formatWorkedTime(previouslyAccumulatedMilliseconds)}
-      disabled={!isPlacement && isWorkerOnAnyShift}
+      clockInDisabled={!isPlacement && isWorkerOnAnyShift}
       onPress={() => void open()}
     />
   );

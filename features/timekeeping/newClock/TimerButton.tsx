@@ -4,6 +4,8 @@ import Clock from '../../../icons/Clock';
 import { ThemedText } from '../../../ui';
 import { Dot } from '../Dot';
 import { RoundedButton } from '../RoundedButton';
+import { Timer } from '../Timer';
+import { formatWorkedTime } from '../workedTime';
 
 export type TimerButtonProps = {
   onPress?: () => void;
@@ -37,5 +39,46 @@ export function TimerButton({ onPress, disabled = false, timer, label, hideTimer
         {label}
       </ThemedText>
     </RoundedButton>
+  );
+}
+
+export type ClockStateButtonProps = {
+  testID: string;
+  isWorkerOnShift: boolean;
+  timerStart: string | null;
+  previouslyAccumulatedMilliseconds: number;
+  hideTimer?: boolean;
+  /** Greys out the "Clock In" face only; a worker on shift can always clock out. */
+  clockInDisabled?: boolean;
+  onPress: () => void;
+};
+
+/** "Clock Out" with the running timer while on shift, else "Clock In" with the time worked so far. */
+export function ClockStateButton({
+  testID,
+  isWorkerOnShift,
+  timerStart,
+  previouslyAccumulatedMilliseconds,
+  hideTimer = false,
+  clockInDisabled = false,
+  onPress,
+}: ClockStateButtonProps) {
+  return isWorkerOnShift ? (
+    <TimerButton
+      testID={`${testID}.button`}
+      label="Clock Out"
+      hideTimer={hideTimer}
+      timer={<Timer testID={`${testID}.timer`} startTime={timerStart} previouslyAccumulatedMilliseconds={previouslyAccumulatedMilliseconds} />}
+      onPress={onPress}
+    />
+  ) : (
+    <TimerButton
+      testID={`${testID}.button`}
+      label="Clock In"
+      hideTimer={hideTimer}
+      timer={formatWorkedTime(previouslyAccumulatedMilliseconds)}
+      disabled={clockInDisabled}
+      onPress={onPress}
+    />
   );
 }

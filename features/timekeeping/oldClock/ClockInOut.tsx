@@ -6,9 +6,7 @@ import { useFeatureFlag } from '../../../services/featureFlags';
 import { getCurrentLocation, requestLocationPermission, type DevicePosition } from '../../../services/location';
 import type { ScheduleShift } from '../../../services/scheduling/types';
 import { useSchedule } from '../../schedule';
-import { TimerButton } from '../newClock/TimerButton';
-import { Timer } from '../Timer';
-import { formatWorkedTime } from '../workedTime';
+import { ClockStateButton } from '../newClock/TimerButton';
 import { ConfirmClockInOut } from './ConfirmClockInOut';
 import { useTimekeepingState } from './useTimekeepingState';
 
@@ -63,28 +61,17 @@ export function ClockInOut({ shift, dateRange, hideTimer = false, setShouldRefet
     setIsOpen(false);
   };
 
-  const button = isWorkerOnShift ? (
-    <TimerButton
-      testID={`${testID}.button`}
-      label="Clock Out"
-      hideTimer={hideTimer}
-      timer={<Timer testID={`${testID}.timer`} startTime={timerStart} previouslyAccumulatedMilliseconds={previouslyAccumulatedMilliseconds} />}
-      onPress={() => void onPress()}
-    />
-  ) : (
-    <TimerButton
-      testID={`${testID}.button`}
-      label="Clock In"
-      hideTimer={hideTimer}
-      timer={formatWorkedTime(previouslyAccumulatedMilliseconds)}
-      disabled={isWorkerOnAnyShift}
-      onPress={() => void onPress()}
-    />
-  );
-
   return (
     <>
-      {button}
+      <ClockStateButton
+        testID={testID}
+        isWorkerOnShift={isWorkerOnShift}
+        timerStart={timerStart}
+        previouslyAccumulatedMilliseconds={previouslyAccumulatedMilliseconds}
+        hideTimer={hideTimer}
+        clockInDisabled={isWorkerOnAnyShift}
+        onPress={() => void onPress()}
+      />
       {isOpen ? (
         <ConfirmClockInOut
           isOpen

@@ -7,9 +7,8 @@ import Clock from '../../../icons/Clock';
 import Calendar from '../../../icons/schedule/Calendar';
 import { useFeatureFlag } from '../../../services/featureFlags';
 import { reasonOf } from '../../../services/failure';
-import { Divider, FormSections, RadioButtonGroup, StandardButton, StyledView, ThemedText, type RadioItem } from '../../../ui';
-import { StandardDatePicker } from '../../../ui/pickers';
-import { PickerRow } from '../newClock/ConfirmClockInOutSheetContent';
+import { Divider, RadioButtonGroup, StandardButton, StyledView, ThemedText, type RadioItem } from '../../../ui';
+import { AdjustmentReason, ClockPickers, PickerRow } from '../ClockSheetFields';
 import type { ClockActivity } from '../types';
 import { BREAK_ANSWERS, isClockInOutSubmitDisabled, isTooEarly, tooEarlyText, type BreakAnswer } from './clockInOutRules';
 
@@ -142,34 +141,9 @@ export function ClockInOutSheetContent(props: ClockInOutSheetContentProps) {
       <ThemedText textStyle="caption" color="mediumGray" mx="sm" mt="xs">
         Your recruiter and the client will be notified if you change the current time
       </ThemedText>
-      <StyledView mx="sm">
-        {pickers.map((picker) => (
-          <StandardDatePicker
-            key={picker.mode}
-            testID={`clockInOut.sheet.${picker.mode}Picker`}
-            label={picker.label}
-            mode={picker.mode}
-            initial={openedAt}
-            isVisible={picker.isVisible}
-            minimumDate={picker.minimumDate}
-            maximumDate={picker.maximumDate}
-            onSave={({ date }) => picker.save(date)}
-            onDismiss={picker.close}
-          />
-        ))}
-      </StyledView>
+      <ClockPickers testIDPrefix="clockInOut.sheet" initial={openedAt} pickers={pickers} />
       {adjustedDate !== null || adjustedTime !== null ? (
-        <FormSections.InputSection
-          testID="clockInOut.sheet.reason"
-          title={
-            <ThemedText textStyle="body1Bold" mx="sm" mb="xxs" mt="sm">
-              Reason for editing time
-            </ThemedText>
-          }
-          placeholder="Please leave a quick comment explaining why you needed to edit your time"
-          value={adjustmentComment ?? ''}
-          onChangeText={props.setAdjustmentComment}
-        />
+        <AdjustmentReason testID="clockInOut.sheet.reason" value={adjustmentComment} onChangeText={props.setAdjustmentComment} />
       ) : null}
       {tooEarly ? (
         <ThemedText testID="clockInOut.sheet.tooEarly" textStyle="body1" color="negative" mx="sm" mt="xs">
