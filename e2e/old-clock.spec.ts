@@ -345,3 +345,32 @@ test('a refusal shows its text in the open sheet and reloads the schedule; a non
   expect(await controls.clockEntries.list(session.workerId)).toHaveLength(10);
   await expect(clockButton(today)).toContainText('Clock In');
 });
+
+test('while clocked in on another shift Clock In is grey; clocking that one out frees it, and each opening reports itself but no closing', async ({
+  page,
+}) => {
+  await controls.clockEntries.plant({
+    workerId: session.workerId,
+    entries: [{ shiftRelation: SHIFT_IDS.yesterday, type: 'in', timeStamp: new Date(NOW.getTime() - 3_600_000).toISOString() }],
+  });
+  await openSchedule(page);
+  const today = card(page, SHIFT_IDS.today);
+  const yesterday = card(page, SHIFT_IDS.yesterday);
+  await expect(clockButton(yesterday)).toContainText('Clock Out');
+  await expect(clockButton(today)).toBeDisabled();
+  await expect(clockButton(today)).toHaveCSS('background-color', 'rgb(137, 147, 154)');
+
+  await openSheet(page, yesterday, 'Confirm your clock out time');
+  await page.getByTestId('sheetHeader.cancel').click();
+  await expect(page.getByText('Confirm your clock out time')).toBeHidden();
+  await openSheet(page, yesterday, 'Confirm your clock out time');
+  await expect(page.getByTestId('staticMap.image')).toHaveCount(0);
+  await submit(page).click();
+  await expect(page.getByText('Confirm your clock out time')).toBeHidden();
+  expect((await postedEntries()).map((call) => call.body)).toEqual([
+    expect.objectContaining({ type: 'out', shiftRelation: SHIFT_IDS.yesterday, location: null, isWorkerInRange: null, distance: null }),
+  ]);
+  await expect(clockButton(today)).toBeEnabled();
+  expect((await eventsOf('Opened modal')).filter((event) => event.modalName === 'Confirm clock in out')).toHaveLength(2);
+  expect(await capturedEvents('Closed modal')).toEqual([]);
+});
