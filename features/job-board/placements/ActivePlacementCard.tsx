@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { DollarCircle } from '../../../icons';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
 import type { Placement } from '../../../services/scheduling/types';
-import { radii, ShadowView, StyledTouchableOpacity, StyledView, ThemedText } from '../../../ui';
+import { colors, radii, ShadowView, StyledTouchableOpacity, StyledView, ThemedText } from '../../../ui';
 import {
   activeCardPills,
   BadgeComponent,
@@ -50,7 +50,7 @@ function ActivePlacementCardView({ placement, goToDetails }: ActivePlacementCard
         </StyledTouchableOpacity>
         {wage ? (
           <StyledView testID="activePlacement.wage" flexDirection="row" alignItems="center" mt="xs">
-            <DollarCircle />
+            <DollarCircle width={16} height={16} fillColor={colors.mediumGray} />
             <ThemedText textStyle="body2Bold" ml="xs">
               {wage}
             </ThemedText>
