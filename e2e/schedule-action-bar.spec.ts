@@ -3,8 +3,8 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { JOB_IDS } from '../local-platform/src/areas/jobs';
 import { SHIFT_IDS } from '../local-platform/src/areas/scheduling';
 import { expectAccessible } from './support/accessibility';
-import { controls, demoWorkers, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
-import { serveFlags, tab } from './support/signedInShell';
+import { controls } from './support/platform';
+import { onScheduleClock, openScheduleTab } from './support/scheduleTab';
 
 // The next-shift bar at the foot of the Schedule tab, against the double, in
 // Chicago. The page and the double share one clock: Wednesday 4 November 2026,
@@ -17,24 +17,9 @@ const MAP = { exclude: ['[data-testid="staticMap.image"]'] };
 
 test.use({ timezoneId: 'America/Chicago', viewport: { width: 390, height: 844 } });
 
-let session: StoredSession;
+const session = onScheduleClock(NOW);
 
-test.beforeEach(async ({ page }) => {
-  await controls.clock.set(NOW);
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.onboarded);
-  await page.clock.install({ time: NOW });
-});
-
-test.afterEach(() => controls.clock.clear());
-
-async function openSchedule(page: Page, flags: string[]) {
-  await serveFlags(['Schedule', 'ScheduleTimeTracking', ...flags]);
-  await storeSession(page, session);
-  await page.goto('/');
-  await expect(page.getByTestId('screen.MainTabs')).toBeVisible();
-  await tab(page, 'Schedule').click();
-}
+const openSchedule = (page: Page, flags: string[]) => openScheduleTab(page, session(), ['Schedule', 'ScheduleTimeTracking', ...flags]);
 
 async function placeWorker(context: BrowserContext) {
   await context.grantPermissions(['geolocation']);
@@ -86,7 +71,7 @@ for (const generation of GENERATIONS) test.describe(generation.name, () => {
     // Starts before the seeded one, so it is the next assigned shift.
     const start = new Date(NOW.getTime() + 5 * MINUTE);
     await controls.clockEntries.plant({
-      workerId: session.workerId,
+      workerId: session().workerId,
       shifts: [{ job: JOB_IDS.confirmedSingleShiftTomorrow, startTime: start.toISOString(), endTime: new Date(start.getTime() + 8 * 60 * MINUTE).toISOString() }],
     });
     await openSchedule(page, [...generation.flags]);
@@ -130,7 +115,7 @@ for (const generation of GENERATIONS) test.describe(generation.name, () => {
     const worked = await barTimer(page).textContent();
     await page.clock.runFor(2000);
     await expect(barTimer(page)).toHaveText(worked!);
-    const entries = await controls.clockEntries.list(session.workerId);
+    const entries = await controls.clockEntries.list(session().workerId);
     expect(entries.filter((entry) => entry.shiftRelation === SHIFT_IDS.today).map((entry) => entry.type)).toEqual(['in', 'out']);
   });
 });

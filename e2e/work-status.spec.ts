@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { controls, demoWorkers, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
-import { operationCalls, serveFlags, tab } from './support/signedInShell';
+import { controls } from './support/platform';
+import { onScheduleClock, openScheduleTab } from './support/scheduleTab';
+import { operationCalls } from './support/signedInShell';
 
 // The work-status card at the foot of the Schedule tab for a worker not yet
 // eligible for work, against the double, in Chicago on a fixed clock.
@@ -10,29 +11,14 @@ const NOW = new Date('2026-11-04T15:05:00.000Z');
 
 test.use({ timezoneId: 'America/Chicago', viewport: { width: 390, height: 844 } });
 
-let session: StoredSession;
+const session = onScheduleClock(NOW);
 
-test.beforeEach(async ({ page }) => {
-  await controls.clock.set(NOW);
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.onboarded);
-  await page.clock.install({ time: NOW });
-});
-
-test.afterEach(() => controls.clock.clear());
-
-async function openSchedule(page: Page) {
-  await serveFlags(['Schedule', 'WorkerStatus', 'NewTimekeeping', 'ScheduleTimeTracking']);
-  await storeSession(page, session);
-  await page.goto('/');
-  await expect(page.getByTestId('screen.MainTabs')).toBeVisible();
-  await tab(page, 'Schedule').click();
-}
+const openSchedule = (page: Page) => openScheduleTab(page, session(), ['Schedule', 'WorkerStatus', 'NewTimekeeping', 'ScheduleTimeTracking']);
 
 const card = (page: Page) => page.getByTestId('workStatus');
 
 test('a worker in review sees the card in place of the bar, folds it, and the bar comes once the status is 4', async ({ page }, testInfo) => {
-  await controls.workers.update(session.workerId, { status: 2 });
+  await controls.workers.update(session().workerId, { status: 2 });
   await openSchedule(page);
 
   await expect(card(page)).toContainText('YOUR WORK STATUS');
@@ -60,7 +46,7 @@ test('a worker in review sees the card in place of the bar, folds it, and the ba
   await page.screenshot({ path: testInfo.outputPath('work-status-folded.png') });
 
   const asked = (await operationCalls('GetWorker')).length;
-  await controls.workers.update(session.workerId, { status: 4 });
+  await controls.workers.update(session().workerId, { status: 4 });
   await page.clock.runFor(15_000);
   await expect(card(page)).toHaveCount(0);
   await expect(page.getByTestId('actionBar')).toBeVisible();

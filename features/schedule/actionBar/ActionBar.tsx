@@ -2,7 +2,6 @@ import type { ScheduleShift } from '../../../services/scheduling/types';
 import { ClockInOut, useShiftTimekeepingState } from '../../timekeeping';
 import { ActionBarFrame } from './ActionBarFrame';
 import { ActionBarTimeLineView } from './ActionBarTimeInformation';
-import { returnStartTimeWithTimezone } from './actionBarRules';
 
 export type ActionBarProps = {
   nextAssignedShift?: ScheduleShift | null;
@@ -14,23 +13,21 @@ export type ActionBarProps = {
 /** The next assigned shift with the older clock; its time line reads the older clock's record of the shift. */
 export function ActionBar({ nextAssignedShift, dateRange, setShouldRefetch }: ActionBarProps) {
   const { isWorkerOnShift, timerStart, previouslyAccumulatedMilliseconds, mostRecentClockIn } = useShiftTimekeepingState(nextAssignedShift);
-  if (!nextAssignedShift) return null;
-  const timezone = nextAssignedShift.job?.timezone;
   return (
     <ActionBarFrame
       shift={nextAssignedShift}
-      timeLine={
+      renderTimeLine={(shift, startTimeWithTimezone, timezone) => (
         <ActionBarTimeLineView
-          clockEntriesAndEdits={nextAssignedShift.clockEntriesAndEdits}
+          clockEntriesAndEdits={shift.clockEntriesAndEdits}
           mostRecentClockIn={mostRecentClockIn}
-          startTimeWithTimezone={returnStartTimeWithTimezone(nextAssignedShift.startTime, timezone)}
+          startTimeWithTimezone={startTimeWithTimezone}
           timezone={timezone}
           timer={{ isWorkerOnShift, timerStart, previouslyAccumulatedMilliseconds }}
         />
-      }
-      clock={
-        <ClockInOut testID="actionBar.clock" shift={nextAssignedShift} dateRange={dateRange} hideTimer setShouldRefetch={setShouldRefetch} />
-      }
+      )}
+      renderClock={(shift) => (
+        <ClockInOut testID="actionBar.clock" shift={shift} dateRange={dateRange} hideTimer setShouldRefetch={setShouldRefetch} />
+      )}
     />
   );
 }

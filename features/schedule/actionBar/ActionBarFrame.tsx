@@ -1,20 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
+import type moment from 'moment';
 import type { ReactNode } from 'react';
 
 import { ArrowRight } from '../../../icons';
 import type { ScheduleShift } from '../../../services/scheduling/types';
 import { StyledTouchableOpacity, StyledView, ThemedText, colors } from '../../../ui';
 import { AssignedShiftDetail } from '../sheets/AssignedShiftDetail';
+import { returnStartTimeWithTimezone } from './actionBarRules';
 
 export type ActionBarFrameProps = {
-  shift: ScheduleShift;
-  timeLine: ReactNode;
-  clock: ReactNode;
+  shift: ScheduleShift | null | undefined;
+  renderTimeLine: (shift: ScheduleShift, startTimeWithTimezone: moment.Moment, timezone: string | null | undefined) => ReactNode;
+  renderClock: (shift: ScheduleShift) => ReactNode;
 };
 
-/** The layout both bars share: the job and its time line on the left, the shift's menu and clock on the right. */
-export function ActionBarFrame({ shift, timeLine, clock }: ActionBarFrameProps) {
+/**
+ * The layout both bars share: the job and its time line on the left, the
+ * shift's menu and clock on the right; nothing without a shift.
+ */
+export function ActionBarFrame({ shift, renderTimeLine, renderClock }: ActionBarFrameProps) {
   const navigation = useNavigation<{ navigate(route: 'ScheduleJobDetails', params: { jobId: string }): void }>();
+  if (!shift) return null;
+  const timezone = shift.job?.timezone;
   return (
     <StyledView
       testID="actionBar"
@@ -38,11 +45,11 @@ export function ActionBarFrame({ shift, timeLine, clock }: ActionBarFrameProps) 
           </ThemedText>
           <ArrowRight width={16} height={16} fill={colors.mediumGray} />
         </StyledView>
-        {timeLine}
+        {renderTimeLine(shift, returnStartTimeWithTimezone(shift.startTime, timezone), timezone)}
       </StyledTouchableOpacity>
       <StyledView width="40%" flexDirection="row" alignItems="center" justifyContent="space-between" pl="xs">
         <AssignedShiftDetail shift={shift} hideText />
-        {clock}
+        {renderClock(shift)}
       </StyledView>
     </StyledView>
   );

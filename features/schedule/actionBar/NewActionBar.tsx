@@ -2,7 +2,6 @@ import type { ScheduleShift } from '../../../services/scheduling/types';
 import { NewTimekeeping } from '../../timekeeping';
 import { ActionBarFrame } from './ActionBarFrame';
 import { ActionBarTimeInformation } from './ActionBarTimeInformation';
-import { returnStartTimeWithTimezone } from './actionBarRules';
 
 export type NewActionBarProps = {
   nextAssignedShift?: ScheduleShift | null;
@@ -11,19 +10,13 @@ export type NewActionBarProps = {
 
 /** The next assigned shift with the new generation's clock. */
 export function NewActionBar({ nextAssignedShift, setShouldRefetch }: NewActionBarProps) {
-  if (!nextAssignedShift) return null;
-  const timezone = nextAssignedShift.job?.timezone;
   return (
     <ActionBarFrame
       shift={nextAssignedShift}
-      timeLine={
-        <ActionBarTimeInformation
-          clockEntriesAndEdits={nextAssignedShift.clockEntriesAndEdits}
-          startTimeWithTimezone={returnStartTimeWithTimezone(nextAssignedShift.startTime, timezone)}
-          timezone={timezone}
-        />
-      }
-      clock={<NewTimekeeping testID="actionBar.clock" data={nextAssignedShift} hideTimer setShouldRefetch={setShouldRefetch} />}
+      renderTimeLine={(shift, startTimeWithTimezone, timezone) => (
+        <ActionBarTimeInformation clockEntriesAndEdits={shift.clockEntriesAndEdits} startTimeWithTimezone={startTimeWithTimezone} timezone={timezone} />
+      )}
+      renderClock={(shift) => <NewTimekeeping testID="actionBar.clock" data={shift} hideTimer setShouldRefetch={setShouldRefetch} />}
     />
   );
 }
