@@ -29,7 +29,7 @@ function FieldTitle({
 }) {
   const counter = aboutCounter(value, given, limit);
   return (
-    <StyledView flexDirection="row" alignItems="center" mx="sm" mb="xxs" mt="sm">
+    <StyledView flexDirection="row" alignItems="center" mx="sm" mb="xxs" mt="xs">
       <ThemedText textStyle="body1Bold">{title}</ThemedText>
       {counter ? (
         <ThemedText
@@ -93,7 +93,7 @@ export function AboutSheetContent({ about, experience, closeSheet }: Props) {
         value={fields.experience}
         onChangeText={(text) => setFields((current) => ({ ...current, experience: text }))}
       />
-      <StyledView flexDirection="row" p="sm">
+      <StyledView flexDirection="row" px="sm" pt="xs" pb="sm">
         <StandardButton
           testID="aboutSheet.submit"
           type="positive"
