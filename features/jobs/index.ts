@@ -67,5 +67,4 @@ export { ButtonSection, type ButtonSectionProps } from './kit/ButtonSection';
 export { SpecialtySection, type SpecialtySectionProps } from './kit/SpecialtySection';
 export { TitleSection, type TitleSectionProps } from './kit/TitleSection';
 export { FontLoader } from './kit/FontLoader';
-export { activeCardPills } from './kit/ActiveCard';
-export { activeCardPills } from './kit/ActiveCard';
+export { ActiveCard, activeCardPills, type ActiveCardProps } from './kit/ActiveCard';

@@ -4,14 +4,14 @@
 import { useApolloClient } from '@apollo/client';
 import moment from 'moment';
 import { useState } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { DollarCircle, JobsBriefcase, Local, LocationPin, Travel } from '../../../icons';
+import { DollarCircle, Local, Travel } from '../../../icons';
 import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
 import { TrackingEventType, useTrackActivity } from '../../../services/tracking';
 import { useWorkerCache } from '../../../services/worker';
-import { colors, StyledTouchableOpacity, StyledView, ThemedText } from '../../../ui';
+import { colors, StyledView } from '../../../ui';
 import {
   applicationStatusOf,
   BadgeComponent,
@@ -19,13 +19,10 @@ import {
   getLastEntry,
   JobsQuestionsModal,
   JobStatus,
-  Note,
   OpenActionsSection,
-  plimseyDescriptionTemplate,
   returnIsJobSingleShift,
   SelectStartDate,
   startDateDisabledTest,
-  TitleSection,
   TotalWeeklyPackageBadge,
   useInviteWorkerForOpenJob,
   useSelfAssignToJob,
@@ -33,7 +30,8 @@ import {
   type Job,
 } from '../../jobs';
 import { refreshOpenJobApplications, writeSelfAssignedApplication } from './openJobAnswerCache';
-import { categoriesTitle, milesToJob, openJobBadges, openJobMapUrl, reachOf, type OpenJobBadge } from './openJobCardRules';
+import { CardNotes, CardTitle, LocationPill } from './CardParts';
+import { categoriesTitle, milesToJob, openJobBadges, reachOf, type OpenJobBadge } from './openJobCardRules';
 
 export type OpenJobsCardProps = {
   job: Job;
@@ -146,15 +144,6 @@ export function OpenJobsCard({ job, goToDetails }: OpenJobsCardProps) {
     }
   };
 
-  const openMap = () => {
-    // Opened without waiting: a map that fails to open leaves nothing to report.
-    Linking.openURL(openJobMapUrl(job)).catch(() => undefined);
-  };
-
-  const description = job.description || (flags.TemplateDescription ? plimseyDescriptionTemplate : '');
-  const briefcase = <JobsBriefcase width={16} height={16} fillColor={colors.mediumGray} />;
-  const place = `${job.location?.city ?? ''}, ${job.location?.province ?? ''}`;
-
   return (
     <StyledView
       testID={`openJobCard.${job._id}`}
@@ -165,15 +154,9 @@ export function OpenJobsCard({ job, goToDetails }: OpenJobsCardProps) {
       role="group"
       aria-label={jobName || categoriesTitle(job)}
     >
-      <StyledTouchableOpacity
-        testID="openJobCard.title"
-        role="button"
-        aria-label={`${categoriesTitle(job) || jobName}, details`}
-        onPress={() => goToDetails(job)}
-        style={{ marginTop: 20 }}
-      >
-        <TitleSection title={categoriesTitle(job)} specialty={job.specialties?.[0]?.name} textStyle="body1Bold" arrow />
-      </StyledTouchableOpacity>
+      <StyledView style={{ marginTop: 20 }}>
+        <CardTitle job={job} goToDetails={goToDetails} testID="openJobCard.title" />
+      </StyledView>
       {badges.length > 0 ? (
         <StyledView flexDirection="row" flexWrap="wrap" mt="xs" style={{ gap: 8 }}>
           {badges.map((badge) => (
@@ -181,37 +164,19 @@ export function OpenJobsCard({ job, goToDetails }: OpenJobsCardProps) {
           ))}
         </StyledView>
       ) : null}
-      <StyledView flexDirection="row" alignItems="center" alignSelf="flex-start" flexWrap="wrap" bg="paleGray" borderRadius="lg" px="xs" py="xxs" mt="xs">
-        <StyledView mr="xxs">
-          <LocationPin fillColor="black" />
-        </StyledView>
-        <ThemedText testID="openJobCard.place" textStyle="captionBold">
-          {place}
-        </ThemedText>
-        <ThemedText textStyle="captionBold" color="mediumGray" mx="xxs" aria-hidden>
-          {'\u2022'}
-        </ThemedText>
-        <StyledTouchableOpacity testID="openJobCard.viewOnMap" role="link" onPress={openMap}>
-          <ThemedText textStyle="captionBold" color="primary">
-            View on Map
-          </ThemedText>
-        </StyledTouchableOpacity>
-      </StyledView>
+      <LocationPill job={job} testID="openJobCard" />
       {flags.UnscheduledJobs ? null : (
         <StyledView mt="xs">
           <DateSection startDate={job.startDate} endDate={job.endDate} shift={getLastEntry(job.shifts)} isJobSingleShift={returnIsJobSingleShift(job)} />
         </StyledView>
       )}
-      {flags.DescriptionPreview && description ? (
-        <StyledView mt="xs">
-          <Note testID="openJobCard.description" title="JOB DESCRIPTION" text={description} showArrow hideCardTitle hideIcon icon={briefcase} />
-        </StyledView>
-      ) : null}
-      {flags.JobWorkflow && job.workConditions ? (
-        <StyledView mt="xs">
-          <Note testID="openJobCard.workConditions" title="WORK CONDITIONS" text={job.workConditions} showArrow hideCardTitle hideIcon icon={briefcase} />
-        </StyledView>
-      ) : null}
+      <CardNotes
+        job={job}
+        descriptionPreview={flags.DescriptionPreview}
+        templateDescription={flags.TemplateDescription}
+        jobWorkflow={flags.JobWorkflow}
+        testID="openJobCard"
+      />
       <OpenActionsSection
         status={status}
         loading={inviteWorkerForOpenJobResponse.loading}

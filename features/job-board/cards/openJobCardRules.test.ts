@@ -1,4 +1,4 @@
-import { categoriesTitle, employmentTypeName, milesToJob, openJobBadges, openJobMapUrl, reachOf } from './openJobCardRules';
+import { categoriesTitle, employmentTypeName, milesToJob, openJobBadges, viewOnMapUrl, reachOf } from './openJobCardRules';
 
 // Austin's capitol as [longitude, latitude].
 const HOME = [-97.7404, 30.2747];
@@ -78,14 +78,14 @@ describe('openJobBadges', () => {
   });
 });
 
-describe('openJobMapUrl', () => {
+describe('viewOnMapUrl', () => {
   const location = { address: '1 Main St #4 & Co', city: 'Austin', province: 'TX' };
   it.each([
     [1, /\?q=Austin,\+TX$/],
     [0, /\?daddr=1%20Main%20St%20%234%20%26%20Co$/],
     [null, /\?daddr=1%20Main%20St%20%234%20%26%20Co$/],
   ])('confidential %s gives the search or the encoded directions', (locationConfidential, url) => {
-    expect(openJobMapUrl({ locationConfidential, location })).toMatch(url);
+    expect(viewOnMapUrl({ locationConfidential, location })).toMatch(url);
   });
 });
 

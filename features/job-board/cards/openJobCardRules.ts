@@ -68,7 +68,7 @@ export function openJobBadges(job: BadgeJob, flags: OpenJobCardFlags, reach: Rea
 }
 
 /** "View on Map": city and province alone for a confidential place, else directions to the address. */
-export function openJobMapUrl(job: Pick<Job, 'locationConfidential' | 'location'>): string {
+export function viewOnMapUrl(job: Pick<Job, 'locationConfidential' | 'location'>): string {
   const location = job.location;
   return job.locationConfidential === BooleanAsNumber.TRUE
     ? webMapSearchUrl(location?.city ?? '', location?.province ?? '')

@@ -1,0 +1,207 @@
+// One invitation on the Invites page, answered in place. Its answer is the
+// server's: after `CreateActivity` the invitations list is asked again and the
+// card draws the status it brings. The controls are held until then, so one
+// press sends one answer.
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AnalyticsEvent, useAnalytics, type AnalyticsEventName } from '../../../services/analytics';
+import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
+import { useWorkerCache } from '../../../services/worker';
+import { BooleanAsNumber, colors, Divider, StyledView, ThemedText } from '../../../ui';
+import {
+  ActionsSection,
+  BadgeComponent,
+  DateSection,
+  GET_INVITED_JOBS,
+  getLastEntry,
+  INVITED_JOBS_PAGE,
+  JOB_LIST_CONTEXT,
+  JobsQuestionsModal,
+  JobStatus,
+  RateBadge,
+  returnIsJobSingleShift,
+  SafetyVerified,
+  StaticMap,
+  TotalWeeklyPackageBadge,
+  useCreateActivity,
+  workerNameOf,
+  type Job,
+} from '../../jobs';
+import { useSafetyCheckState } from '../../onboarding';
+import { CardNotes, CardTitle, LocationPill } from '../cards/CardParts';
+import { inviteAnswerStep, inviteCardLayout, inviteEntryOf, mapAddressOf } from './inviteCardRules';
+
+export const FILLED_JOB_TEXT = 'This job has been filled. Please take a look at other jobs on the Open Jobs tab.';
+
+export type InviteCardProps = {
+  job: Job;
+  goToDetails: (job: Job) => void;
+};
+
+function useInviteCardFlags() {
+  return {
+    TotalWeeklyPackage: useFeatureFlag(FeatureFlags.TotalWeeklyPackage),
+    HideWage: useFeatureFlag(FeatureFlags.HideWage),
+    ShowWeeksText: useFeatureFlag(FeatureFlags.ShowWeeksText),
+    ShiftsFilter: useFeatureFlag(FeatureFlags.ShiftsFilter),
+    UnscheduledJobs: useFeatureFlag(FeatureFlags.UnscheduledJobs),
+    HideInvitesActionButtons: useFeatureFlag(FeatureFlags.HideInvitesActionButtons),
+    DescriptionPreview: useFeatureFlag(FeatureFlags.DescriptionPreview),
+    TemplateDescription: useFeatureFlag(FeatureFlags.TemplateDescription),
+    JobWorkflow: useFeatureFlag(FeatureFlags.JobWorkflow),
+    SafetyCheck: useFeatureFlag(FeatureFlags.SafetyCheck),
+  };
+}
+
+/** Sends an answer once at a time: held from the press until the answer and the list's refetch have settled. */
+function useInviteAnswer(jobActivityId: string | null, workerId: string | null | undefined) {
+  const held = useRef(false);
+  const [answering, setAnswering] = useState(false);
+  const { createJobActivity } = useCreateActivity({
+    refetchQueries: workerId ? [{ query: GET_INVITED_JOBS, variables: { id: workerId, ...INVITED_JOBS_PAGE }, context: JOB_LIST_CONTEXT }] : [],
+    awaitRefetchQueries: true,
+  });
+
+  const hold = (): boolean => {
+    if (held.current) return false;
+    held.current = true;
+    setAnswering(true);
+    return true;
+  };
+  const release = () => {
+    held.current = false;
+    setAnswering(false);
+  };
+
+  /** Sends the answer; the caller has taken the hold. */
+  const send = async (status: JobStatus, comment?: string) => {
+    if (!jobActivityId) return release();
+    try {
+      await createJobActivity({ variables: { id: jobActivityId, newActivity: { status, comment: comment ?? null } } });
+    } catch {
+      // Nothing changes: the worker can answer again.
+    } finally {
+      release();
+    }
+  };
+
+  return { answering, isHeld: () => held.current, hold, release, send };
+}
+
+export function InviteCard({ job, goToDetails }: InviteCardProps) {
+  const analytics = useAnalytics();
+  const { workerId, getWorkerCache } = useWorkerCache();
+  const worker = getWorkerCache();
+  const flags = useInviteCardFlags();
+  const { isWorkerCleared } = useSafetyCheckState();
+  const [questionsOpen, setQuestionsOpen] = useState(false);
+  const { status, jobActivityId } = inviteEntryOf(job, workerId);
+  const answer = useInviteAnswer(jobActivityId, workerId);
+  const layout = inviteCardLayout(job, flags);
+  const shift = getLastEntry(job.shifts);
+  const isJobSingleShift = returnIsJobSingleShift(job);
+  const workerName = workerNameOf(worker);
+  const confidential = job.locationConfidential === BooleanAsNumber.TRUE;
+
+  const capture = (event: AnalyticsEventName) =>
+    analytics.capture(event, { workerId: workerId ?? '', workerName, jobId: job._id, jobName: job.name ?? '' });
+
+  const handleCreateActivityPress = (answerStatus: JobStatus, comment?: string) => {
+    if (answer.isHeld()) return;
+    const step = inviteAnswerStep({
+      status: answerStatus,
+      safetyCheckOn: flags.SafetyCheck,
+      cleared: isWorkerCleared,
+      hasQuestions: (job.jobQuestions?.length ?? 0) > 0,
+    });
+    // The safety questionnaire is not in the app yet; until it is, an acceptance it would stand before sends nothing.
+    if (step === 'safetyCheck' || step === null) return;
+    if (step === 'questions') {
+      setQuestionsOpen(true);
+      return;
+    }
+    if (!answer.hold()) return;
+    capture(answerStatus === JobStatus.ACCEPTED ? AnalyticsEvent.ACCEPTED_A_JOB_INVITE : AnalyticsEvent.DECLINED_A_JOB_INVITE);
+    void answer.send(answerStatus, comment);
+  };
+
+  const submitAfterQuestions = () => {
+    if (answer.hold()) void answer.send(JobStatus.ACCEPTED);
+  };
+
+  return (
+    <StyledView testID={`inviteCard.${job._id}`} bg="white" mb="sm" style={styles.card} role="group" aria-label={job.name ?? 'Invitation'}>
+      <StyledView height={144} width="100%">
+        <StaticMap address={mapAddressOf(job)} isConfidential={confidential} />
+        {layout.rateBadge ? <RateBadge wage={job.wage} shift={shift} isAbsolutePosition isJobSingleShift={isJobSingleShift} /> : null}
+        {layout.safetyVerified ? (
+          <StyledView position="absolute" right={0} top={0} style={styles.safetyVerified}>
+            <SafetyVerified isAbsolutePosition />
+          </StyledView>
+        ) : null}
+      </StyledView>
+      <StyledView px="sm" pb="sm" style={styles.body}>
+        <CardTitle job={job} goToDetails={goToDetails} testID="inviteCard.title" />
+        {layout.packageBadge || layout.pills.length > 0 ? (
+          <StyledView flexDirection="row" flexWrap="wrap" mt="xs" style={styles.badges}>
+            {layout.packageBadge ? <TotalWeeklyPackageBadge totalWeeklyPackage={job.totalWeeklyPackage} jobWage={job.wage} /> : null}
+            {layout.pills.map((pill) => (
+              <BadgeComponent key={pill.kind} testID={`inviteCard.badge.${pill.kind}`} title={pill.text} />
+            ))}
+          </StyledView>
+        ) : null}
+        <LocationPill job={job} testID="inviteCard" />
+        {layout.dates ? (
+          <StyledView mt="xs">
+            <DateSection startDate={job.startDate} endDate={job.endDate} shift={shift} isJobSingleShift={isJobSingleShift} />
+          </StyledView>
+        ) : null}
+        <CardNotes
+          job={job}
+          descriptionPreview={flags.DescriptionPreview}
+          templateDescription={flags.TemplateDescription}
+          jobWorkflow={flags.JobWorkflow}
+          testID="inviteCard"
+        />
+        {layout.answers ? (
+          <>
+            <Divider mt={0} mb="sm" />
+            {layout.answers === 'controls' ? (
+              <ActionsSection
+                status={status}
+                onPress={handleCreateActivityPress}
+                jobId={job._id}
+                jobName={job.name}
+                loading={answer.answering}
+              />
+            ) : (
+              <ThemedText testID="inviteCard.filled" textStyle="captionBold" color="black">
+                {FILLED_JOB_TEXT}
+              </ThemedText>
+            )}
+          </>
+        ) : null}
+      </StyledView>
+      <JobsQuestionsModal
+        isOpen={questionsOpen}
+        closeSheet={() => setQuestionsOpen(false)}
+        job={job}
+        jobActivityId={jobActivityId}
+        onSubmit={submitAfterQuestions}
+        type="invitedWorkers"
+        workerId={workerId}
+        workerName={workerName}
+      />
+    </StyledView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden', borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGray },
+  // Room for the rate badge that straddles the map's lower edge.
+  body: { paddingTop: 24 },
+  badges: { gap: 8 },
+  // The badge floats 12 above what holds it: level with the map's top edge plus a margin.
+  safetyVerified: { top: 24 },
+});

@@ -1,0 +1,107 @@
+// The Invites page of the Jobs tab: every invitation the server lists (at most
+// 100), answered on its card.
+import { useQuery } from '@apollo/client';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { useWorkerCache } from '../../../services/worker';
+import { colors, LoadingSpinner, StandardRefreshControl, StyledView } from '../../../ui';
+import { GET_INVITED_JOBS, INVITED_JOBS_PAGE, JOB_LIST_CONTEXT, type Job } from '../../jobs';
+import { EmptyJobsPage } from '../active/EmptyJobsPage';
+import { JobAlertCard, useShowsSafetyAlert } from '../active/JobAlertCard';
+import { usePullRefresh } from '../active/usePullRefresh';
+import { JobsErrorBoundary, NuclearErrorBoundary } from '../errors';
+import { useGetWholeWorker } from '../openJobs/useGetWholeWorker';
+import type { JobsPageProps } from '../page/jobsPages';
+import { InviteCard } from './InviteCard';
+
+export const INVITE_JOBS_LOCATION = 'invite jobs';
+export const INVITE_JOBS_ERROR_MESSAGE = 'We’re sorry, but it looks like something’s gone wrong loading your invites.';
+const EMPTY_TEXT = 'Once you start getting job invites, you’ll see them here';
+
+/** The invitations never came: the page's boundary shows it. */
+class InvitationsLoadFailed extends Error {
+  constructor() {
+    super('The invitations could not be loaded');
+    this.name = 'InvitationsLoadFailed';
+  }
+}
+
+function useInviteJobs() {
+  const { workerId } = useWorkerCache();
+  const invites = useQuery(GET_INVITED_JOBS, {
+    variables: { id: workerId ?? '', ...INVITED_JOBS_PAGE },
+    context: JOB_LIST_CONTEXT,
+    skip: !workerId,
+  });
+  const worker = useGetWholeWorker(workerId);
+  const refetchInvites = () => invites.refetch();
+  const refetchAll = () => Promise.all([invites.refetch(), worker.refetch()]);
+  return { invites, refetchInvites, refetchAll };
+}
+
+type InviteJobsState = ReturnType<typeof useInviteJobs>;
+
+function InviteJobsList({ state, goToDetails }: { state: InviteJobsState; goToDetails: (job: Job) => void }) {
+  const { invites } = state;
+  const alert = useShowsSafetyAlert();
+  const listRefresh = usePullRefresh(state.refetchAll);
+  const emptyRefresh = usePullRefresh(state.refetchInvites);
+  // A failed refetch keeps the invitations already shown.
+  const data = invites.data ?? invites.previousData;
+  const jobs = data?.getInvitedJobs;
+  if (!data && invites.error) throw new InvitationsLoadFailed();
+  if (!data) {
+    return (
+      <StyledView flex={1} alignItems="center" justifyContent="center" testID="inviteJobs.loading">
+        <LoadingSpinner size="large" />
+      </StyledView>
+    );
+  }
+  if (!jobs) return null;
+  if (jobs.length === 0) {
+    return (
+      <EmptyJobsPage
+        testID="inviteJobs.empty"
+        picture="mailSent"
+        text={EMPTY_TEXT}
+        refreshing={emptyRefresh.refreshing}
+        onRefresh={() => void emptyRefresh.refresh()}
+      />
+    );
+  }
+  return (
+    <FlatList
+      testID="inviteJobs.list"
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      data={jobs}
+      keyExtractor={(job) => `invite-${job._id}`}
+      ListHeaderComponent={alert ? <JobAlertCard tabName="inviteJobs" /> : null}
+      renderItem={({ item }) => (
+        <NuclearErrorBoundary location="invite job card" extraInfo={item}>
+          <InviteCard job={item} goToDetails={goToDetails} />
+        </NuclearErrorBoundary>
+      )}
+      initialNumToRender={3}
+      maxToRenderPerBatch={3}
+      windowSize={3}
+      refreshControl={<StandardRefreshControl refreshing={listRefresh.refreshing} onRefresh={() => void listRefresh.refresh()} />}
+    />
+  );
+}
+
+export function InviteJobs({ navigation }: JobsPageProps) {
+  const state = useInviteJobs();
+  const goToDetails = (job: Job) => navigation.navigate('JobDetails', { job, type: 'invitedWorkers' });
+  return (
+    <JobsErrorBoundary location={INVITE_JOBS_LOCATION} message={INVITE_JOBS_ERROR_MESSAGE} handleRefresh={state.refetchAll}>
+      <InviteJobsList state={state} goToDetails={goToDetails} />
+    </JobsErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.paleGray },
+  content: { padding: 9 },
+});
