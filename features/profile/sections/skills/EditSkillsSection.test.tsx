@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { AGENCY_ID, setUpTestBed } from '../../../../jest/testBed';
 import { SKILL_IDS } from '../../../../local-platform/src/areas/worker';
 import { writeWorkerId } from '../../../../services/graphql';
@@ -100,12 +102,16 @@ it.each([
   expect(!!screen.queryByText('Add a skill')).toBe(shown);
 });
 
-it('Cancel keeps the choice for 600 ms, so a quick reopening still shows it', async () => {
+const addSheetHeight = () => StyleSheet.flatten(screen.getByLabelText('Add a skill').props.style).height;
+
+it('Cancel keeps the choice for 600 ms, so a quick reopening still shows it; the sheet grows with a choice', async () => {
   await openEditSheet();
   fireEvent.press(await screen.findByText('Add a skill'));
   fireEvent.press(await screen.findByTestId('addSkill.field'));
+  expect(addSheetHeight()).toBe(136);
   fireEvent.press(within(await screen.findByLabelText('Pick skill')).getByText('Select'));
   await screen.findByLabelText('Skill: IV therapy');
+  expect(addSheetHeight()).toBe(249);
 
   jest.useFakeTimers();
   try {
