@@ -62,8 +62,10 @@ test('Active and Closed page at 0, 2, 3 with limits 7 and 15, each placement onc
   await page.screenshot({ path: test.info().outputPath('active-placements.png') });
   await flingToEnd(page, 'activePlacements.list', activeCards(page), 18);
   expect(new Set(await testIds(activeCards(page))).size).toBe(18);
+  // Showing a page also reloads the lists, so page 0 may go out more than once.
   const activePages = (await placementPages()).filter((call) => call.startsWith('active'));
-  expect(activePages.slice(0, 3)).toEqual(['active 0/7', 'active 2/7', 'active 3/7']);
+  expect([...new Set(activePages)].slice(0, 3)).toEqual(['active 0/7', 'active 2/7', 'active 3/7']);
+  expect(activePages).not.toContain('active 1/7');
   expect(activePages.every((call) => call.endsWith('/7'))).toBe(true);
 
   await stripTab(page, 'Closed').click();
@@ -73,8 +75,7 @@ test('Active and Closed page at 0, 2, 3 with limits 7 and 15, each placement onc
   await flingToEnd(page, 'closedPlacements.list', closedRows(page), 30);
   expect(new Set(await testIds(closedRows(page))).size).toBe(30);
   const closedPages = (await placementPages()).filter((call) => call.startsWith('closed'));
-  expect(closedPages.slice(0, 1)).toEqual(['closed 0/15']);
-  expect(closedPages).toContain('closed 2/15');
+  expect([...new Set(closedPages)].slice(0, 2)).toEqual(['closed 0/15', 'closed 2/15']);
   expect(closedPages).not.toContain('closed 1/15');
   expect(closedPages.every((call) => call.endsWith('/15'))).toBe(true);
 
