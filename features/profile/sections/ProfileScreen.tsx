@@ -10,6 +10,7 @@ import {
   StyledView,
   ThemedText,
 } from '../../../ui';
+import { useGetWholeWorker } from '../../job-board';
 import { nameInitials } from '../../messaging';
 import { useSkelvinIframeChecklistStatus } from '../../onboarding';
 import { ProfileAvatar } from './ProfileAvatar';
@@ -31,13 +32,13 @@ import {
   WorkerExperienceSection,
 } from './slots';
 import { useProfileFlags } from './useProfileFlags';
-import { useProfileRefresh, useProfileWorker, useRefetchOnFocus } from './useProfileRefresh';
+import { useProfileRefresh, useRefetchOnFocus } from './useProfileRefresh';
 import { WorkerAboutSection } from './WorkerAboutSection';
 
 /** The Profile tab: photo or initials, name, and the sections the agency's flags allow, in their order. */
 export function ProfileScreen() {
   const { workerId } = useWorkerCache();
-  const { data, loading, refetch } = useProfileWorker(workerId);
+  const { data, loading, refetch } = useGetWholeWorker(workerId);
   const { shouldShowSkelvinIframeChecklist } = useSkelvinIframeChecklistStatus(workerId);
   const isOn = useProfileFlags();
   const isFocused = useIsFocused();

@@ -1,20 +1,10 @@
-import { useQuery, type ApolloQueryResult } from '@apollo/client';
+import type { ApolloQueryResult } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { queryKeys } from '../../../services/queryKeys';
-import { GET_THE_WHOLE_DAMN_WORKER, type GetWorkerData, type GetWorkerVariables } from '../../../services/worker';
-
-/** The profile's own read of the worker: the cached record at once, then a fresh copy. */
-export function useProfileWorker(workerId: string | null) {
-  return useQuery<GetWorkerData, GetWorkerVariables>(GET_THE_WHOLE_DAMN_WORKER, {
-    variables: { workerId: workerId ?? '' },
-    skip: !workerId,
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-  });
-}
+import type { GetWorkerData, GetWorkerVariables } from '../../../services/worker';
 
 type Refetch = (variables: GetWorkerVariables) => Promise<ApolloQueryResult<GetWorkerData>>;
 
