@@ -1,16 +1,12 @@
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import type { Worker } from '../../../../services/worker';
-import { FormSections, StyledView, TextButton, ThemedText } from '../../../../ui';
-import { ModalBottomSheet } from '../../../../ui/sheets';
+import { FormSections, TextButton, ThemedText } from '../../../../ui';
 import { useModalState } from '../../../../ui/sheets/ModalBottomSheet';
 import { LanguageSheetContent } from './LanguageSheetContent';
-import { editSheetHeight } from './qualificationLists';
+import { ListEditSheet } from './ListRows';
 
 /** The worker's languages in one line; "Edit" or the prompt opens the edit sheet. */
 export function EditLanguagesSection({ languages }: { languages: NonNullable<Worker['languages']> }) {
   const { isModalBottomSheetOpen, openModalBottomSheet, closeModalBottomSheet } = useModalState();
-  const { bottom } = useSafeAreaInsets();
   const names = languages.map((entry) => entry.language?.name ?? '').join(', ');
 
   return (
@@ -26,22 +22,16 @@ export function EditLanguagesSection({ languages }: { languages: NonNullable<Wor
           </TextButton>
         )}
       </FormSections.Subsection>
-      <ModalBottomSheet
+      <ListEditSheet
         testID="languages.editSheet"
         modalName="Edit languages"
+        title="Languages"
+        entryCount={languages.length}
         isVisible={isModalBottomSheetOpen}
-        closeBottomSheet={closeModalBottomSheet}
-        renderContent={() => (
-          <StyledView
-            role="dialog"
-            aria-label="Languages"
-            bg="white"
-            height={editSheetHeight(languages.length, bottom)}
-          >
-            <LanguageSheetContent onCancelPress={closeModalBottomSheet} languages={languages} />
-          </StyledView>
-        )}
-      />
+        close={closeModalBottomSheet}
+      >
+        <LanguageSheetContent onCancelPress={closeModalBottomSheet} languages={languages} />
+      </ListEditSheet>
     </>
   );
 }

@@ -1,11 +1,15 @@
-// Drawings the languages and skills sheets share: the add row and one row of
-// the worker's list with its delete cross.
+// Drawings the languages and skills sheets share: the edit sheet, the add row,
+// one row of the worker's list with its delete cross, and the choice field.
+import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ArrowDown from '../../../../icons/ArrowDown';
 import CloseX from '../../../../icons/CloseX';
 import Plus from '../../../../icons/Plus';
 import { colors, Divider, InputContainer, LoadingSpinner, StyledView, ThemedText } from '../../../../ui';
+import { ModalBottomSheet, type ModalName } from '../../../../ui/sheets';
+import { editSheetHeight } from './qualificationLists';
 
 const HIT = { top: 16, right: 16, bottom: 16, left: 16 };
 
@@ -96,5 +100,39 @@ export function ChoiceField({
       </ThemedText>
       <ArrowDown width={16} fill={colors.mediumGray} />
     </InputContainer>
+  );
+}
+
+/** The edit sheet of a list: as tall as the worker's entries need. */
+export function ListEditSheet({
+  testID,
+  modalName,
+  title,
+  entryCount,
+  isVisible,
+  close,
+  children,
+}: {
+  testID: string;
+  modalName: ModalName;
+  title: string;
+  entryCount: number;
+  isVisible: boolean;
+  close: () => void;
+  children: ReactNode;
+}) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <ModalBottomSheet
+      testID={testID}
+      modalName={modalName}
+      isVisible={isVisible}
+      closeBottomSheet={close}
+      renderContent={() => (
+        <StyledView role="dialog" aria-label={title} bg="white" height={editSheetHeight(entryCount, bottom)}>
+          {children}
+        </StyledView>
+      )}
+    />
   );
 }

@@ -1,18 +1,16 @@
 import { useEffect, useState } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Worker } from '../../../../services/worker';
-import { FormSections, StyledView, TextButton, ThemedText } from '../../../../ui';
-import { ModalBottomSheet } from '../../../../ui/sheets';
+import { FormSections, TextButton, ThemedText } from '../../../../ui';
 import { useModalState } from '../../../../ui/sheets/ModalBottomSheet';
-import { editSheetHeight, type AgencySkill } from '../languages/qualificationLists';
+import { ListEditSheet } from '../languages/ListRows';
+import type { AgencySkill } from '../languages/qualificationLists';
 import { getAgencySkills } from './getAgencySkills';
 import { SkillSheetContent } from './SkillSheetContent';
 
 /** The worker's skills, one a line; the agency's list is asked for once, when the subsection first shows. */
 export function EditSkillsSection({ skills }: { skills: NonNullable<Worker['skills']> }) {
   const { isModalBottomSheetOpen, openModalBottomSheet, closeModalBottomSheet } = useModalState();
-  const { bottom } = useSafeAreaInsets();
   const [agencySkills, setAgencySkills] = useState<AgencySkill[]>([]);
   useEffect(() => {
     let live = true;
@@ -37,17 +35,16 @@ export function EditSkillsSection({ skills }: { skills: NonNullable<Worker['skil
           </TextButton>
         )}
       </FormSections.Subsection>
-      <ModalBottomSheet
+      <ListEditSheet
         testID="skills.editSheet"
         modalName="Edit skills"
+        title="Skills"
+        entryCount={skills.length}
         isVisible={isModalBottomSheetOpen}
-        closeBottomSheet={closeModalBottomSheet}
-        renderContent={() => (
-          <StyledView role="dialog" aria-label="Skills" bg="white" height={editSheetHeight(skills.length, bottom)}>
-            <SkillSheetContent onCancelPress={closeModalBottomSheet} skills={skills} agencySkills={agencySkills} />
-          </StyledView>
-        )}
-      />
+        close={closeModalBottomSheet}
+      >
+        <SkillSheetContent onCancelPress={closeModalBottomSheet} skills={skills} agencySkills={agencySkills} />
+      </ListEditSheet>
     </>
   );
 }
