@@ -56,7 +56,9 @@ const sectionOrder = (page: Page) =>
 const alertTitle = (page: Page) => page.getByRole('alertdialog').getByTestId('alert.dialog.title');
 const profileSaves = async () => (await operationCalls('UpdateProfile')).map((call) => call.variables.workerProfile);
 
-test('the sections in their order under the initials and the name; a pull reads the worker again', async ({ page }) => {
+test('the sections in their order under the initials and the name; a pull and a return to the tab read the worker again', async ({
+  page,
+}) => {
   await openProfile(page, ['WorkExperience', 'TravelRadiusSlider']);
   await expect(page.getByTestId('profile.avatar.initials')).toHaveText('A L');
   await expect(page.getByTestId('profile.name')).toHaveText('Avery Lindqvist');
@@ -75,6 +77,10 @@ test('the sections in their order under the initials and the name; a pull reads 
   const before = (await operationCalls('GetWorker')).length;
   await page.evaluate(() => (window as any).__profilePullToRefresh());
   await expect.poll(async () => (await operationCalls('GetWorker')).length).toBe(before + 1);
+
+  await tab(page, 'Settings').click();
+  await tab(page, 'Profile').click();
+  await expect.poll(async () => (await operationCalls('GetWorker')).length).toBe(before + 2);
 });
 
 test('each flag changes the screen within one poll of the configuration', async ({ page }) => {
