@@ -17,6 +17,7 @@ export const DEV_MARKERS: readonly { marker: string; source: string }[] = [
   { marker: 'jobsGallery.standIn', source: 'features/jobs/screens/dev/JobsGallery.tsx' },
   { marker: 'documentsGallery.documentId', source: 'features/onboarding/documents/dev/DocumentsGallery.tsx' },
   { marker: 'timekeepingGallery.polling', source: 'features/timekeeping/dev/TimekeepingGallery.tsx' },
+  { marker: 'shiftSummaryGallery.open', source: 'features/timekeeping/dev/ShiftSummaryGallery.tsx' },
   { marker: 'Crash requested by the development gallery', source: 'app/dev/CrashScreen.tsx' },
   { marker: '__openDeepLink', source: 'services/navigation/incomingLinks.web.ts' },
   { marker: '__tapNotification', source: 'services/push/notifications.web.ts' },

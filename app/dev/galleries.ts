@@ -5,7 +5,7 @@ import { JobAnswersGallery } from '../../features/jobs/answers/dev';
 import { JobKitGallery } from '../../features/jobs/kit/dev';
 import { JobsGallery } from '../../features/jobs/screens/dev';
 import { DocumentsGallery } from '../../features/onboarding/documents/dev';
-import { TimekeepingGallery } from '../../features/timekeeping/dev';
+import { ShiftSummaryGallery, TimekeepingGallery } from '../../features/timekeeping/dev';
 import { SocketSessionGallery } from '../../services/socket/dev';
 import { ControlsGallery, DrawingsGallery, FeatureFlagsGallery } from '../../ui/dev';
 import { OnboardingTitleGallery } from '../navigation/dev';
@@ -23,6 +23,7 @@ export const galleries: Record<string, ComponentType> = {
   jobs: JobsGallery,
   'main-tabs': MainTabsGallery,
   'onboarding-title': OnboardingTitleGallery,
+  'shift-summary': ShiftSummaryGallery,
   'socket-session': SocketSessionGallery,
   timekeeping: TimekeepingGallery,
 };

@@ -22,3 +22,5 @@ export {
 // The older schedule clock (NewTimekeeping off); its state unit shares the new one's name, so it goes out under another.
 export { ClockInOut, type ClockInOutProps } from './oldClock/ClockInOut';
 export { useTimekeepingState as useShiftTimekeepingState, type ShiftTimekeepingState } from './oldClock/useTimekeepingState';
+// The shift summary sheet and its rows, for the job screens.
+export { ConfirmHours, DaysHoursSection, EditHourSection, HoursWithSubtitle, returnShiftSummary, type ConfirmHoursProps } from './shiftSummary';

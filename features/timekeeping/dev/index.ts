@@ -1,1 +1,2 @@
 export { TimekeepingGallery } from './TimekeepingGallery';
+export { ShiftSummaryGallery } from './ShiftSummaryGallery';
