@@ -1,7 +1,6 @@
-import { ArrowRight } from '../../../icons';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
 import type { Job } from '../../../services/records';
-import { StyledTouchableOpacity, StyledView, ThemedText } from '../../../ui';
+import { PastRow } from './PastListParts';
 import { PastJobTimeSection } from './PastJobTimeSection';
 
 export type PastJobCardProps = { item: Job; goToDetails: (job: Job) => void };
@@ -10,25 +9,8 @@ export type PastJobCardProps = { item: Job; goToDetails: (job: Job) => void };
 export function PastJobCard({ item, goToDetails }: PastJobCardProps) {
   const unscheduled = useFeatureFlag(FeatureFlags.UnscheduledJobs);
   return (
-    <StyledTouchableOpacity
-      testID={`pastJob.${item._id}`}
-      role="button"
-      onPress={() => goToDetails(item)}
-      flexDirection="row"
-      alignItems="center"
-      bg="white"
-      px="sm"
-      py="sm"
-    >
-      <StyledView flex={1} mr="xs">
-        <ThemedText textStyle="body2Bold" color="black" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
-          {item.name ?? ''}
-        </ThemedText>
-      </StyledView>
+    <PastRow testID={`pastJob.${item._id}`} name={item.name ?? ''} onPress={() => goToDetails(item)}>
       {unscheduled ? null : <PastJobTimeSection item={item} />}
-      <StyledView ml="xs">
-        <ArrowRight width={8} height={8} />
-      </StyledView>
-    </StyledTouchableOpacity>
+    </PastRow>
   );
 }

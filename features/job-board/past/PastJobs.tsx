@@ -1,17 +1,17 @@
 // The Past page of the Jobs tab: the jobs the worker has left or finished,
 // twelve more each time the end of the list is reached.
-import { FlatList, ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { Job } from '../../../services/records';
-import { colors, Divider, imageAssets, LoadingSpinner, StandardRefreshControl, StyledImage, StyledView, ThemedText } from '../../../ui';
+import { colors, Divider, imageAssets, LoadingSpinner, StandardRefreshControl, StyledView } from '../../../ui';
 import { JobsErrorBoundary, NuclearErrorBoundary } from '../errors';
 import type { JobsPageProps } from '../page/jobsPages';
 import { PastJobCard } from './PastJobCard';
+import { CLOSED_OR_COMPLETED_TEXT, EmptyListState } from './PastListParts';
 import { usePastJobs } from './usePastJobs';
 
 export const PAST_JOBS_LOCATION = 'past jobs';
 export const PAST_JOBS_ERROR_MESSAGE = 'We’re sorry, but it looks like something’s gone wrong loading your past jobs.';
-const EMPTY_TEXT = 'This is where you’ll see jobs that have been closed or completed';
 
 /** A first page that never came: the page's boundary shows it. */
 class PastJobsLoadFailed extends Error {
@@ -39,12 +39,7 @@ function PastJobsList({ past, goToDetails }: { past: PastJobsState; goToDetails:
   const refreshControl = <StandardRefreshControl refreshing={past.refreshing} onRefresh={() => void past.refresh()} />;
   if (past.pastJobs.jobs.length === 0) {
     return (
-      <ScrollView testID="pastJobs.empty" contentContainerStyle={styles.empty} refreshControl={refreshControl}>
-        <StyledImage source={imageAssets.booking} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <ThemedText textStyle="body1" textAlign="center" style={styles.emptyText}>
-          {EMPTY_TEXT}
-        </ThemedText>
-      </ScrollView>
+      <EmptyListState testID="pastJobs.empty" picture={imageAssets.booking} text={CLOSED_OR_COMPLETED_TEXT} refreshControl={refreshControl} pictureLift={100} />
     );
   }
   return (
@@ -78,7 +73,4 @@ export function PastJobs({ navigation }: JobsPageProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.paleGray },
-  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: colors.white },
-  picture: { width: '100%', height: 96, marginTop: -100 },
-  emptyText: { maxWidth: 264, marginTop: 16 },
 });

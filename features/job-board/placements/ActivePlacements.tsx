@@ -1,11 +1,12 @@
 // The Active page of the Jobs tab for agencies with placements.
-import { FlatList, ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { Placement } from '../../../services/scheduling/types';
-import { colors, imageAssets, LoadingSpinner, StandardRefreshControl, StyledImage, StyledView, ThemedText } from '../../../ui';
+import { colors, imageAssets, LoadingSpinner, StandardRefreshControl, StyledView } from '../../../ui';
 import { PlacementTabName } from '../../jobs';
 import { JobsErrorBoundary, NuclearErrorBoundary } from '../errors';
 import type { JobsPageProps } from '../page/jobsPages';
+import { EmptyListState } from '../past/PastListParts';
 import { ActivePlacementCard } from './ActivePlacementCard';
 import { usePlacements } from './usePlacements';
 
@@ -30,12 +31,12 @@ function ActivePlacementsList({ placements, goToDetails }: { placements: Placeme
   const refreshControl = <StandardRefreshControl refreshing={false} onRefresh={refetchActivePlacements} />;
   if (!activePlacements?.length) {
     return (
-      <ScrollView testID="activePlacements.empty" contentContainerStyle={styles.empty} refreshControl={refreshControl}>
-        <StyledImage source={imageAssets.collecting} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <ThemedText textStyle="body1" textAlign="center" mt="md">
-          You don’t currently have any placements
-        </ThemedText>
-      </ScrollView>
+      <EmptyListState
+        testID="activePlacements.empty"
+        picture={imageAssets.collecting}
+        text="You don’t currently have any placements"
+        refreshControl={refreshControl}
+      />
     );
   }
   return (
@@ -70,13 +71,7 @@ export function ActivePlacements({ navigation }: JobsPageProps) {
   );
 }
 
-export const placementPageStyles = StyleSheet.create({
-  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: colors.white },
-  picture: { width: '100%', height: 96 },
-});
-
 const styles = StyleSheet.create({
-  ...placementPageStyles,
   list: { flex: 1, backgroundColor: colors.white },
   content: { padding: 8 },
 });

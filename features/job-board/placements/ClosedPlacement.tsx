@@ -1,12 +1,13 @@
 // The Closed page of the Jobs tab for agencies with placements.
-import { FlatList, ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { Placement } from '../../../services/scheduling/types';
-import { colors, Divider, imageAssets, StandardRefreshControl, StyledImage, ThemedText } from '../../../ui';
+import { colors, Divider, imageAssets, StandardRefreshControl } from '../../../ui';
 import { PlacementTabName } from '../../jobs';
 import { NuclearErrorBoundary } from '../errors';
 import type { JobsPageProps } from '../page/jobsPages';
-import { placementPageStyles, PlacementsSpinner } from './ActivePlacements';
+import { CLOSED_OR_COMPLETED_TEXT, EmptyListState } from '../past/PastListParts';
+import { PlacementsSpinner } from './ActivePlacements';
 import { ClosedPlacementCard } from './ClosedPlacementCard';
 import { usePlacements } from './usePlacements';
 
@@ -25,12 +26,7 @@ export function ClosedPlacement({ navigation }: JobsPageProps) {
   const refreshControl = <StandardRefreshControl refreshing={false} onRefresh={refetchClosedPlacements} />;
   if (!closedPlacements?.length) {
     return (
-      <ScrollView testID="closedPlacements.empty" contentContainerStyle={placementPageStyles.empty} refreshControl={refreshControl}>
-        <StyledImage source={imageAssets.booking} style={placementPageStyles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <ThemedText textStyle="body1" textAlign="center" mt="md">
-          This is where you’ll see jobs that have been closed or completed
-        </ThemedText>
-      </ScrollView>
+      <EmptyListState testID="closedPlacements.empty" picture={imageAssets.booking} text={CLOSED_OR_COMPLETED_TEXT} refreshControl={refreshControl} />
     );
   }
   return (

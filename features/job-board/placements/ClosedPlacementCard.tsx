@@ -1,7 +1,6 @@
-import { ArrowRight } from '../../../icons';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
 import type { Placement } from '../../../services/scheduling/types';
-import { StyledTouchableOpacity, StyledView, ThemedText } from '../../../ui';
+import { PastRow } from '../past/PastListParts';
 import { PastJobTimeSection } from './PastJobTimeSection';
 
 export type ClosedPlacementCardProps = { placement: Placement; goToDetails: (placement: Placement) => void };
@@ -10,25 +9,8 @@ export type ClosedPlacementCardProps = { placement: Placement; goToDetails: (pla
 export function ClosedPlacementCard({ placement, goToDetails }: ClosedPlacementCardProps) {
   const unscheduled = useFeatureFlag(FeatureFlags.UnscheduledJobs);
   return (
-    <StyledTouchableOpacity
-      testID={`closedPlacement.${placement._id}`}
-      role="button"
-      onPress={() => goToDetails(placement)}
-      flexDirection="row"
-      alignItems="center"
-      bg="white"
-      height={55}
-      px="sm"
-    >
-      <StyledView flex={1} mr="xs">
-        <ThemedText textStyle="body2Bold" color="black" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
-          {placement.job?.name ?? ''}
-        </ThemedText>
-      </StyledView>
+    <PastRow testID={`closedPlacement.${placement._id}`} name={placement.job?.name ?? ''} onPress={() => goToDetails(placement)} height={55}>
       {unscheduled ? null : <PastJobTimeSection startDate={placement.startDate} endDate={placement.endDate} timezone={placement.job?.timezone} />}
-      <StyledView ml="xs">
-        <ArrowRight width={8} height={8} />
-      </StyledView>
-    </StyledTouchableOpacity>
+    </PastRow>
   );
 }

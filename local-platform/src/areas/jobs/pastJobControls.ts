@@ -1,30 +1,21 @@
 // Control of the jobs area: many past jobs at once, for paging through the Past list.
 import { recordOf, reply, type AreaControl } from '../../area';
+import { copyInvitationFor } from './controls';
 import type { JobRecord, JobsState } from './records';
 
 const DAY_MS = 24 * 3600_000;
 
 const isPastJobOf = (job: JobRecord, workerId: string) => job.removedWorkers.some((entry) => entry.worker === workerId);
 
-/** A copy of a past job under fresh ids that holds only the worker's own entry. */
+/** A copy of a past job under fresh ids that holds only the worker's own entry, on no other list. */
 function copyPastJobFor(model: JobRecord, workerId: string, newId: () => string): JobRecord {
-  const copy = structuredClone(model);
-  copy._id = newId();
+  // The invitation copy gives fresh ids to one list's entries of the worker: hand it the past ones.
+  const copy = copyInvitationFor({ ...model, invitedWorkers: model.removedWorkers }, workerId, newId);
+  copy.removedWorkers = copy.invitedWorkers;
   copy.isOpen = false;
   copy.invitedWorkers = [];
   copy.confirmedWorkers = [];
   copy.jobBoardApplications = [];
-  copy.removedWorkers = copy.removedWorkers
-    .filter((entry) => entry.worker === workerId)
-    .map((entry) => ({
-      ...entry,
-      _id: newId(),
-      jobActivities: entry.jobActivities.map((activity) => ({
-        ...activity,
-        _id: newId(),
-        activities: activity.activities.map((step) => ({ ...step, _id: newId() })),
-      })),
-    }));
   return copy;
 }
 
