@@ -4,7 +4,8 @@ import { JOB_IDS } from '../local-platform/src/areas/jobs';
 import { SHIFT_IDS } from '../local-platform/src/areas/scheduling';
 import { expectAccessible } from './support/accessibility';
 import { controls } from './support/platform';
-import { onScheduleClock, openScheduleTab } from './support/scheduleTab';
+import { onFixedClock } from './support/fixedClock';
+import { openScheduleTab } from './support/scheduleTab';
 
 // The next-shift bar at the foot of the Schedule tab, against the double, in
 // Chicago. The page and the double share one clock: Wednesday 4 November 2026,
@@ -17,7 +18,7 @@ const MAP = { exclude: ['[data-testid="staticMap.image"]'] };
 
 test.use({ timezoneId: 'America/Chicago', viewport: { width: 390, height: 844 } });
 
-const session = onScheduleClock(NOW);
+const session = onFixedClock(NOW);
 
 const openSchedule = (page: Page, flags: string[]) => openScheduleTab(page, session(), ['Schedule', 'ScheduleTimeTracking', ...flags]);
 

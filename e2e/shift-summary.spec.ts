@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { JOB_ACTIVITY_IDS, JOB_IDS } from '../local-platform/src/areas/jobs';
 import { expectAccessible } from './support/accessibility';
-import { PLATFORM_URL, capturedEvents, controls, demoWorkers, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
+import { onFixedClock } from './support/fixedClock';
+import { PLATFORM_URL, capturedEvents, storeSession } from './support/platform';
 
 // The shift summary sheet in its gallery, against the double, in Chicago. The
 // page and the double share one clock: Wednesday 4 November 2026, 5:00 pm.
@@ -13,22 +14,13 @@ const ENDED_JOB = 7;
 
 test.use({ timezoneId: 'America/Chicago', viewport: { width: 390, height: 844 } });
 
-let session: StoredSession;
-
-test.beforeEach(async ({ page }) => {
-  await controls.clock.set(NOW);
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.onboarded);
-  await page.clock.install({ time: NOW });
-});
-
-test.afterEach(() => controls.clock.clear());
+const session = onFixedClock(NOW);
 
 /** A status on the worker's job activity, sent as the job clock sends it. */
 async function addStatus(status: number, adjustedDate: string) {
   const response = await fetch(`${PLATFORM_URL}/graphql`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: session.token },
+    headers: { 'Content-Type': 'application/json', Authorization: session().token },
     body: JSON.stringify({
       query: 'mutation CreateActivity($id: String!, $newActivity: newActivitiesInput!) { createActivity(id: $id, newActivity: $newActivity) { _id } }',
       variables: { id: JOB_ACTIVITY_IDS.confirmedMultiShift, newActivity: { status, adjustedDate } },
@@ -38,7 +30,7 @@ async function addStatus(status: number, adjustedDate: string) {
 }
 
 async function openSummary(page: Page) {
-  await storeSession(page, session);
+  await storeSession(page, session());
   await page.goto(GALLERY);
   await page.getByTestId(`shiftSummaryGallery.open.${JOB_IDS.confirmedMultiShift}`).click();
   await expect(page.getByTestId('shiftSummary.sheet')).toBeVisible();

@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { controls } from './support/platform';
-import { onScheduleClock, openScheduleTab } from './support/scheduleTab';
+import { onFixedClock } from './support/fixedClock';
+import { openScheduleTab } from './support/scheduleTab';
 import { operationCalls } from './support/signedInShell';
 
 // The work-status card at the foot of the Schedule tab for a worker not yet
@@ -11,7 +12,7 @@ const NOW = new Date('2026-11-04T15:05:00.000Z');
 
 test.use({ timezoneId: 'America/Chicago', viewport: { width: 390, height: 844 } });
 
-const session = onScheduleClock(NOW);
+const session = onFixedClock(NOW);
 
 const openSchedule = (page: Page) => openScheduleTab(page, session(), ['Schedule', 'WorkerStatus', 'NewTimekeeping', 'ScheduleTimeTracking']);
 
