@@ -4,25 +4,23 @@ import MapwithPinTracking from '../../../../icons/MapwithPinTracking';
 import { AnalyticsEvent, useAnalytics } from '../../../../services/analytics';
 import { FeatureFlags, useFeatureFlag } from '../../../../services/featureFlags';
 import { useWorkerCache } from '../../../../services/worker';
-import {
-  colors,
-  CustomSlider,
-  Divider,
-  FormSections,
-  InputWithIcons,
-  StandardButton,
-  StyledView,
-  ThemedText,
-} from '../../../../ui';
+import { colors, CustomSlider, Divider, FormSections, InputWithIcons, StyledView, ThemedText } from '../../../../ui';
 import { LocationPickerInput } from '../../../../ui/places';
 import { SheetHeader } from '../../../../ui/sheets';
-import { ContactItem } from '../contact/ContactItem';
+import { contactItems } from '../contact/ContactItem';
 import { PROFILE_SHEET_HEIGHTS, ProfileSheet, type ProfileSheetHandle } from '../ProfileSheet';
+import { PALE_FIELD, SheetSubmit } from '../sheetFields';
 import { useProfileSave } from '../useProfileSave';
-import { addressChanged, addressEditOf, addressProfileOf, displayedRadius, radiusScale, type AddressEdit } from './travelRadius';
+import {
+  addressChanged,
+  addressEditOf,
+  addressProfileOf,
+  displayedRadius,
+  radiusScale,
+  type AddressEdit,
+} from './travelRadius';
 
 const MODAL_NAME = 'Edit Address';
-const PALE = { backgroundColor: colors.paleGray };
 const fieldIcon = <MapwithPinTracking width={16} height={16} fillColor={colors.mediumGray} />;
 
 /** The home address, unit and travel radius, edited in a sheet with the places search and a slider. */
@@ -65,11 +63,13 @@ export function EditAddressSheet() {
     <>
       <FormSections.Section>
         <FormSections.Subsection title="Home Address" onEditPress={restricted ? undefined : open}>
-          <ContactItem label="Home Address" value={worker?.address?.fullAddress} testID="address.fullAddress" />
-          <ContactItem label="Apartment or Unit" value={worker?.address?.unit} testID="address.unit" />
-          {withRadius ? (
-            <ContactItem label="Maximum Travel Radius" value={`Up to ${shownRadius} ${unit}`} testID="address.radius" />
-          ) : null}
+          {contactItems([
+            { label: 'Home Address', value: worker?.address?.fullAddress, testID: 'address.fullAddress' },
+            { label: 'Apartment or Unit', value: worker?.address?.unit, testID: 'address.unit' },
+            ...(withRadius
+              ? [{ label: 'Maximum Travel Radius', value: `Up to ${shownRadius} ${unit}`, testID: 'address.radius' }]
+              : []),
+          ])}
         </FormSections.Subsection>
       </FormSections.Section>
       <ProfileSheet ref={sheet} height={PROFILE_SHEET_HEIGHTS.address} testID="address.sheet">
@@ -83,7 +83,7 @@ export function EditAddressSheet() {
           placeholder="Address"
           value={edit.fullAddress}
           iconLeft={fieldIcon}
-          outerStyle={PALE}
+          outerStyle={PALE_FIELD}
           onChangeText={(fullAddress) => setEdit((current) => ({ ...current, fullAddress }))}
           setLocation={(parts) => setEdit((current) => ({ ...current, parts }))}
         />
@@ -92,7 +92,7 @@ export function EditAddressSheet() {
           placeholder="Unit or Apartment"
           autoComplete="address-line2"
           iconLeft={fieldIcon}
-          outerStyle={PALE}
+          outerStyle={PALE_FIELD}
           value={edit.unit}
           onChangeText={(text) => setEdit((current) => ({ ...current, unit: text }))}
         />
@@ -117,16 +117,7 @@ export function EditAddressSheet() {
             />
           </StyledView>
         ) : null}
-        <StandardButton
-          testID="address.submit"
-          type="positive"
-          m="sm"
-          disabled={!addressChanged(edit, stored)}
-          loading={saving}
-          onPress={submit}
-        >
-          Submit
-        </StandardButton>
+        <SheetSubmit testID="address.submit" enabled={addressChanged(edit, stored)} saving={saving} onPress={submit} />
       </ProfileSheet>
     </>
   );

@@ -1,13 +1,16 @@
 import { FormSections, ThemedText } from '../../../../ui';
 
-/** A labelled value of a profile section; nothing when the value is empty. */
-export function ContactItem({ label, value, testID }: { label: string; value?: string | null; testID: string }) {
-  if (!value) return null;
-  return (
-    <FormSections.SubsectionItem subtitle={label}>
-      <ThemedText testID={testID} textStyle="body2Bold" selectable>
-        {value}
-      </ThemedText>
-    </FormSections.SubsectionItem>
-  );
+export type ContactItemSpec = { label: string; value?: string | null; testID: string };
+
+/** The labelled values of a profile section, leaving out the empty ones (so the section spaces only what shows). */
+export function contactItems(items: ContactItemSpec[]) {
+  return items
+    .filter((item) => !!item.value)
+    .map(({ label, value, testID }) => (
+      <FormSections.SubsectionItem key={testID} subtitle={label}>
+        <ThemedText testID={testID} textStyle="body2Bold" selectable>
+          {value}
+        </ThemedText>
+      </FormSections.SubsectionItem>
+    ));
 }

@@ -1,31 +1,17 @@
 import { useEffect, useRef } from 'react';
 
-import Person from '../../../../icons/Person';
-import Phone from '../../../../icons/Phone';
 import { AnalyticsEvent, useAnalytics } from '../../../../services/analytics';
 import { useWorkerCache } from '../../../../services/worker';
-import {
-  colors,
-  FormSections,
-  InputWithIcons,
-  MaskedPhoneInput,
-  phoneDigits,
-  StandardButton,
-  StyledView,
-  TextButton,
-  fieldError,
-  fieldProps,
-  useStandardForm,
-} from '../../../../ui';
+import { FormSections, phoneDigits, StyledView, TextButton, useStandardForm } from '../../../../ui';
 import { SheetHeader } from '../../../../ui/sheets';
 import { PROFILE_SHEET_HEIGHTS, ProfileSheet, type ProfileSheetHandle } from '../ProfileSheet';
+import { PersonField, PhoneField, SheetSubmit } from '../sheetFields';
 import { useProfileSave } from '../useProfileSave';
-import { ContactItem } from './ContactItem';
+import { contactItems } from './ContactItem';
 import { emergencyContactSchema, formatStoredPhone, sameValues, type EmergencyContact } from './contactRules';
 
 // The sheet reports under the personal-information name, as analytics has always had it.
 const MODAL_NAME = 'Personal information';
-const PALE = { backgroundColor: colors.paleGray };
 
 /** The emergency contact's name and phone, added or edited in a sheet. */
 export function EditEmergencyContactSheet() {
@@ -79,14 +65,14 @@ export function EditEmergencyContactSheet() {
       <FormSections.Section>
         <FormSections.Subsection title="Emergency Contact" onEditPress={hasContact ? open : undefined}>
           {hasContact ? (
-            <>
-              <ContactItem label="Name" value={stored.emergencyContactName} testID="emergencyContact.name" />
-              <ContactItem
-                label="Phone Number"
-                value={formatStoredPhone(stored.emergencyContactNumber)}
-                testID="emergencyContact.phoneNumber"
-              />
-            </>
+            contactItems([
+              { label: 'Name', value: stored.emergencyContactName, testID: 'emergencyContact.name' },
+              {
+                label: 'Phone Number',
+                value: formatStoredPhone(stored.emergencyContactNumber),
+                testID: 'emergencyContact.phoneNumber',
+              },
+            ])
           ) : (
             <TextButton testID="emergencyContact.add" onPress={open}>
               Add an emergency contact
@@ -97,28 +83,21 @@ export function EditEmergencyContactSheet() {
       <ProfileSheet ref={sheet} height={PROFILE_SHEET_HEIGHTS.emergencyContact} testID="emergencyContact.sheet">
         <SheetHeader title="Emergency Contact" onCancelPress={cancel} />
         <StyledView>
-          <InputWithIcons
+          <PersonField
+            form={form}
+            name="emergencyContactName"
             testID="emergencyContact.nameInput"
             placeholder="Name"
             autoComplete="name"
-            iconLeft={<Person />}
-            outerStyle={PALE}
-            {...fieldProps(form, 'emergencyContactName')}
           />
-          <MaskedPhoneInput
+          <PhoneField
+            form={form}
+            name="emergencyContactNumber"
             testID="emergencyContact.phone"
             accessibilityLabel="Emergency contact phone number"
             placeholder="(123) 456 - 7890"
-            iconLeft={<Phone />}
-            outerStyle={PALE}
-            value={values.emergencyContactNumber}
-            onChangeText={(_shown, digits) => void form.setFieldValue('emergencyContactNumber', digits)}
-            onBlur={() => void form.setFieldTouched('emergencyContactNumber', true)}
-            errorMessage={fieldError(form, 'emergencyContactNumber')}
           />
-          <StandardButton testID="emergencyContact.submit" type="positive" m="sm" disabled={!canSubmit} loading={saving} onPress={submit}>
-            Submit
-          </StandardButton>
+          <SheetSubmit testID="emergencyContact.submit" enabled={canSubmit} saving={saving} onPress={submit} />
         </StyledView>
       </ProfileSheet>
     </>

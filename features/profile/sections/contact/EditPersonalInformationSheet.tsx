@@ -1,31 +1,18 @@
 import { useRef, useState } from 'react';
 
-import Person from '../../../../icons/Person';
-import Phone from '../../../../icons/Phone';
 import { AnalyticsEvent, useAnalytics } from '../../../../services/analytics';
 import { FeatureFlags, useFeatureFlag } from '../../../../services/featureFlags';
 import { useWorkerCache, type Worker } from '../../../../services/worker';
-import {
-  colors,
-  FormSections,
-  InputWithIcons,
-  MaskedPhoneInput,
-  StandardButton,
-  StyledView,
-  ThemedText,
-  fieldError,
-  fieldProps,
-  useStandardForm,
-} from '../../../../ui';
+import { FormSections, StyledView, ThemedText, useStandardForm } from '../../../../ui';
 import { SheetHeader } from '../../../../ui/sheets';
 import { useReferral } from '../../referral';
 import { PROFILE_SHEET_HEIGHTS, ProfileSheet, type ProfileSheetHandle } from '../ProfileSheet';
+import { PersonField, PhoneField, SheetSubmit } from '../sheetFields';
 import { useProfileSave } from '../useProfileSave';
-import { ContactItem } from './ContactItem';
+import { contactItems } from './ContactItem';
 import { formatStoredPhone, personalInformationSchema, sameValues, type PersonalInformation } from './contactRules';
 
 const MODAL_NAME = 'Personal information';
-const PALE = { backgroundColor: colors.paleGray };
 
 const personalOf = (worker: Worker | undefined): PersonalInformation => ({
   firstName: worker?.firstName ?? '',
@@ -89,57 +76,42 @@ export function EditPersonalInformationSheet() {
               To make any changes to your information below, please contact your recruiter.
             </ThemedText>
           ) : null}
-          <ContactItem label="Email" value={worker?.email} testID="personalInformation.email" />
-          <ContactItem
-            label="Phone Number"
-            value={formatStoredPhone(worker?.phoneNumber)}
-            testID="personalInformation.phoneNumber"
-          />
+          {contactItems([
+            { label: 'Email', value: worker?.email, testID: 'personalInformation.email' },
+            {
+              label: 'Phone Number',
+              value: formatStoredPhone(worker?.phoneNumber),
+              testID: 'personalInformation.phoneNumber',
+            },
+          ])}
         </FormSections.Subsection>
       </FormSections.Section>
       <ProfileSheet ref={sheet} height={PROFILE_SHEET_HEIGHTS.personalInformation} testID="personalInformation.sheet">
         <SheetHeader title="Personal Information" onCancelPress={cancel} />
         <StyledView>
-          <InputWithIcons
+          <PersonField
+            form={form}
+            name="firstName"
             testID="personalInformation.firstName"
             accessibilityLabel="First name"
             autoComplete="given-name"
-            iconLeft={<Person />}
-            outerStyle={PALE}
-            {...fieldProps(form, 'firstName')}
           />
-          <InputWithIcons
+          <PersonField
+            form={form}
+            name="lastName"
             testID="personalInformation.lastName"
             accessibilityLabel="Last name"
             autoComplete="family-name"
-            iconLeft={<Person />}
-            outerStyle={PALE}
-            {...fieldProps(form, 'lastName')}
           />
-          <MaskedPhoneInput
+          <PhoneField
+            form={form}
+            name="phoneNumber"
+            touchedOnChange
             testID="personalInformation.phone"
             accessibilityLabel="Phone number"
             placeholder="(123)-456-7890"
-            iconLeft={<Phone />}
-            outerStyle={PALE}
-            value={form.values.phoneNumber}
-            // The phone's message shows from its first change on, while typing.
-            onChangeText={(_shown, digits) => {
-              void form.setFieldTouched('phoneNumber', true, false);
-              void form.setFieldValue('phoneNumber', digits);
-            }}
-            errorMessage={fieldError(form, 'phoneNumber')}
           />
-          <StandardButton
-            testID="personalInformation.submit"
-            type="positive"
-            m="sm"
-            disabled={!canSubmit}
-            loading={saving}
-            onPress={submit}
-          >
-            Submit
-          </StandardButton>
+          <SheetSubmit testID="personalInformation.submit" enabled={canSubmit} saving={saving} onPress={submit} />
         </StyledView>
       </ProfileSheet>
     </>

@@ -20,8 +20,10 @@ async function show(section: React.ReactElement, flags: string[] = []) {
   bed.render(<Loaded>{section}</Loaded>, { route: 'Profile' });
 }
 
-const events = (name: string) => bed.analytics.capture.mock.calls.filter(([event]) => event === name).map(([, props]) => props);
-const profileSaves = async () => (await bed.controls.calls.list({ target: 'updateWorkerProfile' })).map((call) => call.variables);
+const events = (name: string) =>
+  bed.analytics.capture.mock.calls.filter(([event]) => event === name).map(([, props]) => props);
+const profileSaves = async () =>
+  (await bed.controls.calls.list({ target: 'updateWorkerProfile' })).map((call) => call.variables);
 const submit = (id: string) => screen.getByTestId(`${id}.submit`);
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`${id}.input`), text);
 
@@ -45,18 +47,26 @@ describe('EditPersonalInformationSheet', () => {
 
     await waitFor(async () =>
       expect(await profileSaves()).toEqual([
-        { workerId: bed.session.workerId, workerProfile: { firstName: 'Ava', lastName: 'Lindqvist', phoneNumber: '5125550143' } },
+        {
+          workerId: bed.session.workerId,
+          workerProfile: { firstName: 'Ava', lastName: 'Lindqvist', phoneNumber: '5125550143' },
+        },
       ]),
     );
     await waitFor(() => expect(events('Updated Personal Information')).toHaveLength(1));
     // the name from before the save
-    expect(events('Updated Personal Information')[0]).toEqual({ workerId: bed.session.workerId, workerName: 'Avery Lindqvist' });
+    expect(events('Updated Personal Information')[0]).toEqual({
+      workerId: bed.session.workerId,
+      workerName: 'Avery Lindqvist',
+    });
     expect(await screen.findByText('(512) 555 - 0143')).toBeTruthy();
   });
 
   it('shows the note and no Edit link when the agency keeps the details', async () => {
     await show(<EditPersonalInformationSheet />, ['RestrictedProfileInformation']);
-    expect(await screen.findByText('To make any changes to your information below, please contact your recruiter.')).toBeTruthy();
+    expect(
+      await screen.findByText('To make any changes to your information below, please contact your recruiter.'),
+    ).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Edit Personal Information' })).toBeNull();
     expect(screen.getByTestId('personalInformation.phoneNumber')).toBeTruthy();
   });
@@ -64,12 +74,18 @@ describe('EditPersonalInformationSheet', () => {
   it('keeps the sheet and the typed text on a refused save; Cancel then goes back to what is stored', async () => {
     await show(<EditPersonalInformationSheet />);
     fireEvent.press(await screen.findByRole('button', { name: 'Edit Personal Information' }));
-    await bed.controls.faults.plan({ target: 'updateWorkerProfile', mode: 'error', message: 'Phone number already in use' });
+    await bed.controls.faults.plan({
+      target: 'updateWorkerProfile',
+      mode: 'error',
+      message: 'Phone number already in use',
+    });
     type('personalInformation.lastName', 'Lind');
     await waitFor(() => expect(submit('personalInformation')).toBeEnabled());
     fireEvent.press(submit('personalInformation'));
 
-    await waitFor(() => expect(bed.alert).toHaveBeenCalledWith('Error', 'Phone number already in use', undefined, undefined));
+    await waitFor(() =>
+      expect(bed.alert).toHaveBeenCalledWith('Error', 'Phone number already in use', undefined, undefined),
+    );
     expect(screen.getByTestId('personalInformation.lastName.input')).toHaveProp('value', 'Lind');
     expect(events('Updated Personal Information')).toEqual([]);
     await waitFor(() => expect(submit('personalInformation')).toBeEnabled());
@@ -85,7 +101,10 @@ describe('EditPersonalInformationSheet', () => {
 
 describe('EditEmergencyContactSheet', () => {
   it('adds a contact from the link, sending the number as digits', async () => {
-    await bed.controls.workers.update(bed.session.workerId, { emergencyContactName: null, emergencyContactNumber: null });
+    await bed.controls.workers.update(bed.session.workerId, {
+      emergencyContactName: null,
+      emergencyContactNumber: null,
+    });
     await show(<EditEmergencyContactSheet />);
     fireEvent.press(await screen.findByText('Add an emergency contact'));
     expect(screen.queryByRole('button', { name: 'Edit Emergency Contact' })).toBeNull();
@@ -103,7 +122,9 @@ describe('EditEmergencyContactSheet', () => {
         workerProfile: { emergencyContactName: 'Kit Lindqvist', emergencyContactNumber: '15125550177' },
       },
     ]);
-    expect(events('Updated Emergency Contact')).toEqual([{ workerId: bed.session.workerId, workerName: 'Avery Lindqvist' }]);
+    expect(events('Updated Emergency Contact')).toEqual([
+      { workerId: bed.session.workerId, workerName: 'Avery Lindqvist' },
+    ]);
   });
 
   it('shows the name alone when no number is stored, and a left field its message', async () => {
@@ -120,13 +141,22 @@ describe('EditEmergencyContactSheet', () => {
 });
 
 it.each([
-  ['personal information', <EditPersonalInformationSheet key="p" />, 'Edit Personal Information', 'personalInformation.sheet', 302],
+  [
+    'personal information',
+    <EditPersonalInformationSheet key="p" />,
+    'Edit Personal Information',
+    'personalInformation.sheet',
+    302,
+  ],
   ['emergency contact', <EditEmergencyContactSheet key="e" />, 'Edit Emergency Contact', 'emergencyContact.sheet', 244],
-])('the %s sheet is as high as its form above the bottom inset, corners rounded 8', async (_name, section, edit, id, height) => {
-  await show(section);
-  fireEvent.press(await screen.findByRole('button', { name: edit }));
-  expect(screen.getByTestId(id)).toHaveStyle({ height, borderTopLeftRadius: 8, borderTopRightRadius: 8 });
-});
+])(
+  'the %s sheet is as high as its form above the bottom inset, corners rounded 8',
+  async (_name, section, edit, id, height) => {
+    await show(section);
+    fireEvent.press(await screen.findByRole('button', { name: edit }));
+    expect(screen.getByTestId(id)).toHaveStyle({ height, borderTopLeftRadius: 8, borderTopRightRadius: 8 });
+  },
+);
 
 it('with the referral programme, a saved name is sent on to the referral service', async () => {
   // This build has no referral key, so the service client itself is watched.
@@ -137,5 +167,7 @@ it('with the referral programme, a saved name is sent on to the referral service
   await waitFor(() => expect(submit('personalInformation')).toBeEnabled());
   fireEvent.press(submit('personalInformation'));
   const id = bed.session.workerId;
-  await waitFor(() => expect(update).toHaveBeenCalledWith({ id, accountId: id, firstName: 'Ava', lastName: 'Lindqvist' }));
+  await waitFor(() =>
+    expect(update).toHaveBeenCalledWith({ id, accountId: id, firstName: 'Ava', lastName: 'Lindqvist' }),
+  );
 });
