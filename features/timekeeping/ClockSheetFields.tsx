@@ -1,14 +1,17 @@
 // The rows both clock sheets share: a row that opens a picker, the date and
 // time pickers themselves, and the reason for a changed time.
+import moment from 'moment';
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import ArrowDown from '../../icons/ArrowDown';
+import Clock from '../../icons/Clock';
+import Calendar from '../../icons/schedule/Calendar';
 import { FormSections, StyledView, ThemedText } from '../../ui';
 import { StandardDatePicker } from '../../ui/pickers';
 
 /** A row of the clock sheets that opens a picker. */
-export function PickerRow({ icon, text, onPress, testID, label, band = false }: {
+function PickerRow({ icon, text, onPress, testID, label, band = false }: {
   icon: ReactNode;
   text: string;
   onPress: () => void;
@@ -26,6 +29,43 @@ export function PickerRow({ icon, text, onPress, testID, label, band = false }: 
         <ArrowDown width={24} height={24} />
       </StyledView>
     </TouchableOpacity>
+  );
+}
+
+type Picked = Date | number | null;
+
+/** The date row (when shown) and the time row, each the picked value or else now, and the caption under them. */
+export function ClockTimeRows({ testIDPrefix, showDate, adjustedDate, adjustedTime, onDatePress, onTimePress }: {
+  testIDPrefix: string;
+  showDate: boolean;
+  adjustedDate: Picked;
+  adjustedTime: Picked;
+  onDatePress: () => void;
+  onTimePress: () => void;
+}) {
+  return (
+    <>
+      {showDate ? (
+        <PickerRow
+          testID={`${testIDPrefix}.date`}
+          label="Date"
+          band
+          icon={<Calendar width={16} />}
+          text={moment(adjustedDate ?? undefined).format('dddd MMMM Do')}
+          onPress={onDatePress}
+        />
+      ) : null}
+      <PickerRow
+        testID={`${testIDPrefix}.time`}
+        label="Time"
+        icon={<Clock width={16} height={16} />}
+        text={moment(adjustedTime ?? undefined).format('h:mm a')}
+        onPress={onTimePress}
+      />
+      <ThemedText textStyle="caption" color="mediumGray" mx="sm" mt="xs">
+        Your recruiter and the client will be notified if you change the current time
+      </ThemedText>
+    </>
   );
 }
 

@@ -1,15 +1,13 @@
 import moment from 'moment';
 import { useState } from 'react';
 
-import Clock from '../../../icons/Clock';
-import Calendar from '../../../icons/schedule/Calendar';
 import { AnalyticsEvent, useAnalytics, type AnalyticsProperties } from '../../../services/analytics';
 import type { DevicePosition } from '../../../services/location';
 import type { Placement, ScheduleShift } from '../../../services/scheduling/types';
 import { useWorkerCache } from '../../../services/worker';
 import { Divider, StandardButton, StyledView, ThemedText } from '../../../ui';
 import { useScheduleQueryUpdates } from '../../schedule';
-import { AdjustmentReason, ClockPickers, PickerRow } from '../ClockSheetFields';
+import { AdjustmentReason, ClockPickers, ClockTimeRows } from '../ClockSheetFields';
 import { checkIfShouldShowEntryDate, generateClockEntryObject } from '../clockRules';
 import { isClockEntryRefusal } from '../createClockEditEntry';
 import { useClockEntries } from './useClockEntries';
@@ -129,26 +127,14 @@ export function ConfirmClockInOutSheetContent({
   return (
     <StyledView pb="md">
       <Divider />
-      {showDate ? (
-        <PickerRow
-          testID="timekeeping.sheet.date"
-          label="Date"
-          band
-          icon={<Calendar width={16} />}
-          text={moment(adjustedDate ?? undefined).format('dddd MMMM Do')}
-          onPress={() => picks.setIsSelectingDate(true)}
-        />
-      ) : null}
-      <PickerRow
-        testID="timekeeping.sheet.time"
-        label="Time"
-        icon={<Clock width={16} height={16} />}
-        text={moment(adjustedTime ?? undefined).format('h:mm a')}
-        onPress={() => picks.setIsSelectingTime(true)}
+      <ClockTimeRows
+        testIDPrefix="timekeeping.sheet"
+        showDate={showDate}
+        adjustedDate={adjustedDate}
+        adjustedTime={adjustedTime}
+        onDatePress={() => picks.setIsSelectingDate(true)}
+        onTimePress={() => picks.setIsSelectingTime(true)}
       />
-      <ThemedText textStyle="caption" color="mediumGray" mx="sm" mt="xs">
-        Your recruiter and the client will be notified if you change the current time
-      </ThemedText>
       <ClockPickers testIDPrefix="timekeeping.sheet" initial={openedAt} pickers={pickers} />
       {adjustedDate !== null || adjustedTime !== null ? (
         <AdjustmentReason testID="timekeeping.sheet.reason" value={adjustmentComment} onChangeText={picks.setAdjustmentComment} />

@@ -20,6 +20,15 @@ import { doesStartAfterToday } from './useTimekeepingValidation';
 /** A worker this many metres or less from the job is at work. */
 export const CLOCK_IN_RANGE_METRES = 500;
 
+/** Metres from the worker to the job and whether that is at work; both null without either position. */
+export function workerDistanceAndRange(
+  coords: { latitude: number; longitude: number } | null | undefined,
+  jobCoordinates: readonly number[] | null | undefined,
+): { distance: number | null; isWorkerInRange: boolean | null } {
+  const distance = coords ? (calculateDistance([coords.latitude, coords.longitude], jobCoordinates) ?? null) : null;
+  return { distance, isWorkerInRange: distance === null ? null : distance <= CLOCK_IN_RANGE_METRES };
+}
+
 export type NewTimekeepingProps = {
   data: ScheduleShift | Placement;
   hideTimer?: boolean;
@@ -41,11 +50,10 @@ export function NewTimekeeping({ data, hideTimer = false, isPlacement = false, s
   const { isWorkerOnShift, timerStart, previouslyAccumulatedMilliseconds } = useTimekeeping(data.clockEntriesAndEdits, isPlacement);
   const [isOpen, setIsOpen] = useState(false);
 
-  const coords = workerLocation?.coords;
-  const workerDistance = coords
-    ? (calculateDistance([coords.latitude, coords.longitude], data.job?.location?.geoPoints?.coordinates) ?? null)
-    : null;
-  const isWorkerInRange = workerDistance === null ? null : workerDistance <= CLOCK_IN_RANGE_METRES;
+  const { distance: workerDistance, isWorkerInRange } = workerDistanceAndRange(
+    workerLocation?.coords,
+    data.job?.location?.geoPoints?.coordinates,
+  );
 
   const open = async () => {
     setShouldRefetch(false);

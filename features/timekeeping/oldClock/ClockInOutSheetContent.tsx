@@ -1,14 +1,11 @@
-import moment from 'moment';
 import { useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
 import { HR_CONTACT_EMAIL } from '../../../config/settings';
-import Clock from '../../../icons/Clock';
-import Calendar from '../../../icons/schedule/Calendar';
 import { useFeatureFlag } from '../../../services/featureFlags';
 import { reasonOf } from '../../../services/failure';
 import { Divider, RadioButtonGroup, StandardButton, StyledView, ThemedText, type RadioItem } from '../../../ui';
-import { AdjustmentReason, ClockPickers, PickerRow } from '../ClockSheetFields';
+import { AdjustmentReason, ClockPickers, ClockTimeRows } from '../ClockSheetFields';
 import type { ClockActivity } from '../types';
 import { BREAK_ANSWERS, isClockInOutSubmitDisabled, isTooEarly, tooEarlyText, type BreakAnswer } from './clockInOutRules';
 
@@ -121,26 +118,14 @@ export function ClockInOutSheetContent(props: ClockInOutSheetContentProps) {
   return (
     <StyledView pb="md">
       <Divider />
-      {props.shouldShowDateEntry ? (
-        <PickerRow
-          testID="clockInOut.sheet.date"
-          label="Date"
-          band
-          icon={<Calendar width={16} />}
-          text={moment(adjustedDate ?? undefined).format('dddd MMMM Do')}
-          onPress={() => setIsSelectingDate(true)}
-        />
-      ) : null}
-      <PickerRow
-        testID="clockInOut.sheet.time"
-        label="Time"
-        icon={<Clock width={16} height={16} />}
-        text={moment(adjustedTime ?? undefined).format('h:mm a')}
-        onPress={() => setIsSelectingTime(true)}
+      <ClockTimeRows
+        testIDPrefix="clockInOut.sheet"
+        showDate={props.shouldShowDateEntry}
+        adjustedDate={adjustedDate}
+        adjustedTime={adjustedTime}
+        onDatePress={() => setIsSelectingDate(true)}
+        onTimePress={() => setIsSelectingTime(true)}
       />
-      <ThemedText textStyle="caption" color="mediumGray" mx="sm" mt="xs">
-        Your recruiter and the client will be notified if you change the current time
-      </ThemedText>
       <ClockPickers testIDPrefix="clockInOut.sheet" initial={openedAt} pickers={pickers} />
       {adjustedDate !== null || adjustedTime !== null ? (
         <AdjustmentReason testID="clockInOut.sheet.reason" value={adjustmentComment} onChangeText={props.setAdjustmentComment} />

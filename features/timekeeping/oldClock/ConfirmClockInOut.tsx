@@ -7,10 +7,10 @@ import type { DevicePosition } from '../../../services/location';
 import { queryKeys } from '../../../services/queryKeys';
 import type { ScheduleShift } from '../../../services/scheduling/types';
 import { useWorkerCache } from '../../../services/worker';
-import { calculateDistance, useScheduleQueryUpdates } from '../../schedule';
+import { useScheduleQueryUpdates } from '../../schedule';
 import { ConfirmClockInOutSheet } from '../newClock/ConfirmClockInOutSheet';
 import { CLOCK_ENTRY_FAILED } from '../newClock/ConfirmClockInOutSheetContent';
-import { CLOCK_IN_RANGE_METRES } from '../newClock/NewTimekeeping';
+import { workerDistanceAndRange } from '../newClock/NewTimekeeping';
 import { TimekeepingLocation } from '../newClock/TimekeepingLocation';
 import type { ClockActivity } from '../types';
 import { ClockInOutSheetContent } from './ClockInOutSheetContent';
@@ -59,10 +59,7 @@ export function ConfirmClockInOut({
 
   // Without the location check no position, range or distance is sent.
   const coords = isClockInLocationEnabled ? workerLocation?.coords : undefined;
-  const distance = coords
-    ? (calculateDistance([coords.latitude, coords.longitude], shift.job?.location?.geoPoints?.coordinates) ?? null)
-    : null;
-  const isWorkerInRange = distance === null ? null : distance <= CLOCK_IN_RANGE_METRES;
+  const { distance, isWorkerInRange } = workerDistanceAndRange(coords, shift.job?.location?.geoPoints?.coordinates);
 
   const handleSubmit = async () => {
     setErrorMessage(null);
