@@ -143,7 +143,7 @@ test('in range: Clock In sends exactly the older fields for the token’s worker
     { workerId: session.workerId, workerName: expect.stringMatching(/\S+ \S+/), ...ICU_JOB },
   ]);
   expect(await capturedEvents('Adjusted clocked in time')).toEqual([]);
-  expect(await eventsOf('Opened modal')).toContainEqual(expect.objectContaining({ modalName: 'Confirm clock in out' }));
+  await expect.poll(() => eventsOf('Opened modal')).toContainEqual(expect.objectContaining({ modalName: 'Confirm clock in out' }));
   await expect(clockButton(today)).toContainText('Clock Out');
   const first = await today.getByTestId('clockInOut.timer').textContent();
   await page.clock.runFor(2000);
@@ -250,7 +250,7 @@ test('a clock-out under the break check waits for an answer; "no" shows the comp
   expect(posted!.body).toMatchObject({ type: 'out', timeStamp: '2026-11-04T15:03:00.000Z', editReason: 'Forgot', location: null, isWorkerInRange: null, distance: null });
   const worker = { workerId: session.workerId, workerName: expect.stringMatching(/\S+ \S+/), ...ICU_JOB };
   await expect.poll(() => eventsOf('Clocked Out')).toEqual([worker]);
-  expect(await eventsOf('Adjusted clocked out time')).toEqual([
+  await expect.poll(() => eventsOf('Adjusted clocked out time')).toEqual([
     { ...worker, adjustedTime: null, reason: 'Forgot', actualTime: expect.stringMatching(/^2026-11-04T15:0\d/) },
   ]);
   // The answer goes nowhere.
@@ -288,6 +288,7 @@ test('a night not yet clocked in: the date row, an early time names the shift st
   expect((await postedEntries()).map((call) => call.body)).toEqual([
     expect.objectContaining({ shiftRelation: night, type: 'in', timeStamp: '2026-11-04T04:30:00.000Z', editReason: 'Phone was flat' }),
   ]);
+  await expect.poll(async () => (await eventsOf('Adjusted clocked in time')).length).toBe(1);
   const [adjusted] = await eventsOf('Adjusted clocked in time');
   expect(adjusted).toMatchObject({ reason: 'Phone was flat', jobId: ICU_JOB.jobId });
   expect(chicagoDate(adjusted!.adjustedTime)).toBe('11/3/2026');
@@ -312,6 +313,7 @@ test('a night clocked in yesterday: yesterday’s date moves the earliest time p
   expect((await postedEntries()).map((call) => call.body)).toEqual([
     expect.objectContaining({ shiftRelation: night, type: 'out', timeStamp: '2026-11-04T05:30:00.000Z' }),
   ]);
+  await expect.poll(async () => (await eventsOf('Adjusted clocked out time')).length).toBe(1);
   const [adjusted] = await eventsOf('Adjusted clocked out time');
   expect(adjusted).toMatchObject({ reason: 'Left at 11:30, forgot the app', actualTime: expect.stringMatching(/^2026-11-04T15:0\d/) });
   expect(chicagoDate(adjusted!.adjustedTime)).toBe('11/3/2026');
@@ -371,6 +373,8 @@ test('while clocked in on another shift Clock In is grey; clocking that one out 
     expect.objectContaining({ type: 'out', shiftRelation: SHIFT_IDS.yesterday, location: null, isWorkerInRange: null, distance: null }),
   ]);
   await expect(clockButton(today)).toBeEnabled();
-  expect((await eventsOf('Opened modal')).filter((event) => event.modalName === 'Confirm clock in out')).toHaveLength(2);
+  await expect
+    .poll(async () => (await eventsOf('Opened modal')).filter((event) => event.modalName === 'Confirm clock in out').length)
+    .toBe(2);
   expect(await capturedEvents('Closed modal')).toEqual([]);
 });
