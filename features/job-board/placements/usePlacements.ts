@@ -19,16 +19,16 @@ export const placementsQuery = (type: PlacementListType) => ({
   staleTime: 0,
 });
 
-// A refetch asked for while a fetch runs joins it instead of restarting it.
+// A page or reload asked for while a fetch runs joins it instead of restarting it.
 const JOIN = { cancelRefetch: false } as const;
 
 function usePlacementList(type: PlacementListType) {
   const query = useInfiniteQuery<PlacementPage, Error, InfiniteData<PlacementPage, number>, readonly string[], number>(placementsQuery(type));
-  const { fetchNextPage, refetch, hasNextPage, isFetching } = query;
-  // One page at a time: nothing more while a page or a reload is under way.
+  const { fetchNextPage, refetch, hasNextPage } = query;
+  // One page at a time: asked while a page or a reload is under way, it joins that fetch.
   const fetchNext = useCallback(() => {
-    if (hasNextPage && !isFetching) void fetchNextPage(JOIN);
-  }, [fetchNextPage, hasNextPage, isFetching]);
+    if (hasNextPage) void fetchNextPage(JOIN);
+  }, [fetchNextPage, hasNextPage]);
   const reload = useCallback(() => void refetch(JOIN), [refetch]);
   const pages = query.data?.pages;
   const rows = useMemo(() => placementRows(pages), [pages]);
