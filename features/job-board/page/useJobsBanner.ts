@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import type { CustomNotificationHandle } from '../../../ui';
 import { useOnboarding, useSkelvinIframeChecklistStatus } from '../../onboarding';
@@ -17,7 +17,7 @@ import {
  * rule runs on mount and when one of its own inputs changes, the checklist's
  * first. Returns what the banner's `onDismiss` should call.
  */
-export function useJobsBanner(banner: React.RefObject<CustomNotificationHandle | null>, workerId: string | null) {
+export function useJobsBanner(banner: RefObject<CustomNotificationHandle | null>, workerId: string | null) {
   const { isChecklistNotCompleted, shouldShowSkelvinIframeChecklist } = useSkelvinIframeChecklistStatus(workerId);
   const { hasTasks, needsAttention } = useOnboarding();
   const state = useRef(NO_BANNER);
