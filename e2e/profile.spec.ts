@@ -39,7 +39,8 @@ test.beforeEach(async () => {
 
 // The other tabs stay mounted behind aria-hidden while this one is shown.
 const HIDDEN_TABS = '[data-testid="screen.MainTabs"] [aria-hidden="true"]';
-const expectProfileAccessible = (page: Page, screen: string) => expectAccessible(page, { screen, exclude: [HIDDEN_TABS] });
+const expectProfileAccessible = (page: Page, screen: string) =>
+  expectAccessible(page, { screen, exclude: [HIDDEN_TABS] });
 
 async function openProfile(page: Page, flags: string[] = []) {
   await serveFlags(flags);
@@ -51,7 +52,9 @@ async function openProfile(page: Page, flags: string[] = []) {
 }
 
 const sectionOrder = (page: Page) =>
-  page.locator('[data-testid^="profile.section."]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.slice(16)));
+  page
+    .locator('[data-testid^="profile.section."]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.slice(16)));
 
 const alertTitle = (page: Page) => page.getByRole('alertdialog').getByTestId('alert.dialog.title');
 const profileSaves = async () => (await operationCalls('UpdateProfile')).map((call) => call.variables.workerProfile);
@@ -110,11 +113,15 @@ test('each flag changes the screen within one poll of the configuration', async 
   for (const locator of [shown.emergency, shown.personalEdit, shown.addressEdit, shown.skills, shown.languages])
     await expect(locator).toHaveCount(0);
   await expect(shown.radius).toHaveText('Up to 25 miles');
-  await expect(page.getByText('To make any changes to your information below, please contact your recruiter.')).toBeVisible();
+  await expect(
+    page.getByText('To make any changes to your information below, please contact your recruiter.'),
+  ).toBeVisible();
   await expectProfileAccessible(page, 'profile, restricted');
 });
 
-test('personal information: nine digits are refused, a save sends the three fields as digits and reports it', async ({ page }) => {
+test('personal information: nine digits are refused, a save sends the three fields as digits and reports it', async ({
+  page,
+}) => {
   await openProfile(page);
   await page.getByRole('button', { name: 'Edit Personal Information' }).click();
   const sheet = page.getByTestId('personalInformation.sheet');
@@ -139,7 +146,9 @@ test('personal information: nine digits are refused, a save sends the three fiel
   expect(await controls.calls.list({ target: REFERRAL_UPDATE })).toEqual([]);
 });
 
-test('personal information with the referral programme: the saved name goes to the referral service', async ({ page }) => {
+test('personal information with the referral programme: the saved name goes to the referral service', async ({
+  page,
+}) => {
   await openProfile(page, ['referral']);
   await page.getByRole('button', { name: 'Edit Personal Information' }).click();
   await page.getByTestId('personalInformation.lastName.input').fill('Lind');
@@ -150,7 +159,9 @@ test('personal information with the referral programme: the saved name goes to t
     .toContainEqual({ id: session.workerId, accountId: session.workerId, firstName: 'Avery', lastName: 'Lind' });
 });
 
-test('personal information: a refused save keeps the sheet with the typed text and shows the error', async ({ page }) => {
+test('personal information: a refused save keeps the sheet with the typed text and shows the error', async ({
+  page,
+}) => {
   await openProfile(page);
   await planFault({ target: 'updateWorkerProfile', mode: 'error', message: 'Phone number already in use' });
   await page.getByRole('button', { name: 'Edit Personal Information' }).click();
@@ -212,7 +223,11 @@ test('photo: a picked file becomes the avatar once the server has stored it', as
 test.describe('photo: a failed upload keeps the old avatar', () => {
   for (const [name, fault, text] of [
     ['a refusal shows its message', { mode: 'error', message: 'Image too large' }, 'Image too large'],
-    ['an answer that is no JSON shows the failure text', { mode: 'non-json' }, 'Failed to upload your photo. Please try again.'],
+    [
+      'an answer that is no JSON shows the failure text',
+      { mode: 'non-json' },
+      'Failed to upload your photo. Please try again.',
+    ],
   ] as const) {
     test(name, async ({ page }) => {
       await openProfile(page);
@@ -245,7 +260,9 @@ async function slideTo(page: Page, value: number, max: number, unit: string) {
   await expect(shown).toHaveText(`${value} ${unit}`);
 }
 
-test('address: a picked place, a new unit and 100 kms send the place with its sublocality and 62.5 miles', async ({ page }) => {
+test('address: a picked place, a new unit and 100 kms send the place with its sublocality and 62.5 miles', async ({
+  page,
+}) => {
   await openProfile(page, ['TravelRadiusSlider', 'CanadianAgency']);
   await expect(page.getByTestId('address.radius')).toHaveText('Up to 40 kms');
   await page.getByRole('button', { name: 'Edit Home Address' }).click();

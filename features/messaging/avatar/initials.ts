@@ -5,7 +5,12 @@ const FIRST = /^[\p{L}\p{N}_]\p{M}*/u;
 
 /** The first character of each word of the text, written together. */
 export function wordInitials(text: string | null | undefined): string {
-  return (text ?? '').match(WORD)?.map((word) => word.match(FIRST)?.[0] ?? '').join('') ?? '';
+  return (
+    (text ?? '')
+      .match(WORD)
+      ?.map((word) => word.match(FIRST)?.[0] ?? '')
+      .join('') ?? ''
+  );
 }
 
 /** The initials of a person: those of the first name, a blank, those of the last name ("Mary Ann Lee" → "MA L"). */

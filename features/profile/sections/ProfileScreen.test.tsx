@@ -14,9 +14,12 @@ async function showProfile(flags: string[] = []) {
 }
 
 const sectionOrder = () =>
-  screen.UNSAFE_root.findAll((node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('profile.section.'), {
-    deep: true,
-  })
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('profile.section.'),
+    {
+      deep: true,
+    },
+  )
     .filter((node) => typeof node.type === 'string')
     .map((node) => node.props.testID.slice('profile.section.'.length));
 

@@ -55,7 +55,10 @@ export function ProfileScreen() {
     OnboardingSection: () => <OnboardingSection />,
     TimeAndPaySection: () => <TimeAndPaySection />,
     AvailabilitySection: () => (
-      <AvailabilitySection availabilities={worker.availabilities ?? []} unavailableDates={worker.unavailableDates ?? []} />
+      <AvailabilitySection
+        availabilities={worker.availabilities ?? []}
+        unavailableDates={worker.unavailableDates ?? []}
+      />
     ),
     EditPersonalInformationSheet: () => <EditPersonalInformationSheet />,
     SkelvinChecklistSection: () => <SkelvinChecklistSection />,

@@ -1,9 +1,10 @@
 // The command-opened sheet of the profile's edit forms: fixed height above the
 // bottom inset, corners rounded 8. It reports nothing; the sections do.
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef, type ReactNode, type RefObject } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlainBottomSheet, type PlainBottomSheetHandle } from '../../../ui/sheets';
+import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
+import { PlainBottomSheet, type ModalName, type PlainBottomSheetHandle } from '../../../ui/sheets';
 
 export const PROFILE_SHEET_HEIGHTS = { personalInformation: 302, emergencyContact: 244, address: 530 } as const;
 
@@ -19,3 +20,22 @@ export const ProfileSheet = forwardRef<ProfileSheetHandle, { height: number; tes
     );
   },
 );
+
+/**
+ * The commands of a section's sheet: opening reports "Opened modal", Cancel
+ * reports "Closed modal"; a close after a save reports nothing.
+ */
+export function useSheetCommands(sheet: RefObject<ProfileSheetHandle | null>, modalName: ModalName) {
+  const analytics = useAnalytics();
+  return {
+    open: () => {
+      sheet.current?.open();
+      analytics.capture(AnalyticsEvent.OPENED_MODAL, { modalName });
+    },
+    cancel: () => {
+      sheet.current?.close();
+      analytics.capture(AnalyticsEvent.CLOSED_MODAL, { modalName });
+    },
+    close: () => sheet.current?.close(),
+  };
+}

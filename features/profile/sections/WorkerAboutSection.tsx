@@ -25,7 +25,13 @@ export function WorkerAboutSection() {
     EditLanguagesSection: () => <EditLanguagesSection languages={worker?.languages ?? []} />,
     DocumentsSection: () => <DocumentsSection />,
   };
-  return <FormSections.Section>{shownAboutSubsections(isOn).map((name) => <Keyed key={name}>{draw[name]()}</Keyed>)}</FormSections.Section>;
+  return (
+    <FormSections.Section>
+      {shownAboutSubsections(isOn).map((name) => (
+        <Keyed key={name}>{draw[name]()}</Keyed>
+      ))}
+    </FormSections.Section>
+  );
 }
 
 function Keyed({ children }: { children: ReactNode }) {

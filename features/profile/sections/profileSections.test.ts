@@ -1,5 +1,10 @@
 import { FeatureFlags, type FeatureFlagName } from '../../../services/featureFlags';
-import { PROFILE_SECTIONS, shownAboutSubsections, shownProfileSections, type ProfileSectionName } from './profileSections';
+import {
+  PROFILE_SECTIONS,
+  shownAboutSubsections,
+  shownProfileSections,
+  type ProfileSectionName,
+} from './profileSections';
 
 const flags =
   (...names: FeatureFlagName[]) =>
@@ -34,7 +39,12 @@ describe('shownProfileSections', () => {
       true,
       [...PROFILE_SECTIONS],
     ],
-    ['Paychex alone', [FeatureFlags.PaychexIframe], false, without(...FLAG_SECTIONS.filter((name) => name !== 'TimeAndPaySection'))],
+    [
+      'Paychex alone',
+      [FeatureFlags.PaychexIframe],
+      false,
+      without(...FLAG_SECTIONS.filter((name) => name !== 'TimeAndPaySection')),
+    ],
     [
       'both availability restrictions',
       [FeatureFlags.RestrictedProfileAvailability, FeatureFlags.RestrictedProfileUnavailability],
@@ -42,9 +52,19 @@ describe('shownProfileSections', () => {
       without(...FLAG_SECTIONS, 'AvailabilitySection'),
     ],
     ['one availability restriction', [FeatureFlags.RestrictedProfileUnavailability], false, without(...FLAG_SECTIONS)],
-    ['hidden emergency contact', [FeatureFlags.HideEmergencyContactSection], false, without(...FLAG_SECTIONS, 'EditEmergencyContactSheet')],
+    [
+      'hidden emergency contact',
+      [FeatureFlags.HideEmergencyContactSection],
+      false,
+      without(...FLAG_SECTIONS, 'EditEmergencyContactSheet'),
+    ],
     // the checklist goes by the checklist status hook's answer, not a flag read here
-    ['the checklist shown', [FeatureFlags.SkelvinIFrame], true, without(...FLAG_SECTIONS.filter((name) => name !== 'SkelvinChecklistSection'))],
+    [
+      'the checklist shown',
+      [FeatureFlags.SkelvinIFrame],
+      true,
+      without(...FLAG_SECTIONS.filter((name) => name !== 'SkelvinChecklistSection')),
+    ],
   ])('%s', (_case, on, checklist, expected) => {
     expect(shownProfileSections(flags(...on), checklist)).toEqual(expected);
   });
@@ -52,10 +72,20 @@ describe('shownProfileSections', () => {
 
 describe('shownAboutSubsections', () => {
   it.each<[FeatureFlagName[], string[]]>([
-    [[], ['EditAboutSection', 'EditSkillsSection', 'EditJobCategoriesSection', 'EditLanguagesSection', 'DocumentsSection']],
+    [
+      [],
+      ['EditAboutSection', 'EditSkillsSection', 'EditJobCategoriesSection', 'EditLanguagesSection', 'DocumentsSection'],
+    ],
     [
       [FeatureFlags.SpecialtyProfile],
-      ['EditAboutSection', 'EditSkillsSection', 'EditJobCategoriesSection', 'EditSpecialtySection', 'EditLanguagesSection', 'DocumentsSection'],
+      [
+        'EditAboutSection',
+        'EditSkillsSection',
+        'EditJobCategoriesSection',
+        'EditSpecialtySection',
+        'EditLanguagesSection',
+        'DocumentsSection',
+      ],
     ],
     [
       [

@@ -20,7 +20,9 @@ export function useProfileSave(event: AnalyticsEventName, { refetchWorker = fals
   const client = useApolloClient();
   const { workerId, getWorkerCache } = useWorkerCache();
   const worker = getWorkerCache();
-  const { updateProfile, updateProfileResponse } = useUpdateProfile(refetchWorker ? { refetchQueries: ['GetWorker'] } : {});
+  const { updateProfile, updateProfileResponse } = useUpdateProfile(
+    refetchWorker ? { refetchQueries: ['GetWorker'] } : {},
+  );
   const inFlight = useRef(false);
 
   const save = (workerProfile: WorkerProfileInput, onSaved: () => void) => {

@@ -32,6 +32,9 @@ export const UPDATE_PROFILE = gql`
 `;
 
 export function useUpdateProfile(options: MutationHookOptions<UpdateProfileData, UpdateProfileVariables> = {}) {
-  const [updateProfile, updateProfileResponse] = useMutation<UpdateProfileData, UpdateProfileVariables>(UPDATE_PROFILE, options);
+  const [updateProfile, updateProfileResponse] = useMutation<UpdateProfileData, UpdateProfileVariables>(
+    UPDATE_PROFILE,
+    options,
+  );
   return { updateProfile, updateProfileResponse };
 }

@@ -20,8 +20,12 @@ async function show(flags: string[], availabilityRadius: number | null = 50) {
   await screen.findByTestId('address.fullAddress');
 }
 
-const saves = async () => (await bed.controls.calls.list({ target: 'updateWorkerProfile' })).map((call) => (call.variables as { workerProfile: unknown }).workerProfile);
-const events = (name: string) => bed.analytics.capture.mock.calls.filter(([event]) => event === name).map(([, props]) => props);
+const saves = async () =>
+  (await bed.controls.calls.list({ target: 'updateWorkerProfile' })).map(
+    (call) => (call.variables as { workerProfile: unknown }).workerProfile,
+  );
+const events = (name: string) =>
+  bed.analytics.capture.mock.calls.filter(([event]) => event === name).map(([, props]) => props);
 const openSheet = () => fireEvent.press(screen.getByRole('button', { name: 'Edit Home Address' }));
 const slider = () => screen.UNSAFE_getByType(Slider);
 const slide = (value: number) => act(() => slider().props.onValueChange(value));
@@ -47,7 +51,9 @@ it('shows kilometres for a Canadian agency and sends the slider value in miles, 
   slide(100);
   expect(screen.getByTestId('address.radiusValue')).toHaveTextContent('100 kms');
   fireEvent.press(screen.getByTestId('address.submit'));
-  await waitFor(async () => expect(await saves()).toEqual([{ address: { ...STORED, unit: '2B' }, availabilityRadius: 62.5 }]));
+  await waitFor(async () =>
+    expect(await saves()).toEqual([{ address: { ...STORED, unit: '2B' }, availabilityRadius: 62.5 }]),
+  );
   await waitFor(() => expect(screen.getByTestId('address.radius')).toHaveTextContent('Up to 100 kms'));
   expect(events('Updated Address')).toEqual([{ workerId: bed.session.workerId, workerName: 'Avery Lindqvist' }]);
   // reopened, the sheet holds what was saved
@@ -71,7 +77,9 @@ it('without the slider, a changed unit still sends the radius, as stored; Cancel
 
   fireEvent.changeText(screen.getByTestId('address.unitInput.input'), '4C');
   fireEvent.press(screen.getByTestId('address.submit'));
-  await waitFor(async () => expect(await saves()).toEqual([{ address: { ...STORED, unit: '4C' }, availabilityRadius: 38 }]));
+  await waitFor(async () =>
+    expect(await saves()).toEqual([{ address: { ...STORED, unit: '4C' }, availabilityRadius: 38 }]),
+  );
 });
 
 it('a worker without a radius is shown 50 miles on the long slider', async () => {
@@ -90,10 +98,16 @@ it('a restricted address is listed without an Edit link', async () => {
 it('keeps the sheet and what was entered when the save is refused', async () => {
   await show([]);
   openSheet();
-  await bed.controls.faults.plan({ target: 'updateWorkerProfile', mode: 'error', message: 'Address could not be verified' });
+  await bed.controls.faults.plan({
+    target: 'updateWorkerProfile',
+    mode: 'error',
+    message: 'Address could not be verified',
+  });
   fireEvent.changeText(screen.getByTestId('address.unitInput.input'), '9');
   fireEvent.press(screen.getByTestId('address.submit'));
-  await waitFor(() => expect(bed.alert).toHaveBeenCalledWith('Error', 'Address could not be verified', undefined, undefined));
+  await waitFor(() =>
+    expect(bed.alert).toHaveBeenCalledWith('Error', 'Address could not be verified', undefined, undefined),
+  );
   expect(screen.getByTestId('address.unitInput.input')).toHaveProp('value', '9');
   expect(screen.getByTestId('address.sheet')).toHaveStyle({ height: 530 });
   expect(events('Updated Address')).toEqual([]);

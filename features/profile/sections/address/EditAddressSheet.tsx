@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
 import MapwithPinTracking from '../../../../icons/MapwithPinTracking';
-import { AnalyticsEvent, useAnalytics } from '../../../../services/analytics';
+import { AnalyticsEvent } from '../../../../services/analytics';
 import { FeatureFlags, useFeatureFlag } from '../../../../services/featureFlags';
 import { useWorkerCache } from '../../../../services/worker';
 import { colors, CustomSlider, Divider, FormSections, InputWithIcons, StyledView, ThemedText } from '../../../../ui';
 import { LocationPickerInput } from '../../../../ui/places';
 import { SheetHeader } from '../../../../ui/sheets';
 import { contactItems } from '../contact/ContactItem';
-import { PROFILE_SHEET_HEIGHTS, ProfileSheet, type ProfileSheetHandle } from '../ProfileSheet';
+import { PROFILE_SHEET_HEIGHTS, ProfileSheet, useSheetCommands, type ProfileSheetHandle } from '../ProfileSheet';
 import { PALE_FIELD, SheetSubmit } from '../sheetFields';
 import { useProfileSave } from '../useProfileSave';
 import {
@@ -29,9 +29,9 @@ export function EditAddressSheet() {
   const withRadius = useFeatureFlag(FeatureFlags.TravelRadiusSlider);
   const longDistance = useFeatureFlag(FeatureFlags.LONG_TRAVEL_DISTANCE);
   const canadian = useFeatureFlag(FeatureFlags.CanadianAgency);
-  const analytics = useAnalytics();
   const worker = useWorkerCache().getWorkerCache();
-  const sheet = useRef<ProfileSheetHandle>(null);
+  const sheetRef = useRef<ProfileSheetHandle>(null);
+  const sheet = useSheetCommands(sheetRef, MODAL_NAME);
   const { unit, max } = radiusScale({ canadian, longDistance });
   const shownRadius = displayedRadius(worker?.availabilityRadius, canadian);
   const stored = addressEditOf(worker?.address, shownRadius);
@@ -48,21 +48,16 @@ export function EditAddressSheet() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [storedKey]);
 
-  const open = () => {
-    sheet.current?.open();
-    analytics.capture(AnalyticsEvent.OPENED_MODAL, { modalName: MODAL_NAME });
-  };
   const cancel = () => {
     setEdit(stored);
-    sheet.current?.close();
-    analytics.capture(AnalyticsEvent.CLOSED_MODAL, { modalName: MODAL_NAME });
+    sheet.cancel();
   };
-  const submit = () => save(addressProfileOf(edit, canadian), () => sheet.current?.close());
+  const submit = () => save(addressProfileOf(edit, canadian), sheet.close);
 
   return (
     <>
       <FormSections.Section>
-        <FormSections.Subsection title="Home Address" onEditPress={restricted ? undefined : open}>
+        <FormSections.Subsection title="Home Address" onEditPress={restricted ? undefined : sheet.open}>
           {contactItems([
             { label: 'Home Address', value: worker?.address?.fullAddress, testID: 'address.fullAddress' },
             { label: 'Apartment or Unit', value: worker?.address?.unit, testID: 'address.unit' },
@@ -72,7 +67,7 @@ export function EditAddressSheet() {
           ])}
         </FormSections.Subsection>
       </FormSections.Section>
-      <ProfileSheet ref={sheet} height={PROFILE_SHEET_HEIGHTS.address} testID="address.sheet">
+      <ProfileSheet ref={sheetRef} height={PROFILE_SHEET_HEIGHTS.address} testID="address.sheet">
         <SheetHeader title="Address" onCancelPress={cancel} />
         <ThemedText textStyle="body1Bold" px="sm" py="xs">
           Home address

@@ -20,11 +20,14 @@ describe('the travel radius by flags', () => {
     // above the slider's top: shown as stored
     [400, false, false, 400, 'miles', 100, 400],
     [62.5, true, false, 100, 'kms', 160, 62.5],
-  ] as const)('%p miles, canadian %p, long %p: D %p %s, maximum %p, sent %p', (stored, canadian, longDistance, shown, unit, max, sent) => {
-    expect(displayedRadius(stored, canadian)).toBe(shown);
-    expect(radiusScale({ canadian, longDistance })).toEqual({ unit, max });
-    expect(radiusToSend(shown, canadian)).toBe(sent);
-  });
+  ] as const)(
+    '%p miles, canadian %p, long %p: D %p %s, maximum %p, sent %p',
+    (stored, canadian, longDistance, shown, unit, max, sent) => {
+      expect(displayedRadius(stored, canadian)).toBe(shown);
+      expect(radiusScale({ canadian, longDistance })).toEqual({ unit, max });
+      expect(radiusToSend(shown, canadian)).toBe(sent);
+    },
+  );
 
   it('sends the slider value in miles without rounding', () => {
     expect(radiusToSend(100, true)).toBe(62.5);
@@ -35,13 +38,29 @@ describe('the travel radius by flags', () => {
 
 describe('the address sent', () => {
   const stored = addressEditOf(
-    { fullAddress: '1 Main St, Austin', line1: '1 Main St', city: 'Austin', province: 'TX', postalCode: '78701', country: 'US', unit: '2B' },
+    {
+      fullAddress: '1 Main St, Austin',
+      line1: '1 Main St',
+      city: 'Austin',
+      province: 'TX',
+      postalCode: '78701',
+      country: 'US',
+      unit: '2B',
+    },
     80,
   );
 
   it('sends the stored parts with a new unit, and the radius in miles', () => {
     expect(addressProfileOf({ ...stored, unit: '4C' }, true)).toEqual({
-      address: { fullAddress: '1 Main St, Austin', line1: '1 Main St', city: 'Austin', province: 'TX', postalCode: '78701', country: 'US', unit: '4C' },
+      address: {
+        fullAddress: '1 Main St, Austin',
+        line1: '1 Main St',
+        city: 'Austin',
+        province: 'TX',
+        postalCode: '78701',
+        country: 'US',
+        unit: '4C',
+      },
       availabilityRadius: 50,
     });
   });

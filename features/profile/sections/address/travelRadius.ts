@@ -43,7 +43,10 @@ export function addressEditOf(address: WorkerAddress | null | undefined, shownRa
 }
 
 /** What a save sends: the address with the sublocality standing in for a missing city, and the radius in miles. */
-export function addressProfileOf(edit: AddressEdit, canadian: boolean): Required<Pick<WorkerProfileInput, 'address' | 'availabilityRadius'>> {
+export function addressProfileOf(
+  edit: AddressEdit,
+  canadian: boolean,
+): Required<Pick<WorkerProfileInput, 'address' | 'availabilityRadius'>> {
   const { parts } = edit;
   return {
     address: {

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { AnalyticsEvent, useAnalytics } from '../../../../services/analytics';
+import { AnalyticsEvent } from '../../../../services/analytics';
 import { useWorkerCache } from '../../../../services/worker';
 import { FormSections, phoneDigits, StyledView, TextButton, useStandardForm } from '../../../../ui';
 import { SheetHeader } from '../../../../ui/sheets';
-import { PROFILE_SHEET_HEIGHTS, ProfileSheet, type ProfileSheetHandle } from '../ProfileSheet';
+import { PROFILE_SHEET_HEIGHTS, ProfileSheet, useSheetCommands, type ProfileSheetHandle } from '../ProfileSheet';
 import { PersonField, PhoneField, SheetSubmit } from '../sheetFields';
 import { useProfileSave } from '../useProfileSave';
 import { contactItems } from './ContactItem';
@@ -15,9 +15,9 @@ const MODAL_NAME = 'Personal information';
 
 /** The emergency contact's name and phone, added or edited in a sheet. */
 export function EditEmergencyContactSheet() {
-  const analytics = useAnalytics();
   const worker = useWorkerCache().getWorkerCache();
-  const sheet = useRef<ProfileSheetHandle>(null);
+  const sheetRef = useRef<ProfileSheetHandle>(null);
+  const sheet = useSheetCommands(sheetRef, MODAL_NAME);
   const stored: EmergencyContact = {
     emergencyContactName: worker?.emergencyContactName ?? '',
     emergencyContactNumber: worker?.emergencyContactNumber ?? '',
@@ -39,21 +39,16 @@ export function EditEmergencyContactSheet() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [storedKey]);
 
-  const open = () => {
-    sheet.current?.open();
-    analytics.capture(AnalyticsEvent.OPENED_MODAL, { modalName: MODAL_NAME });
-  };
   const cancel = () => {
-    sheet.current?.close();
+    sheet.cancel();
     resetForm({ values: stored });
-    analytics.capture(AnalyticsEvent.CLOSED_MODAL, { modalName: MODAL_NAME });
   };
   const submit = () => {
     const submitted = {
       emergencyContactName: values.emergencyContactName,
       emergencyContactNumber: phoneDigits(values.emergencyContactNumber),
     };
-    save(submitted, () => sheet.current?.close());
+    save(submitted, sheet.close);
   };
 
   const hasContact = !!(stored.emergencyContactName || stored.emergencyContactNumber);
@@ -63,7 +58,7 @@ export function EditEmergencyContactSheet() {
   return (
     <>
       <FormSections.Section>
-        <FormSections.Subsection title="Emergency Contact" onEditPress={hasContact ? open : undefined}>
+        <FormSections.Subsection title="Emergency Contact" onEditPress={hasContact ? sheet.open : undefined}>
           {hasContact ? (
             contactItems([
               { label: 'Name', value: stored.emergencyContactName, testID: 'emergencyContact.name' },
@@ -74,13 +69,13 @@ export function EditEmergencyContactSheet() {
               },
             ])
           ) : (
-            <TextButton testID="emergencyContact.add" onPress={open}>
+            <TextButton testID="emergencyContact.add" onPress={sheet.open}>
               Add an emergency contact
             </TextButton>
           )}
         </FormSections.Subsection>
       </FormSections.Section>
-      <ProfileSheet ref={sheet} height={PROFILE_SHEET_HEIGHTS.emergencyContact} testID="emergencyContact.sheet">
+      <ProfileSheet ref={sheetRef} height={PROFILE_SHEET_HEIGHTS.emergencyContact} testID="emergencyContact.sheet">
         <SheetHeader title="Emergency Contact" onCancelPress={cancel} />
         <StyledView>
           <PersonField

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 
-import { AnalyticsEvent, useAnalytics } from '../../../../services/analytics';
+import { AnalyticsEvent } from '../../../../services/analytics';
 import { FeatureFlags, useFeatureFlag } from '../../../../services/featureFlags';
 import { useWorkerCache, type Worker } from '../../../../services/worker';
 import { FormSections, StyledView, ThemedText, useStandardForm } from '../../../../ui';
 import { SheetHeader } from '../../../../ui/sheets';
 import { useReferral } from '../../referral';
-import { PROFILE_SHEET_HEIGHTS, ProfileSheet, type ProfileSheetHandle } from '../ProfileSheet';
+import { PROFILE_SHEET_HEIGHTS, ProfileSheet, useSheetCommands, type ProfileSheetHandle } from '../ProfileSheet';
 import { PersonField, PhoneField, SheetSubmit } from '../sheetFields';
 import { useProfileSave } from '../useProfileSave';
 import { contactItems } from './ContactItem';
@@ -25,10 +25,10 @@ export function EditPersonalInformationSheet() {
   const restricted = useFeatureFlag(FeatureFlags.RestrictedProfileInformation);
   const referralOn = useFeatureFlag(FeatureFlags.referral);
   const { saasquatchUpdateUser } = useReferral();
-  const analytics = useAnalytics();
   const { workerId, getWorkerCache } = useWorkerCache();
   const worker = getWorkerCache();
-  const sheet = useRef<ProfileSheetHandle>(null);
+  const sheetRef = useRef<ProfileSheetHandle>(null);
+  const sheet = useSheetCommands(sheetRef, MODAL_NAME);
   // What the form counts as saved: the stored values, then what a confirmed save sent.
   const [baseline, setBaseline] = useState(() => personalOf(worker));
   const form = useStandardForm<PersonalInformation>({
@@ -40,13 +40,11 @@ export function EditPersonalInformationSheet() {
 
   const open = () => {
     form.resetForm({ values: baseline });
-    sheet.current?.open();
-    analytics.capture(AnalyticsEvent.OPENED_MODAL, { modalName: MODAL_NAME });
+    sheet.open();
   };
   const cancel = () => {
-    sheet.current?.close();
+    sheet.cancel();
     form.resetForm({ values: baseline });
-    analytics.capture(AnalyticsEvent.CLOSED_MODAL, { modalName: MODAL_NAME });
   };
   const submit = () => {
     const submitted = { ...form.values };
@@ -60,7 +58,7 @@ export function EditPersonalInformationSheet() {
           lastName: submitted.lastName,
         });
       }
-      sheet.current?.close();
+      sheet.close();
     });
   };
 
@@ -86,7 +84,11 @@ export function EditPersonalInformationSheet() {
           ])}
         </FormSections.Subsection>
       </FormSections.Section>
-      <ProfileSheet ref={sheet} height={PROFILE_SHEET_HEIGHTS.personalInformation} testID="personalInformation.sheet">
+      <ProfileSheet
+        ref={sheetRef}
+        height={PROFILE_SHEET_HEIGHTS.personalInformation}
+        testID="personalInformation.sheet"
+      >
         <SheetHeader title="Personal Information" onCancelPress={cancel} />
         <StyledView>
           <PersonField

@@ -37,7 +37,10 @@ describe('emergencyContactSchema', () => {
       { emergencyContactName: '', emergencyContactNumber: '123' },
       { emergencyContactName: 'Name is required', emergencyContactNumber: 'Phone number must be at least 10 digits' },
     ],
-    [{ emergencyContactName: 'Sam', emergencyContactNumber: '' }, { emergencyContactNumber: 'Phone number is required' }],
+    [
+      { emergencyContactName: 'Sam', emergencyContactNumber: '' },
+      { emergencyContactNumber: 'Phone number is required' },
+    ],
   ])('%p gives %p', async (values, errors) => {
     expect(await schemaErrors(emergencyContactSchema, values)).toEqual(errors);
   });

@@ -19,7 +19,9 @@ let alerts: { title: string; message?: string; buttons?: AlertButton[] }[];
 beforeEach(() => {
   jest.clearAllMocks();
   alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => void alerts.push({ title, message, buttons }));
+  jest
+    .spyOn(Alert, 'alert')
+    .mockImplementation((title, message, buttons) => void alerts.push({ title, message, buttons }));
 });
 
 async function press(button: string) {

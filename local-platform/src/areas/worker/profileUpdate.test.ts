@@ -11,7 +11,8 @@ const platform = testPlatformForFile();
 async function signedIn() {
   const session = await platform.signIn();
   const as = { Authorization: session.token };
-  const worker = async () => (await platform.gql(print(GET_THE_WHOLE_DAMN_WORKER), { workerId: session.workerId }, as)).data.getWorker;
+  const worker = async () =>
+    (await platform.gql(print(GET_THE_WHOLE_DAMN_WORKER), { workerId: session.workerId }, as)).data.getWorker;
   const update = (workerProfile: object, workerId = session.workerId) =>
     platform.gql(print(UPDATE_PROFILE), { workerId, workerProfile }, as);
   return { session, worker, update };
@@ -42,7 +43,12 @@ describe('updateWorkerProfile', () => {
   it.each([
     ['another worker', { firstName: 'Ana' }, WORKER_IDS.partlyOnboarded, 'Not authorised to access this worker'],
     ['an empty first name', { firstName: ' ' }, undefined, 'firstName is required'],
-    ['a negative radius', { availabilityRadius: -1 }, undefined, 'availabilityRadius must be a number of miles, 0 or more'],
+    [
+      'a negative radius',
+      { availabilityRadius: -1 },
+      undefined,
+      'availabilityRadius must be a number of miles, 0 or more',
+    ],
   ])('refuses %s and stores nothing', async (_case, profile, workerId, message) => {
     const { worker, update } = await signedIn();
     const before = await worker();

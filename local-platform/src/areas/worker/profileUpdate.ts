@@ -57,7 +57,8 @@ export function updateWorkerProfile(
   if (address) {
     const next: Address = { ...(worker.address ?? ({} as Address)) };
     for (const name of ADDRESS_FIELDS) if (given(address, name)) next[name] = (address[name] as string | null) ?? null;
-    if (next.fullAddress !== worker.address?.fullAddress) next.geoPoints = next.fullAddress ? geocode(ctx, next.fullAddress) : null;
+    if (next.fullAddress !== worker.address?.fullAddress)
+      next.geoPoints = next.fullAddress ? geocode(ctx, next.fullAddress) : null;
     worker.address = next;
   }
   return worker;
