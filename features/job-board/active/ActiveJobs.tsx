@@ -1,16 +1,16 @@
 // The Active page of the Jobs tab: the jobs the worker is confirmed on, the
 // same first 20 the main tabs keep, with the safety-check alert of a blocked worker.
 import { useQuery } from '@apollo/client';
-import { FlatList, StyleSheet } from 'react-native';
 
 import { useWorkerCache } from '../../../services/worker';
-import { colors, LoadingSpinner, StandardRefreshControl, StyledView } from '../../../ui';
+import { imageAssets, LoadingSpinner, StandardRefreshControl, StyledView } from '../../../ui';
 import { ACTIVE_JOBS_PAGE, ActiveCard, GET_ACTIVE_JOBS, JOB_LIST_CONTEXT, type Job } from '../../jobs';
-import { JobsErrorBoundary, NuclearErrorBoundary } from '../errors';
+import { JobsErrorBoundary } from '../errors';
 import { useGetWholeWorker } from '../openJobs/useGetWholeWorker';
 import type { JobsPageProps } from '../page/jobsPages';
-import { EmptyJobsPage } from './EmptyJobsPage';
+import { EmptyListState } from '../past/PastListParts';
 import { JobAlertCard, useShowsSafetyAlert } from './JobAlertCard';
+import { JobCardList } from './JobCardList';
 import { usePullRefresh } from './usePullRefresh';
 
 export const ACTIVE_JOBS_LOCATION = 'active jobs';
@@ -44,7 +44,6 @@ type ActiveJobsState = ReturnType<typeof useActiveJobs>;
 
 function ActiveJobsList({ state, goToDetails }: { state: ActiveJobsState; goToDetails: (job: Job) => void }) {
   const alert = useShowsSafetyAlert();
-  const listRefresh = usePullRefresh(state.refetchAll);
   const emptyRefresh = usePullRefresh(state.refetchJobs);
   // A failed refetch keeps the jobs already shown.
   const data = state.jobs.data ?? state.jobs.previousData;
@@ -60,34 +59,24 @@ function ActiveJobsList({ state, goToDetails }: { state: ActiveJobsState; goToDe
   if (!jobs) throw new ActiveJobsLoadFailed();
   if (jobs.length === 0) {
     return (
-      <EmptyJobsPage
+      <EmptyListState
         testID="activeJobs.empty"
-        picture="collecting"
+        picture={imageAssets.collecting}
+        pictureLift={100}
         text={EMPTY_TEXT}
-        refreshing={emptyRefresh.refreshing}
-        onRefresh={() => void emptyRefresh.refresh()}
+        refreshControl={<StandardRefreshControl refreshing={emptyRefresh.refreshing} onRefresh={() => void emptyRefresh.refresh()} />}
       />
     );
   }
   return (
-    <FlatList
+    <JobCardList
       testID="activeJobs.list"
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      data={jobs}
-      keyExtractor={(job) => `active-${job._id}`}
-      ListHeaderComponent={alert ? <JobAlertCard tabName="activeJobs" /> : null}
-      renderItem={({ item }) => (
-        <NuclearErrorBoundary location="active job card" extraInfo={item}>
-          <ActiveCard item={item} goToDetails={goToDetails} />
-        </NuclearErrorBoundary>
-      )}
-      // A card holds a map picture and a clock: few are drawn at a time.
-      initialNumToRender={3}
-      maxToRenderPerBatch={3}
-      windowSize={3}
-      refreshControl={<StandardRefreshControl refreshing={listRefresh.refreshing} onRefresh={() => void listRefresh.refresh()} />}
+      jobs={jobs}
+      keyPrefix="active"
+      cardLocation="active job card"
+      header={alert ? <JobAlertCard tabName="activeJobs" /> : null}
+      renderCard={(job) => <ActiveCard item={job} goToDetails={goToDetails} />}
+      refetch={state.refetchAll}
     />
   );
 }
@@ -101,8 +90,3 @@ export function ActiveJobs({ navigation }: JobsPageProps) {
     </JobsErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.paleGray },
-  content: { padding: 9 },
-});

@@ -8,10 +8,9 @@ import { Note, plimseyDescriptionTemplate, TitleSection, type Job } from '../../
 import { categoriesTitle, viewOnMapUrl } from './openJobCardRules';
 
 export function CardTitle({ job, goToDetails, testID }: { job: Job; goToDetails: (job: Job) => void; testID: string }) {
-  const title = categoriesTitle(job);
   return (
-    <StyledTouchableOpacity testID={testID} role="button" aria-label={`${title || job.name || 'Job'}, details`} onPress={() => goToDetails(job)}>
-      <TitleSection title={title} specialty={job.specialties?.[0]?.name} textStyle="body1Bold" arrow />
+    <StyledTouchableOpacity testID={testID} role="button" onPress={() => goToDetails(job)}>
+      <TitleSection title={categoriesTitle(job)} specialty={job.specialties?.[0]?.name} textStyle="body1Bold" arrow />
     </StyledTouchableOpacity>
   );
 }

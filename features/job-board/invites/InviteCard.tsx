@@ -136,7 +136,7 @@ export function InviteCard({ job, goToDetails }: InviteCardProps) {
         <StaticMap address={mapAddressOf(job)} isConfidential={confidential} />
         {layout.rateBadge ? <RateBadge wage={job.wage} shift={shift} isAbsolutePosition isJobSingleShift={isJobSingleShift} /> : null}
         {layout.safetyVerified ? (
-          <StyledView position="absolute" right={0} top={0} style={styles.safetyVerified}>
+          <StyledView position="absolute" left={0} right={0} style={styles.safetyVerified}>
             <SafetyVerified isAbsolutePosition />
           </StyledView>
         ) : null}

@@ -1,17 +1,17 @@
 // The Invites page of the Jobs tab: every invitation the server lists (at most
 // 100), answered on its card.
 import { useQuery } from '@apollo/client';
-import { FlatList, StyleSheet } from 'react-native';
 
 import { useWorkerCache } from '../../../services/worker';
-import { colors, LoadingSpinner, StandardRefreshControl, StyledView } from '../../../ui';
+import { imageAssets, LoadingSpinner, StandardRefreshControl, StyledView } from '../../../ui';
 import { GET_INVITED_JOBS, INVITED_JOBS_PAGE, JOB_LIST_CONTEXT, type Job } from '../../jobs';
-import { EmptyJobsPage } from '../active/EmptyJobsPage';
 import { JobAlertCard, useShowsSafetyAlert } from '../active/JobAlertCard';
+import { JobCardList } from '../active/JobCardList';
 import { usePullRefresh } from '../active/usePullRefresh';
-import { JobsErrorBoundary, NuclearErrorBoundary } from '../errors';
+import { JobsErrorBoundary } from '../errors';
 import { useGetWholeWorker } from '../openJobs/useGetWholeWorker';
 import type { JobsPageProps } from '../page/jobsPages';
+import { EmptyListState } from '../past/PastListParts';
 import { InviteCard } from './InviteCard';
 
 export const INVITE_JOBS_LOCATION = 'invite jobs';
@@ -44,7 +44,6 @@ type InviteJobsState = ReturnType<typeof useInviteJobs>;
 function InviteJobsList({ state, goToDetails }: { state: InviteJobsState; goToDetails: (job: Job) => void }) {
   const { invites } = state;
   const alert = useShowsSafetyAlert();
-  const listRefresh = usePullRefresh(state.refetchAll);
   const emptyRefresh = usePullRefresh(state.refetchInvites);
   // A failed refetch keeps the invitations already shown.
   const data = invites.data ?? invites.previousData;
@@ -60,33 +59,24 @@ function InviteJobsList({ state, goToDetails }: { state: InviteJobsState; goToDe
   if (!jobs) return null;
   if (jobs.length === 0) {
     return (
-      <EmptyJobsPage
+      <EmptyListState
         testID="inviteJobs.empty"
-        picture="mailSent"
+        picture={imageAssets.mailSent}
+        pictureLift={100}
         text={EMPTY_TEXT}
-        refreshing={emptyRefresh.refreshing}
-        onRefresh={() => void emptyRefresh.refresh()}
+        refreshControl={<StandardRefreshControl refreshing={emptyRefresh.refreshing} onRefresh={() => void emptyRefresh.refresh()} />}
       />
     );
   }
   return (
-    <FlatList
+    <JobCardList
       testID="inviteJobs.list"
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      data={jobs}
-      keyExtractor={(job) => `invite-${job._id}`}
-      ListHeaderComponent={alert ? <JobAlertCard tabName="inviteJobs" /> : null}
-      renderItem={({ item }) => (
-        <NuclearErrorBoundary location="invite job card" extraInfo={item}>
-          <InviteCard job={item} goToDetails={goToDetails} />
-        </NuclearErrorBoundary>
-      )}
-      initialNumToRender={3}
-      maxToRenderPerBatch={3}
-      windowSize={3}
-      refreshControl={<StandardRefreshControl refreshing={listRefresh.refreshing} onRefresh={() => void listRefresh.refresh()} />}
+      jobs={jobs}
+      keyPrefix="invite"
+      cardLocation="invite job card"
+      header={alert ? <JobAlertCard tabName="inviteJobs" /> : null}
+      renderCard={(job) => <InviteCard job={job} goToDetails={goToDetails} />}
+      refetch={state.refetchAll}
     />
   );
 }
@@ -100,8 +90,3 @@ export function InviteJobs({ navigation }: JobsPageProps) {
     </JobsErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.paleGray },
-  content: { padding: 9 },
-});
