@@ -1,14 +1,11 @@
 import { useRef } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnalyticsEvent, useAnalytics } from '../../../../services/analytics';
 import { FormSections, TextButton } from '../../../../ui';
 import { ReadMoreText } from '../../../../ui/ReadMoreText';
-import { PlainBottomSheet, type PlainBottomSheetHandle } from '../../../../ui/sheets';
+import { ProfileSheet, useSheetCommands, type ProfileSheetHandle } from '../ProfileSheet';
 import { AboutSheetContent } from './AboutSheetContent';
 
 export const ABOUT_SHEET_HEIGHT = 409;
-const MODAL_NAME = 'Edit About';
 
 type Props = { about?: string | null; experience?: string | null };
 
@@ -40,17 +37,9 @@ function Item({
 
 /** The worker's About and Experience texts, edited in a sheet of their own. */
 export function EditAboutSection({ about, experience }: Props) {
-  const analytics = useAnalytics();
-  const { bottom } = useSafeAreaInsets();
-  const sheet = useRef<PlainBottomSheetHandle>(null);
-  const open = () => {
-    analytics.capture(AnalyticsEvent.OPENED_MODAL, { modalName: MODAL_NAME });
-    sheet.current?.open();
-  };
-  const close = () => {
-    sheet.current?.close();
-    analytics.capture(AnalyticsEvent.CLOSED_MODAL, { modalName: MODAL_NAME });
-  };
+  const sheet = useRef<ProfileSheetHandle>(null);
+  // Unlike the other profile sheets, this one reports its closing after a save too.
+  const { open, cancel: close } = useSheetCommands(sheet, 'Edit About');
   const hasText = !!about || !!experience;
 
   return (
@@ -81,9 +70,9 @@ export function EditAboutSection({ about, experience }: Props) {
           </TextButton>
         )}
       </FormSections.Subsection>
-      <PlainBottomSheet ref={sheet} height={ABOUT_SHEET_HEIGHT + bottom} cornerRadius={8} testID="profile.aboutSheet">
+      <ProfileSheet ref={sheet} height={ABOUT_SHEET_HEIGHT} testID="profile.aboutSheet">
         <AboutSheetContent about={about} experience={experience} closeSheet={close} />
-      </PlainBottomSheet>
+      </ProfileSheet>
     </>
   );
 }
