@@ -141,7 +141,7 @@ export function InviteCard({ job, goToDetails }: InviteCardProps) {
           </StyledView>
         ) : null}
       </StyledView>
-      <StyledView px="sm" pb="sm" style={styles.body}>
+      <StyledView px="sm" pb="sm" style={layout.rateBadge ? styles.belowBadge : styles.belowMap}>
         <CardTitle job={job} goToDetails={goToDetails} testID="inviteCard.title" />
         {layout.packageBadge || layout.pills.length > 0 ? (
           <StyledView flexDirection="row" flexWrap="wrap" mt="xs" style={styles.badges}>
@@ -200,7 +200,8 @@ export function InviteCard({ job, goToDetails }: InviteCardProps) {
 const styles = StyleSheet.create({
   card: { overflow: 'hidden', borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGray },
   // Room for the rate badge that straddles the map's lower edge.
-  body: { paddingTop: 24 },
+  belowBadge: { paddingTop: 24 },
+  belowMap: { paddingTop: 4 },
   badges: { gap: 8 },
   // The badge floats 12 above what holds it: level with the map's top edge plus a margin.
   safetyVerified: { top: 24 },
