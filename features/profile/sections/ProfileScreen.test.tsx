@@ -53,6 +53,18 @@ it('gives a two-word first name two initials, and hides the emergency contact by
   await waitFor(() => expect(sectionOrder()).not.toContain('EditEmergencyContactSheet'));
 });
 
+it('keeps the record on screen when a refresh fails', async () => {
+  await showProfile();
+  expect(await screen.findByTestId('profile.name')).toHaveTextContent('Avery Lindqvist');
+  await bed.controls.faults.plan({ target: 'GetWorker', mode: 'error', message: 'down' });
+  const before = await getWorkerCalls();
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await waitFor(async () => expect(await getWorkerCalls()).toBe(before + 1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(screen.getByTestId('profile.name')).toHaveTextContent('Avery Lindqvist');
+  expect(screen.queryByTestId('profile.emptyState')).toBeNull();
+});
+
 it('shows the skeleton while no worker record is at hand', async () => {
   await bed.controls.faults.plan({ target: 'GetWorker', mode: 'error', message: 'down', times: 5 });
   await showProfile();
