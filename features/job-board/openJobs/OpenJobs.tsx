@@ -1,7 +1,7 @@
 // The Open page of the Jobs tab: the job board under the worker's filters,
 // seven jobs at a time, inside a filter context of its own.
 import { NetworkStatus } from '@apollo/client';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { Job } from '../../../services/records';
@@ -35,6 +35,17 @@ function CentredSpinner() {
   );
 }
 
+type OpenJobRowProps = { job: Job; goToDetails(job: Job): void };
+
+// A card draws only when its own job changes, not each time a page joins the list.
+const OpenJobRow = memo(function OpenJobRow({ job, goToDetails }: OpenJobRowProps) {
+  return (
+    <NuclearErrorBoundary location="open job card" extraInfo={job}>
+      <OpenJobsCard job={job} goToDetails={goToDetails} />
+    </NuclearErrorBoundary>
+  );
+});
+
 type OpenJobsContentProps = {
   list: UseOpenJobsResult;
   refreshPage(): Promise<unknown>;
@@ -45,11 +56,7 @@ function OpenJobsContent({ list, refreshPage, goToDetails }: OpenJobsContentProp
   const showFilters = useShouldShowFilters();
   const reply = list.data?.getOpenJobs;
   const renderItem = useCallback<ListRenderItem<Job>>(
-    ({ item }) => (
-      <NuclearErrorBoundary location="open job card" extraInfo={item}>
-        <OpenJobsCard job={item} goToDetails={goToDetails} />
-      </NuclearErrorBoundary>
-    ),
+    ({ item }) => <OpenJobRow job={item} goToDetails={goToDetails} />,
     [goToDetails],
   );
   // A first load that failed goes to the page's boundary.
@@ -79,9 +86,11 @@ function OpenJobsContent({ list, refreshPage, goToDetails }: OpenJobsContentProp
           onEndReached={onEndReached}
           // The next page is asked one screen before the end.
           onEndReachedThreshold={1}
-          initialNumToRender={7}
-          maxToRenderPerBatch={7}
-          windowSize={7}
+          // A card is costly to draw: a screenful first, then one at a time,
+          // so no single task holds the thread for long.
+          initialNumToRender={4}
+          maxToRenderPerBatch={1}
+          windowSize={5}
           removeClippedSubviews
           ListFooterComponent={
             list.loading ? (
