@@ -106,9 +106,13 @@ test('a claim that overlaps an assigned shift shows the toast and captures nothi
   await expect(openButton(overlapping)).toHaveText('Claim Shift');
   await openButton(overlapping).click();
   await expect(page.getByTestId('shiftCard.toast')).toHaveText('This shift conflicts with another shift you have assigned');
-  await expectAccessible(page, { screen: 'overlap toast' });
   await page.getByTestId('shiftCard.toast').click();
   await expect(page.getByTestId('shiftCard.toast')).toHaveCount(0);
+  // The toast hides itself after a few seconds, which an audit on a busy machine can outlast:
+  // tap it away first, then audit it shown again.
+  await openButton(overlapping).click();
+  await expect(page.getByTestId('shiftCard.toast')).toBeVisible();
+  await expectAccessible(page, { screen: 'overlap toast' });
   await untilPlatformQuiet();
   expect(await capturedEvents('Claimed a Shift')).toEqual([]);
   await expect(openButton(overlapping)).toHaveText('Claim Shift');
