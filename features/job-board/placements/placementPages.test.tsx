@@ -44,6 +44,14 @@ describe('ActivePlacements', () => {
       'the placement clock',
       (card: ReturnType<typeof within>) => expect(card.getByTestId(`activePlacement.${PLACEMENT_IDS.active[0]}.clock.button`)).toBeTruthy(),
     ],
+    [
+      'UnscheduledJobs',
+      'the unscheduled date line',
+      (card: ReturnType<typeof within>) => {
+        expect(card.getByTestId('jobDates.unscheduled')).toBeTruthy();
+        expect(card.queryByTestId('placementDates.section')).toBeNull();
+      },
+    ],
   ] as const)('under %s: %s', async (flag, _what, check) => {
     await draw(ActivePlacements, [flag]);
     const card = within(await first());
