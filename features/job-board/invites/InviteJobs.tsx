@@ -32,6 +32,9 @@ function useInviteJobs() {
     variables: { id: workerId ?? '', ...INVITED_JOBS_PAGE },
     context: JOB_LIST_CONTEXT,
     skip: !workerId,
+    // Shown from the cache the main tabs keep, and asked again each time the page opens.
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-first',
   });
   const worker = useGetWholeWorker(workerId);
   const refetchInvites = () => invites.refetch();
