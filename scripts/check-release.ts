@@ -12,6 +12,7 @@ export const DEV_MARKERS: readonly { marker: string; source: string }[] = [
   { marker: 'socketSession.burst', source: 'services/socket/dev/SocketSessionGallery.tsx' },
   { marker: 'mainTabsGallery.placements', source: 'app/tabs/dev/MainTabsGallery.tsx' },
   { marker: 'onboardingTitleGallery.loading', source: 'app/navigation/dev/OnboardingTitleGallery.tsx' },
+  { marker: 'safetyGateGallery.runs', source: 'app/navigation/dev/SafetyGateGallery.tsx' },
   { marker: 'jobAnswersGallery.lastAnswer', source: 'features/jobs/answers/dev/JobAnswersGallery.tsx' },
   { marker: 'jobKitGallery.pressed', source: 'features/jobs/kit/dev/JobKitGallery.tsx' },
   { marker: 'jobsGallery.standIn', source: 'features/jobs/screens/dev/JobsGallery.tsx' },

@@ -8,7 +8,7 @@ import { DocumentsGallery } from '../../features/onboarding/documents/dev';
 import { ShiftSummaryGallery, TimekeepingGallery } from '../../features/timekeeping/dev';
 import { SocketSessionGallery } from '../../services/socket/dev';
 import { ControlsGallery, DrawingsGallery, FeatureFlagsGallery } from '../../ui/dev';
-import { OnboardingTitleGallery } from '../navigation/dev';
+import { OnboardingTitleGallery, SafetyGateGallery } from '../navigation/dev';
 import { MainTabsGallery } from '../tabs/dev';
 import { CrashScreen } from './CrashScreen';
 
@@ -23,6 +23,7 @@ export const galleries: Record<string, ComponentType> = {
   jobs: JobsGallery,
   'main-tabs': MainTabsGallery,
   'onboarding-title': OnboardingTitleGallery,
+  'safety-gate': SafetyGateGallery,
   'shift-summary': ShiftSummaryGallery,
   'socket-session': SocketSessionGallery,
   timekeeping: TimekeepingGallery,

@@ -7,6 +7,7 @@ export { OnboardingAddressScreen } from '../../features/onboarding/address';
 export { OnboardingAvailabilityScreen } from '../../features/onboarding/availability';
 export { OnboardingCategoriesScreen, OnboardingTitleScreen } from '../../features/onboarding/categories';
 export { MultipleChoiceOptionsScreen, OnboardingQuestionsScreen } from '../../features/onboarding/questions/screens';
+export { SafetyQuestionnaireScreen } from '../../features/onboarding/safety-check';
 export { JobDetails, OpenJobDetails, PlacementDetails } from '../../features/jobs/screens';
 export { JobsScreen } from '../../features/job-board/page';
 export { Timesheets } from '../../features/job-board/timesheets';

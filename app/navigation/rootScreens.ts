@@ -5,6 +5,7 @@ import { OnboardingAddressScreen } from '../../features/onboarding/address';
 import { OnboardingAvailabilityScreen } from '../../features/onboarding/availability';
 import { OnboardingCategoriesScreen, OnboardingTitleScreen } from '../../features/onboarding/categories';
 import { MultipleChoiceOptionsScreen, OnboardingQuestionsScreen } from '../../features/onboarding/questions/screens';
+import { SafetyQuestionnaireScreen } from '../../features/onboarding/safety-check';
 import type { RootRouteName } from '../../services/navigation/routes';
 import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
 import { AgencyAboutScreen, DeleteAccountScreen } from '../settings';
@@ -40,6 +41,7 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   Title: OnboardingTitleScreen,
   Questions: OnboardingQuestionsScreen,
   MultipleChoiceOptions: MultipleChoiceOptionsScreen,
+  SafetyCheck: SafetyQuestionnaireScreen,
   MainTabs,
   'ContactSupport-MainStack': ContactSupportScreen,
   DeleteAccount: DeleteAccountScreen,

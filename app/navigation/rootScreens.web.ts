@@ -31,6 +31,7 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   Title: lazyScreen(later, 'OnboardingTitleScreen', GradientBackground),
   Questions: lazyScreen(later, 'OnboardingQuestionsScreen', GradientBackground),
   MultipleChoiceOptions: lazyScreen(later, 'MultipleChoiceOptionsScreen', GradientBackground),
+  SafetyCheck: lazyScreen(later, 'SafetyQuestionnaireScreen', colors.white),
   MainTabs: lazyScreen(later, 'MainTabs'),
   'ContactSupport-MainStack': ContactSupportScreen,
   DeleteAccount: lazyScreen(later, 'DeleteAccountScreen', colors.white),

@@ -1,1 +1,2 @@
 export { OnboardingTitleGallery } from './OnboardingTitleGallery';
+export { SafetyGateGallery } from './SafetyGateGallery';

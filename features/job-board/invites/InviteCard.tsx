@@ -28,7 +28,7 @@ import {
   workerNameOf,
   type Job,
 } from '../../jobs';
-import { useSafetyCheckState } from '../../onboarding';
+import { useSafetyCheckGate, useSafetyCheckState } from '../../onboarding';
 import { CardNotes, CardTitle, LocationPill } from '../cards/CardParts';
 import { inviteAnswerStep, inviteCardLayout, inviteEntryOf, mapAddressOf } from './inviteCardRules';
 
@@ -107,23 +107,44 @@ export function InviteCard({ job, goToDetails }: InviteCardProps) {
   const capture = (event: AnalyticsEventName) =>
     analytics.capture(event, { workerId: workerId ?? '', workerName, jobId: job._id, jobName: job.name ?? '' });
 
-  const handleCreateActivityPress = (answerStatus: JobStatus, comment?: string) => {
-    if (answer.isHeld()) return;
-    const step = inviteAnswerStep({
+  const stepOf = (answerStatus: JobStatus, cleared: boolean) =>
+    inviteAnswerStep({
       status: answerStatus,
       safetyCheckOn: flags.SafetyCheck,
-      cleared: isWorkerCleared,
+      cleared,
       hasQuestions: (job.jobQuestions?.length ?? 0) > 0,
     });
-    // The safety questionnaire is not in the app yet; until it is, an acceptance it would stand before sends nothing.
-    if (step === 'safetyCheck' || step === null) return;
+
+  /** The answer past the safety check: the job's questions first, or sent at once. */
+  const answerCleared = (answerStatus: JobStatus, comment?: string) => {
+    if (answer.isHeld()) return;
+    const step = stepOf(answerStatus, true);
     if (step === 'questions') {
       setQuestionsOpen(true);
       return;
     }
-    if (!answer.hold()) return;
+    if (step !== 'send' || !answer.hold()) return;
     capture(answerStatus === JobStatus.ACCEPTED ? AnalyticsEvent.ACCEPTED_A_JOB_INVITE : AnalyticsEvent.DECLINED_A_JOB_INVITE);
     void answer.send(answerStatus, comment);
+  };
+
+  // The answer the gate holds back while the worker answers the safety check; sent only once it lets them through.
+  const heldAnswer = useRef<{ status: JobStatus; comment?: string } | null>(null);
+  const safetyGate = useSafetyCheckGate(() => {
+    const held = heldAnswer.current;
+    heldAnswer.current = null;
+    if (held) answerCleared(held.status, held.comment);
+  });
+
+  const handleCreateActivityPress = (answerStatus: JobStatus, comment?: string) => {
+    if (answer.isHeld()) return;
+    const step = stepOf(answerStatus, isWorkerCleared);
+    if (step === 'safetyCheck') {
+      heldAnswer.current = { status: answerStatus, comment };
+      safetyGate.run();
+      return;
+    }
+    if (step !== null) answerCleared(answerStatus, comment);
   };
 
   const submitAfterQuestions = () => {
@@ -193,6 +214,7 @@ export function InviteCard({ job, goToDetails }: InviteCardProps) {
         workerId={workerId}
         workerName={workerName}
       />
+      {safetyGate.gate}
     </StyledView>
   );
 }

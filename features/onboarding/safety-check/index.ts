@@ -25,3 +25,5 @@ export {
   type SetSafetyCheckVariables,
 } from './safetyCheckMutations';
 export { useSafetyCheckState } from './useSafetyCheckState';
+export { SafetyCheckModal, useSafetyCheckGate, type SafetyCheckModalProps } from './SafetyCheckModal';
+export { SafetyQuestionnaireScreen, type SafetyQuestionnaireScreenProps } from './SafetyQuestionnaireScreen';
