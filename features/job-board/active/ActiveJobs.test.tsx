@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AGENCY_ID, setUpTestBed } from '../../../jest/testBed';
@@ -50,6 +50,27 @@ describe('ActiveJobs', () => {
     expect(calls[0]!.headers).toEqual(expect.objectContaining({ apiversion: '1.0.0' }));
     fireEvent.press(within(screen.getByTestId(`activeCard.${JOB_IDS.confirmedMultiShift}`)).getByTestId('activeCard.title'));
     expect(navigate).toHaveBeenCalledWith('JobDetails', { job: expect.objectContaining({ _id: JOB_IDS.confirmedMultiShift }), type: 'confirmedWorkers' });
+  });
+
+  it.each([
+    ['the list refetches the jobs and the worker', 'activeJobs.list', DEMO_WORKERS.onboarded, ['GetConfirmedJobs', 'GetWorker']],
+    ['the empty state refetches the jobs alone', 'activeJobs.empty', DEMO_WORKERS.partlyOnboarded, ['GetConfirmedJobs']],
+  ])('a pull on %s', async (_case, testID, worker, asked) => {
+    await bed.signIn(worker);
+    await drawn(page());
+    await waitFor(() => expect(screen.getByTestId(testID)).toBeTruthy());
+    // The page's own first requests have settled.
+    await waitFor(() =>
+      expect([...bed.graphql.client.getObservableQueries('active').values()].every((query) => !query.getCurrentResult().loading)).toBe(true),
+    );
+    await bed.controls.calls.clear();
+    await act(async () => {
+      await screen.getByTestId(testID).props.refreshControl.props.onRefresh();
+    });
+    await waitFor(async () => {
+      const names = (await bed.controls.calls.list()).map((call) => call.operationName).filter(Boolean);
+      expect([...new Set(names)].sort()).toEqual(asked);
+    });
   });
 
   it('shows the empty state without the alert, also to a blocked worker', async () => {

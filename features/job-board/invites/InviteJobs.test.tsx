@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AGENCY_ID, setUpTestBed } from '../../../jest/testBed';
@@ -85,13 +85,12 @@ describe('InviteJobs answers', () => {
   it('sends no acceptance for a worker whose clearance has lapsed, and a decline at once', async () => {
     await drawPage({ flags: ['SafetyCheck'], safetyCheck: { status: 0, clearedUntil: new Date(Date.now() - DAY).toISOString() } });
     fireEvent.press(card(JOB_IDS.invitedSingleShift).getByTestId('jobAnswers.interested'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(await operations('CreateActivity')).toEqual([]);
     expect(screen.queryByTestId('jobAlertCard')).toBeNull();
 
     fireEvent.press(card(JOB_IDS.invitedSingleShift).getByTestId('jobAnswers.notInterested'));
     fireEvent.press(screen.getByTestId('jobAnswers.reasons.reason.0'));
     fireEvent.press(screen.getByTestId('jobAnswers.reasons.submit'));
+    // Only the decline went out: an acceptance, pressed first, would have come first.
     await waitFor(async () => expect((await operations('CreateActivity')).map((call) => call.variables.newActivity.status)).toEqual([0]));
   });
 
