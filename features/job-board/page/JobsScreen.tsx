@@ -1,10 +1,17 @@
 import { useQuery } from '@apollo/client';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
 import { useWorkerCache } from '../../../services/worker';
-import { CustomNotification, StandardStatusBar, StyledView, type CustomNotificationHandle } from '../../../ui';
+import {
+  CustomNotification,
+  CustomNotificationStyles,
+  StandardStatusBar,
+  StyledView,
+  type CustomNotificationHandle,
+} from '../../../ui';
 import {
   ACTIVE_JOBS_PAGE,
   countUnansweredInvites,
@@ -70,10 +77,22 @@ export function JobsScreen() {
         onSelect={selectTab}
         unansweredInvites={unansweredInvites}
       />
-      <StyledView flex={1} role="tabpanel" aria-label={tab.title} testID={`jobs.page.${tab.key}`}>
-        <Page key={tab.key} navigation={navigation} />
+      <StyledView flex={1}>
+        <StyledView flex={1} role="tabpanel" aria-label={tab.title} testID={`jobs.page.${tab.key}`}>
+          <Page key={tab.key} navigation={navigation} />
+        </StyledView>
+        <StyledView style={styles.bannerFrame}>
+          <CustomNotification ref={banner} onDismiss={onBannerDismiss} />
+        </StyledView>
       </StyledView>
-      <CustomNotification ref={banner} onDismiss={onBannerDismiss} />
     </StyledView>
   );
 }
+
+// The banner keeps its own distance from the top of its frame; the frame moves
+// that distance up, so the banner lies over the page just below the strip.
+const BANNER_TOP = Number(StyleSheet.flatten(CustomNotificationStyles.container).top) || 0;
+
+const styles = StyleSheet.create({
+  bannerFrame: { position: 'absolute', top: -BANNER_TOP, left: 0, right: 0, zIndex: 1000 },
+});
