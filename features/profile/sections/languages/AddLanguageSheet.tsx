@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { showAlert } from '../../../../services/alert';
 import { AnalyticsEvent, useAnalytics } from '../../../../services/analytics';
@@ -31,18 +31,25 @@ export function AddLanguageSheet({ closeAddLanguageSheet, alreadySelectedLanguag
   );
   const chosenName = agencyLanguages.find((entry) => entry._id === chosen)?.name;
 
+  // The loading flag lags a render: a quick second press must not send the addition twice.
+  const inFlight = useRef(false);
   const submit = () => {
-    if (!workerId || !chosen || addLanguageResponse.loading) return;
+    if (!workerId || !chosen || inFlight.current) return;
+    inFlight.current = true;
     const workerName = workerNameOf(getWorkerCache());
     const numberAdded = alreadySelectedLanguages.length;
     void addLanguage({
       variables: { workerId, newLanguage: { language: chosen } },
       onCompleted: (data) => {
+        inFlight.current = false;
         if (!data?.addLanguage) return showAlert('Error', ADD_LANGUAGE_FAILED);
         analytics.capture(AnalyticsEvent.ADDED_LANGUAGES, { workerId, workerName, numberAdded });
         closeAddLanguageSheet();
       },
-      onError: () => showAlert('Error', ADD_LANGUAGE_FAILED),
+      onError: () => {
+        inFlight.current = false;
+        showAlert('Error', ADD_LANGUAGE_FAILED);
+      },
     });
   };
 

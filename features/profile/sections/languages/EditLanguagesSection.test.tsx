@@ -52,6 +52,8 @@ it('lists the names in one line; the picker offers only published languages the 
   expect(await screen.findByLabelText('Language: Tagalog')).toBeTruthy();
 
   await bed.controls.calls.clear();
+  // A second press before the answer sends nothing more.
+  fireEvent.press(screen.getByTestId('addLanguage.submit'));
   fireEvent.press(screen.getByTestId('addLanguage.submit'));
   await waitFor(() => expect(screen.getByTestId('profile.languages.list')).toHaveTextContent('English, Tagalog'));
   expect(await sent('AddLanguage')).toEqual([

@@ -53,22 +53,32 @@ export function AddSkillBottomSheet({
     clearTimer.current = setTimeout(() => setChosen(null), ADD_SHEET_CLEAR_MS);
   };
 
+  // The loading flag lags a render: a quick second press must not send the addition twice.
+  const inFlight = useRef(false);
   const submit = () => {
-    if (!workerId || !chosen || busy) return;
+    if (!workerId || !chosen || inFlight.current) return;
+    inFlight.current = true;
     const workerName = workerNameOf(getWorkerCache());
     const numberAdded = alreadySelectedSkills.length;
     void addSkill({
       variables: { workerId, newSkill: { skill: chosen } },
       onCompleted: async (data) => {
-        if (!data?.addSkill) return showAlert('Error', ADD_SKILL_FAILED);
+        if (!data?.addSkill) {
+          inFlight.current = false;
+          return showAlert('Error', ADD_SKILL_FAILED);
+        }
         analytics.capture(AnalyticsEvent.ADDED_SKILLS, { workerId, workerName, numberAdded });
         setClosing(true);
         // The add is confirmed; a failed redraw of the other queries does not undo it.
         await client.refetchQueries({ include: 'active' }).catch(() => undefined);
         setClosing(false);
+        inFlight.current = false;
         closeAndClear();
       },
-      onError: () => showAlert('Error', ADD_SKILL_FAILED),
+      onError: () => {
+        inFlight.current = false;
+        showAlert('Error', ADD_SKILL_FAILED);
+      },
     });
   };
 

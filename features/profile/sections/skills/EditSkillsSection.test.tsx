@@ -41,6 +41,7 @@ it('adds an offered skill, reads every shown query again, then closes; the skill
 
   await bed.controls.calls.clear();
   fireEvent.press(screen.getByTestId('addSkill.submit'));
+  fireEvent.press(screen.getByTestId('addSkill.submit'));
   await waitFor(() =>
     expect(screen.getAllByTestId('profile.skills.entry').map((entry) => entry.props.children)).toEqual([
       'Wound care',
@@ -48,10 +49,9 @@ it('adds an offered skill, reads every shown query again, then closes; the skill
     ]),
   );
   const calls = await bed.controls.calls.list({ kind: 'graphql' });
-  expect(calls.find((call) => call.operationName === 'AddSkill')?.variables).toEqual({
-    workerId: bed.session.workerId,
-    newSkill: { skill: SKILL_IDS.phlebotomy },
-  });
+  expect(calls.filter((call) => call.operationName === 'AddSkill').map((call) => call.variables)).toEqual([
+    { workerId: bed.session.workerId, newSkill: { skill: SKILL_IDS.phlebotomy } },
+  ]);
   expect(bed.analytics.capture).toHaveBeenCalledWith('Added Skills', {
     workerId: bed.session.workerId,
     workerName: 'Avery Lindqvist',
