@@ -3,13 +3,14 @@
 // list, and the screen reads the invitation back from there.
 import { useApolloClient, useQuery } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
 import { useWorkerCache } from '../../../services/worker';
 import { Divider, StandardStatusBar, StyledScrollView, StyledView } from '../../../ui';
 import { useWorkerTimesheet } from '../../job-board';
+import { useSafetyCheckGate, useSafetyCheckState } from '../../onboarding';
 import { ActionsSection, useInvitationAnswersBlocked } from '../answers/ActionsSection';
 import { workerNameOf } from '../answers/answerRules';
 import {
@@ -73,7 +74,7 @@ export function JobDetails() {
   const recruiter = worker?.recruiter;
   const answering = createJobActivityResponse.loading;
 
-  const answer = async (status: JobStatus, comment?: string) => {
+  const send = async (status: JobStatus, comment?: string) => {
     if (!workerId || !jobActivity || answering) return;
     // The safety check is never skipped: a blocked worker's yes goes nowhere.
     if (status === JobStatus.ACCEPTED && answersBlocked) return;
@@ -92,6 +93,24 @@ export function JobDetails() {
     } catch {
       // Nothing changes: the worker can answer again.
     }
+  };
+
+  // An acceptance waits for the safety check of a worker not cleared; it goes only once the gate lets them through.
+  const { isWorkerCleared } = useSafetyCheckState();
+  const heldAcceptance = useRef<{ comment?: string } | null>(null);
+  const safetyGate = useSafetyCheckGate(() => {
+    const held = heldAcceptance.current;
+    heldAcceptance.current = null;
+    if (held) void send(JobStatus.ACCEPTED, held.comment);
+  });
+
+  const answer = (status: JobStatus, comment?: string) => {
+    if (status === JobStatus.ACCEPTED && !isWorkerCleared && !answering) {
+      heldAcceptance.current = { comment };
+      safetyGate.run();
+      return;
+    }
+    void send(status, comment);
   };
 
   return (
@@ -156,6 +175,7 @@ export function JobDetails() {
           px="sm"
         />
       ) : null}
+      {safetyGate.gate}
     </StyledView>
   );
 }

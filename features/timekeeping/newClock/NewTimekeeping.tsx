@@ -8,6 +8,7 @@ import { getCurrentLocation, requestLocationPermission } from '../../../services
 import { queryKeys } from '../../../services/queryKeys';
 import type { Placement, ScheduleShift } from '../../../services/scheduling/types';
 import { StyledView } from '../../../ui';
+import { useSafetyCheckGate } from '../../onboarding';
 import { calculateDistance, useSchedule, useScheduleQueryUpdates } from '../../schedule';
 import { ConfirmClockInOutSheet } from './ConfirmClockInOutSheet';
 import { ConfirmClockInOutSheetContent } from './ConfirmClockInOutSheetContent';
@@ -83,6 +84,10 @@ export function NewTimekeeping({ data, hideTimer = false, isPlacement = false, s
     setIsOpen(false);
   };
 
+  // A placement's clock-in waits for the safety check of a worker not cleared; clocking out never does.
+  const safetyGate = useSafetyCheckGate(() => void open());
+  const press = () => (isPlacement && !isWorkerOnShift ? safetyGate.run() : void open());
+
   const placed = (button: ReactNode) =>
     isPlacement ? (
       <StyledView position="absolute" left={16} bottom={-16} zIndex={1}>
@@ -104,13 +109,14 @@ export function NewTimekeeping({ data, hideTimer = false, isPlacement = false, s
       previouslyAccumulatedMilliseconds={previouslyAccumulatedMilliseconds}
       hideTimer={hideTimer}
       clockInDisabled={!isPlacement && isWorkerOnAnyShift}
-      onPress={() => void open()}
+      onPress={press}
     />
   );
 
   return (
     <>
       {placed(button)}
+      {isPlacement ? safetyGate.gate : null}
       {isOpen ? (
         <ConfirmClockInOutSheet isOpen closeSheet={close} isClockOut={isWorkerOnShift}>
           <TimekeepingLocation
