@@ -104,3 +104,16 @@ it('a worker holding only a withdrawn language still gets the add row and sees t
   expect(await screen.findByText('Add a language')).toBeTruthy();
   expect(screen.getByTestId(`languages.row.${LANGUAGE_IDS.unpublished}`)).toHaveTextContent('Latin');
 });
+
+it('without languages: the prompt and no Edit; the prompt opens the sheet and the first addition counts 0 before it', async () => {
+  await bed.controls.setWorkerQualifications(bed.session.workerId, { languageIds: [] });
+  await shown();
+  expect(screen.queryByLabelText('Edit Languages')).toBeNull();
+  fireEvent.press(await screen.findByText('Add your languages'));
+  fireEvent.press(await screen.findByText('Add a language'));
+  fireEvent.press(await screen.findByTestId('addLanguage.field'));
+  fireEvent.press(within(await screen.findByLabelText('Pick language')).getByText('Select'));
+  fireEvent.press(await screen.findByTestId('addLanguage.submit'));
+  await waitFor(() => expect(screen.getByTestId('profile.languages.list')).toHaveTextContent('English'));
+  expect(events('Added Languages')).toEqual([expect.objectContaining({ numberAdded: 0 })]);
+});
