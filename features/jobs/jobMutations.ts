@@ -146,6 +146,22 @@ export type SelfAssignToJobVariables = {
 };
 export type SelfAssignToJobAnswer = { selfAssignToJob: { _id: string } | null };
 
+/** A booking of an open job from the chosen day, as every booking control sends it. */
+export const selfAssignVariables = (booking: {
+  jobId: string;
+  workerId: string;
+  agencyId: string;
+  status: JobStatus;
+  startDate: Date;
+}): SelfAssignToJobVariables => ({
+  jobId: booking.jobId,
+  workerId: booking.workerId,
+  agencyId: booking.agencyId,
+  jobActivityId: null,
+  newActivity: { status: booking.status },
+  startDate: booking.startDate.toISOString(),
+});
+
 export function useCreateActivity(options?: MutationHookOptions<CreateActivityAnswer, CreateActivityVariables>) {
   const [createJobActivity, createJobActivityResponse] = useMutation(CREATE_ACTIVITY, options);
   return { createJobActivity, createJobActivityResponse };

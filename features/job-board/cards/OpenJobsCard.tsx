@@ -2,7 +2,6 @@
 // questions first), no interest with reasons, or, for a worker allowed to book
 // themselves, "Confirm" from a start date.
 import { useApolloClient } from '@apollo/client';
-import moment from 'moment';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -22,6 +21,7 @@ import {
   OpenActionsSection,
   returnIsJobSingleShift,
   SelectStartDate,
+  selfAssignVariables,
   startDateDisabledTest,
   TotalWeeklyPackageBadge,
   useInviteWorkerForOpenJob,
@@ -126,14 +126,7 @@ export function OpenJobsCard({ job, goToDetails }: OpenJobsCardProps) {
     if (!workerId || !agencyId || selfAssignStatus === null || selfAssignToJobResponse.loading) return;
     try {
       const { data } = await selfAssignToJob({
-        variables: {
-          jobId: job._id,
-          workerId,
-          agencyId,
-          jobActivityId: null,
-          newActivity: { status: selfAssignStatus },
-          startDate: moment(selectedDate).toISOString(),
-        },
+        variables: selfAssignVariables({ jobId: job._id, workerId, agencyId, status: selfAssignStatus, startDate: selectedDate }),
       });
       if (!data?.selfAssignToJob) return;
       writeSelfAssignedApplication(client.cache, job._id, workerId);

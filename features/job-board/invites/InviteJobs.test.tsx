@@ -28,6 +28,11 @@ function Loaded({ children }: { children: React.ReactNode }) {
 async function drawPage({ flags = [] as string[], safetyCheck = { status: 0, clearedUntil: new Date(Date.now() + 7 * DAY).toISOString() } as object | null } = {}) {
   await bed.controls.setAgencyConfig(AGENCY_ID, { featureFlags: ['Job', ...flags] });
   await bed.controls.workers.update(bed.session.workerId, { safetyCheck });
+  renderPage();
+  await waitFor(() => expect(screen.getByTestId('inviteJobs.list')).toBeTruthy());
+}
+
+function renderPage() {
   writeWorkerId(bed.graphql.client.cache, bed.session.workerId);
   bed.render(
     <Loaded>
@@ -35,7 +40,6 @@ async function drawPage({ flags = [] as string[], safetyCheck = { status: 0, cle
     </Loaded>,
     { route: 'InviteJobsTest' },
   );
-  await waitFor(() => expect(screen.getByTestId('inviteJobs.list')).toBeTruthy());
 }
 
 const card = (jobId: string) => within(screen.getByTestId(`inviteCard.${jobId}`));
@@ -141,13 +145,7 @@ describe('InviteJobs page', () => {
   it('shows the error view when the invitations cannot be loaded', async () => {
     await bed.controls.faults.plan({ target: 'GetInvitedJobs', mode: 'error', message: 'Down', times: 3 });
     await bed.controls.setAgencyConfig(AGENCY_ID, { featureFlags: ['Job'] });
-    writeWorkerId(bed.graphql.client.cache, bed.session.workerId);
-    bed.render(
-      <Loaded>
-        <InviteJobs navigation={{ navigate }} />
-      </Loaded>,
-      { route: 'InviteJobsTest' },
-    );
+    renderPage();
     await waitFor(() => expect(screen.getByTestId('jobs.error.message')).toHaveTextContent('We’re sorry, but it looks like something’s gone wrong loading your invites.'));
     expect(bed.analytics.capture).toHaveBeenCalledWith('Error boundary', expect.objectContaining({ location: 'invite jobs' }));
   });

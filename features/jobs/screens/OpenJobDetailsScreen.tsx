@@ -3,7 +3,6 @@
 // agency lets them.
 import { useQuery } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import moment from 'moment';
 import { useState } from 'react';
 
 import { CategoriesClipboard, Title } from '../../../icons';
@@ -14,7 +13,7 @@ import { OpenActionsSection } from '../answers/OpenActionsSection';
 import { workerNameOf } from '../answers/answerRules';
 import { BadgeComponent, DateSection, JobHeadingSection, RateBadge, TotalWeeklyPackageSection, UnscheduledDateSection } from '../kit';
 import { getLastEntry, returnIsJobSingleShift } from '../jobModel';
-import { useInviteWorkerForOpenJob, useSelfAssignToJob } from '../jobMutations';
+import { selfAssignVariables, useInviteWorkerForOpenJob, useSelfAssignToJob } from '../jobMutations';
 import { GET_OPEN_JOBS, JOB_LIST_CONTEXT } from '../jobQueries';
 import { JobsQuestionsModal } from '../questions/JobsQuestionsModal';
 import { SelectStartDate } from '../questions/SelectStartDate';
@@ -92,14 +91,7 @@ export function OpenJobDetails() {
     if (!workerId || !agencyId || selfConfirmStatus === null) return;
     try {
       const { data } = await selfAssignToJob({
-        variables: {
-          jobId: job._id,
-          workerId,
-          agencyId,
-          jobActivityId: null,
-          newActivity: { status: selfConfirmStatus },
-          startDate: moment(startDate).toISOString(),
-        },
+        variables: selfAssignVariables({ jobId: job._id, workerId, agencyId, status: selfConfirmStatus, startDate }),
       });
       if (!data?.selfAssignToJob) return;
       setSelfConfirmed(true);
