@@ -11,7 +11,7 @@ import { FormSections, StyledView, ThemedText } from '../../ui';
 import { StandardDatePicker } from '../../ui/pickers';
 
 /** A row of the clock sheets that opens a picker. */
-function PickerRow({ icon, text, onPress, testID, label, band = false }: {
+export function PickerRow({ icon, text, onPress, testID, label, band = false }: {
   icon: ReactNode;
   text: string;
   onPress: () => void;

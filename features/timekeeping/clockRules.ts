@@ -58,13 +58,13 @@ export function checkIfWorkerIsOnShift(activities: Activities): boolean {
   return Date.parse(getClockActivityTime(clockIn)) > Date.parse(getClockActivityTime(clockOut));
 }
 
-export type ForgottenClockOut = {
+export type ShiftClockInCheck = {
   isWorkerOnShift: boolean;
   mostRecentClockIn: ClockActivity | undefined;
   shift: ScheduleShift;
 };
 
-export function getForgottenClockOuts(shifts: readonly ScheduleShift[] | null | undefined): ForgottenClockOut[] {
+export function getForgottenClockOuts(shifts: readonly ScheduleShift[] | null | undefined): ShiftClockInCheck[] {
   return (shifts ?? []).map((shift) => ({
     isWorkerOnShift: checkIfWorkerIsOnShift(shift.clockEntriesAndEdits),
     mostRecentClockIn: getMostRecentActivityWithStatus(shift.clockEntriesAndEdits, TimekeepingStatus.In),

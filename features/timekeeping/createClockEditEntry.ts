@@ -1,12 +1,12 @@
 import { request } from '../../services/request';
 import { schedulingPaths } from '../../services/scheduling/schedulingApi';
-import type { ClockEntryReply, NewClockEntry, ShiftClockEntry } from './types';
+import type { ClockEntryReply, ForgottenClockOutEntry, NewClockEntry, ShiftClockEntry } from './types';
 
 /**
  * Posts a clock entry. A refusal arrives as a reply carrying `message`; a failed
  * call or an answer that is not JSON gives nothing.
  */
-export function createClockEditEntry(entry: NewClockEntry | ShiftClockEntry): Promise<ClockEntryReply | undefined> {
+export function createClockEditEntry(entry: NewClockEntry | ShiftClockEntry | ForgottenClockOutEntry): Promise<ClockEntryReply | undefined> {
   return request<ClockEntryReply>(schedulingPaths.clockEntries(), 'scd', 'POST', entry);
 }
 

@@ -24,3 +24,8 @@ export { ClockInOut, type ClockInOutProps } from './oldClock/ClockInOut';
 export { useTimekeepingState as useShiftTimekeepingState, type ShiftTimekeepingState } from './oldClock/useTimekeepingState';
 // The shift summary sheet and its rows, for the job screens.
 export { ConfirmHours, DaysHoursSection, EditHourSection, HoursWithSubtitle, returnShiftSummary, type ConfirmHoursProps } from './shiftSummary';
+// The forgotten clock-out dialogs of the schedule screen, one per generation.
+export { ForgottenClockOut, type ForgottenClockOutProps } from './forgotten/ForgottenClockOut';
+export { NewForgottenClockOut, type NewForgottenClockOutProps } from './forgotten/NewForgottenClockOut';
+// The job-activity clock of a confirmed job's card and details; the schedule clock above holds the plain name.
+export { ClockInOut as JobClockInOut, JobActionButtonLate, type ClockInOutProps as JobClockInOutProps } from './jobClock';

@@ -37,6 +37,9 @@ export type ShiftClockEntry = {
   distance: number | null;
 };
 
+/** The older forgotten clock-out dialog's body: no location, range or distance. */
+export type ForgottenClockOutEntry = Pick<ShiftClockEntry, 'job' | 'shiftRelation' | 'timeStamp' | 'type'> & { editReason: string };
+
 /** A refusal carries a non-empty `message`; an accepted entry carries the stored entry. */
 export type ClockEntryReply = {
   message?: string;

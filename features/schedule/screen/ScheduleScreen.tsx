@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
 import type { ScheduleShift } from '../../../services/scheduling/types';
 import { LoadingSpinner, StandardStatusBar, StyledView, colors } from '../../../ui';
+import { ForgottenClockOut, NewForgottenClockOut } from '../../timekeeping';
 import { ActionBar } from '../actionBar/ActionBar';
 import { NewActionBar } from '../actionBar/NewActionBar';
 import { ShiftCard } from '../cards/ShiftCard';
@@ -15,6 +16,7 @@ import { ScheduleErrorBoundary } from './ScheduleErrorBoundary';
 import { EmptyState, ErrorState } from './ScheduleStates';
 import { ShiftStatusBar } from './ShiftStatusBar';
 import { ShiftStatusSelect } from './ShiftStatusSelect';
+import { useForgottenClockOutDialog } from './useForgottenClockOutDialog';
 
 const hasAnyShift = (data: Record<string, unknown> | undefined) => {
   const all = data?.allShifts;
@@ -29,6 +31,10 @@ export function ScheduleScreen() {
   const schedule = useSchedule(shouldRefetch);
   const newTimekeeping = useFeatureFlag(FeatureFlags.NewTimekeeping);
   const { data, dateRange } = schedule;
+  const showsAgenda = !schedule.isLoading && !schedule.error && !(schedule.hasShift === false && !hasAnyShift(data));
+  // Only over the agenda: behind a spinner or an error state the dialog could not be seen.
+  const forgotten = useForgottenClockOutDialog(showsAgenda && schedule.hasForgottenClockOut, setShouldRefetch);
+  const forgottenShift = schedule.lastShiftWithForgottenClockOut;
 
   const renderItem = useCallback(
     (shift: ScheduleShift) => <ShiftCard item={shift} dateRange={dateRange} setShouldRefetch={setShouldRefetch} />,
@@ -53,7 +59,23 @@ export function ScheduleScreen() {
         shiftStatusExpanded={schedule.shiftStatusExpanded}
         setShiftStatusExpanded={schedule.setShiftStatusExpanded}
       />
-      {/* The forgotten clock-out dialog is drawn here once it exists. */}
+      {newTimekeeping ? (
+        <NewForgottenClockOut
+          isOpen={forgotten.isForgottenClockOutOpen}
+          closeSheet={forgotten.closeForgottenClockOut}
+          shift={forgottenShift}
+          setShouldRefetch={setShouldRefetch}
+        />
+      ) : (
+        <ForgottenClockOut
+          isOpen={forgotten.isForgottenClockOutOpen}
+          closeSheet={forgotten.closeForgottenClockOut}
+          shift={forgottenShift}
+          dateRange={dateRange}
+          mostRecentClockIn={forgottenShift?.clockEntriesAndEdits?.[forgottenShift.clockEntriesAndEdits.length - 1]}
+          setShouldRefetch={setShouldRefetch}
+        />
+      )}
       <ScheduleAgenda data={data} onRefresh={schedule.refetch} onDayUpdate={(day) => void schedule.onDayUpdate(day)} renderItem={renderItem} />
       {schedule.showWorkerStatusSection ? (
         <OnboardingStatus />
