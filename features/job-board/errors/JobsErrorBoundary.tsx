@@ -30,7 +30,12 @@ export function JobsErrorBoundary({ location, handleRefresh, message, children }
   const [refetching, setRefetching] = useState(false);
 
   const retry = (reset: () => void) => {
-    const pending = handleRefresh();
+    let pending: unknown;
+    try {
+      pending = handleRefresh();
+    } catch {
+      // The page is drawn again all the same; a new failure shows the message again.
+    }
     if (!isThenable(pending)) return reset();
     setRefetching(true);
     const done = () => {
