@@ -9,7 +9,8 @@ import { GET_OPEN_JOBS, InvitedWorkerStatus, JOB_LIST_CONTEXT, type Job } from '
 /** The variables of the list request sent after an answer. */
 export const OPEN_JOBS_FOLLOW_UP = { limit: 7, skip: 0 } as const;
 
-const JOB_APPLICATIONS = gql`
+/** The applications of a cached job, as the open-jobs list selects them. */
+export const JOB_APPLICATIONS = gql`
   fragment OpenJobApplications on Job {
     jobBoardApplications {
       status
@@ -19,7 +20,8 @@ const JOB_APPLICATIONS = gql`
   }
 `;
 
-const JOB_KNOWN = gql`
+/** Whether a job is cached at all. */
+export const JOB_KNOWN = gql`
   fragment OpenJobKnown on Job {
     _id
   }
