@@ -126,19 +126,21 @@ test('a worker the safety check blocks sees the alert and cannot answer', async 
   await expectAccessible(page, { screen: 'Invites page of a blocked worker' });
 });
 
-test('a worker whose clearance has lapsed declines at once but sends no acceptance', async ({ page }) => {
+test('a worker whose clearance has lapsed declines at once, and an acceptance meets the safety check before anything is sent', async ({ page }) => {
   await controls.workers.update(session.workerId, { safetyCheck: { status: 0, clearedUntil: new Date(Date.now() - DAY).toISOString() } });
   await openInvites(page, ['SafetyCheck']);
   await untilPlatformQuiet();
   await clearCalls();
-  await card(page, JOB_IDS.invitedSingleShift).getByTestId('jobAnswers.interested').click();
-  await untilPlatformQuiet();
-  expect(await operationCalls('CreateActivity')).toEqual([]);
-
   await card(page, JOB_IDS.invitedSingleShift).getByTestId('jobAnswers.notInterested').click();
   await page.getByTestId('jobAnswers.reasons.reason.1').click();
   await page.getByTestId('jobAnswers.reasons.submit').click();
   await expect(card(page, JOB_IDS.invitedSingleShift).getByTestId('jobAnswers.declined')).toBeVisible();
+
+  await clearCalls();
+  await card(page, JOB_IDS.invitedMultiShift).getByTestId('jobAnswers.interested').click();
+  await expect(page.getByTestId('safetyCheck.step1')).toBeVisible();
+  await untilPlatformQuiet();
+  expect(await operationCalls('CreateActivity')).toEqual([]);
 });
 
 test('the invitations failing to load show the error view, and "Try Again" the list', async ({ page }) => {
