@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { JOB_ACTIVITY_IDS, JOB_IDS } from '../local-platform/src/areas/jobs';
+import { PLACEMENT_IDS } from '../local-platform/src/areas/scheduling';
 import { expectAccessible } from './support/accessibility';
 import { onFixedClock } from './support/fixedClock';
-import { capturedEvents, clearCalls, controls, planFault, storeSession } from './support/platform';
+import { capturedEvents, clearCalls, controls, planFault, platformCalls, storeSession } from './support/platform';
 import { untilPlatformQuiet } from './support/settle';
 import { operationCalls, serveFlags, tab } from './support/signedInShell';
 
@@ -215,4 +216,27 @@ test('the SafetyCheck route opened as the profile opens it shows the close cross
   await expect(id(page, 'safetyGateGallery.gated')).toBeVisible();
   await untilPlatformQuiet();
   expect(await safetyCalls()).toEqual([]);
+});
+
+test('a placement’s Clock In of a worker not cleared opens the gate; after a positive test reported and the close, no clock-in sheet opens', async ({ page }) => {
+  await controls.workers.update(session().workerId, { safetyCheck: { status: null, clearedUntil: null } });
+  await serveFlags(['NewTimekeeping', 'SafetyCheck']);
+  await storeSession(page, session());
+  await page.goto('/__dev/timekeeping');
+  const placement = page.getByTestId(`timekeepingGallery.placement.${PLACEMENT_IDS.active[0]}`);
+  await placement.getByTestId('timekeeping.button').click();
+  await expect(id(page, 'safetyCheck.step1')).toBeVisible();
+  await id(page, 'safetyCheck.step1.q0.yes').click();
+  await id(page, 'safetyCheck.dateField').click();
+  await id(page, 'safetyCheck.datePicker').fill('2026-11-03');
+  await id(page, 'safetyCheck.next').click();
+  await expect(id(page, 'safetyCheck.result.status')).toHaveText('Thank you for letting us know that you’ve tested positive for COVID-19.');
+  await expect(id(page, 'safetyCheck.result.returnDate')).toHaveText('• November 18th, or');
+  await expect.poll(async () => (await safetyCalls()).map((call) => call.status)).toEqual([1]);
+  await untilPlatformQuiet();
+  await id(page, 'safetyCheck.result.close').click();
+  await gateGone(page);
+  await untilPlatformQuiet();
+  await expect(page.getByText('Confirm your clock in time')).toHaveCount(0);
+  expect((await platformCalls()).filter((call) => call.method === 'POST' && call.path.startsWith('/clockEntries'))).toEqual([]);
 });
