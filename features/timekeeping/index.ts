@@ -27,3 +27,5 @@ export { ConfirmHours, DaysHoursSection, EditHourSection, HoursWithSubtitle, ret
 // The forgotten clock-out dialogs of the schedule screen, one per generation.
 export { ForgottenClockOut, type ForgottenClockOutProps } from './forgotten/ForgottenClockOut';
 export { NewForgottenClockOut, type NewForgottenClockOutProps } from './forgotten/NewForgottenClockOut';
+// The job-activity clock of a confirmed job's card and details; the schedule clock above holds the plain name.
+export { ClockInOut as JobClockInOut, JobActionButtonLate, type ClockInOutProps as JobClockInOutProps } from './jobClock';

@@ -6,8 +6,9 @@ import { StyleSheet } from 'react-native';
 import { DollarCircle } from '../../../icons';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
 import { useWorkerCache } from '../../../services/worker';
-import { radii, ShadowView, StyledTouchableOpacity, StyledView, ThemedText } from '../../../ui';
+import { colors, radii, ShadowView, StyledTouchableOpacity, StyledView, ThemedText } from '../../../ui';
 import { useWorkerTimesheet } from '../../job-board';
+import { JobClockInOut } from '../../timekeeping';
 import { getJobDuration } from '../jobFormat';
 import { getJobTypeBasedOnWorkerId, getLastEntry, getWorkerBasedOnJobType, returnIsJobSingleShift } from '../jobModel';
 import type { Job } from '../types';
@@ -51,7 +52,7 @@ function ActiveCardView({ item, goToDetails }: ActiveCardProps) {
   const jobActivity = getLastEntry(entry?.jobActivities);
   const isJobSingleShift = returnIsJobSingleShift(item);
   const lastShift = getLastEntry(item.shifts);
-  const { isPlacementTimesheetLoading } = useWorkerTimesheet({ jobId: item._id, startDate: item.startDate, endDate: item.endDate });
+  const { isPlacementTimesheetLoading, workerTimesheet } = useWorkerTimesheet({ jobId: item._id, startDate: item.startDate, endDate: item.endDate });
 
   if (isPlacementTimesheetLoading) return null;
   const location = item.location;
@@ -62,7 +63,7 @@ function ActiveCardView({ item, goToDetails }: ActiveCardProps) {
       {/* Drawn above the body, so the clock button (with timekeeping) may overlap it. */}
       <StyledView height={144} zIndex={1}>
         <StaticMap address={joined([location?.address, location?.city, location?.province, location?.country])} />
-        {/* The clock button comes with timekeeping; its place over the map's lower edge stays empty. */}
+        {timeKeeping ? <JobClockInOut jobId={item._id} jobActivity={jobActivity} clockEntries={workerTimesheet} /> : null}
       </StyledView>
       <StyledView px="sm" pb="sm">
         <StyledTouchableOpacity testID="activeCard.title" role="button" activeOpacity={1} onPress={() => goToDetails(item)}>
@@ -74,7 +75,7 @@ function ActiveCardView({ item, goToDetails }: ActiveCardProps) {
         </StyledTouchableOpacity>
         {placementWage && typeof entry?.wage === 'number' ? (
           <StyledView testID="activeCard.wage" flexDirection="row" alignItems="center" mt="xs">
-            <DollarCircle />
+            <DollarCircle width={16} height={16} fillColor={colors.mediumGray} />
             <ThemedText textStyle="body2Bold" ml="xs">{`${entry.wage.toFixed(2)}/hr`}</ThemedText>
           </StyledView>
         ) : null}

@@ -11,6 +11,7 @@ import { useWorkerCache } from '../../../services/worker';
 import { Divider, StandardStatusBar, StyledScrollView, StyledView } from '../../../ui';
 import { useWorkerTimesheet } from '../../job-board';
 import { useSafetyCheckGate, useSafetyCheckState } from '../../onboarding';
+import { JobClockInOut } from '../../timekeeping';
 import { ActionsSection, useInvitationAnswersBlocked } from '../answers/ActionsSection';
 import { workerNameOf } from '../answers/answerRules';
 import {
@@ -63,7 +64,7 @@ export function JobDetails() {
   const job = (invitation && (cachedJob ?? answeredHere)) || params.job;
 
   // Asked whatever the list; only a confirmed job's clock reads it.
-  useWorkerTimesheet({ jobId: job._id, startDate: job.startDate, endDate: job.endDate });
+  const { workerTimesheet } = useWorkerTimesheet({ jobId: job._id, startDate: job.startDate, endDate: job.endDate });
 
   const entry = getWorkerBasedOnJobType(job, type, workerId ?? '');
   const jobActivity = getLastEntry(entry?.jobActivities);
@@ -118,7 +119,7 @@ export function JobDetails() {
       <StandardStatusBar type="transparent" isContentLight={false} />
       <StyledScrollView flex={1} bg="white" showsVerticalScrollIndicator={false} bounces={false} role="main">
         <DetailsMapHeader address={addressText(job.location, true)} isConfidential={layout.confidentialPlace}>
-          {/* The clock widget of a confirmed job comes with timekeeping; its place over the map stays empty. */}
+          {layout.clockSlot ? <JobClockInOut jobId={job._id} jobActivity={jobActivity} clockEntries={workerTimesheet} /> : null}
           {layout.rateBadge && job.wage != null ? (
             <RateBadge wage={job.wage} shift={shift} isAbsolutePosition isJobSingleShift={isJobSingleShift} />
           ) : null}

@@ -45,7 +45,7 @@ function openHrMail() {
   Linking.openURL(`mailto:${HR_CONTACT_EMAIL}`).catch((error: unknown) => console.warn('Could not open the mail draft', reasonOf(error)));
 }
 
-function BreakCheck({ answer, onAnswer }: { answer: BreakAnswer | null; onAnswer: (answer: BreakAnswer) => void }) {
+export function BreakCheck({ answer, onAnswer }: { answer: BreakAnswer | null; onAnswer: (answer: BreakAnswer) => void }) {
   const items: RadioItem[] = BREAK_ITEMS.map((item) => ({ ...item, isSelected: item.value === answer }));
   return (
     <StyledView testID="clockInOut.sheet.breakCheck" mt="sm">
