@@ -1,2 +1,3 @@
 // What other features use of the profile.
 export * from './referral';
+export * from './webView';

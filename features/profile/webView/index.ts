@@ -1,0 +1,2 @@
+export { AppWebView, type AppWebViewProps } from './AppWebView';
+export { webAddressOrNull } from './pageAddress';
