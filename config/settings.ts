@@ -13,6 +13,16 @@ export type ServiceUrls = {
   EVEREE_BASE_URL?: string;
   /** The skills-checklist status service of the agency that has one. */
   SKELVIN_CHECKLIST_BASE_URL?: string;
+  /** The agency's own worker portal. */
+  ZORBEL_PORTAL_BASE_URL?: string;
+  /** The payroll provider's secure host (its login page). */
+  PAYCHEX_BASE_URL?: string;
+  /** The billing provider's host (its login page). */
+  ZADODI_BASE_URL?: string;
+  /** The agency's skills-checklist web app. */
+  SKELVIN_CHECKLIST_APP_URL?: string;
+  /** The referral reward catalogue. */
+  REWARDS_CATALOGUE_URL?: string;
 };
 
 const hosted = (env: string): ServiceUrls => ({
@@ -24,6 +34,11 @@ const hosted = (env: string): ServiceUrls => ({
   ONBOARDED_BASE_URL: `https://onboarded.${env}.quenlow.example`,
   EVEREE_BASE_URL: `https://pay.${env}.quenlow.example`,
   SKELVIN_CHECKLIST_BASE_URL: `https://checklist.${env}.quenlow.example`,
+  ZORBEL_PORTAL_BASE_URL: `https://portal.${env}.zorbel.example`,
+  PAYCHEX_BASE_URL: 'https://payroll.paychex.example',
+  ZADODI_BASE_URL: 'https://app.zadodi.example',
+  SKELVIN_CHECKLIST_APP_URL: `https://checklist-app.${env}.quenlow.example`,
+  REWARDS_CATALOGUE_URL: 'https://rewards.quenlow.example',
 });
 
 type PlatformDouble = { platform?: unknown; portals?: unknown };
@@ -59,6 +74,11 @@ export const serviceUrlsByChannel: Record<string, ServiceUrls> = {
     ONBOARDED_BASE_URL: LOCAL_PORTALS,
     EVEREE_BASE_URL: LOCAL_PORTALS,
     SKELVIN_CHECKLIST_BASE_URL: LOCAL_PORTALS,
+    ZORBEL_PORTAL_BASE_URL: LOCAL_PORTALS,
+    PAYCHEX_BASE_URL: LOCAL_PORTALS,
+    ZADODI_BASE_URL: LOCAL_PORTALS,
+    SKELVIN_CHECKLIST_APP_URL: LOCAL_PORTALS,
+    REWARDS_CATALOGUE_URL: `${LOCAL_PORTALS}/rewards`,
   },
 };
 
