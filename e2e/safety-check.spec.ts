@@ -240,3 +240,24 @@ test('a placement’s Clock In of a worker not cleared opens the gate; after a p
   await expect(page.getByText('Confirm your clock in time')).toHaveCount(0);
   expect((await platformCalls()).filter((call) => call.method === 'POST' && call.path.startsWith('/clockEntries'))).toEqual([]);
 });
+
+test('Job details: an acceptance without a clearance goes only after the questionnaire, all NO, has been closed', async ({ page }) => {
+  await controls.workers.update(session().workerId, { safetyCheck: { status: null, clearedUntil: null } });
+  await serveFlags(['SafetyCheck']);
+  await storeSession(page, session());
+  await page.goto('/__dev/jobs');
+  await page.getByTestId(`jobsGallery.invitation.${JOB_IDS.invitedSingleShift}`).click();
+  await untilPlatformQuiet();
+  await clearCalls();
+  await id(page, 'jobAnswers.interested').click();
+  await expect(id(page, 'safetyCheck.step1')).toBeVisible();
+  await answerAllNo(page);
+  await expect(id(page, 'safetyCheck.result.success')).toBeVisible();
+  await expect.poll(safetyCalls).toHaveLength(1);
+  await untilPlatformQuiet();
+  expect(await acceptances()).toEqual([]);
+  await id(page, 'safetyCheck.result.close').click();
+  await gateGone(page);
+  await expect.poll(acceptances).toEqual([{ id: JOB_ACTIVITY_IDS.invitedSingleShift, newActivity: { status: 1, comment: null } }]);
+  await expect(id(page, 'jobAnswers.accepted')).toBeVisible();
+});
