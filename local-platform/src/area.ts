@@ -177,6 +177,19 @@ export function isFileReply(value: unknown): value is FileResult {
   return typeof value === 'object' && value !== null && FILE in value;
 }
 
+const HTML = Symbol('html');
+
+/** An outside service's web page; the app's web build (any loopback origin) may frame it. */
+export type HtmlResult = { status: number; html: string };
+
+export function htmlReply(html: string, status = 200): HtmlResult {
+  return { [HTML]: true, status, html } as HtmlResult;
+}
+
+export function isHtmlReply(value: unknown): value is HtmlResult {
+  return typeof value === 'object' && value !== null && HTML in value;
+}
+
 /** A JSON object (not null, not an array). */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);

@@ -216,6 +216,9 @@ export function createControlClient(baseUrl: string) {
     /** The HTTP status the checklist service answers for the worker (202 open items, 200 complete). */
     setChecklistStatus: (workerId: string, status: number) =>
       send<{ workerId: string; status: number }>('PUT', `skelvin-checklist/${segment(workerId)}`, { status }),
+    /** Makes the pay service answer {`error`} for the worker's one-time page address; null ends it. */
+    setPayPageError: (workerId: string, error: string | null) =>
+      send<{ workerId: string; error: string | null }>('PUT', `pay/${segment(workerId)}/error`, { error }),
 
     /** Replaces the worker's onboarding forms at the onboarding service (none: nothing to fill in). */
     setOnboardingTasks: (workerId: string, tasks: PlantedOnboardingTask[]) =>

@@ -105,6 +105,20 @@ export function sendBytes(req: IncomingMessage, res: ServerResponse, type: strin
   res.end(bytes);
 }
 
+// Only the app's own pages on this machine may put the double's pages in a frame.
+const FRAME_ANCESTORS = "frame-ancestors 'self' http://127.0.0.1:* http://localhost:*";
+
+/** An outside service's page, framable by the web build and by nothing else. */
+export function sendHtml(req: IncomingMessage, res: ServerResponse, status: number, html: string): void {
+  res.writeHead(status, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Security-Policy': FRAME_ANCESTORS,
+    'X-Content-Type-Options': 'nosniff',
+    'Cache-Control': 'no-store',
+  });
+  res.end(html);
+}
+
 export function sendText(req: IncomingMessage, res: ServerResponse, status: number, text: string, type = 'text/html'): void {
   res.writeHead(status, { ...corsHeaders(req.headers.origin), 'Content-Type': `${type}; charset=utf-8` });
   res.end(text);

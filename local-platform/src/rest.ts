@@ -1,10 +1,10 @@
 // REST calls of every area: match, log, planned faults, auth, handler.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { isFileReply, isReply, type ServicePort } from './area';
+import { isFileReply, isHtmlReply, isReply, type ServicePort } from './area';
 import { CallLog, callTargets, FaultBook, playFault } from './calls';
 import { authorise, makeContext, type PlatformRuntime } from './context';
-import { lowerCaseHeaders, parseBody, readRawBody, sendBytes, sendJson } from './http';
+import { lowerCaseHeaders, parseBody, readRawBody, sendBytes, sendHtml, sendJson } from './http';
 import { isMultipart, readFormParts, summaryOf } from './multipart';
 import { CONTROL_PREFIX, matchRoute, type CompiledRoute } from './routes';
 
@@ -58,6 +58,7 @@ export function createRestHandler(
       const result = await route.handler(ctx);
       if (isReply(result)) return sendJson(req, res, result.status ?? 200, result.body);
       if (isFileReply(result)) return sendBytes(req, res, result.type, result.bytes);
+      if (isHtmlReply(result)) return sendHtml(req, res, result.status, result.html);
       return sendJson(req, res, 200, result === undefined ? {} : result);
     } catch (error) {
       return sendJson(req, res, 500, { message: error instanceof Error ? error.message : String(error) });

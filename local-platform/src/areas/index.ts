@@ -12,6 +12,7 @@ import { onboardingQuestionsArea } from './onboardingQuestions';
 import { onboardingTasksArea } from './onboardingTasks';
 import { outageArea } from './outage';
 import { placesArea } from './places';
+import { portalArea } from './portal';
 import { pushDeliveryArea } from './pushDelivery';
 import { qualificationsArea } from './qualifications';
 import { referralArea } from './referral';
@@ -38,4 +39,5 @@ export const areas: PlatformArea[] = [
   onboardingTasksArea,
   mapsArea,
   qualificationsArea,
+  portalArea,
 ];

@@ -1,6 +1,7 @@
 // The configuration service: the public agency configuration and the agency
 // portal's access key.
 import { defineArea } from '../../area';
+import type { PlatformStore } from '../../store';
 import { configControls } from './controls';
 import type { ConfigState } from './records';
 import { configRoutes } from './routes';
@@ -14,3 +15,5 @@ export const configArea = defineArea<ConfigState>({
 });
 
 export type { AgencyConfig } from './records';
+
+export const configState = (store: PlatformStore): ConfigState => store.stateOf(configArea);
