@@ -33,7 +33,7 @@ export function ScheduleScreen() {
   const { data, dateRange } = schedule;
   const showsAgenda = !schedule.isLoading && !schedule.error && !(schedule.hasShift === false && !hasAnyShift(data));
   // Only over the agenda: behind a spinner or an error state the dialog could not be seen.
-  const forgotten = useForgottenClockOutDialog(showsAgenda && schedule.hasForgottenClockOut, setShouldRefetch);
+  const forgotten = useForgottenClockOutDialog(showsAgenda && schedule.hasForgottenClockOut, isFocused, setShouldRefetch);
   const forgottenShift = schedule.lastShiftWithForgottenClockOut;
 
   const renderItem = useCallback(
