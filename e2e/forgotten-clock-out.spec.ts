@@ -94,6 +94,18 @@ for (const generation of GENERATIONS) {
       expect(await posted()).toHaveLength(1);
     });
 
+    test('a time picked alone is sent on the date shown', async ({ page }) => {
+      await plantForgottenShift();
+      await openApp(page, generation.flags);
+      await dialog(page).getByTestId('forgottenClockOut.time').click();
+      await dialog(page).getByTestId('forgottenClockOut.timePicker').fill('22:15');
+      await expect(dialog(page).getByTestId('forgottenClockOut.time')).toContainText('10:15 PM');
+      await expect(dialog(page).getByTestId('forgottenClockOut.date')).toContainText('Tuesday November 3rd');
+      await dialog(page).getByTestId('forgottenClockOut.submit').click();
+      await expect(dialog(page)).toBeHidden();
+      expect((await posted()).map((call) => (call.body as { timeStamp: string }).timeStamp)).toEqual(['2026-11-04T04:15:00.000Z']);
+    });
+
     test('a refusal or no reply is shown and the dialog stays for another try', async ({ page }) => {
       await plantForgottenShift();
       await openApp(page, generation.flags);
