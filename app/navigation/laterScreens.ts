@@ -15,6 +15,7 @@ export { CompanyInformation } from '../../features/jobs/kit/CompanyInformation';
 export { JobDetailsScreen, ScheduleWithErrorBoundary } from '../../features/schedule/screens';
 export { NotificationsScreen } from '../../features/messaging/notifications';
 export { ProfileScreen } from '../../features/profile/sections';
+export { OnboardingWebView, SkelvinChecklistWebView, TimeAndPay } from '../../features/profile/pay';
 export { AgencyAboutScreen, DeleteAccountScreen, SettingsNav } from '../settings';
 export { MainTabs } from '../tabs/MainTabs';
 export {

@@ -5,7 +5,7 @@ import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { CompanyInformation } from './companyInformationScreen';
 import * as jobScreens from './jobScreens';
 import { NotificationsScreen } from './notificationsScreen';
-import { ProfileScreen } from './profileScreens';
+import { OnboardingWebView, ProfileScreen, SkelvinChecklistWebView, TimeAndPay } from './profileScreens';
 import { JobDetailsScreen, ScheduleWithErrorBoundary } from './scheduleScreens';
 import type {
   JOBS_ROUTES,
@@ -45,9 +45,9 @@ export const messagesScreens: Screens<typeof MESSAGES_ROUTES> = {
 export const profileScreens: Screens<typeof PROFILE_ROUTES> = {
   Profile: ProfileScreen,
   Referral: PlaceholderScreen,
-  OnboardingWebView: PlaceholderScreen,
-  SkelvinChecklistWebView: PlaceholderScreen,
-  TimeAndPayWebView: PlaceholderScreen,
+  OnboardingWebView,
+  SkelvinChecklistWebView,
+  TimeAndPayWebView: TimeAndPay,
 };
 
 export const notificationsScreens: Screens<typeof NOTIFICATIONS_ROUTES> = {
@@ -56,5 +56,5 @@ export const notificationsScreens: Screens<typeof NOTIFICATIONS_ROUTES> = {
 };
 
 export const timeAndPayScreens: Screens<typeof TIME_AND_PAY_ROUTES> = {
-  TimeAndPay: PlaceholderScreen,
+  TimeAndPay,
 };

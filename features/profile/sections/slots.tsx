@@ -14,14 +14,14 @@ type Specialty = NonNullable<Worker['specialties']>[number];
 export const SafetyCheckSection: ComponentType = NotYet;
 export const ReferralsSection: ComponentType = NotYet;
 export const OnboardingSection: ComponentType = NotYet;
-export const TimeAndPaySection: ComponentType = NotYet;
+export { TimeAndPaySection } from '../pay/TimeAndPaySection';
 export const AvailabilitySection: ComponentType<{
   availabilities: NonNullable<Worker['availabilities']>;
   unavailableDates: NonNullable<Worker['unavailableDates']>;
 }> = NotYet;
 export const SkelvinChecklistSection: ComponentType = NotYet;
 export const OnboardedSection: ComponentType = NotYet;
-export const EvereeSection: ComponentType = NotYet;
+export { EvereeSection } from '../pay/EvereeSection';
 export const WorkerExperienceSection: ComponentType = NotYet;
 export const EditJobCategoriesSection: ComponentType<{ jobCategories: JobCategories }> = NotYet;
 export const EditSpecialtySection: ComponentType<{ specialty?: Specialty }> = NotYet;

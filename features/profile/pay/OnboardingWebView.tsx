@@ -1,0 +1,29 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { Divider, StandardStatusBar, StyledView } from '../../../ui';
+import { AppWebView } from '../webView';
+import { BackToProfileRow } from './BackToProfileRow';
+import { httpsOnly } from './portalPages';
+import { webAddressOrNull } from '../webView/pageAddress';
+
+type OnboardingWebViewParams = { uri?: string } | undefined;
+
+// What the pages post carries nothing the app acts on; development builds show it.
+function logPageMessage(content: unknown) {
+  if (__DEV__) console.log('Page message', content);
+}
+
+/** An outside onboarding or pay page under a "Back to Profile" row. */
+export function OnboardingWebView() {
+  const navigation = useNavigation();
+  const params = useRoute().params as OnboardingWebViewParams;
+  const address = webAddressOrNull(params?.uri, httpsOnly);
+  return (
+    <StyledView flex={1} bg="white">
+      <StandardStatusBar type="transparent" isContentLight={false} />
+      <BackToProfileRow iconSize={24} onPress={() => navigation.goBack()} />
+      <Divider />
+      <AppWebView uri={address} title="Onboarding" onMessage={logPageMessage} testID="onboarding.page" />
+    </StyledView>
+  );
+}

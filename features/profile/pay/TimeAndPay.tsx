@@ -1,0 +1,36 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
+import { LoadingSpinner, StandardStatusBar, StyledView } from '../../../ui';
+import { AppWebView } from '../webView';
+import { BackToProfileRow } from './BackToProfileRow';
+import { timeAndPayPage } from './portalPages';
+import { useTimeAndPay } from './useTimeAndPay';
+
+type TimeAndPayParams = { showBackButton?: boolean; path?: string } | undefined;
+
+/** The agency portal, payroll or billing page, chosen by the agency's flags. */
+export function TimeAndPay() {
+  const navigation = useNavigation();
+  const params = useRoute().params as TimeAndPayParams;
+  const flags = {
+    ZorbelPortal: useFeatureFlag(FeatureFlags.ZorbelPortal),
+    PaychexIframe: useFeatureFlag(FeatureFlags.PaychexIframe),
+    ZadodiIframe: useFeatureFlag(FeatureFlags.ZadodiIframe),
+  };
+  const { isLoading, data } = useTimeAndPay();
+  const address = timeAndPayPage(params?.path, flags, data?.zorbelToken);
+  return (
+    <StyledView flex={1} bg="white">
+      <StandardStatusBar type="primary" />
+      {params?.showBackButton === true ? <BackToProfileRow iconSize={16} onPress={() => navigation.goBack()} /> : null}
+      {isLoading ? (
+        <StyledView flex={1} justifyContent="center" alignItems="center">
+          <LoadingSpinner />
+        </StyledView>
+      ) : (
+        <AppWebView uri={address} title="Time & Pay" portal testID="timeAndPay.page" />
+      )}
+    </StyledView>
+  );
+}

@@ -1,0 +1,10 @@
+// The pay and portal screens and sections; screens load with the later chunk.
+export { EvereeSection } from './EvereeSection';
+export { OnboardingWebView } from './OnboardingWebView';
+export { SkelvinChecklistWebView } from './SkelvinChecklistWebView';
+export { TimeAndPay } from './TimeAndPay';
+export { TimeAndPaySection } from './TimeAndPaySection';
+export { getEvereeIframeUrl } from './evereeService';
+export { getZORBELURI } from './portalPages';
+export { useEveree } from './useEveree';
+export { useTimeAndPay } from './useTimeAndPay';
