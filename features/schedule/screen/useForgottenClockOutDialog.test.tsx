@@ -2,9 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useForgottenClockOutDialog } from './useForgottenClockOutDialog';
 
-function setUp(initial: { reported: boolean; focused: boolean }) {
+type Props = { reported: boolean; focused: boolean };
+
+function setUp(initial: Props) {
   const setShouldRefetch = jest.fn();
-  const hook = renderHook(({ reported, focused }) => useForgottenClockOutDialog(reported, focused, setShouldRefetch), {
+  const hook = renderHook(({ reported, focused }: Props) => useForgottenClockOutDialog(reported, focused, setShouldRefetch), {
     initialProps: initial,
   });
   return { ...hook, setShouldRefetch };
