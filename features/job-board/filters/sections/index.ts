@@ -6,3 +6,9 @@ export {
   SpecialtyFilterBottomSheetContent,
   SpecialtyFilterSection,
 } from './AgencyListFilterSection';
+export {
+  EmploymentType,
+  EmploymentTypeFilterBottomSheetContent,
+  EmploymentTypeFilterSection,
+  type EmploymentTypeProps,
+} from './EmploymentTypeFilterSection';
