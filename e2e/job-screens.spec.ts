@@ -17,6 +17,8 @@ let session: StoredSession;
 test.beforeEach(async () => {
   await resetPlatform();
   session = await signInOnPlatform(demoWorkers.onboarded);
+  // Cleared for a week: an acceptance meets no safety check.
+  await controls.workers.update(session.workerId, { safetyCheck: { status: 0, clearedUntil: new Date(Date.now() + 7 * 24 * 3600_000).toISOString() } });
 });
 
 async function openGallery(page: Page) {
