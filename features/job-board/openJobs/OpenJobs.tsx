@@ -1,7 +1,7 @@
 // The Open page of the Jobs tab: the job board under the worker's filters,
 // seven jobs at a time, inside a filter context of its own.
 import { NetworkStatus } from '@apollo/client';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { Job } from '../../../services/records';
@@ -11,7 +11,7 @@ import { OpenJobsCard } from '../cards';
 import { JobsErrorBoundary, NuclearErrorBoundary } from '../errors';
 import { OpenJobsFilterContextProvider, useOpenJobsFilterContext, useShouldShowFilters } from '../filters';
 import type { JobsPageProps } from '../page/jobsPages';
-import { JobBoardFiltersSlot } from './JobBoardFiltersSlot';
+import { JobBoardFilters as JobBoardFiltersSlot } from '../filters/sheet/JobBoardFilters';
 import { OpenJobsEmptyScreen } from './OpenJobsEmptyScreen';
 import { useGetWholeWorker } from './useGetWholeWorker';
 import { useOpenJobs, type UseOpenJobsResult } from './useOpenJobs';
@@ -106,6 +106,8 @@ function OpenJobsContent({ list, refreshPage, goToDetails }: OpenJobsContentProp
             />
           }
         />
+      ) : list.loading && !list.error ? (
+        <CentredSpinner />
       ) : null}
     </StyledView>
   );
@@ -126,7 +128,10 @@ export function OpenJobs({ navigation }: JobsPageProps) {
   );
   const goToDetails = useCallback((job: Job) => navigation.navigate('OpenJobDetails', { job }), [navigation]);
 
-  const waiting = isLoadingFilters || (!list.data && list.loading && !list.error);
+  // Only the first load hides the filter row: later loads keep it, and an open filters sheet with it.
+  const [answered, setAnswered] = useState(false);
+  if (list.data && !answered) setAnswered(true);
+  const waiting = isLoadingFilters || (!answered && !list.data && list.loading && !list.error);
   if (waiting) return <CentredSpinner />;
   return (
     <JobsErrorBoundary location={OPEN_JOBS_LOCATION} message={OPEN_JOBS_ERROR_MESSAGE} handleRefresh={refreshPage}>

@@ -22,7 +22,7 @@ export type UseOpenJobsResult = {
   loading: boolean;
   error: Error | undefined;
   networkStatus: NetworkStatus;
-  /** With variables: from then on the list's variables. */
+  /** With variables: from then on the list's variables, those not given kept. */
   refetch(variables?: OpenJobsVariables): Promise<void>;
   fetchNextPage(): Promise<void>;
 };
@@ -69,9 +69,11 @@ export function useOpenJobs(workerId: string | null | undefined): UseOpenJobsRes
   const refreshAfterSwitch = useRef(false);
 
   const refetch = useCallback(
-    async (next?: OpenJobsVariables) => {
+    async (given?: OpenJobsVariables) => {
       const current = latest.current.variables;
       if (!current) return;
+      // Variables not given keep their last values.
+      const next = given ? { ...current, ...given } : undefined;
       generation.current += 1;
       setPageInFlight(false);
       if (!next || sameVariables(next, current)) {
