@@ -8,3 +8,5 @@ export { getEvereeIframeUrl } from './evereeService';
 export { getZORBELURI } from './portalPages';
 export { useEveree } from './useEveree';
 export { useTimeAndPay } from './useTimeAndPay';
+export { OnboardedSection, OnboardingSection, SkelvinChecklistSection } from './OnboardingSections';
+export { SectionBorder } from './SectionBorder';

@@ -13,14 +13,14 @@ type Specialty = NonNullable<Worker['specialties']>[number];
 
 export const SafetyCheckSection: ComponentType = NotYet;
 export const ReferralsSection: ComponentType = NotYet;
-export const OnboardingSection: ComponentType = NotYet;
+export { OnboardingSection } from '../pay/OnboardingSections';
 export { TimeAndPaySection } from '../pay/TimeAndPaySection';
 export const AvailabilitySection: ComponentType<{
   availabilities: NonNullable<Worker['availabilities']>;
   unavailableDates: NonNullable<Worker['unavailableDates']>;
 }> = NotYet;
-export const SkelvinChecklistSection: ComponentType = NotYet;
-export const OnboardedSection: ComponentType = NotYet;
+export { SkelvinChecklistSection } from '../pay/OnboardingSections';
+export { OnboardedSection } from '../pay/OnboardingSections';
 export { EvereeSection } from '../pay/EvereeSection';
 export const WorkerExperienceSection: ComponentType = NotYet;
 export const EditJobCategoriesSection: ComponentType<{ jobCategories: JobCategories }> = NotYet;
