@@ -12,3 +12,8 @@ export {
   EmploymentTypeFilterSection,
   type EmploymentTypeProps,
 } from './EmploymentTypeFilterSection';
+export { LocationFilterSection } from './LocationFilterSection';
+export { LocationFilterBottomSheetContent, type LocationFilterBottomSheetContentProps } from './LocationFilterBottomSheetContent';
+export { CityRadius, LocationFilter, LocationInput, SelectedLocations, type LocationFilterProps } from './LocationFilter';
+export { LocalTravelButton, LocalTravelFilter, type LocalTravelButtonProps } from './LocalTravelFilter';
+export { styles as filterSectionStyles } from './styles';

@@ -1,4 +1,5 @@
 // What the filter sections decide without drawing anything.
+import type { AnalyticsProperties } from '../../../../services/analytics';
 import { LocalTravelFilterState } from '../constants';
 import type { ChosenCity, ChosenProvince, PlacePayload } from '../types';
 
@@ -32,7 +33,7 @@ export type LocationSelectCommands = {
   workerId: string | null;
   workerName: string;
   setLocation(place: PlacePayload): void;
-  capture(properties: Record<string, unknown>): void;
+  capture(properties: AnalyticsProperties): void;
   setIsLocationSearchFocused(focused: boolean): void;
   closeSheet(): void;
 };
