@@ -261,3 +261,33 @@ test('Job details: an acceptance without a clearance goes only after the questio
   await expect.poll(acceptances).toEqual([{ id: JOB_ACTIVITY_IDS.invitedSingleShift, newActivity: { status: 1, comment: null } }]);
   await expect(id(page, 'jobAnswers.accepted')).toBeVisible();
 });
+
+test('the job clock’s Clock In of a worker not cleared opens the gate; after a YES and the close, no clock-in sheet opens', async ({ page }) => {
+  await controls.workers.update(session().workerId, { safetyCheck: { status: null, clearedUntil: null } });
+  await serveFlags(['Job', 'TimeKeeping', 'SafetyCheck']);
+  await storeSession(page, session());
+  await page.goto('/');
+  await tab(page, 'Jobs').click();
+  await page.getByRole('tab', { name: 'Active' }).click();
+  const clock = page.getByTestId(`activeCard.${JOB_IDS.confirmedMultiShift}`).getByTestId('jobClock.button');
+  await expect(clock).toHaveText(/Clock In$/);
+  await clock.click();
+  await expect(id(page, 'safetyCheck.step1')).toBeVisible();
+  await id(page, 'safetyCheck.step1.q0.no').click();
+  await id(page, 'safetyCheck.next').click();
+  await id(page, 'safetyCheck.step2.q0.no').click();
+  await id(page, 'safetyCheck.next').click();
+  await id(page, 'safetyCheck.step3.q0.no').click();
+  await id(page, 'safetyCheck.step3.q1.yes').click();
+  await id(page, 'safetyCheck.dateField').click();
+  await id(page, 'safetyCheck.datePicker').fill('2026-10-30');
+  await id(page, 'safetyCheck.next').click();
+  await expect(id(page, 'safetyCheck.result.status')).toHaveText('You may have been exposed to COVID-19.');
+  await expect.poll(async () => (await safetyCalls()).map((call) => call.status)).toEqual([3]);
+  await untilPlatformQuiet();
+  await id(page, 'safetyCheck.result.close').click();
+  await gateGone(page);
+  await untilPlatformQuiet();
+  await expect(page.getByText('Confirm your clock in time')).toHaveCount(0);
+  await expect(clock).toHaveText(/Clock In$/);
+});
