@@ -1,14 +1,13 @@
 import { useState } from 'react';
 
 import type { ScheduleShift } from '../../../services/scheduling/types';
-import { StandardModal } from '../../../ui/sheets';
 import { useScheduleQueryUpdates } from '../../schedule';
 import { getClockActivityTime } from '../clockRules';
 import { createClockEditEntry, isClockEntryRefusal } from '../createClockEditEntry';
 import { CLOCK_ENTRY_FAILED } from '../newClock/ConfirmClockInOutSheetContent';
 import { useTimekeepingState } from '../oldClock/useTimekeepingState';
 import type { ClockActivity } from '../types';
-import { ForgottenClockOutCard } from './ForgottenClockOutCard';
+import { ForgottenClockOutModal } from './ForgottenClockOutCard';
 import { clockInLine, forgottenClockOutTime, olderForgottenEntry, proposedClockOut } from './forgottenRules';
 
 export type ForgottenClockOutProps = {
@@ -23,7 +22,13 @@ export type ForgottenClockOutProps = {
 type Picks = { shiftId: string; date: Date | number; time: Date | number };
 
 /** The older generation's forgotten clock-out dialog; nothing but a clock-out it sends closes it. */
-export function ForgottenClockOut({ isOpen, closeSheet, shift, mostRecentClockIn, setShouldRefetch }: ForgottenClockOutProps) {
+export function ForgottenClockOut({
+  isOpen,
+  closeSheet,
+  shift,
+  mostRecentClockIn,
+  setShouldRefetch,
+}: ForgottenClockOutProps) {
   const record = useTimekeepingState(shift);
   const { refetchAllScheduleQueries } = useScheduleQueryUpdates();
   // Picks belong to one shift: another forgotten shift starts again from its own proposal.
@@ -51,7 +56,9 @@ export function ForgottenClockOut({ isOpen, closeSheet, shift, mostRecentClockIn
     setErrorMessage(null);
     setLoading(true);
     try {
-      const reply = await createClockEditEntry(olderForgottenEntry(shift, forgottenClockOutTime(proposal, pickedDate, pickedTime)));
+      const reply = await createClockEditEntry(
+        olderForgottenEntry(shift, forgottenClockOutTime(proposal, pickedDate, pickedTime)),
+      );
       // Only a stored entry closes the dialog: a refusal or no reply leaves the shift open.
       if (isClockEntryRefusal(reply)) setErrorMessage(reply.message);
       else if (!reply) setErrorMessage(CLOCK_ENTRY_FAILED);
@@ -68,46 +75,42 @@ export function ForgottenClockOut({ isOpen, closeSheet, shift, mostRecentClockIn
 
   const now = new Date();
   return (
-    <StandardModal
-      testID="forgottenClockOut.modal"
-      isVisible={isOpen && !!shift}
-      modalName="Forgot to clock out"
-      isDismissible={false}
-      shouldBeCentered
+    <ForgottenClockOutModal
+      isVisible={isOpen}
       onModalHide={closeModal}
-      renderContent={() =>
-        shift ? (
-          <ForgottenClockOutCard
-            jobName={shift.job?.name ?? ''}
-            clockInText={mostRecentClockIn ? clockInLine(getClockActivityTime(mostRecentClockIn), false) : null}
-            timerStart={record.timerStart}
-            previouslyAccumulatedMilliseconds={record.previouslyAccumulatedMilliseconds}
-            showDate={record.shouldShowDateEntry}
-            shownDate={pickedDate}
-            shownTime={pickedTime}
-            datePicker={{
-              isVisible: isSelectingDate,
-              open: () => setIsSelectingDate(true),
-              close: () => setIsSelectingDate(false),
-              save: pick('date'),
-              initial: now,
-              minimumDate: record.validateForgottenMinimumDate(),
-              maximumDate: record.validateForgottenMaximumDate(),
-            }}
-            timePicker={{
-              isVisible: isSelectingTime,
-              open: () => setIsSelectingTime(true),
-              close: () => setIsSelectingTime(false),
-              save: pick('time'),
-              initial: now,
-              minimumDate: record.validateForgottenMinimumTime(pickedDate),
-              maximumDate: record.validateForgottenMaximumTime(pickedDate),
-            }}
-            errorMessage={errorMessage}
-            loading={loading}
-            onSubmit={() => void handleSubmit()}
-          />
-        ) : null
+      card={
+        shift
+          ? {
+              jobName: shift.job?.name ?? '',
+              clockInText: mostRecentClockIn ? clockInLine(getClockActivityTime(mostRecentClockIn), false) : null,
+              timerStart: record.timerStart,
+              previouslyAccumulatedMilliseconds: record.previouslyAccumulatedMilliseconds,
+              showDate: record.shouldShowDateEntry,
+              shownDate: pickedDate,
+              shownTime: pickedTime,
+              datePicker: {
+                isVisible: isSelectingDate,
+                open: () => setIsSelectingDate(true),
+                close: () => setIsSelectingDate(false),
+                save: pick('date'),
+                initial: now,
+                minimumDate: record.validateForgottenMinimumDate(),
+                maximumDate: record.validateForgottenMaximumDate(),
+              },
+              timePicker: {
+                isVisible: isSelectingTime,
+                open: () => setIsSelectingTime(true),
+                close: () => setIsSelectingTime(false),
+                save: pick('time'),
+                initial: now,
+                minimumDate: record.validateForgottenMinimumTime(pickedDate),
+                maximumDate: record.validateForgottenMaximumTime(pickedDate),
+              },
+              errorMessage,
+              loading,
+              onSubmit: () => void handleSubmit(),
+            }
+          : null
       }
     />
   );

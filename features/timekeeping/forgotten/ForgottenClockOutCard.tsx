@@ -7,6 +7,7 @@ import HotAirBallon from '../../../icons/HotAirBallon';
 import Calendar from '../../../icons/schedule/Calendar';
 import { StandardButton, StyledView, ThemedText } from '../../../ui';
 import { StandardDatePicker } from '../../../ui/pickers';
+import { StandardModal } from '../../../ui/sheets';
 import { PickerRow } from '../ClockSheetFields';
 import { Timer } from '../Timer';
 
@@ -43,7 +44,16 @@ const ID = 'forgottenClockOut';
 export function ForgottenClockOutCard(props: ForgottenClockOutCardProps) {
   const { datePicker, timePicker } = props;
   return (
-    <StyledView testID={`${ID}.dialog`} role="dialog" aria-label="Forgot to clock out" bg="white" borderRadius="md" p="md" mb="lg" width="100%">
+    <StyledView
+      testID={`${ID}.dialog`}
+      role="dialog"
+      aria-label="Forgot to clock out"
+      bg="white"
+      borderRadius="md"
+      p="md"
+      mb="lg"
+      width="100%"
+    >
       <StyledView alignItems="center" testID={`${ID}.picture`}>
         <HotAirBallon />
       </StyledView>
@@ -93,42 +103,67 @@ export function ForgottenClockOutCard(props: ForgottenClockOutCardProps) {
         onPress={timePicker.open}
       />
       {/* Mounted at each opening, so a picker starts from its value of the moment. */}
-      {datePicker.isVisible ? (
-        <StandardDatePicker
-          testID={`${ID}.datePicker`}
-          label="Clock-out date"
-          mode="date"
-          isVisible
-          initial={datePicker.initial}
-          minimumDate={datePicker.minimumDate}
-          maximumDate={datePicker.maximumDate}
-          onSave={({ date }) => datePicker.save(date)}
-          onDismiss={datePicker.close}
-        />
-      ) : null}
-      {timePicker.isVisible ? (
-        <StandardDatePicker
-          testID={`${ID}.timePicker`}
-          label="Clock-out time"
-          mode="time"
-          isVisible
-          initial={timePicker.initial}
-          minimumDate={timePicker.minimumDate}
-          maximumDate={timePicker.maximumDate}
-          onSave={({ date }) => timePicker.save(date)}
-          onDismiss={timePicker.close}
-        />
-      ) : null}
+      {(
+        [
+          ['date', 'Clock-out date', datePicker],
+          ['time', 'Clock-out time', timePicker],
+        ] as const
+      ).map(([mode, label, picker]) =>
+        picker.isVisible ? (
+          <StandardDatePicker
+            key={mode}
+            testID={`${ID}.${mode}Picker`}
+            label={label}
+            mode={mode}
+            isVisible
+            initial={picker.initial}
+            minimumDate={picker.minimumDate}
+            maximumDate={picker.maximumDate}
+            onSave={({ date }) => picker.save(date)}
+            onDismiss={picker.close}
+          />
+        ) : null,
+      )}
       {props.errorMessage ? (
         <ThemedText testID={`${ID}.error`} textStyle="body1" color="negative" mt="xs" role="alert">
           {props.errorMessage}
         </ThemedText>
       ) : null}
       <StyledView alignItems="center" mt="sm">
-        <StandardButton testID={`${ID}.submit`} type="positive" loading={props.loading} disabled={props.loading} onPress={props.onSubmit}>
+        <StandardButton
+          testID={`${ID}.submit`}
+          type="positive"
+          loading={props.loading}
+          disabled={props.loading}
+          onPress={props.onSubmit}
+        >
           Submit
         </StandardButton>
       </StyledView>
     </StyledView>
+  );
+}
+
+/** The dialog around the card: no tap outside closes it, and its hide ends with `onModalHide`. */
+export function ForgottenClockOutModal({
+  isVisible,
+  onModalHide,
+  card,
+}: {
+  isVisible: boolean;
+  onModalHide: () => void;
+  /** Nothing without a shift: the dialog then shows nothing and sends nothing. */
+  card: ForgottenClockOutCardProps | null;
+}) {
+  return (
+    <StandardModal
+      testID={`${ID}.modal`}
+      isVisible={isVisible && !!card}
+      modalName="Forgot to clock out"
+      isDismissible={false}
+      shouldBeCentered
+      onModalHide={onModalHide}
+      renderContent={() => (card ? <ForgottenClockOutCard {...card} /> : null)}
+    />
   );
 }

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 
 import type { ScheduleShift } from '../../../services/scheduling/types';
 import { useWorkerCache } from '../../../services/worker';
-import { StandardModal } from '../../../ui/sheets';
 import { useScheduleQueryUpdates } from '../../schedule';
 import { isClockEntryRefusal } from '../createClockEditEntry';
 import { CLOCK_ENTRY_FAILED } from '../newClock/ConfirmClockInOutSheetContent';
@@ -12,8 +11,14 @@ import { useTimekeeping } from '../newClock/useTimekeeping';
 import { useTimekeepingState } from '../newClock/useTimekeepingState';
 import { useTimekeepingValidation } from '../newClock/useTimekeepingValidation';
 import type { ClockEntryReply } from '../types';
-import { ForgottenClockOutCard } from './ForgottenClockOutCard';
-import { capitalizeWords, clockInLine, forgottenClockOutTime, newerForgottenEntry, proposedClockOut } from './forgottenRules';
+import { ForgottenClockOutModal } from './ForgottenClockOutCard';
+import {
+  capitalizeWords,
+  clockInLine,
+  forgottenClockOutTime,
+  newerForgottenEntry,
+  proposedClockOut,
+} from './forgottenRules';
 
 export type NewForgottenClockOutProps = {
   isOpen: boolean;
@@ -78,52 +83,52 @@ export function NewForgottenClockOut({ isOpen, closeSheet, shift, setShouldRefet
   const handleSubmit = () => {
     if (!shift || !workerId || isCreateClockEntryLoading) return;
     setErrorMessage(null);
-    const entry = newerForgottenEntry(shift, workerId, forgottenClockOutTime(shownDate, state.adjustedDate, state.adjustedTime));
+    const entry = newerForgottenEntry(
+      shift,
+      workerId,
+      forgottenClockOutTime(shownDate, state.adjustedDate, state.adjustedTime),
+    );
     createClockEntry(entry, { onSuccess: onReply }).catch(() => setErrorMessage(CLOCK_ENTRY_FAILED));
   };
 
   const minimumTime = bounds.validateForgottenMinimumTime();
   return (
-    <StandardModal
-      testID="forgottenClockOut.modal"
-      isVisible={isOpen && !!shift}
-      modalName="Forgot to clock out"
-      isDismissible={false}
-      shouldBeCentered
+    <ForgottenClockOutModal
+      isVisible={isOpen}
       onModalHide={closeModal}
-      renderContent={() =>
-        shift ? (
-          <ForgottenClockOutCard
-            jobName={capitalizeWords(shift.job?.name)}
-            clockInText={clock.currentActivityDate ? clockInLine(clock.currentActivityDate, true) : null}
-            timerStart={clock.timerStart}
-            previouslyAccumulatedMilliseconds={clock.previouslyAccumulatedMilliseconds}
-            showDate
-            shownDate={shownDate}
-            shownTime={shownTime}
-            datePicker={{
-              isVisible: state.isSelectingDate,
-              open: () => state.setIsSelectingDate(true),
-              close: () => state.setIsSelectingDate(false),
-              save: state.setAdjustedDate,
-              initial: shownDate,
-              minimumDate: bounds.validateForgottenMinimumDate(),
-              maximumDate: bounds.validateForgottenMaximumDate(),
-            }}
-            timePicker={{
-              isVisible: state.isSelectingTime,
-              open: () => state.setIsSelectingTime(true),
-              close: () => state.setIsSelectingTime(false),
-              save: state.setAdjustedTime,
-              initial: timeAfter(minimumTime, shownTime),
-              minimumDate: minimumTime,
-              maximumDate: bounds.validateForgottenMaximumTime(),
-            }}
-            errorMessage={errorMessage}
-            loading={isCreateClockEntryLoading}
-            onSubmit={handleSubmit}
-          />
-        ) : null
+      card={
+        shift
+          ? {
+              jobName: capitalizeWords(shift.job?.name),
+              clockInText: clock.currentActivityDate ? clockInLine(clock.currentActivityDate, true) : null,
+              timerStart: clock.timerStart,
+              previouslyAccumulatedMilliseconds: clock.previouslyAccumulatedMilliseconds,
+              showDate: true,
+              shownDate,
+              shownTime,
+              datePicker: {
+                isVisible: state.isSelectingDate,
+                open: () => state.setIsSelectingDate(true),
+                close: () => state.setIsSelectingDate(false),
+                save: state.setAdjustedDate,
+                initial: shownDate,
+                minimumDate: bounds.validateForgottenMinimumDate(),
+                maximumDate: bounds.validateForgottenMaximumDate(),
+              },
+              timePicker: {
+                isVisible: state.isSelectingTime,
+                open: () => state.setIsSelectingTime(true),
+                close: () => state.setIsSelectingTime(false),
+                save: state.setAdjustedTime,
+                initial: timeAfter(minimumTime, shownTime),
+                minimumDate: minimumTime,
+                maximumDate: bounds.validateForgottenMaximumTime(),
+              },
+              errorMessage,
+              loading: isCreateClockEntryLoading,
+              onSubmit: handleSubmit,
+            }
+          : null
       }
     />
   );
