@@ -35,6 +35,7 @@ export {
 } from './categories/agencyCategories';
 export { useJobCategoryOrTitles } from './categories/useJobCategoryOrTitles';
 export { uploadWorkerProfileImage } from './documents/workerApi';
+export { createWorkExperience, deleteWorkExperience, editWorkExperience, getWorkExperiences } from './documents/workerApi';
 export * from './safety-check';
 export * from './questions';
 export * from './status';

@@ -129,12 +129,17 @@ describe('work experiences', () => {
 
   it('are created, listed, edited and deleted for the worker alone', async () => {
     const base = `/workers/${session.workerId}/experiences`;
-    const created = (await send('POST', base, json({ jobTitle: 'RN', companyName: 'Clinic', startMonth: 0, startYear: 2020, currentlyEmployed: true })))
-      .body.data;
+    const createdAnswer = (await send('POST', base, json({ jobTitle: 'RN', companyName: 'Clinic', startMonth: 0, startYear: 2020, currentlyEmployed: true })))
+      .body;
+    // The app takes only an answer of "OK" as kept.
+    expect(createdAnswer.message).toBe('OK');
+    const created = createdAnswer.data;
     expect(created).toMatchObject({ _id: expect.any(String), workerId: session.workerId, jobTitle: 'RN' });
 
     const edit = { workerId: session.workerId, experienceId: created._id, jobTitle: 'Charge nurse', companyName: 'Clinic', currentlyEmployed: false };
-    expect((await send('PUT', `${base}/${created._id}`, json(edit))).body.data).toEqual({
+    const edited = (await send('PUT', `${base}/${created._id}`, json(edit))).body;
+    expect(edited.message).toBe('OK');
+    expect(edited.data).toEqual({
       _id: created._id,
       workerId: session.workerId,
       jobTitle: 'Charge nurse',
