@@ -215,7 +215,7 @@ describe('AddSpecialty', () => {
 
   it('shows twenty items for the first second of a change and drops presses meanwhile, then all', async () => {
     await drawPicker(null);
-    const total = (await bed.platform.gql('{ getAllSpecialties(agencyId: "' + AGENCY_ID + '", sort: NAME_ASC) { _id } }', {}, { Authorization: bed.session.token })).data
+    const total = (await bed.platform.gql('{ getAllSpecialties(agencyId: "' + AGENCY_ID + '", filter: { isPublished: 1, isDeleted: 0 }, sort: NAME_ASC) { _id } }', {}, { Authorization: bed.session.token })).data
       .getAllSpecialties.length;
     expect(total).toBeGreaterThan(ITEMS_WHILE_BUSY);
     jest.useFakeTimers();

@@ -51,6 +51,8 @@ describe('the lists', () => {
     expect(specialties.length).toBeGreaterThanOrEqual(25);
     expect(names(specialties)).toEqual([...names(specialties)].sort((a, b) => a.localeCompare(b)));
     expect(names(facilityTypes)).toEqual(['Home care', 'Hospital', 'Skilled nursing facility']);
+    expect(names(specialties)).not.toEqual(expect.arrayContaining(['Aerospace nursing']));
+    expect(names(specialties)).not.toEqual(expect.arrayContaining(['Acupuncture']));
   });
 
   it('answers an empty list for an agency it does not know', async () => {

@@ -34,6 +34,14 @@ describe('places service', () => {
       [PLACE_IDS.austinCity],
     ],
     ['addresses when no type is given', { input: 'toronto' }, [PLACE_IDS.canadian]],
+    [
+      'one city name in two states',
+      { input: 'springfield', types: '(regions)' },
+      [PLACE_IDS.springfieldIllinois, PLACE_IDS.springfieldMissouri],
+    ],
+    ['a Canadian city and province', { input: 'o', types: '(regions)', components: 'country:ca' }, [PLACE_IDS.torontoCity, PLACE_IDS.ontarioProvince]],
+    ['regions of the agency countries only', { input: 'texas', types: '(regions)', components: 'country:us' }, [PLACE_IDS.texasState]],
+    ['a postal code', { input: '78701', types: '(regions)' }, [PLACE_IDS.austinPostalCode]],
   ])('suggests by %s', async (_name, query, expected) => {
     const answer = await places('autocomplete', { key: KEY, ...query });
     expect(answer.status).toBe('OK');

@@ -29,7 +29,18 @@ export const PLACE_IDS = {
   markedName: 'local-place-elm-st',
   austinCity: 'local-place-austin',
   torontoCity: 'local-place-toronto',
+  texasState: 'local-place-texas',
+  /** Two cities of one short name in two states. */
+  springfieldIllinois: 'local-place-springfield-il',
+  springfieldMissouri: 'local-place-springfield-mo',
+  ontarioProvince: 'local-place-ontario',
+  /** Neither has a province: choosing one picks nothing. */
+  unitedStates: 'local-place-united-states',
+  austinPostalCode: 'local-place-78701',
 } as const;
+
+const REGION = ['(regions)'];
+const CITY = ['(regions)', '(cities)'];
 
 export function seedPlaces(): PlacesState {
   return {
@@ -120,6 +131,57 @@ export function seedPlaces(): PlacesState {
           CA,
         ],
         geometry: { location: { lat: 43.6532, lng: -79.3832 } },
+      }),
+      aPlace({
+        place_id: PLACE_IDS.texasState,
+        types: REGION,
+        formatted_address: 'Texas, USA',
+        address_components: [TEXAS, US],
+        geometry: { location: { lat: 31.9686, lng: -99.9018 } },
+      }),
+      aPlace({
+        place_id: PLACE_IDS.springfieldIllinois,
+        types: CITY,
+        formatted_address: 'Springfield, IL, USA',
+        address_components: [
+          part('Springfield', 'Springfield', 'locality', 'political'),
+          part('Illinois', 'IL', 'administrative_area_level_1', 'political'),
+          US,
+        ],
+        geometry: { location: { lat: 39.7817, lng: -89.6501 } },
+      }),
+      aPlace({
+        place_id: PLACE_IDS.springfieldMissouri,
+        types: CITY,
+        formatted_address: 'Springfield, MO, USA',
+        address_components: [
+          part('Springfield', 'Springfield', 'locality', 'political'),
+          part('Missouri', 'MO', 'administrative_area_level_1', 'political'),
+          US,
+        ],
+        geometry: { location: { lat: 37.209, lng: -93.2923 } },
+      }),
+      aPlace({
+        place_id: PLACE_IDS.ontarioProvince,
+        types: REGION,
+        formatted_address: 'Ontario, Canada',
+        address_components: [part('Ontario', 'ON', 'administrative_area_level_1', 'political'), CA],
+        geometry: { location: { lat: 51.2538, lng: -85.3232 } },
+      }),
+      aPlace({
+        place_id: PLACE_IDS.unitedStates,
+        types: REGION,
+        formatted_address: 'United States',
+        address_components: [US],
+        geometry: { location: { lat: 37.0902, lng: -95.7129 } },
+      }),
+      aPlace({
+        place_id: PLACE_IDS.austinPostalCode,
+        types: REGION,
+        formatted_address: 'Austin, TX 78701, USA',
+        description: 'TX 78701, USA',
+        address_components: [part('78701', '78701', 'postal_code'), part('Austin', 'Austin', 'locality', 'political'), TEXAS, US],
+        geometry: { location: { lat: 30.2713, lng: -97.7426 } },
       }),
     ],
   };
