@@ -75,18 +75,13 @@ const known = (value: unknown): value is number => typeof value === 'number' && 
 /** First day of a month, local time. */
 const monthStart = (year: number, month: number) => new Date(year, month, 1);
 
-// An empty text is a pay not given.
-const pay = () =>
-  yup
-    .number()
-    .nullable()
-    .transform((value, original) => (typeof original === 'string' && original.trim() === '' ? undefined : value));
+// An empty text is a number not given.
+const blankAsNothing = (value: unknown, original: unknown) =>
+  typeof original === 'string' && original.trim() === '' ? undefined : value;
 
-const year = (message: string) =>
-  yup
-    .number()
-    .transform((value, original) => (typeof original === 'string' && original.trim() === '' ? undefined : value))
-    .typeError(message);
+const pay = () => yup.number().nullable().transform(blankAsNothing);
+
+const year = (message: string) => yup.number().transform(blankAsNothing).typeError(message);
 
 export const AddWorkExperienceDataSchema = yup.object({
   jobTitle: yup.string().required(REQUIRED),
