@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { View } from 'react-native';
 
 import ArrowRight from '../../../icons/ArrowRight';
 import { showAlert } from '../../../services/alert';
@@ -23,8 +24,9 @@ export function OnboardedSection() {
   };
   return (
     <Section>
-      {needsAttention ? <SectionBorder /> : null}
-      <Subsection title="Onboarding">
+      <View>
+        {needsAttention ? <SectionBorder /> : null}
+        <Subsection title="Onboarding">
         <ThemedText textStyle="body2" color="mediumGray" fontSize={15} testID="onboarded.text">
           {needsAttention
             ? 'Complete and submit onboarding forms before you start applying to jobs.'
@@ -33,7 +35,8 @@ export function OnboardedSection() {
         <StandardButton type="outline" disabled={!needsAttention} onPress={open} testID="onboarded.open">
           Open Onboarding
         </StandardButton>
-      </Subsection>
+        </Subsection>
+      </View>
     </Section>
   );
 }
@@ -70,8 +73,9 @@ export function SkelvinChecklistSection() {
   const navigation = useProfileNavigation();
   return (
     <Section>
-      <SectionBorder />
-      <Subsection title="Skills Checklist">
+      <View>
+        <SectionBorder />
+        <Subsection title="Skills Checklist">
         <ThemedText textStyle="body2" color="mediumGray" fontSize={15}>
           Please click the link below and complete your relevant skills checklist. You will not be submitted to jobs until
           this is completed.
@@ -79,7 +83,8 @@ export function SkelvinChecklistSection() {
         <StandardButton type="outline" onPress={() => navigation.navigate('SkelvinChecklistWebView')} testID="skelvinChecklist.open">
           Complete your Skills Checklist & Profile
         </StandardButton>
-      </Subsection>
+        </Subsection>
+      </View>
     </Section>
   );
 }
