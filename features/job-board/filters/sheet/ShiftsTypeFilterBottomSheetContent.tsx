@@ -30,24 +30,25 @@ export function ShiftsTypeFilterBottomSheetContent({ closeSheet }: { closeSheet(
         </StyledTouchableOpacity>
       </StyledView>
       <ScrollView style={{ flex: 1 }} showsVerticalScrollIndicator={false}>
-        {filters.shiftTypes.map(({ name, isStateToggled }) => (
-          <InputContainer
-            key={name}
-            accessibilityRole="checkbox"
-            accessibilityLabel={name}
-            aria-checked={isStateToggled === true}
-            onPress={() => setShiftTypes({ name, isStateToggled: !isStateToggled })}
-            flexDirection="row"
-            alignItems="center"
-            justifyContent="space-between"
-            testID={`shiftSheet.row.${name}`}
-          >
-            <ThemedText textStyle="body1">{name}</ThemedText>
-            <StyledView importantForAccessibility="no-hide-descendants" aria-hidden>
-              <Checkbox isSelected={isStateToggled === true} />
-            </StyledView>
-          </InputContainer>
-        ))}
+        {filters.shiftTypes.map(({ name, isStateToggled }) => {
+          const toggle = () => setShiftTypes({ name, isStateToggled: !isStateToggled });
+          return (
+            // The box is the control assistive technology sees; the whole row takes the tap too.
+            <InputContainer
+              key={name}
+              onPress={toggle}
+              role="none"
+              focusable={false}
+              flexDirection="row"
+              alignItems="center"
+              justifyContent="space-between"
+              testID={`shiftSheet.row.${name}`}
+            >
+              <ThemedText textStyle="body1">{name}</ThemedText>
+              <Checkbox isSelected={isStateToggled === true} onPress={toggle} label={name} />
+            </InputContainer>
+          );
+        })}
       </ScrollView>
       <StyledView flexDirection="row" justifyContent="flex-end" px="md" py="sm">
         <StandardButton type="positive" disabled={!anyChosen} onPress={handleShiftTypeApply} testID="shiftSheet.submit">

@@ -1,0 +1,171 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from './support/accessibility';
+import { capturedEvents, controls, demoWorkers, planFault, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
+import { untilPlatformQuiet } from './support/settle';
+import { operationCalls, serveFlags, tab } from './support/signedInShell';
+
+const CARD = '[role="group"][data-testid^="openJobCard."]';
+const SECTION_FLAGS = ['LocationFilter', 'SpecialtyFilter', 'EmploymentTypeFilter', 'FacilityType', 'TotalWeeklyPackage', 'ShiftsFilter'];
+const FLAGS = ['Job', 'JobBoard', ...SECTION_FLAGS, 'PersistJobBoardFilters'];
+
+test.beforeEach(async () => {
+  await resetPlatform();
+});
+
+async function openBoard(page: Page, session: StoredSession) {
+  await storeSession(page, session);
+  await page.goto('/');
+  await tab(page, 'Jobs').click();
+  await page.getByRole('tab', { name: 'Open' }).click();
+  await expect(page.locator(CARD).first()).toBeVisible();
+}
+
+const sheet = (page: Page) => page.getByTestId('filtersSheet');
+const shiftSheet = (page: Page) => page.getByTestId('shiftSheet');
+const lastOpenJobsVariables = async () => (await operationCalls('GetOpenJobs')).at(-1)?.variables;
+const storedSettings = (page: Page) => page.evaluate(() => window.localStorage.getItem('filterSettings'));
+
+async function openSheet(page: Page) {
+  await page.getByTestId('jobBoardFilters.pill').click();
+  await expect(sheet(page)).toBeVisible();
+}
+
+async function tickShifts(page: Page, names: string[]) {
+  await sheet(page).getByRole('button', { name: 'Add shift' }).click();
+  await expect(shiftSheet(page)).toBeVisible();
+  for (const name of names) await shiftSheet(page).getByRole('checkbox', { name, exact: true }).click();
+  await shiftSheet(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(shiftSheet(page)).toBeHidden();
+}
+
+/** Clicks along the slider until the amount shows the value. */
+async function setCompensation(page: Page, value: number) {
+  const slider = page.getByTestId('filters.compensation.slider');
+  const max = Number(await slider.getAttribute('aria-valuemax'));
+  const box = (await slider.boundingBox())!;
+  const thumb = 20;
+  let x = box.x + thumb / 2 + ((box.width - thumb) * value) / max;
+  const amount = page.getByTestId('filters.compensation.amount');
+  await expect
+    .poll(async () => {
+      await page.mouse.click(x, box.y + box.height / 2);
+      const now = Number((await amount.textContent())!.replace(/[^0-9]/g, ''));
+      if (now < value) x += 1;
+      if (now > value) x -= 1;
+      return now;
+    })
+    .toBe(value);
+  await expect(amount).toHaveText(`$${value}/week`);
+}
+
+test('the sheet stacks its sections in order; Apply sends the chosen shifts and pay, captures them, marks the pill and saves them; they come back on return; Clear empties everything and keeps the sheet open', async ({ page }) => {
+  const session = await signInOnPlatform(demoWorkers.onboarded);
+  await serveFlags(FLAGS);
+  await openBoard(page, session);
+  await expect(page.getByTestId('jobBoardFilters.count')).toHaveText(/^( \d+ results|1 result)$/);
+
+  await openSheet(page);
+  const titles = await sheet(page).getByRole('heading').allTextContents();
+  expect(titles).toEqual(['Filters', 'Location', 'Specialty', 'Employment Type', 'Facility Type', 'Minimum Compensation', 'Shift']);
+  await expectAccessible(page, { screen: 'Job board filters sheet' });
+
+  await tickShifts(page, ['Days', '12hr Nights']);
+  await expect(page.getByTestId('filters.shift.chips').getByText('Days', { exact: true })).toBeVisible();
+  await setCompensation(page, 500);
+  await controls.calls.clear();
+  await sheet(page).getByRole('button', { name: 'Apply Filters' }).click();
+  await expect(sheet(page)).toBeHidden();
+
+  const sent = {
+    locations: { cities: [], provinces: [] },
+    locationFilter: 'none',
+    availabilityRadius: expect.any(Number),
+    employmentTypeFilter: [],
+    specialty: '',
+    compensation: 500,
+    preferredFacilityType: '',
+    shiftTypes: ['12hr Days', '10hr Days', '8hr Days', '12hr Nights'],
+    favorability: false,
+  };
+  await expect.poll(lastOpenJobsVariables).toEqual({ id: session.workerId, limit: 7, skip: 0, ...sent });
+  await expect
+    .poll(async () => (await capturedEvents('Applied Job Board Filters')).at(-1)?.properties)
+    .toMatchObject({ workerId: session.workerId, workerName: expect.stringMatching(/\S+ \S+/), ...sent });
+  await expect(page.getByTestId('jobBoardFilters.pill')).toHaveCSS('border-top-color', 'rgb(10, 91, 148)');
+  const saved = JSON.parse((await storedSettings(page))!);
+  expect(Object.keys(saved)).toEqual(['cities', 'provinces', 'selectedFacilityTypes', 'selectedShiftTypes', 'selectedSpecialties', 'selectedAvailableRadius']);
+  expect(saved.selectedShiftTypes.map((entry: { name: string }) => entry.name)).toEqual(['Days', '12hr Nights']);
+
+  // Away and back: the saved shift types go with the first request, shown as chips and ticks.
+  await page.getByRole('tab', { name: 'Invites' }).click();
+  await controls.calls.clear();
+  await page.getByRole('tab', { name: 'Open' }).click();
+  await expect.poll(async () => (await operationCalls('GetOpenJobs'))[0]?.variables?.shiftTypes).toEqual(sent.shiftTypes);
+  await openSheet(page);
+  await expect(page.getByTestId('filters.shift.chips').getByText('12hr Nights')).toBeVisible();
+  await sheet(page).getByRole('button', { name: 'Add shift' }).click();
+  await expect(shiftSheet(page).getByRole('checkbox', { name: 'Days', exact: true })).toBeChecked();
+  await expect(shiftSheet(page).getByRole('checkbox', { name: '12hr Nights', exact: true })).toBeChecked();
+  await expect(shiftSheet(page).getByRole('checkbox', { name: '8hr Days', exact: true })).not.toBeChecked();
+  // The filters sheet under it is inert while the shift sheet is up; the web's modal keeps its aria-modal without the dialog role.
+  await expectAccessible(page, { screen: 'Job board shift sheet', exclude: ['[aria-modal="true"]:not([role="dialog"])'] });
+  await shiftSheet(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(shiftSheet(page)).toBeHidden();
+
+  await untilPlatformQuiet();
+  await controls.calls.clear();
+  const eventsBefore = (await capturedEvents('Applied Job Board Filters')).length;
+  await sheet(page).getByRole('button', { name: 'Clear', exact: true }).click();
+  await expect.poll(async () => (await operationCalls('GetOpenJobs')).length).toBe(1);
+  expect(await lastOpenJobsVariables()).toEqual({
+    id: session.workerId,
+    limit: 7,
+    skip: 0,
+    ...sent,
+    compensation: 0,
+    shiftTypes: [],
+  });
+  await expect(sheet(page)).toBeVisible();
+  await expect(page.getByTestId('filters.shift.chips')).toHaveCount(0);
+  await expect(page.getByTestId('filters.compensation.amount')).toHaveText('$0/week');
+  await expect.poll(async () => JSON.parse((await storedSettings(page))!).selectedShiftTypes).toEqual([]);
+  expect((await capturedEvents('Applied Job Board Filters')).length).toBe(eventsBefore);
+});
+
+test('with the board slow to answer, Apply shows no row or count of the old filter until the new page, and a next page still in flight joins nothing', async ({ page }) => {
+  const session = await signInOnPlatform(demoWorkers.onboarded);
+  expect(await controls.addOpenJobs(session.workerId, 12)).toBe(15);
+  await serveFlags(FLAGS);
+  await openBoard(page, session);
+
+  // A next page held for 3 s, then Apply with the same filters before it lands.
+  await planFault({ target: 'getOpenJobs', mode: 'delay', delayMs: 3000, times: 1 });
+  await controls.calls.clear();
+  const list = page.getByTestId('openJobs.list');
+  await list.hover();
+  await page.mouse.wheel(0, 20_000);
+  await expect.poll(async () => (await operationCalls('GetOpenJobs')).map((call) => call.variables?.skip)).toEqual([7]);
+  await openSheet(page);
+  await sheet(page).getByRole('button', { name: 'Apply Filters' }).click();
+  await expect(sheet(page)).toBeHidden();
+  await page.waitForTimeout(3500);
+  await untilPlatformQuiet();
+  const idsShown = await page.locator(CARD).evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+  expect(idsShown.length).toBeLessThanOrEqual(7);
+
+  // A new filter held for 3 s: neither old rows nor the old count meanwhile.
+  await planFault({ target: 'getOpenJobs', mode: 'delay', delayMs: 3000, times: 1 });
+  await openSheet(page);
+  await tickShifts(page, ['12hr Nights']);
+  await sheet(page).getByRole('button', { name: 'Apply Filters' }).click();
+  await expect(sheet(page)).toBeHidden();
+  await expect(page.getByTestId('openJobs.loading')).toBeVisible();
+  await expect(page.locator(CARD)).toHaveCount(0);
+  await expect(page.getByTestId('jobBoardFilters.count')).toHaveText('');
+  await page.waitForTimeout(1500);
+  await expect(page.locator(CARD)).toHaveCount(0);
+  await expect(page.getByTestId('openJobs.loading')).toBeHidden({ timeout: 5000 });
+  const reply = (await operationCalls('GetOpenJobs')).at(-1);
+  expect(reply?.variables?.shiftTypes).toEqual(['12hr Nights']);
+});
