@@ -1,8 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { AGENCY_ID, setUpTestBed } from '../../../jest/testBed';
 import { JOB_IDS } from '../../../local-platform/src/areas/jobs';
 import { writeWorkerId } from '../../../services/graphql';
+import { useWorkerCache } from '../../../services/worker';
 import { ACTIVE_JOBS_PAGE, ActiveCard, GET_ACTIVE_JOBS, JOB_LIST_CONTEXT, type Job } from '../../jobs';
 
 const bed = setUpTestBed({ signedIn: true, featureFlags: true });
@@ -17,8 +20,18 @@ async function drawCard(jobId: string, flags: string[] = ['TimeKeeping']) {
     context: JOB_LIST_CONTEXT,
   });
   const job = data.getConfirmedJobs!.find((candidate) => candidate._id === jobId) as Job;
-  bed.render(<ActiveCard item={job} goToDetails={jest.fn()} />, { route: 'Jobs' });
+  bed.render(
+    <WorkerLoaded>
+      <ActiveCard item={job} goToDetails={jest.fn()} />
+    </WorkerLoaded>,
+    { route: 'Jobs' },
+  );
   await screen.findByTestId('jobClock.button');
+}
+
+/** The safety gate reads the cached worker: the card waits for it, as the app's tabs do. */
+function WorkerLoaded({ children }: { children: ReactNode }) {
+  return useWorkerCache().getWorkerCache() ? children : <Text>loading</Text>;
 }
 
 /** The worker's entries on the job's own clock, as the double stored them. */
@@ -95,4 +108,15 @@ it('offers Clock In beside Late under "LateCancel"; the late sheet’s Submit wa
   fireEvent.press(screen.getByTestId('jobClock.late'));
   expect(await screen.findByText('When do you expect to arrive?')).toBeTruthy();
   expect(screen.getByTestId('jobClock.lateSheet.submit')).toBeDisabled();
+});
+
+it('sends a worker whose safety clearance has lapsed to the safety check instead of the sheet', async () => {
+  await bed.controls.workers.update(bed.session.workerId, {
+    safetyCheck: { status: 0, clearedUntil: new Date(Date.now() - 86_400_000).toISOString() },
+  });
+  await drawCard(JOB_IDS.confirmedMultiShift, ['TimeKeeping', 'SafetyCheck']);
+  expect(screen.queryByTestId('safetyCheck.modal')).toBeNull();
+  fireEvent.press(screen.getByTestId('jobClock.button'));
+  expect(await screen.findByTestId('safetyCheck.modal')).toBeTruthy();
+  expect(screen.queryByText('Confirm your clock in time')).toBeNull();
 });
