@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { useFeatureFlag } from '../../../services/featureFlags';
-import { Divider, StandardButton, StyledView, ThemedText } from '../../../ui';
+import { Divider, StyledView, ThemedText } from '../../../ui';
 import { AdjustmentReason, ClockPickers, ClockTimeRows } from '../ClockSheetFields';
-import { BreakCheck } from '../oldClock/ClockInOutSheetContent';
+import { ClockSheetFooter } from '../oldClock/ClockInOutSheetContent';
 import type { BreakAnswer } from '../oldClock/clockInOutRules';
 import { checkPickedTime, isJobClockSubmitDisabled, pickedTimeWarning } from './jobClockRules';
 
@@ -72,23 +72,16 @@ export function ClockInOutSheetContent(props: ClockInOutSheetContentProps) {
           {warning}
         </ThemedText>
       ) : null}
-      {errorMessage ? (
-        <ThemedText testID="jobClock.sheet.error" textStyle="body1" color="negative" mx="sm" mt="xs" role="alert">
-          {errorMessage}
-        </ThemedText>
-      ) : null}
-      {isClockOut && breakCheck ? <BreakCheck answer={breakAnswer} onAnswer={setBreakAnswer} /> : null}
-      <StandardButton
-        testID="jobClock.sheet.submit"
-        type="positive"
-        mx="sm"
-        mt="sm"
+      <ClockSheetFooter
+        testIDPrefix="jobClock.sheet"
+        errorMessage={errorMessage}
+        showBreakCheck={isClockOut && breakCheck}
+        breakAnswer={breakAnswer}
+        onBreakAnswer={setBreakAnswer}
         disabled={disabled}
         loading={props.loading}
-        onPress={props.onSubmit}
-      >
-        Submit
-      </StandardButton>
+        onSubmit={props.onSubmit}
+      />
     </StyledView>
   );
 }

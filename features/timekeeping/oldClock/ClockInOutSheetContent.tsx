@@ -45,7 +45,7 @@ function openHrMail() {
   Linking.openURL(`mailto:${HR_CONTACT_EMAIL}`).catch((error: unknown) => console.warn('Could not open the mail draft', reasonOf(error)));
 }
 
-export function BreakCheck({ answer, onAnswer }: { answer: BreakAnswer | null; onAnswer: (answer: BreakAnswer) => void }) {
+function BreakCheck({ answer, onAnswer }: { answer: BreakAnswer | null; onAnswer: (answer: BreakAnswer) => void }) {
   const items: RadioItem[] = BREAK_ITEMS.map((item) => ({ ...item, isSelected: item.value === answer }));
   return (
     <StyledView testID="clockInOut.sheet.breakCheck" mt="sm">
@@ -140,24 +140,51 @@ export function ClockInOutSheetContent(props: ClockInOutSheetContentProps) {
           })}
         </ThemedText>
       ) : null}
-      {errorMessage ? (
-        <ThemedText testID="clockInOut.sheet.error" textStyle="body1" color="negative" mx="sm" mt="xs" role="alert">
-          {errorMessage}
+      <ClockSheetFooter
+        testIDPrefix="clockInOut.sheet"
+        errorMessage={errorMessage}
+        showBreakCheck={isClockOut && breakCheck}
+        breakAnswer={breakAnswer}
+        onBreakAnswer={setBreakAnswer}
+        disabled={disabled}
+        loading={props.loading}
+        onSubmit={props.handleSubmit}
+      />
+    </StyledView>
+  );
+}
+
+/** The reply's message, the break question and Submit: the foot of the shift and job clock sheets. */
+export function ClockSheetFooter(props: {
+  testIDPrefix: string;
+  errorMessage: string | null;
+  showBreakCheck: boolean;
+  breakAnswer: BreakAnswer | null;
+  onBreakAnswer: (answer: BreakAnswer) => void;
+  disabled: boolean;
+  loading: boolean;
+  onSubmit: () => void;
+}) {
+  return (
+    <>
+      {props.errorMessage ? (
+        <ThemedText testID={`${props.testIDPrefix}.error`} textStyle="body1" color="negative" mx="sm" mt="xs" role="alert">
+          {props.errorMessage}
         </ThemedText>
       ) : null}
-      {isClockOut && breakCheck ? <BreakCheck answer={breakAnswer} onAnswer={setBreakAnswer} /> : null}
+      {props.showBreakCheck ? <BreakCheck answer={props.breakAnswer} onAnswer={props.onBreakAnswer} /> : null}
       <StandardButton
-        testID="clockInOut.sheet.submit"
+        testID={`${props.testIDPrefix}.submit`}
         type="positive"
         mx="sm"
         mt="sm"
-        disabled={disabled}
+        disabled={props.disabled}
         loading={props.loading}
-        onPress={props.handleSubmit}
+        onPress={props.onSubmit}
       >
         Submit
       </StandardButton>
-    </StyledView>
+    </>
   );
 }
 
