@@ -9,9 +9,9 @@ import type { OpenJobsVariables } from '../../../jobs';
 import type { FilterButtonState, LocalTravelFilterState } from '../constants';
 import { saveFilterSettings } from '../filterSettings';
 import { useOpenJobsFilterContext } from '../OpenJobsFilterContext';
+import { EmploymentTypeFilterSection, FacilityTypeFilterSection, LocationFilterSection, SpecialtyFilterSection } from '../sections';
 import { CompensationFilterSection } from './CompensationFilterSection';
 import { applyFilters, clearFilterSheet, compensationOrDefault, type SheetCommands, type WeeklyCompensation } from './filterSheetRules';
-import { EmploymentTypeFilterSection, FacilityTypeFilterSection, LocationFilterSection, SpecialtyFilterSection } from './sectionStandIns';
 import { ShiftsTypeFilterSection } from './ShiftsTypeFilterSection';
 
 export type FiltersBottomSheetContentProps = {
