@@ -79,5 +79,5 @@ export function SafetyCheckResultPage({ nextPageName, selectedDate, onHandleSafe
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 24 },
-  close: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.lightGray, alignItems: 'center', justifyContent: 'center' },
+  close: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.paleGray, alignItems: 'center', justifyContent: 'center' },
 });
