@@ -39,8 +39,8 @@ async function openGallery(page: Page, flags = ['SafetyCheck']) {
   await expect(id(page, 'safetyGateGallery.runs')).toHaveText('Action ran 0 times');
 }
 
-/** "NO" through the three question steps, then "No To All" and "Submit". */
-async function answerAllNo(page: Page) {
+/** "NO" through the three question steps, up to the symptoms. */
+async function answerNoToSymptoms(page: Page) {
   for (const step of ['step1.q0', 'step2.q0']) {
     await id(page, `safetyCheck.${step}.no`).click();
     await id(page, 'safetyCheck.next').click();
@@ -48,6 +48,11 @@ async function answerAllNo(page: Page) {
   await id(page, 'safetyCheck.step3.q0.no').click();
   await id(page, 'safetyCheck.step3.q1.no').click();
   await id(page, 'safetyCheck.next').click();
+}
+
+/** "NO" throughout: the three question steps, then "No To All" and "Submit". */
+async function answerAllNo(page: Page) {
+  await answerNoToSymptoms(page);
   await id(page, 'safetyCheck.noToAll').click();
   await id(page, 'safetyCheck.submit').click();
 }
@@ -70,13 +75,7 @@ test('accepting an invitation without a clearance: the questionnaire first, all 
   await page.mouse.click(8, 8);
   await expect(id(page, 'safetyCheck.step1')).toBeVisible();
 
-  await id(page, 'safetyCheck.step1.q0.no').click();
-  await id(page, 'safetyCheck.next').click();
-  await id(page, 'safetyCheck.step2.q0.no').click();
-  await id(page, 'safetyCheck.next').click();
-  await id(page, 'safetyCheck.step3.q0.no').click();
-  await id(page, 'safetyCheck.step3.q1.no').click();
-  await id(page, 'safetyCheck.next').click();
+  await answerNoToSymptoms(page);
   await id(page, 'safetyCheck.noToAll').click();
   await expectAccessible(page, { screen: 'Safety check, symptoms' });
   await id(page, 'safetyCheck.submit').click();
