@@ -15,26 +15,15 @@ const EMPLOYMENT_SHEET_HEIGHT = 495;
 
 export type EmploymentTypeProps = { isSelected: boolean; label: string; onPress: () => void };
 
-/** One option; the whole row toggles it, so the box inside is only its picture. */
+/** One option; the whole row toggles it, and the box is what assistive technology sees as the control. */
 export function EmploymentType({ isSelected, label, onPress }: EmploymentTypeProps) {
   return (
-    <InputContainer
-      onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: isSelected }}
-      aria-checked={isSelected}
-      flexDirection="row"
-      alignItems="center"
-      justifyContent="space-between"
-      testID="employment-sheet.option"
-    >
-      <ThemedText textStyle="body1" color="black">
+    // The row only widens the touch area: a button around the box would nest two controls.
+    <InputContainer onPress={onPress} accessible={false} accessibilityRole="none" flexDirection="row" alignItems="center" justifyContent="space-between" testID="employment-sheet.option">
+      <ThemedText textStyle="body1" color="black" aria-hidden>
         {label}
       </ThemedText>
-      <View aria-hidden importantForAccessibility="no-hide-descendants">
-        <Checkbox isSelected={isSelected} />
-      </View>
+      <Checkbox isSelected={isSelected} onPress={onPress} label={label} />
     </InputContainer>
   );
 }

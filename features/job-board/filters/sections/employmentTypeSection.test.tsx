@@ -19,7 +19,7 @@ it('chooses types in the order pressed, takes one back on a second press, and Su
   expect(screen.getByText('Employment Type')).toBeTruthy();
   fireEvent.press(screen.getByText('Add Type'));
   await waitFor(() => expect(screen.getByText('Select Employment Type')).toBeTruthy());
-  expect(screen.getAllByTestId('employment-sheet.option').map((row) => within(row).getByText(/./).props.children)).toEqual([
+  expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual([
     'Contract',
     'Permanent',
     'Per Diem',
