@@ -169,3 +169,60 @@ test('with the board slow to answer, Apply shows no row or count of the old filt
   const reply = (await operationCalls('GetOpenJobs')).at(-1);
   expect(reply?.variables?.shiftTypes).toEqual(['12hr Nights']);
 });
+
+test('a city, a specialty and two employment types chosen together go with Apply as the sheet shows them', async ({ page }) => {
+  const session = await signInOnPlatform(demoWorkers.onboarded);
+  await serveFlags(FLAGS);
+  await openBoard(page, session);
+  await openSheet(page);
+
+  await sheet(page).getByRole('button', { name: 'Add a city or state' }).click();
+  const places = page.getByTestId('location-sheet');
+  await places.getByRole('button', { name: 'Add a city or state' }).click();
+  await places.getByRole('textbox', { name: 'Enter a city or state' }).pressSequentially('Austin', { delay: 40 });
+  await places.getByText('Austin, TX, USA').click();
+  await expect(places).toBeHidden();
+  await expect(page.getByLabel('Remove Austin, TX')).toBeVisible();
+  // The city radius starts at the worker's own radius.
+  const radius = Number((await page.getByTestId('filters.location.radius.value').textContent())!.split(' ')[0]);
+  expect(radius).toBeGreaterThan(0);
+
+  await sheet(page).getByRole('button', { name: 'Add Specialty' }).click();
+  const specialties = page.getByTestId('specialty-sheet');
+  await specialties.getByRole('textbox', { name: 'Search' }).fill('paed');
+  await specialties.getByRole('button', { name: 'Paediatrics' }).click();
+  await expect(specialties).toBeHidden();
+
+  await sheet(page).getByRole('button', { name: 'Add Type' }).click();
+  const types = page.getByTestId('employment-sheet');
+  await types.getByRole('checkbox', { name: 'Permanent' }).click();
+  await types.getByRole('checkbox', { name: 'Contract' }).click();
+  await types.getByRole('button', { name: 'Submit' }).click();
+  await expect(types).toBeHidden();
+
+  await controls.calls.clear();
+  await sheet(page).getByRole('button', { name: 'Apply Filters' }).click();
+  await expect(sheet(page)).toBeHidden();
+  await expect.poll(async () => (await operationCalls('GetOpenJobs')).length).toBeGreaterThan(0);
+  const variables = (await operationCalls('GetOpenJobs'))[0]!.variables;
+  expect(variables).toMatchObject({
+    id: session.workerId,
+    limit: 7,
+    skip: 0,
+    locations: { cities: [expect.objectContaining({ city: expect.objectContaining({ shortName: 'Austin' }), province: expect.objectContaining({ shortName: 'TX' }) })], provinces: [] },
+    locationFilter: 'none',
+    availabilityRadius: radius,
+    employmentTypeFilter: ['permanent', 'contract'],
+    specialty: expect.stringMatching(/.+/),
+    compensation: 0,
+    preferredFacilityType: '',
+    shiftTypes: [],
+    favorability: false,
+  });
+  const event = (await capturedEvents('Applied Job Board Filters')).at(-1)?.properties;
+  expect(event).toMatchObject({ employmentTypeFilter: ['permanent', 'contract'], specialty: variables.specialty, availabilityRadius: radius });
+  await expect(page.getByTestId('jobBoardFilters.pill')).toHaveCSS('border-top-color', 'rgb(10, 91, 148)');
+  const saved = JSON.parse((await storedSettings(page))!);
+  expect(saved.cities[0].city.shortName).toBe('Austin');
+  expect(saved.selectedSpecialties.map((entry: { name: string }) => entry.name)).toEqual(['Paediatrics']);
+});
