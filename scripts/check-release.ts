@@ -7,6 +7,7 @@ import { join } from 'node:path';
 /** A string that occurs only in the code of one gallery or hook, and the file it comes from. */
 export const DEV_MARKERS: readonly { marker: string; source: string }[] = [
   { marker: 'gallery.openSheet', source: 'ui/dev/ControlsGallery.tsx' },
+  { marker: 'filterSectionsGallery', source: 'features/job-board/filters/sections/dev/FilterSectionsGallery.tsx' },
   { marker: 'gallery.drawing.', source: 'ui/dev/DrawingsGallery.tsx' },
   { marker: 'featureFlags.banner.text', source: 'ui/dev/FeatureFlagsGallery.tsx' },
   { marker: 'socketSession.burst', source: 'services/socket/dev/SocketSessionGallery.tsx' },

@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { JobAnswersGallery } from '../../features/jobs/answers/dev';
+import { FilterSectionsGallery } from '../../features/job-board/filters/sections/dev';
 import { JobKitGallery } from '../../features/jobs/kit/dev';
 import { JobsGallery } from '../../features/jobs/screens/dev';
 import { DocumentsGallery } from '../../features/onboarding/documents/dev';
@@ -18,6 +19,7 @@ export const galleries: Record<string, ComponentType> = {
   documents: DocumentsGallery,
   drawings: DrawingsGallery,
   'feature-flags': FeatureFlagsGallery,
+  'filter-sections': FilterSectionsGallery,
   'job-answers': JobAnswersGallery,
   'job-kit': JobKitGallery,
   jobs: JobsGallery,

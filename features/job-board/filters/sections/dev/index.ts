@@ -1,0 +1,1 @@
+export { FilterSectionsGallery } from './FilterSectionsGallery';
