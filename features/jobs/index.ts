@@ -28,6 +28,7 @@ export {
   WeekDays,
   rateBadgeText,
   weekDaysOf,
+  capitaliseWords,
   staticMapUrl,
   webMapDirectionsUrl,
   webMapSearchUrl,

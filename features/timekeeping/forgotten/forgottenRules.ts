@@ -3,6 +3,7 @@
 // from two different bounds (which could land a day late, or in the future).
 import moment from 'moment';
 
+import { capitaliseWords } from '../../jobs';
 import { returnFormattedDateAndTime } from '../clockRules';
 import { TimekeepingStatus, type ForgottenClockOutEntry, type NewClockEntry } from '../types';
 
@@ -52,4 +53,4 @@ export const newerForgottenEntry = (shift: ForgottenShift, workerId: string, tim
 export const clockInLine = (value: DateInput, newer: boolean) => moment(value).format(newer ? 'h:mm a dddd MMMM Do' : 'h:mma dddd MMMM Do');
 
 /** Every word with a capital first letter, the rest left as written. */
-export const capitalizeWords = (text: string | null | undefined) => (text ?? '').replace(/(^|\s)(\S)/g, (_, space: string, first: string) => space + first.toUpperCase());
+export const capitalizeWords = (text: string | null | undefined) => capitaliseWords(text ?? '');
