@@ -199,3 +199,16 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function recordOf(value: unknown): Record<string, unknown> {
   return isRecord(value) ? value : {};
 }
+
+/** A scenario control's known worker and how many to add (1 to `most`), or the refusal to send. */
+export function workerAndCount(
+  store: PlatformStore,
+  body: Record<string, unknown>,
+  most: number,
+): { workerId: string; count: number } | { refusal: RouteResult } {
+  const { workerId } = body;
+  const count = Number(body.count);
+  if (typeof workerId !== 'string' || !store.workers.has(workerId)) return { refusal: reply(400, { message: 'a known workerId is required' }) };
+  if (!Number.isInteger(count) || count < 1 || count > most) return { refusal: reply(400, { message: `count must be 1 to ${most}` }) };
+  return { workerId, count };
+}

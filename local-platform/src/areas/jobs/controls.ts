@@ -1,5 +1,5 @@
 // Controls of the jobs area: many invitations at once (the Jobs badge's cap).
-import { recordOf, reply, type AreaControl } from '../../area';
+import { recordOf, reply, workerAndCount, type AreaControl } from '../../area';
 import type { JobRecord, JobsState } from './records';
 
 /** A job that still waits for the worker's answer: invited, one step so far, places free. */
@@ -32,11 +32,9 @@ export const jobControls: AreaControl<JobsState>[] = [
     method: 'POST',
     path: 'invitations',
     handler: ({ state, store, request }) => {
-      const body = recordOf(request.body);
-      const workerId = body.workerId;
-      const count = Number(body.count);
-      if (typeof workerId !== 'string' || !store.workers.has(workerId)) return reply(400, { message: 'a known workerId is required' });
-      if (!Number.isInteger(count) || count < 1 || count > 500) return reply(400, { message: 'count must be 1 to 500' });
+      const asked = workerAndCount(store, recordOf(request.body), 500);
+      if ('refusal' in asked) return asked.refusal;
+      const { workerId, count } = asked;
       const jobs = state.jobs;
       const model = jobs.find((job) => isOpenInvitation(job, workerId));
       if (!model) return reply(409, { message: 'The worker has no invitation to copy' });

@@ -1,5 +1,5 @@
 // Control of the jobs area: many past jobs at once, for paging through the Past list.
-import { recordOf, reply, type AreaControl } from '../../area';
+import { recordOf, reply, workerAndCount, type AreaControl } from '../../area';
 import { copyInvitationFor } from './controls';
 import type { JobRecord, JobsState } from './records';
 
@@ -24,11 +24,9 @@ export const pastJobControls: AreaControl<JobsState>[] = [
     method: 'POST',
     path: 'past-jobs',
     handler: ({ state, store, request }) => {
-      const body = recordOf(request.body);
-      const workerId = body.workerId;
-      const count = Number(body.count);
-      if (typeof workerId !== 'string' || !store.workers.has(workerId)) return reply(400, { message: 'a known workerId is required' });
-      if (!Number.isInteger(count) || count < 1 || count > 500) return reply(400, { message: 'count must be 1 to 500' });
+      const asked = workerAndCount(store, recordOf(request.body), 500);
+      if ('refusal' in asked) return asked.refusal;
+      const { workerId, count } = asked;
       const model = state.jobs.find((job) => isPastJobOf(job, workerId));
       if (!model) return reply(409, { message: 'The worker has no past job to copy' });
       // Each copy ends a day before the one before it, after every job the worker has left.

@@ -1,6 +1,6 @@
 // Control of the scheduling area: many placements at once, active or closed,
 // each with a day's clock-in and clock-out, for paging through the lists.
-import { recordOf, reply, type AreaControl } from '../../area';
+import { recordOf, reply, workerAndCount, type AreaControl } from '../../area';
 import { jobsState } from '../jobs';
 import type { ClockEntryRecord, PlacementRecord, SchedulingState } from './records';
 
@@ -15,12 +15,12 @@ export const placementControls: AreaControl<SchedulingState>[] = [
     path: 'placements',
     handler: ({ state, store, request }) => {
       const body = recordOf(request.body);
-      const { workerId, type } = body;
-      const count = Number(body.count);
+      const { type } = body;
       const withClockEntries = body.withClockEntries !== false;
-      if (typeof workerId !== 'string' || !store.workers.has(workerId)) return reply(400, { message: 'a known workerId is required' });
+      const asked = workerAndCount(store, body, 200);
+      if ('refusal' in asked) return asked.refusal;
+      const { workerId, count } = asked;
       if (type !== 'active' && type !== 'closed') return reply(400, { message: 'type must be active or closed' });
-      if (!Number.isInteger(count) || count < 1 || count > 200) return reply(400, { message: 'count must be 1 to 200' });
       const closed = type === 'closed';
       // The job of one of the worker's placements of that kind, else any job of the worker's agency.
       const agency = store.workers.get(workerId)!.agency;
