@@ -42,6 +42,15 @@ export const PLACE_IDS = {
 const REGION = ['(regions)'];
 const CITY = ['(regions)', '(cities)'];
 
+const springfield = (place_id: string, state: AddressComponent, location: { lat: number; lng: number }) =>
+  aPlace({
+    place_id,
+    types: CITY,
+    formatted_address: `Springfield, ${state.short_name}, USA`,
+    address_components: [part('Springfield', 'Springfield', 'locality', 'political'), state, US],
+    geometry: { location },
+  });
+
 export function seedPlaces(): PlacesState {
   return {
     delayMs: 0,
@@ -139,28 +148,8 @@ export function seedPlaces(): PlacesState {
         address_components: [TEXAS, US],
         geometry: { location: { lat: 31.9686, lng: -99.9018 } },
       }),
-      aPlace({
-        place_id: PLACE_IDS.springfieldIllinois,
-        types: CITY,
-        formatted_address: 'Springfield, IL, USA',
-        address_components: [
-          part('Springfield', 'Springfield', 'locality', 'political'),
-          part('Illinois', 'IL', 'administrative_area_level_1', 'political'),
-          US,
-        ],
-        geometry: { location: { lat: 39.7817, lng: -89.6501 } },
-      }),
-      aPlace({
-        place_id: PLACE_IDS.springfieldMissouri,
-        types: CITY,
-        formatted_address: 'Springfield, MO, USA',
-        address_components: [
-          part('Springfield', 'Springfield', 'locality', 'political'),
-          part('Missouri', 'MO', 'administrative_area_level_1', 'political'),
-          US,
-        ],
-        geometry: { location: { lat: 37.209, lng: -93.2923 } },
-      }),
+      springfield(PLACE_IDS.springfieldIllinois, part('Illinois', 'IL', 'administrative_area_level_1', 'political'), { lat: 39.7817, lng: -89.6501 }),
+      springfield(PLACE_IDS.springfieldMissouri, part('Missouri', 'MO', 'administrative_area_level_1', 'political'), { lat: 37.209, lng: -93.2923 }),
       aPlace({
         place_id: PLACE_IDS.ontarioProvince,
         types: REGION,
