@@ -172,6 +172,7 @@ test('with the board slow to answer, Apply shows no row or count of the old filt
 
 test('a city, a specialty and two employment types chosen together go with Apply as the sheet shows them', async ({ page }) => {
   const session = await signInOnPlatform(demoWorkers.onboarded);
+  await controls.workers.update(session.workerId, { availabilityRadius: 35 });
   await serveFlags(FLAGS);
   await openBoard(page, session);
   await openSheet(page);
@@ -184,8 +185,8 @@ test('a city, a specialty and two employment types chosen together go with Apply
   await expect(places).toBeHidden();
   await expect(page.getByLabel('Remove Austin, TX')).toBeVisible();
   // The city radius starts at the worker's own radius.
-  const radius = Number((await page.getByTestId('filters.location.radius.value').textContent())!.split(' ')[0]);
-  expect(radius).toBeGreaterThan(0);
+  await expect(page.getByTestId('filters.location.radius.value')).toHaveText('35 miles');
+  const radius = 35;
 
   await sheet(page).getByRole('button', { name: 'Add Specialty' }).click();
   const specialties = page.getByTestId('specialty-sheet');
@@ -225,4 +226,29 @@ test('a city, a specialty and two employment types chosen together go with Apply
   const saved = JSON.parse((await storedSettings(page))!);
   expect(saved.cities[0].city.shortName).toBe('Austin');
   expect(saved.selectedSpecialties.map((entry: { name: string }) => entry.name)).toEqual(['Paediatrics']);
+});
+
+test('under CanadianAgency a city radius set to 160 kms goes with Apply as 100 miles', async ({ page }) => {
+  const session = await signInOnPlatform(demoWorkers.onboarded);
+  await serveFlags([...FLAGS, 'CanadianAgency']);
+  await openBoard(page, session);
+  await openSheet(page);
+
+  await sheet(page).getByRole('button', { name: 'Add a city or province' }).click();
+  const places = page.getByTestId('location-sheet');
+  await places.getByRole('button', { name: 'Add a city or province' }).click();
+  await places.getByRole('textbox', { name: 'Enter a city or province' }).fill('Austin');
+  await places.getByText('Austin, TX, USA').click();
+  await expect(places).toBeHidden();
+  const slider = page.getByRole('slider', { name: 'City radius' });
+  await expect(slider).toHaveAttribute('aria-valuemax', '160');
+  const box = (await slider.boundingBox())!;
+  await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
+  await expect(page.getByTestId('filters.location.radius.value')).toHaveText('160 kms');
+
+  await controls.calls.clear();
+  await sheet(page).getByRole('button', { name: 'Apply Filters' }).click();
+  await expect(sheet(page)).toBeHidden();
+  await expect.poll(async () => (await operationCalls('GetOpenJobs')).length).toBeGreaterThan(0);
+  expect((await operationCalls('GetOpenJobs'))[0]!.variables).toMatchObject({ availabilityRadius: 100 });
 });
