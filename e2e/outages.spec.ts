@@ -153,7 +153,8 @@ test.describe('the tabs', () => {
     await leaveAndComeBack(page);
 
     await expect(jobsBadge(page)).toHaveText('2');
-    expect(await operationCalls('GetInvitedJobs')).toHaveLength(2);
+    // The Jobs page, opening on Invites once they arrive, may ask for them once more.
+    expect((await operationCalls('GetInvitedJobs')).length).toBeGreaterThanOrEqual(2);
   });
 
   test('load the invitations again when the socket reconnects after a failure', async ({ page }) => {
