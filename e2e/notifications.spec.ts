@@ -21,7 +21,8 @@ test.beforeEach(async ({ page }) => {
   await resetPlatform();
   await serveFlags(['Schedule']);
   session = await signInOnPlatform(demoWorkers.onboarded);
-  await page.clock.setFixedTime(NOW);
+  // The clock starts at NOW and runs: a frozen one stops the list drawing its later rows in batches.
+  await page.clock.install({ time: NOW });
 });
 
 test.afterEach(() => controls.clock.clear());
@@ -99,8 +100,7 @@ test('the tab lists the notifications by day, each row with the icon its title p
   await page.screenshot({ path: testInfo.outputPath('notifications-list.png') });
 });
 
-// Known fault, open: a wheel scroll to the end of the first page no longer asks for the next one.
-test.fixme('scrolling to the end asks for pages 0, 2, 3 and 4, and a tab switch refetches them all', async ({ page }) => {
+test('scrolling to the end asks for pages 0, 2, 3 and 4, and a tab switch refetches them all', async ({ page }) => {
   await openNotifications(page);
   await expect(list(page)).toBeVisible();
   await expect.poll(askedPages).toEqual(['0/10']);
@@ -133,8 +133,7 @@ test('a worker without notifications sees the empty state', async ({ page }, tes
   await page.screenshot({ path: testInfo.outputPath('notifications-empty.png') });
 });
 
-// Known fault, open: a wheel scroll to the end of the first page no longer asks for the next one.
-test.fixme('a later page that fails turns the list into the error state for good, with support and a reload', async ({ page }, testInfo) => {
+test('a later page that fails turns the list into the error state for good, with support and a reload', async ({ page }, testInfo) => {
   await openNotifications(page);
   await expect(list(page)).toBeVisible();
   await planFault({ target: ROUTE, mode: 'non-json' });
