@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { capturedEvents, controls, demoWorkers, planFault, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
+import { capturedEvents, controls, demoWorkers, planFault, resetPlatform, signInOnPlatform, type StoredSession } from './support/platform';
 import { untilPlatformQuiet } from './support/settle';
-import { operationCalls, serveFlags, tab } from './support/signedInShell';
+import { openJobBoard, operationCalls, serveFlags } from './support/signedInShell';
 
 const CARD = '[role="group"][data-testid^="openJobCard."]';
 const SECTION_FLAGS = ['LocationFilter', 'SpecialtyFilter', 'EmploymentTypeFilter', 'FacilityType', 'TotalWeeklyPackage', 'ShiftsFilter'];
@@ -14,10 +14,7 @@ test.beforeEach(async () => {
 });
 
 async function openBoard(page: Page, session: StoredSession) {
-  await storeSession(page, session);
-  await page.goto('/');
-  await tab(page, 'Jobs').click();
-  await page.getByRole('tab', { name: 'Open' }).click();
+  await openJobBoard(page, session);
   await expect(page.locator(CARD).first()).toBeVisible();
 }
 

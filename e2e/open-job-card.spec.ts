@@ -3,9 +3,9 @@ import moment from 'moment';
 
 import { JOB_IDS } from '../local-platform/src/areas/jobs';
 import { expectAccessible } from './support/accessibility';
-import { capturedEvents, clearCalls, controls, demoWorkers, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
+import { capturedEvents, clearCalls, controls, demoWorkers, resetPlatform, signInOnPlatform, type StoredSession } from './support/platform';
 import { untilPlatformQuiet } from './support/settle';
-import { operationCalls, serveFlags, shellCalls, tab } from './support/signedInShell';
+import { openJobBoard, operationCalls, serveFlags, shellCalls, tab } from './support/signedInShell';
 
 // The open-job card on the Open page of the Jobs tab, answered against the double.
 let session: StoredSession;
@@ -17,10 +17,7 @@ test.beforeEach(async () => {
 
 async function openBoard(page: Page, flags: string[] = []) {
   await serveFlags(['Job', 'JobBoard', 'TrackingEvents', ...flags]);
-  await storeSession(page, session);
-  await page.goto('/');
-  await tab(page, 'Jobs').click();
-  await page.getByRole('tab', { name: 'Open' }).click();
+  await openJobBoard(page, session);
   await expect(card(page, JOB_IDS.openSingleShift)).toBeVisible();
   await untilPlatformQuiet();
   await clearCalls();

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { controls, demoWorkers, planFault, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
+import { controls, demoWorkers, planFault, resetPlatform, signInOnPlatform } from './support/platform';
 import { untilPlatformQuiet } from './support/settle';
-import { operationCalls, serveFlags, tab } from './support/signedInShell';
+import { openJobBoard, operationCalls, serveFlags } from './support/signedInShell';
 
 const CARD = '[role="group"][data-testid^="openJobCard."]';
 const FALLBACK = 'We’re sorry, but it looks like something’s gone wrong loading your open jobs.';
@@ -16,13 +16,6 @@ const austin = {
 test.beforeEach(async () => {
   await resetPlatform();
 });
-
-async function openBoard(page: Page, session: StoredSession) {
-  await storeSession(page, session);
-  await page.goto('/');
-  await tab(page, 'Jobs').click();
-  await page.getByRole('tab', { name: 'Open' }).click();
-}
 
 const cardsShown = (page: Page) => page.locator(CARD);
 const askedSkips = async () => (await operationCalls('GetOpenJobs')).map((call) => call.variables?.skip);
@@ -71,7 +64,7 @@ test('the board lists seven open jobs, then asks skip 7 and 14 at the end of the
   const session = await signInOnPlatform(demoWorkers.onboarded);
   expect(await controls.addOpenJobs(session.workerId, 12)).toBe(15);
   await serveFlags(['Job', 'JobBoard']);
-  await openBoard(page, session);
+  await openJobBoard(page, session);
 
   await expect(cardsShown(page).first()).toBeVisible();
   await expectAccessible(page, { screen: 'Jobs page, Open' });
@@ -95,7 +88,7 @@ test('a thousand open jobs scroll to the end, each listed once, with few cards m
       for (const entry of list.getEntries()) (window as any).__longTasks.push({ at: Math.round(entry.startTime), ms: Math.round(entry.duration) });
     }).observe({ type: 'longtask', buffered: true });
   });
-  await openBoard(page, session);
+  await openJobBoard(page, session);
   await expect(cardsShown(page).first()).toBeVisible();
   // Long tasks of the start-up and the first page are not the list's scrolling.
   await untilPlatformQuiet();
@@ -131,7 +124,7 @@ test('filters saved on the device go with the first request, which waits for the
       return send(input, init);
     };
   }, JSON.stringify({ cities: [austin] }));
-  await openBoard(page, session);
+  await openJobBoard(page, session);
 
   await expect(cardsShown(page).first()).toBeVisible();
   const order: string[] = await page.evaluate(() => (window as any).__order);
@@ -148,7 +141,7 @@ test('stored text that is not JSON leaves the board unfiltered', async ({ page }
   const session = await signInOnPlatform(demoWorkers.onboarded);
   await serveFlags(['Job', 'JobBoard', 'PersistJobBoardFilters', 'LocationFilter']);
   await page.addInitScript(() => window.localStorage.setItem('filterSettings', 'not json'));
-  await openBoard(page, session);
+  await openJobBoard(page, session);
 
   await expect(page.getByRole('group', { name: 'Home Caregiver' })).toBeVisible();
   await expect(cardsShown(page)).toHaveCount(3);
@@ -161,7 +154,7 @@ test('a failed board shows the fallback; "Try Again" brings the list and "Contac
   await serveFlags(['Job', 'JobBoard']);
   // Every board request fails until the faults are cleared, however often the Jobs page mounts the page.
   await planFault({ target: 'getOpenJobs', mode: 'error', message: 'Board is down', times: 20 });
-  await openBoard(page, session);
+  await openJobBoard(page, session);
 
   await expect(page.getByText(FALLBACK)).toBeVisible();
   await expectAccessible(page, { screen: 'Jobs page, Open, failed' });

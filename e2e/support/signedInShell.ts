@@ -4,7 +4,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { MAIN_TAB_ROUTES } from '../../services/navigation/tabRoutes';
-import { TORVANE_AGENCY_ID, controls, platformCalls, type LoggedCall, type StoredSession } from './platform';
+import { TORVANE_AGENCY_ID, controls, platformCalls, storeSession, type LoggedCall, type StoredSession } from './platform';
 
 export const serveFlags = (featureFlags: string[]) => controls.setAgencyConfig(TORVANE_AGENCY_ID, { featureFlags });
 
@@ -78,3 +78,11 @@ export const shellCalls = async (): Promise<ShellCall[]> => (await platformCalls
 /** The logged calls of a GraphQL operation. */
 export const operationCalls = async (name: string): Promise<ShellCall[]> =>
   (await shellCalls()).filter((call) => call.operationName === name);
+
+/** Opens the app as the stored worker and shows the Jobs tab's Open page. */
+export async function openJobBoard(page: Page, session: StoredSession): Promise<void> {
+  await storeSession(page, session);
+  await page.goto('/');
+  await tab(page, 'Jobs').click();
+  await page.getByRole('tab', { name: 'Open' }).click();
+}

@@ -11,7 +11,7 @@ import { OpenJobsCard } from '../cards';
 import { JobsErrorBoundary, NuclearErrorBoundary } from '../errors';
 import { OpenJobsFilterContextProvider, useOpenJobsFilterContext, useShouldShowFilters } from '../filters';
 import type { JobsPageProps } from '../page/jobsPages';
-import { JobBoardFilters as JobBoardFiltersSlot } from '../filters/sheet/JobBoardFilters';
+import { JobBoardFilters } from '../filters/sheet/JobBoardFilters';
 import { OpenJobsEmptyScreen } from './OpenJobsEmptyScreen';
 import { useGetWholeWorker } from './useGetWholeWorker';
 import { useOpenJobs, type UseOpenJobsResult } from './useOpenJobs';
@@ -70,7 +70,7 @@ function OpenJobsContent({ list, refreshPage, goToDetails }: OpenJobsContentProp
   return (
     <StyledView flex={1} bg="paleGray">
       {showFilters ? (
-        <JobBoardFiltersSlot jobsCount={reply?.count} totalWeeklyCompensation={reply?.totalWeeklyCompensation} refetch={list.refetch} />
+        <JobBoardFilters jobsCount={reply?.count} totalWeeklyCompensation={reply?.totalWeeklyCompensation} refetch={list.refetch} />
       ) : null}
       {Array.isArray(jobs) && jobs.length === 0 ? (
         <OpenJobsEmptyScreen refetch={list.refetch} networkStatus={list.networkStatus} />
