@@ -43,7 +43,10 @@ function recordsFor(ids: unknown, catalogue: readonly NamedRecord[], unknown: st
 
 type CategoryInput = { jobCategory?: string | null; subJobCategories?: ({ subJobId?: string | null; name?: string | null } | null)[] | null };
 
-function setJobCategories(args: { workerId: unknown; jobCategories: (CategoryInput | null)[] }, ctx: AreaContext<unknown>): WorkerRecord {
+type CategoriesArgs = { workerId: unknown; jobCategories: (CategoryInput | null)[] };
+
+/** Replaces the worker's categories with the whole set sent; one unknown category refuses the write. */
+function storeJobCategories(args: CategoriesArgs, ctx: AreaContext<unknown>): WorkerRecord {
   const worker = ownWorker(ctx, args.workerId);
   const known = ctx.store.agencies.get(worker.agency)?.jobCategories ?? [];
   const entries = args.jobCategories.map((entry) => {
@@ -58,6 +61,12 @@ function setJobCategories(args: { workerId: unknown; jobCategories: (CategoryInp
     };
   });
   worker.jobCategories = entries;
+  return worker;
+}
+
+function setJobCategories(args: CategoriesArgs, ctx: AreaContext<unknown>): WorkerRecord {
+  const worker = storeJobCategories(args, ctx);
+  const entries = worker.jobCategories;
   if (entries.length > 0) worker.onboardingCompletion = { ...worker.onboardingCompletion, categories: true, title: true };
   return worker;
 }
@@ -70,6 +79,7 @@ export const agencyListsResolvers: AreaResolvers = {
   },
   Mutation: {
     onboardingSetJobCategory: (args, ctx) => setJobCategories(args, ctx),
+    editWorkerJobCategories: (args, ctx) => storeJobCategories(args, ctx),
     onboardingSetSpecialties: ({ workerId, specialtyIds }, ctx) => {
       const worker = ownWorker(ctx, workerId);
       const chosen = recordsFor(specialtyIds, ctx.store.agencies.get(worker.agency)?.specialties ?? [], UNKNOWN_SPECIALTY);

@@ -49,6 +49,12 @@ export const agencyListsTypeDefs = /* GraphQL */ `
     subJobCategories: [SubJobCategoryInput]
   }
 
+  "The profile's form of a chosen category: the same two fields."
+  input EditJobCategoryInput {
+    jobCategory: String
+    subJobCategories: [SubJobCategoryInput]
+  }
+
   extend type Query {
     "The agency's categories in the order it keeps them, unless a sort is given."
     getAllJobCategories(agencyId: String, filter: JobCategoryFilter, sort: JobCategorySortEnum): [JobCategory]
@@ -59,6 +65,8 @@ export const agencyListsTypeDefs = /* GraphQL */ `
   extend type Mutation {
     "Replaces the worker's categories; with at least one stored, the categories and title steps count as done."
     onboardingSetJobCategory(workerId: String!, jobCategories: [WorkerJobCategoryInput]!): Worker
+    "The profile's write: replaces the worker's categories with the whole set sent."
+    editWorkerJobCategories(workerId: String!, jobCategories: [EditJobCategoryInput]!): Worker
     "Replaces the worker's specialties; null ids are skipped."
     onboardingSetSpecialties(workerId: String!, specialtyIds: [String]): Worker
     "Replaces the worker's preferred facility types; null ids are skipped."
