@@ -24,6 +24,7 @@ describe('the portal pages', () => {
     ['/login', 'Billing login'],
     ['/?applicantId=a%3Cb', 'Applicant a&lt;b'],
     ['/rewards', 'Reward catalogue'],
+    ['/rewards/reward-catalog/', 'Reward catalogue'],
   ])('serves %s', async (path, text) => {
     const shown = await platform.call('GET', path, { portal: true });
     expect(shown.status).toBe(200);

@@ -22,6 +22,8 @@ function portalPage(title: string) {
   };
 }
 
+const rewardCatalogue = () => htmlReply(page('Reward catalogue', line('rewards', 'Gift cards and more.')));
+
 // The outside web pages the app frames, all on the portal port and asked
 // without the app's credentials.
 export const portalRoutes: AreaRoute<PortalState>[] = [
@@ -57,7 +59,15 @@ export const portalRoutes: AreaRoute<PortalState>[] = [
     path: '/rewards',
     port: 3000,
     auth: 'none',
-    handler: () => htmlReply(page('Reward catalogue', line('rewards', 'Gift cards and more.'))),
+    handler: rewardCatalogue,
+  },
+  {
+    method: 'GET',
+    // The page the referral screen's reward tiles open.
+    path: '/rewards/reward-catalog',
+    port: 3000,
+    auth: 'none',
+    handler: rewardCatalogue,
   },
   {
     method: 'GET',

@@ -12,7 +12,29 @@ export type ReferralUserRecord = {
 
 export type AppliedCode = { code: string; userId: string; at: string };
 
-export type ReferralState = { users: Map<string, ReferralUserRecord>; applied: AppliedCode[] };
+/** A reward the service holds for an account. */
+export type ReferralRewardRecord = { id: string; accountId: string; name: string; rewardSource: string };
+
+/** A referral program as the service's GraphQL endpoint gives it. */
+export type ReferralProgramRecord = {
+  id: string;
+  name: string;
+  /** The conversion rule; the app reads the shifts required from its condition. */
+  rules: unknown;
+  rewards: { key: string; globalRewardConfig: { name: string } }[];
+};
+
+export type ReferralState = {
+  users: Map<string, ReferralUserRecord>;
+  applied: AppliedCode[];
+  rewards: ReferralRewardRecord[];
+  programs: Map<string, ReferralProgramRecord>;
+  /**
+   * Referrals the service lists without a referred user (one whose account
+   * went away), by the referring account's id.
+   */
+  unlinkedReferrals: Map<string, number>;
+};
 
 /** The local channel's tenant alias; other tenants are unknown to the double. */
 export const REFERRAL_TENANT = 'a1b2c3d4e5f6g';

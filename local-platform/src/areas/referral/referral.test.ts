@@ -1,6 +1,13 @@
 import { testPlatformForFile } from '../../testing';
 import { WORKER_IDS } from '../worker';
-import { REFERRAL_TENANT, SEEDED_REFERRAL_CODE, STAND_IN_REFERRAL_KEY } from '.';
+import {
+  REFERRAL_PROGRAM_ID,
+  REFERRAL_TENANT,
+  SEEDED_REFERRAL_CODE,
+  SEEDED_REFERRAL_SCREEN_USER,
+  SHIFTS_REQUIRED,
+  STAND_IN_REFERRAL_KEY,
+} from '.';
 
 const platform = testPlatformForFile();
 
@@ -56,5 +63,53 @@ describe('referral service', () => {
       customFields: { totalShiftCompleted: 2 },
       referredByCodes: [SEEDED_REFERRAL_CODE],
     });
+  });
+});
+
+describe('the seeded referral screen worker', () => {
+  const morgan = SEEDED_REFERRAL_SCREEN_USER;
+
+  it('holds rewards, a referrer found by code, and referrals at 0, 2 and 3 shifts plus one without its user', async () => {
+    const rewards = (await call('GET', `reward?accountId=${morgan.id}`)).body as unknown as Record<string, unknown>[];
+    expect(rewards).toHaveLength(3);
+    expect(rewards[0]).toEqual({ id: expect.any(String), name: '$50 Gift Card', rewardSource: 'FRIEND_SIGNUP' });
+    expect((await call('GET', `reward?accountId=${WORKER_IDS.onboarded}`)).body).toEqual([]);
+
+    const referrer = await call('GET', `open/user?referralCode=${encodeURIComponent(morgan.referredByCodes[0]!)}`);
+    expect(referrer.body).toMatchObject({ firstName: 'Dana', lastInitial: 'W' });
+
+    const { referrals } = (await call('GET', `referrals?referringAccountId=${morgan.id}`)).body as {
+      referrals: { referredUser: { accountId: string } | null }[];
+    };
+    expect(referrals.at(-1)).toEqual({ referredUser: null });
+    const counts = [];
+    for (const { referredUser } of referrals.slice(0, -1)) {
+      counts.push((await call('GET', `open/account/${referredUser!.accountId}/user/${referredUser!.accountId}`)).body.customFields);
+    }
+    expect(counts).toEqual([{ totalShiftCompleted: 0 }, { totalShiftCompleted: 2 }, { totalShiftCompleted: 3 }]);
+  });
+});
+
+describe('the program on the tenant\'s GraphQL endpoint', () => {
+  const PROGRAM = 'query program($id: ID!) { program(id: $id) { rules rewards { key globalRewardConfig { name } } } }';
+  const ask = (variables: unknown, auth?: string) => call('POST', 'graphql', { auth, body: { query: PROGRAM, variables } });
+
+  it('answers the program with a condition holding the shifts required and three rewards', async () => {
+    const { status, body } = await ask({ id: REFERRAL_PROGRAM_ID });
+    expect(status).toBe(200);
+    const program = (body.data as { program: { rules: any; rewards: { globalRewardConfig: { name: string } }[] } }).program;
+    expect(program.rules.conversionRule.objectives[0].trigger.condition).toMatch(new RegExp(`\\b${SHIFTS_REQUIRED}\\b`));
+    expect(program.rewards.map((reward) => reward.globalRewardConfig.name)).toEqual(['$10 Gift Card', '$50 Gift Card', '$25 Gift Card']);
+  });
+
+  it.each([
+    ['an unknown program', { id: 'nobody' }, { data: { program: null } }],
+    ['no program id', {}, { errors: [expect.objectContaining({ message: expect.stringContaining('$id') })] }],
+  ])('answers %s as GraphQL does', async (_name, variables, expected) => {
+    expect((await ask(variables)).body).toEqual(expected);
+  });
+
+  it('refuses a call without the key', async () => {
+    expect((await ask({ id: REFERRAL_PROGRAM_ID }, '')).status).toBe(401);
   });
 });

@@ -1,7 +1,9 @@
 // The referral service's REST API (version 1) under the tenant alias, on the
 // main port. Calls carry HTTP Basic with the key as password, never a session
 // token; errors answer as JSON records with `apiErrorCode`, as the service does.
+// The tenant's GraphQL endpoint answers the program query.
 import { isRecord, recordOf, reply, type AreaContext, type AreaRoute } from '../../area';
+import { runProgramQuery } from './programSchema';
 import {
   REFERRAL_TENANT,
   STAND_IN_REFERRAL_KEY,
@@ -124,7 +126,10 @@ export const referralRoutes: AreaRoute<ReferralState>[] = [
     method: 'GET',
     path: `${BASE}/reward`,
     auth: 'none',
-    handler: guarded(() => []),
+    handler: guarded(({ state, request }) => {
+      const accountId = request.query.get('accountId');
+      return state.rewards.filter((reward) => reward.accountId === accountId).map(({ accountId: _, ...reward }) => reward);
+    }),
   },
   {
     method: 'GET',
@@ -134,7 +139,14 @@ export const referralRoutes: AreaRoute<ReferralState>[] = [
       const referrer = state.users.get(request.query.get('referringAccountId') ?? '');
       const codes = referrer ? Object.values(referrer.referralCodes) : [];
       const referred = [...state.users.values()].filter((user) => user.referredByCodes.some((code) => codes.includes(code)));
-      return { referrals: referred.map((user) => ({ referredUser: { accountId: user.accountId } })) };
+      const unlinked = Array.from({ length: state.unlinkedReferrals.get(referrer?.id ?? '') ?? 0 }, () => ({ referredUser: null }));
+      return { referrals: [...referred.map((user) => ({ referredUser: { accountId: user.accountId } })), ...unlinked] };
     }),
+  },
+  {
+    method: 'POST',
+    path: `${BASE}/graphql`,
+    auth: 'none',
+    handler: guarded(({ state, request }) => runProgramQuery(state, request.body)),
   },
 ];
