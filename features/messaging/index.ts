@@ -21,3 +21,4 @@ export { useReceiveMessage } from './useReceiveMessage';
 export { UNREAD_BADGE_STALE_MS, useUnreadBadge } from './useUnreadBadge';
 export { NotificationsScreen } from './notifications';
 export { AvatarThumbnail, avatarContentOf, nameInitials, wordInitials, type AvatarContent, type AvatarThumbnailProps } from './avatar';
+export { WarningBanner, type WarningBannerProps } from './banner';

@@ -1,0 +1,1 @@
+export { WarningBanner, warningBannerText, type WarningBannerProps } from './WarningBanner';
