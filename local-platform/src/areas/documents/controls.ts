@@ -1,6 +1,10 @@
-// Controls of the stored uploads: what arrived, without its bytes.
-import { reply, type AreaControl } from '../../area';
-import type { DocumentsState, StoredDocument } from './records';
+// Controls of the stored uploads: what arrived, without its bytes; and a
+// worker's list of documents planted as earlier uploads would have left it.
+import { recordOf, reply, type AreaControl } from '../../area';
+import { WORKER_NOT_FOUND } from '../worker';
+import type { DocumentsState, PlantedAttachment, StoredDocument } from './records';
+
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 
 export const documentControls: AreaControl<DocumentsState>[] = [
   {
@@ -18,6 +22,31 @@ export const documentControls: AreaControl<DocumentsState>[] = [
         sha256: file.sha256,
       };
       return { document };
+    },
+  },
+  {
+    method: 'PUT',
+    path: 'documents/workers/:workerId/attachments',
+    handler: ({ store, request }) => {
+      const worker = store.workers.get(request.params.workerId);
+      if (!worker) return reply(404, { message: WORKER_NOT_FOUND });
+      const { attachments } = recordOf(request.body);
+      if (!Array.isArray(attachments)) return reply(400, { message: 'attachments must be a list' });
+      worker.attachments = (attachments as PlantedAttachment[]).map((planted) => {
+        const _id = store.newId();
+        const fileName = textOrNull(planted?.fileName);
+        return {
+          _id,
+          // Planted documents have no bytes: their address serves nothing.
+          file: `/files/${_id}/${encodeURIComponent(fileName ?? '')}`,
+          ...(planted && 'fileName' in planted ? { fileName } : {}),
+          description: textOrNull(planted?.description),
+          skill: null,
+          onboardQuestion: null,
+          type: textOrNull(planted?.type),
+        };
+      });
+      return { attachments: worker.attachments };
     },
   },
 ];

@@ -124,6 +124,32 @@ describe('document uploads', () => {
   });
 });
 
+describe('planted documents', () => {
+  it('replace the worker’s list in order, one without a name included, and reach GetWorker', async () => {
+    const planted = await platform.controls.setWorkerAttachments(session.workerId, [
+      { fileName: 'my.cv.pdf' },
+      { fileName: '.pdf', description: 'cover' },
+      {},
+    ]);
+    expect(planted.map((attachment) => attachment.fileName)).toEqual(['my.cv.pdf', '.pdf', undefined]);
+    const listed = (
+      await platform.gql(`query { getWorker(id: "${session.workerId}") { attachments { _id fileName description } } }`, {}, { Authorization: session.token })
+    ).data.getWorker.attachments;
+    expect(listed).toEqual([
+      { _id: planted[0]!._id, fileName: 'my.cv.pdf', description: null },
+      { _id: planted[1]!._id, fileName: '.pdf', description: 'cover' },
+      { _id: planted[2]!._id, fileName: null, description: null },
+    ]);
+    // A planted document deletes like an uploaded one.
+    await send('DELETE', `/workers/${session.workerId}/documents?documents=${planted[1]!._id}`);
+    expect((await worker()).attachments.map((attachment) => attachment._id)).toEqual([planted[0]!._id, planted[2]!._id]);
+  });
+
+  it('refuse an unknown worker', async () => {
+    await expect(platform.controls.setWorkerAttachments('nobody', [])).rejects.toThrow(/404|not found/i);
+  });
+});
+
 describe('work experiences', () => {
   const json = (value: unknown) => ({ body: JSON.stringify(value), headers: { 'Content-Type': 'application/json' } });
 

@@ -31,3 +31,6 @@ export type StoredDocument = {
   size: number;
   sha256: string;
 };
+
+/** A document a test plants on a worker; `fileName` left out plants one without a name. */
+export type PlantedAttachment = { fileName?: string | null; description?: string | null; type?: string | null };

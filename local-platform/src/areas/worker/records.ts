@@ -55,7 +55,7 @@ export type AgencyListRecord = NamedRecord & { isPublished: boolean; isDeleted: 
 export type AttachmentRecord = {
   _id: string;
   file: string;
-  fileName: string;
+  fileName?: string | null;
   description?: string | null;
   skill?: string | null;
   onboardQuestion?: string | null;
@@ -125,6 +125,8 @@ export type RecruiterRecord = {
   email?: string | null;
   avatarURL?: string | null;
   accessLevel?: number | null;
+  /** The agency's branches the user works for; `getUsers` lists them there. */
+  branches?: string[];
 };
 
 export type WorkerJobCategoryRecord = {
