@@ -7,7 +7,7 @@ import type { PlantedChoices } from './areas/agencyLists';
 import type { CapturedEvent, RecordedTrackingEvent } from './areas/analytics';
 import type { AgencyConfig } from './areas/config';
 import type { JobScenario, MapRequest } from './areas/maps';
-import type { PlantedAttachment, StoredDocument } from './areas/documents';
+import type { PlantedAttachment, StoredDocument, WorkExperienceRecord } from './areas/documents';
 import type { ConversationRecord, MessageRecord } from './areas/messenger';
 import type { OnboardQuestionRecord, PlantedOnboardQuestion } from './areas/onboardingQuestions';
 import type { PlantedOnboardingTask } from './areas/onboardingTasks';
@@ -166,6 +166,13 @@ export function createControlClient(baseUrl: string) {
     /** A stored upload by the id its answer gave: name, media type, size and SHA-256, no bytes. */
     storedDocument: async (documentId: string) =>
       (await send<{ document: StoredDocument }>('GET', `documents/${segment(documentId)}`)).document,
+    /** Adds entries to the worker's work history, in order; resolves to them with their new ids. */
+    addWorkExperiences: async (workerId: string, experiences: Record<string, unknown>[]) =>
+      (
+        await send<{ experiences: WorkExperienceRecord[] }>('POST', `documents/workers/${segment(workerId)}/experiences`, {
+          experiences,
+        })
+      ).experiences,
     /** Replaces the worker's documents with the ones given, in order; resolves to them with their new ids. */
     setWorkerAttachments: async (workerId: string, attachments: PlantedAttachment[]) =>
       (await send<{ attachments: ControlledWorker['attachments'] }>('PUT', `documents/workers/${segment(workerId)}/attachments`, { attachments }))

@@ -2,7 +2,7 @@
 // worker's list of documents planted as earlier uploads would have left it.
 import { recordOf, reply, type AreaControl } from '../../area';
 import { WORKER_NOT_FOUND } from '../worker';
-import type { DocumentsState, PlantedAttachment, StoredDocument } from './records';
+import type { DocumentsState, PlantedAttachment, StoredDocument, WorkExperienceRecord } from './records';
 
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 
@@ -47,6 +47,23 @@ export const documentControls: AreaControl<DocumentsState>[] = [
         };
       });
       return { attachments: worker.attachments };
+    },
+  },
+  {
+    // Plants entries on a worker's work history, in the order given, after what it holds.
+    method: 'POST',
+    path: 'documents/workers/:workerId/experiences',
+    handler: ({ state, store, request }) => {
+      if (!store.workers.has(request.params.workerId)) return reply(404, { message: WORKER_NOT_FOUND });
+      const given = recordOf(request.body).experiences;
+      if (!Array.isArray(given)) return reply(400, { message: 'experiences must be a list' });
+      const planted: WorkExperienceRecord[] = given.map((entry) => ({
+        ...recordOf(entry),
+        _id: store.newId(),
+        workerId: request.params.workerId,
+      }));
+      state.experiences.push(...planted);
+      return { experiences: planted };
     },
   },
 ];

@@ -183,4 +183,14 @@ describe('work experiences', () => {
     expect((await send('DELETE', `${base}/${created._id}/`)).status).toBe(404);
     expect((await send('GET', base)).body.data.experiences).toEqual([]);
   });
+  it('planted by a control, are listed in the order given after the worker’s own; an unknown worker is refused', async () => {
+    const base = `/workers/${session.workerId}/experiences`;
+    await send('POST', base, json({ jobTitle: 'RN', companyName: 'Clinic', startMonth: 0, startYear: 2020, currentlyEmployed: true }));
+    const planted = await platform.controls.addWorkExperiences(session.workerId, [{ jobTitle: 'Aide' }, { jobTitle: 'Cook', _id: 'mine' }]);
+    expect(planted.map((entry) => entry._id)).not.toContain('mine');
+    const listed = (await send('GET', base)).body.data.experiences;
+    expect(listed.map((entry: { jobTitle: string }) => entry.jobTitle)).toEqual(['RN', 'Aide', 'Cook']);
+    expect(listed.slice(1).map((entry: { _id: string }) => entry._id)).toEqual(planted.map((entry) => entry._id));
+    await expect(platform.controls.addWorkExperiences('nobody', [])).rejects.toThrow(/404|not found/i);
+  });
 });

@@ -12,4 +12,4 @@ export const documentsArea = defineArea<DocumentsState>({
   seed: () => ({ files: new Map(), experiences: [] }),
 });
 
-export type { PlantedAttachment, StoredDocument } from './records';
+export type { PlantedAttachment, StoredDocument, WorkExperienceRecord } from './records';
