@@ -2,11 +2,12 @@
 // local platform double with all its areas: a document the double cannot serve
 // fails here, by its export name and file, before any screen test runs into it.
 import { addTypenameToDocument, removeClientSetsFromDocument } from '@apollo/client/utilities';
-import { NoUnusedFragmentsRule, specifiedRules, validate, type DocumentNode } from 'graphql';
+import { NoUnusedFragmentsRule, specifiedRules, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { areas } from '../../local-platform/src/areas';
+import { referralProgramSchema } from '../../local-platform/src/areas/referral';
 import { buildSchema } from '../../local-platform/src/schema';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -55,6 +56,11 @@ function collectDocuments(): FoundDocument[] {
 }
 
 const schema = buildSchema(areas);
+
+/** Documents sent to another service than the main API, checked against that service's schema in the double. */
+const OTHER_ENDPOINTS: Readonly<Record<string, GraphQLSchema>> = {
+  'features/profile/referral/programQuery.ts': referralProgramSchema(),
+};
 const documents = collectDocuments();
 
 /** The part of a document that leaves the app: all but its client-only fields; null when nothing is left. */
@@ -66,7 +72,7 @@ function problems(found: FoundDocument): string[] {
   const hasOperation = sent.definitions.some((definition) => definition.kind === 'OperationDefinition');
   // A fragment alone is checked for its fields; it is used by the documents that spread it.
   const rules = hasOperation ? specifiedRules : specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
-  return validate(schema, addTypenameToDocument(sent), rules).map((error) => error.message);
+  return validate(OTHER_ENDPOINTS[found.file] ?? schema, addTypenameToDocument(sent), rules).map((error) => error.message);
 }
 
 const skipped = (found: FoundDocument) =>
