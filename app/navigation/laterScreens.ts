@@ -14,6 +14,8 @@ export { Timesheets } from '../../features/job-board/timesheets';
 export { CompanyInformation } from '../../features/jobs/kit/CompanyInformation';
 export { JobDetailsScreen, ScheduleWithErrorBoundary } from '../../features/schedule/screens';
 export { NotificationsScreen } from '../../features/messaging/notifications';
+export { MessagesListScreen, MessengerWebView } from '../../features/messaging/inbox';
+export { NewConversationsScreen } from '../../features/messaging/search';
 export { ProfileScreen } from '../../features/profile/sections';
 export { OnboardingWebView, SkelvinChecklistWebView, TimeAndPay } from '../../features/profile/pay';
 export { AgencyAboutScreen, DeleteAccountScreen, SettingsNav } from '../settings';

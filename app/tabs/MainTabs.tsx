@@ -2,7 +2,8 @@ import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useReceiveMessage, useUnreadBadge } from '../../features/messaging';
+import { useReceiveMessage } from '../../features/messaging/useReceiveMessage';
+import { useUnreadBadge } from '../../features/messaging/useUnreadBadge';
 import { useSkelvinIframeChecklistStatus } from '../../features/onboarding/useSkelvinIframeChecklistStatus';
 import { FeatureFlags, useFeatureFlag } from '../../services/featureFlags';
 import { useRegisterForPushNotifications } from '../../services/push/registration';

@@ -4,6 +4,7 @@ import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { CompanyInformation } from './companyInformationScreen';
 import * as jobScreens from './jobScreens';
+import { MessagesListScreen, MessengerWebView, NewConversationsScreen } from './messagesScreens';
 import { NotificationsScreen } from './notificationsScreen';
 import { OnboardingWebView, ProfileScreen, SkelvinChecklistWebView, TimeAndPay } from './profileScreens';
 import { JobDetailsScreen, ScheduleWithErrorBoundary } from './scheduleScreens';
@@ -37,9 +38,9 @@ export const jobsScreens: Screens<typeof JOBS_ROUTES> = {
 };
 
 export const messagesScreens: Screens<typeof MESSAGES_ROUTES> = {
-  Messages: PlaceholderScreen,
-  NewConversations: PlaceholderScreen,
-  MessengerWebView: PlaceholderScreen,
+  Messages: MessagesListScreen,
+  NewConversations: NewConversationsScreen,
+  MessengerWebView,
 };
 
 export const profileScreens: Screens<typeof PROFILE_ROUTES> = {

@@ -1,0 +1,63 @@
+import ArrowRight from '../../../icons/ArrowRight';
+import { navigate } from '../../../services/navigation';
+import { useWorkerCache } from '../../../services/worker';
+import { StyledTouchableOpacity, StyledView, ThemedText } from '../../../ui';
+import { AvatarThumbnail } from '../avatar';
+import type { MessengerConversation } from '../messengerRecords';
+import { conversationRowValues, conversationTimeLabel } from './conversationRow';
+
+export type ConversationListItemProps = { conversation: MessengerConversation };
+
+/** One row of the inbox: unread dot, avatar, name or broadcast title, time and the latest text. */
+export function ConversationListItem({ conversation }: ConversationListItemProps) {
+  const { workerId } = useWorkerCache();
+  const row = conversationRowValues(conversation, workerId);
+  const time = conversationTimeLabel(conversation.latestMessage?.createdAt);
+  const body = conversation.latestMessage?.body ?? '';
+  const open = () =>
+    navigate('Conversation', {
+      conversationId: row.conversationId,
+      user: { userId: row.userId, userName: row.userName },
+      isBlastMessage: row.isBlastMessage,
+    });
+  return (
+    <StyledTouchableOpacity
+      testID="messages.row"
+      accessibilityRole="button"
+      accessibilityLabel={[row.userName.trim() || 'Conversation', row.unread ? 'unread' : null, time, body].filter(Boolean).join(', ')}
+      onPress={open}
+      alignSelf="stretch"
+    >
+      <StyledView flexDirection="row" alignItems="center" bg="white" pt="sm" pb="sm" pr="sm" pl="md">
+        <StyledView position="absolute" left={8} top={0} bottom={0} justifyContent="center">
+          <StyledView
+            testID={row.unread ? 'messages.row.unreadDot' : 'messages.row.readDot'}
+            width={8}
+            height={8}
+            borderRadius={4}
+            bg={row.unread ? 'primary' : 'paleGray'}
+            borderWidth={row.unread ? 0 : 1}
+            borderColor="lightGray"
+          />
+        </StyledView>
+        <AvatarThumbnail uri={row.avatarURL} initials={row.initials} testID="messages.row.avatar" />
+        <StyledView flex={1} ml="xs">
+          <StyledView flexDirection="row" alignItems="center" pb="xxs">
+            <ThemedText testID="messages.row.name" textStyle="body2Bold" color="black" numberOfLines={1} flex={1} mr="sm">
+              {row.userName}
+            </ThemedText>
+            <ThemedText testID="messages.row.time" textStyle="body2" color="mediumGray">
+              {time}
+            </ThemedText>
+            <StyledView ml={12}>
+              <ArrowRight width={8} height={8} />
+            </StyledView>
+          </StyledView>
+          <ThemedText testID="messages.row.body" textStyle="caption" color="black" numberOfLines={1}>
+            {body}
+          </ThemedText>
+        </StyledView>
+      </StyledView>
+    </StyledTouchableOpacity>
+  );
+}

@@ -1,0 +1,87 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import Plus from '../../../icons/Plus';
+import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
+import type { MessagesStackParamList } from '../../../services/navigation/tabRoutes';
+import { colors, Divider, LoadingSpinner, StandardHeader, StandardRefreshControl, StyledView } from '../../../ui';
+import { WarningBanner } from '../banner';
+import type { MessengerConversation } from '../messengerRecords';
+import { useMessagesHook } from '../useMessagesHook';
+import { ConversationListItem } from './ConversationListItem';
+import { EmptyConversations } from './EmptyConversations';
+
+const ROWS_PER_BATCH = 50;
+
+function RowSeparator() {
+  return (
+    <StyledView bg="white" alignSelf="stretch">
+      <Divider ml={64} />
+    </StyledView>
+  );
+}
+
+const renderRow = ({ item }: { item: MessengerConversation }) => <ConversationListItem conversation={item} />;
+const keyOf = (conversation: MessengerConversation) => conversation._id;
+
+/** The Messages tab's first route: the worker's conversations and broadcasts. */
+export function MessagesListScreen() {
+  const navigation = useNavigation<StackNavigationProp<MessagesStackParamList>>();
+  const focused = useIsFocused();
+  const { conversations, isLoading, fetchNextPage, refetch } = useMessagesHook();
+  const bannerOn = useFeatureFlag(FeatureFlags.MobileWarningBanner);
+  const beginSearch = useCallback(() => navigation.navigate('NewConversations'), [navigation]);
+  const plus = useMemo(
+    () => (
+      <View role="img" aria-label="New message">
+        <Plus width={16} height={16} fillColor="#ffffff" />
+      </View>
+    ),
+    [],
+  );
+  const loadMore = useCallback(() => void fetchNextPage(), [fetchNextPage]);
+  const reload = useCallback(() => void refetch(), [refetch]);
+
+  let content;
+  if (isLoading) {
+    content = <LoadingSpinner color={colors.gray} style={styles.spinner} testID="messages.loading" />;
+  } else if (conversations?.length) {
+    content = (
+      <FlatList
+        testID="messages.list"
+        // Keyboard users scroll it too, while its tab is the one shown.
+        tabIndex={focused ? 0 : -1}
+        data={conversations}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ItemSeparatorComponent={RowSeparator}
+        ListFooterComponent={Divider}
+        initialNumToRender={ROWS_PER_BATCH}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={ROWS_PER_BATCH}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<StandardRefreshControl refreshing={isLoading} onRefresh={reload} />}
+        style={styles.list}
+      />
+    );
+  } else {
+    content = <EmptyConversations beginSearch={beginSearch} />;
+  }
+
+  return (
+    <StyledView testID="screen.Messages" flex={1} alignSelf="stretch" bg="paleGray" alignItems="center">
+      <StandardHeader title="Messages" rightButton={plus} onRightButtonPress={beginSearch} />
+      {content}
+      {bannerOn ? <WarningBanner position={isLoading ? 'absolute' : 'relative'} /> : null}
+    </StyledView>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 48 },
+  list: { flex: 1, width: '100%' },
+});

@@ -1,0 +1,37 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { TouchableOpacity } from 'react-native';
+
+import ArrowLeft from '../../../icons/ArrowLeft';
+import { Divider, StandardStatusBar, StyledView, ThemedText } from '../../../ui';
+import { AppWebView, webAddressOrNull } from '../../profile';
+
+type MessengerWebViewParams = { uri?: string } | undefined;
+
+/** A page a message linked to, under "Back to Messages". */
+export function MessengerWebView() {
+  const navigation = useNavigation();
+  const params = useRoute().params as MessengerWebViewParams;
+  // Only an http(s) address reaches the view.
+  const address = webAddressOrNull(params?.uri, false);
+  return (
+    <StyledView testID="screen.MessengerWebView" flex={1} bg="white" pt="lg">
+      <StandardStatusBar type="transparent" isContentLight={false} />
+      <TouchableOpacity
+        testID="messengerWebView.back"
+        accessibilityRole="button"
+        activeOpacity={1}
+        onPress={() => navigation.goBack()}
+        style={{ marginLeft: 8, paddingTop: 4, paddingBottom: 16, alignSelf: 'flex-start' }}
+      >
+        <StyledView flexDirection="row" alignItems="center">
+          <ArrowLeft width={24} height={24} fillColor="grey" />
+          <ThemedText textStyle="body1" fontSize={16} color="grey" ml={10}>
+            Back to Messages
+          </ThemedText>
+        </StyledView>
+      </TouchableOpacity>
+      <Divider mb="xxs" />
+      <AppWebView uri={address} title="Linked page" testID="messengerWebView.page" />
+    </StyledView>
+  );
+}
