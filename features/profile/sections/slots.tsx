@@ -22,7 +22,7 @@ export const AvailabilitySection: ComponentType<{
 export { SkelvinChecklistSection } from '../pay/OnboardingSections';
 export { OnboardedSection } from '../pay/OnboardingSections';
 export { EvereeSection } from '../pay/EvereeSection';
-export const WorkerExperienceSection: ComponentType = NotYet;
+export { WorkerExperienceSection } from '../work-experience/WorkerExperienceSection';
 export const EditJobCategoriesSection: ComponentType<{ jobCategories: JobCategories }> = NotYet;
 export const EditSpecialtySection: ComponentType<{ specialty?: Specialty }> = NotYet;
 export const DocumentsSection: ComponentType = NotYet;
