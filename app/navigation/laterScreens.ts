@@ -18,6 +18,7 @@ export { MessagesListScreen, MessengerWebView } from '../../features/messaging/i
 export { NewConversationsScreen } from '../../features/messaging/search';
 export { ProfileScreen } from '../../features/profile/sections';
 export { OnboardingWebView, SkelvinChecklistWebView, TimeAndPay } from '../../features/profile/pay';
+export { ReferralScreen } from '../../features/profile/referral/screens';
 export { AgencyAboutScreen, DeleteAccountScreen, SettingsNav } from '../settings';
 export { MainTabs } from '../tabs/MainTabs';
 export {

@@ -8,6 +8,7 @@ const later = () => import('../navigation/laterScreens');
 export const OnboardingWebView = lazyScreen(later, 'OnboardingWebView', colors.white);
 export const SkelvinChecklistWebView = lazyScreen(later, 'SkelvinChecklistWebView', colors.white);
 export const TimeAndPay = lazyScreen(later, 'TimeAndPay', colors.white);
+export const ReferralScreen = lazyScreen(later, 'ReferralScreen', colors.white);
 
 // tsc fails here when this file and its native twin export different things.
 type NativeTwin = WebVariantOf<typeof import('./profileScreens'), typeof import('./profileScreens.web')>;

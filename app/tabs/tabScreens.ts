@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { CompanyInformation } from './companyInformationScreen';
 import * as jobScreens from './jobScreens';
 import { MessagesListScreen, MessengerWebView, NewConversationsScreen } from './messagesScreens';
 import { NotificationsScreen } from './notificationsScreen';
-import { OnboardingWebView, ProfileScreen, SkelvinChecklistWebView, TimeAndPay } from './profileScreens';
+import { OnboardingWebView, ProfileScreen, ReferralScreen, SkelvinChecklistWebView, TimeAndPay } from './profileScreens';
 import { JobDetailsScreen, ScheduleWithErrorBoundary } from './scheduleScreens';
 import type {
   JOBS_ROUTES,
@@ -45,7 +44,7 @@ export const messagesScreens: Screens<typeof MESSAGES_ROUTES> = {
 
 export const profileScreens: Screens<typeof PROFILE_ROUTES> = {
   Profile: ProfileScreen,
-  Referral: PlaceholderScreen,
+  Referral: ReferralScreen,
   OnboardingWebView,
   SkelvinChecklistWebView,
   TimeAndPayWebView: TimeAndPay,

@@ -12,7 +12,7 @@ type JobCategories = NonNullable<Worker['jobCategories']>;
 type Specialty = NonNullable<Worker['specialties']>[number];
 
 export const SafetyCheckSection: ComponentType = NotYet;
-export const ReferralsSection: ComponentType = NotYet;
+export { ReferralsSection } from '../referral/ReferralsSection';
 export { OnboardingSection } from '../pay/OnboardingSections';
 export { TimeAndPaySection } from '../pay/TimeAndPaySection';
 export const AvailabilitySection: ComponentType<{
