@@ -36,6 +36,19 @@ export {
 export { useJobCategoryOrTitles } from './categories/useJobCategoryOrTitles';
 export { uploadWorkerProfileImage } from './documents/workerApi';
 export { createWorkExperience, deleteWorkExperience, editWorkExperience, getWorkExperiences } from './documents/workerApi';
+// The document flow the profile's documents and safety-check sections run.
+export {
+  deleteDocuments,
+  DocumentTypePickerBottomSheet,
+  DocumentUploadContextProvider,
+  FileNameBottomSheet,
+  UploadButton,
+  uploadWorkerDocument,
+  useDocumentUploadContext,
+  type FileUpload,
+  type WorkerAttachment,
+} from './documents';
+export type { SendDocumentUploadEvent } from './documents/DocumentUploadContext';
 export * from './safety-check';
 export * from './questions';
 export * from './status';

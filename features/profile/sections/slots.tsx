@@ -12,7 +12,7 @@ type JobCategories = NonNullable<Worker['jobCategories']>;
 type Specialty = NonNullable<Worker['specialties']>[number];
 
 export const SafetyCheckSection: ComponentType = NotYet;
-export { ReferralsSection } from '../referral/ReferralsSection';
+export const ReferralsSection: ComponentType = NotYet;
 export { OnboardingSection } from '../pay/OnboardingSections';
 export { TimeAndPaySection } from '../pay/TimeAndPaySection';
 export const AvailabilitySection: ComponentType<{
@@ -25,7 +25,7 @@ export { EvereeSection } from '../pay/EvereeSection';
 export { WorkerExperienceSection } from '../work-experience/WorkerExperienceSection';
 export const EditJobCategoriesSection: ComponentType<{ jobCategories: JobCategories }> = NotYet;
 export const EditSpecialtySection: ComponentType<{ specialty?: Specialty }> = NotYet;
-export const DocumentsSection: ComponentType = NotYet;
+export { DocumentsSection } from './documents/DocumentsSection';
 export { EditAboutSection } from './about/EditAboutSection';
 export { EditSkillsSection } from './skills/EditSkillsSection';
 export { EditLanguagesSection } from './languages/EditLanguagesSection';
