@@ -14,6 +14,7 @@ export { Timesheets } from '../../features/job-board/timesheets';
 export { CompanyInformation } from '../../features/jobs/kit/CompanyInformation';
 export { JobDetailsScreen, ScheduleWithErrorBoundary } from '../../features/schedule/screens';
 export { NotificationsScreen } from '../../features/messaging/notifications';
+export { ConversationScreen } from '../../features/messaging/conversation';
 export { MessagesListScreen, MessengerWebView } from '../../features/messaging/inbox';
 export { NewConversationsScreen } from '../../features/messaging/search';
 export { ProfileScreen } from '../../features/profile/sections';

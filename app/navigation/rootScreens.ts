@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { IntroScreen } from '../../features/account';
+import { ConversationScreen } from '../../features/messaging/conversation';
 import { OnboardingAddressScreen } from '../../features/onboarding/address';
 import { OnboardingAvailabilityScreen } from '../../features/onboarding/availability';
 import { OnboardingCategoriesScreen, OnboardingTitleScreen } from '../../features/onboarding/categories';
@@ -43,6 +44,7 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   MultipleChoiceOptions: MultipleChoiceOptionsScreen,
   SafetyCheck: SafetyQuestionnaireScreen,
   MainTabs,
+  Conversation: ConversationScreen,
   'ContactSupport-MainStack': ContactSupportScreen,
   DeleteAccount: DeleteAccountScreen,
   AgencyAbout: AgencyAboutScreen,

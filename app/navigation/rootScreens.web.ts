@@ -33,6 +33,7 @@ export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
   MultipleChoiceOptions: lazyScreen(later, 'MultipleChoiceOptionsScreen', GradientBackground),
   SafetyCheck: lazyScreen(later, 'SafetyQuestionnaireScreen', colors.white),
   MainTabs: lazyScreen(later, 'MainTabs'),
+  Conversation: lazyScreen(later, 'ConversationScreen', colors.white),
   'ContactSupport-MainStack': ContactSupportScreen,
   DeleteAccount: lazyScreen(later, 'DeleteAccountScreen', colors.white),
   AgencyAbout: lazyScreen(later, 'AgencyAboutScreen'),

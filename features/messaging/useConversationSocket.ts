@@ -7,7 +7,7 @@ import { useQueryManagementForSocket } from './useQueryManagementForSocket';
 /** How long a send waits for the messenger's answer before it counts as unanswered. */
 export const SEND_ANSWER_WAIT_MS = 15_000;
 
-const isStoredMessage = (data: unknown): data is ConversationMessage =>
+export const isStoredMessage = (data: unknown): data is ConversationMessage =>
   typeof data === 'object' && data !== null && typeof (data as { _id?: unknown })._id === 'string';
 
 /**

@@ -1,0 +1,33 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import type { RootStackParamList } from '../../../services/navigation/routes';
+import { StyledView } from '../../../ui';
+import { InitiatedConversationScreen } from './InitiatedConversationScreen';
+import { UninitiatedConversationScreen } from './UninitiatedConversationScreen';
+import { useChatDraft } from './useChatDraft';
+
+/**
+ * The root route "Conversation": a known conversation, or a first message
+ * to an agency user. The draft lives here, so what the worker typed stays
+ * when loading ends and when a new conversation takes over.
+ */
+export function ConversationScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Conversation'>>();
+  const { conversationId, user, isBlastMessage = false } = params ?? {};
+  const draft = useChatDraft();
+  return (
+    <StyledView testID="screen.Conversation" flex={1}>
+      {conversationId ? (
+        <InitiatedConversationScreen
+          key={conversationId}
+          conversationId={conversationId}
+          user={user}
+          isBlastMessage={isBlastMessage}
+          draft={draft}
+        />
+      ) : (
+        <UninitiatedConversationScreen user={user} draft={draft} />
+      )}
+    </StyledView>
+  );
+}
