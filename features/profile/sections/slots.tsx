@@ -8,9 +8,6 @@ function NotYet(_props: object) {
   return null;
 }
 
-type JobCategories = NonNullable<Worker['jobCategories']>;
-type Specialty = NonNullable<Worker['specialties']>[number];
-
 export const SafetyCheckSection: ComponentType = NotYet;
 export const ReferralsSection: ComponentType = NotYet;
 export { OnboardingSection } from '../pay/OnboardingSections';
@@ -23,8 +20,8 @@ export { SkelvinChecklistSection } from '../pay/OnboardingSections';
 export { OnboardedSection } from '../pay/OnboardingSections';
 export { EvereeSection } from '../pay/EvereeSection';
 export { WorkerExperienceSection } from '../work-experience/WorkerExperienceSection';
-export const EditJobCategoriesSection: ComponentType<{ jobCategories: JobCategories }> = NotYet;
-export const EditSpecialtySection: ComponentType<{ specialty?: Specialty }> = NotYet;
+export { EditJobCategoriesSection } from './categories/EditJobCategoriesSection';
+export { EditSpecialtySection } from './categories/EditSpecialtySection';
 export { DocumentsSection } from './documents/DocumentsSection';
 export { EditAboutSection } from './about/EditAboutSection';
 export { EditSkillsSection } from './skills/EditSkillsSection';
