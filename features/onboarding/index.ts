@@ -52,6 +52,7 @@ export {
   type WorkerAttachment,
 } from './documents';
 export type { SendDocumentUploadEvent } from './documents/DocumentUploadContext';
+export { UPLOAD_FAILED, uploadOutcome } from './questions/UploadSection';
 export * from './safety-check';
 export * from './questions';
 export * from './status';

@@ -8,7 +8,7 @@ function NotYet(_props: object) {
   return null;
 }
 
-export const SafetyCheckSection: ComponentType = NotYet;
+export { SafetyCheckSection } from './safetyCheck/SafetyCheckSection';
 export const ReferralsSection: ComponentType = NotYet;
 export { OnboardingSection } from '../pay/OnboardingSections';
 export { TimeAndPaySection } from '../pay/TimeAndPaySection';

@@ -3,6 +3,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import type { AlertButton } from 'react-native';
 
 import { AGENCY_ID, setUpTestBed } from '../../../../jest/testBed';
+import { sendUploadsAsAPhone } from '../../../../jest/phoneUploads';
 import { writeWorkerId } from '../../../../services/graphql';
 import { DocumentsSection } from './DocumentsSection';
 
@@ -14,36 +15,7 @@ const bed = setUpTestBed({ signedIn: true, featureFlags: true });
 const UPLOAD = 'PUT /workers/:workerId/documents';
 const DELETE = 'DELETE /workers/:workerId/documents';
 
-// The phone's HTTP layer reads the file at the part's address and sets the
-// boundary itself; Node's FormData and fetch stand in for it here.
-const NodeFormData = globalThis.FormData;
-class PhoneFormData extends NodeFormData {
-  append(name: string, value: unknown, fileName?: string) {
-    if (value && typeof value === 'object' && 'uri' in value) {
-      const part = value as { uri: string; name: string; type: string };
-      return super.append(name, new Blob([`bytes of ${part.uri}`], { type: part.type }), part.name);
-    }
-    return fileName === undefined ? super.append(name, value as string) : super.append(name, value as Blob, fileName);
-  }
-}
-let bedFetch: typeof fetch;
-beforeAll(() => {
-  globalThis.FormData = PhoneFormData as typeof FormData;
-});
-afterAll(() => {
-  globalThis.FormData = NodeFormData;
-});
-beforeEach(() => {
-  bedFetch = globalThis.fetch;
-  globalThis.fetch = (input, init) => {
-    if (!(init?.body instanceof NodeFormData)) return bedFetch(input, init);
-    const { 'Content-Type': _set, ...headers } = (init.headers ?? {}) as Record<string, string>;
-    return bedFetch(input, { ...init, headers });
-  };
-});
-afterEach(() => {
-  globalThis.fetch = bedFetch;
-});
+sendUploadsAsAPhone();
 
 const names = (count: number) => Array.from({ length: count }, (_, index) => ({ fileName: `doc ${index + 1}.pdf` }));
 

@@ -8,9 +8,8 @@ import { useRef } from 'react';
 import { showAlert } from '../../../../services/alert';
 import { AnalyticsEvent, useAnalytics } from '../../../../services/analytics';
 import { useWorkerCache } from '../../../../services/worker';
-import { deleteDocuments, uploadWorkerDocument, type FileUpload } from '../../../onboarding';
+import { deleteDocuments, UPLOAD_FAILED, uploadWorkerDocument, type FileUpload } from '../../../onboarding';
 
-export const UPLOAD_FAILED = 'Failed to upload document';
 export const DELETE_FAILED = 'Failed to delete document';
 
 export function useDocumentMutations() {
