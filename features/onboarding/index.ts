@@ -53,6 +53,21 @@ export {
 } from './documents';
 export type { SendDocumentUploadEvent } from './documents/DocumentUploadContext';
 export { UPLOAD_FAILED, uploadOutcome } from './questions/UploadSection';
+// The availability model, pickers and rows the profile's availability sheet reuses.
+export {
+  AvailabilityListItem,
+  AvailabilityPickerInput,
+  UnavailabilityInput,
+  UnavailabilityListItem,
+  activeDays,
+  convertRepeatDaysToDisplayDay,
+  formatClockTime,
+  initialDateState,
+  toWorkerUnavailableDateInput,
+  type PickedAvailability,
+  type RepeatDays,
+  type UnavailableDateRange,
+} from './availability';
 export * from './safety-check';
 export * from './questions';
 export * from './status';

@@ -86,7 +86,7 @@ export class PlatformStore {
 
   reset(): void {
     const now = this.now();
-    const { agencies, workers } = seedDirectory();
+    const { agencies, workers } = seedDirectory(now);
     this.agencies = new Map(agencies.map((agency) => [agency._id, agency]));
     this.workers = new Map(workers.map((worker) => [worker._id, worker]));
     this.tokens.clear();

@@ -1,10 +1,12 @@
 // The availability model, its pickers and rows, and the Availability step.
 export {
   DAY_KEYS,
+  activeDays,
   availabilityListReducer,
   convertRepeatDaysToDisplayDay,
   findAvailabilityConflicts,
   findUnavailabilityConflicts,
+  formatClockTime,
   initialDateState,
   initialPickerState,
   pickerReducer,

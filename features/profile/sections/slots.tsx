@@ -2,8 +2,6 @@
 // draws nothing until it lands, when its line here becomes an import.
 import type { ComponentType } from 'react';
 
-import type { Worker } from '../../../services/worker';
-
 function NotYet(_props: object) {
   return null;
 }
@@ -12,10 +10,7 @@ export { SafetyCheckSection } from './safetyCheck/SafetyCheckSection';
 export const ReferralsSection: ComponentType = NotYet;
 export { OnboardingSection } from '../pay/OnboardingSections';
 export { TimeAndPaySection } from '../pay/TimeAndPaySection';
-export const AvailabilitySection: ComponentType<{
-  availabilities: NonNullable<Worker['availabilities']>;
-  unavailableDates: NonNullable<Worker['unavailableDates']>;
-}> = NotYet;
+export { AvailabilitySection } from './availability/AvailabilitySection';
 export { SkelvinChecklistSection } from '../pay/OnboardingSections';
 export { OnboardedSection } from '../pay/OnboardingSections';
 export { EvereeSection } from '../pay/EvereeSection';

@@ -5,19 +5,22 @@ import { defineArea } from '../../area';
 import { workerControls } from './controls';
 import { onboardingAnswersTypeDefs } from './onboardingAnswers';
 import { onboardingStepTypeDefs } from './onboardingSteps';
+import { profileAvailabilityTypeDefs } from './profileAvailability';
 import { profileUpdateTypeDefs } from './profileUpdate';
 import { workerResolvers, workerTypeResolvers } from './resolvers';
 import { workerTypeDefs } from './schema';
 
 export const workerArea = defineArea({
   name: 'worker',
-  typeDefs: workerTypeDefs + onboardingStepTypeDefs + onboardingAnswersTypeDefs + profileUpdateTypeDefs,
+  typeDefs:
+    workerTypeDefs + onboardingStepTypeDefs + onboardingAnswersTypeDefs + profileUpdateTypeDefs + profileAvailabilityTypeDefs,
   resolvers: workerResolvers,
   typeResolvers: workerTypeResolvers,
   controls: workerControls,
 });
 
 export { NOT_YOUR_RECORD, WORKER_NOT_FOUND, ownWorker } from './ownWorker';
+export { AVAILABILITY_ERRORS } from './profileAvailability';
 export { WORKER_STATUS } from './records';
 export type { WorkerPatch } from './controls';
 export type { AgencyListRecord, AgencyRecord, NamedRecord, OnboardingCompletion, SafetyCheckRecord, SafetyCheckSubmission, WorkerRecord } from './records';

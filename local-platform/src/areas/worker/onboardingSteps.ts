@@ -88,7 +88,7 @@ export function onboardingSetAddress(
   return worker;
 }
 
-function dayFlags(given: unknown): DayFlags {
+export function dayFlags(given: unknown): DayFlags {
   const days = (given ?? {}) as Record<string, unknown>;
   return Object.fromEntries(
     DAYS.map((day) => {
@@ -99,7 +99,7 @@ function dayFlags(given: unknown): DayFlags {
   ) as DayFlags;
 }
 
-function timeOfDay(given: unknown, name: string): TimeOfDay {
+export function timeOfDay(given: unknown, name: string): TimeOfDay {
   const { hour, minute } = (given ?? {}) as Record<string, unknown>;
   const valid = (value: unknown, max: number) =>
     Number.isInteger(value) && (value as number) >= 0 && (value as number) <= max;
@@ -108,7 +108,7 @@ function timeOfDay(given: unknown, name: string): TimeOfDay {
   return { hour: hour as number, minute: minute as number };
 }
 
-function isoDate(given: unknown, name: string): string {
+export function isoDate(given: unknown, name: string): string {
   const time = typeof given === 'string' ? Date.parse(given) : NaN;
   if (Number.isNaN(time)) throw new GraphQLError(`${name} must be a date`);
   return new Date(time).toISOString();

@@ -2,6 +2,7 @@ import type { AreaContext, AreaResolvers, FieldResolver } from '../../area';
 import { onboardingSetAnswers, setStatesCertified } from './onboardingAnswers';
 import { onboardingSetAddress, onboardingSetAvailability } from './onboardingSteps';
 import { ownWorker } from './ownWorker';
+import { profileAvailabilityResolvers } from './profileAvailability';
 import { updateWorkerProfile } from './profileUpdate';
 import { safetyCheckUpload, setSafetyCheck } from './safetyCheck';
 import type { AgencyRecord, WorkerJobCategoryRecord, WorkerRecord } from './records';
@@ -22,6 +23,7 @@ export const workerResolvers: AreaResolvers = {
     onboardingSetAnswers: (args, ctx) => onboardingSetAnswers(args, ctx),
     setStatesCertified: (args, ctx) => setStatesCertified(args, ctx),
     updateWorkerProfile: (args, ctx) => updateWorkerProfile(args, ctx),
+    ...profileAvailabilityResolvers,
   },
 };
 

@@ -1,0 +1,102 @@
+import { useApolloClient, type ApolloCache } from '@apollo/client';
+
+import { showAlert } from '../../../../services/alert';
+import { AnalyticsEvent, useAnalytics, type AnalyticsEventName } from '../../../../services/analytics';
+import { getErrorText } from '../../../../services/mainApi';
+import { GET_THE_WHOLE_DAMN_WORKER, useWorkerCache, type Worker } from '../../../../services/worker';
+import { toHourMinute } from '../../../job-board';
+import { toWorkerUnavailableDateInput, type PickedAvailability, type UnavailableDateRange } from '../../../onboarding';
+import { workerNameOf, writeCachedWorkerFields } from '../languages/qualificationLists';
+import { SAVE_FAILED_TEXT } from '../useProfileSave';
+import { useAddAvailability, useDeleteAvailability } from './availabilityMutations';
+import { useAddUnvailableDate, useDeleteUnavailableDate } from './unavailableDateMutations';
+
+type ListField = 'availabilities' | 'unavailableDates';
+
+/**
+ * The update steps every change shares: the event, the one list of the cached
+ * worker replaced by the answer's whole list, then every shown query read
+ * again. A refusal says why; the cache and the lists stay as they were.
+ */
+function useSettleSteps() {
+  const analytics = useAnalytics();
+  const client = useApolloClient();
+  const { workerId, getWorkerCache } = useWorkerCache();
+
+  return <TData>(event: AnalyticsEventName, field: ListField, listOf: (data: TData | null | undefined) => Worker[ListField]) => ({
+    update: (cache: ApolloCache<unknown>, { data }: { data?: TData | null }) => {
+      const list = listOf(data);
+      if (!workerId || !list) return;
+      analytics.capture(event, { workerId, workerName: workerNameOf(getWorkerCache()) });
+      writeCachedWorkerFields(cache, workerId, { [field]: list });
+    },
+    onCompleted: (data: TData) => {
+      // An answer without the list confirms nothing.
+      if (!listOf(data)) return showAlert('Error', SAVE_FAILED_TEXT);
+      client.refetchQueries({ include: 'active' }).catch(() => undefined);
+    },
+    onError: (error: unknown) => showAlert('Error', getErrorText(error) || SAVE_FAILED_TEXT),
+  });
+}
+
+/** The sheet's four changes, each sent at once and confirmed by the server's answer. */
+export function useAvailabilityHandlers() {
+  const { workerId } = useWorkerCache();
+  const settle = useSettleSteps();
+  const refetchWorker = workerId ? [{ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId } }] : [];
+
+  const { addAvailability } = useAddAvailability({
+    ...settle(AnalyticsEvent.ADDED_AVAILABILITY, 'availabilities', (data) => data?.addWorkerAvailability?.availabilities),
+    refetchQueries: refetchWorker,
+  });
+  const { deleteAvailability } = useDeleteAvailability({
+    ...settle(AnalyticsEvent.REMOVED_AVAILABILITY, 'availabilities', (data) => data?.deleteWorkerAvailability?.availabilities),
+    refetchQueries: refetchWorker,
+  });
+  const { addUnvailableDate } = useAddUnvailableDate(
+    settle(AnalyticsEvent.ADDED_UNAVAILABLE_DATES, 'unavailableDates', (data) => data?.addWorkerUnavailableDate?.unavailableDates),
+  );
+  const { deleteUnavilableDate } = useDeleteUnavailableDate({
+    ...settle(AnalyticsEvent.REMOVED_UNAVAILABLE_DATES, 'unavailableDates', (data) => data?.deleteUnavailableDate?.unavailableDates),
+    refetchQueries: refetchWorker,
+  });
+
+  const handleAvailabilityAdd = ({ repeatDays, startTime, endTime }: PickedAvailability) => {
+    if (!workerId) return;
+    void addAvailability({
+      variables: {
+        workerId,
+        newAvailability: { name: '', repeatDays, startTime: toHourMinute(startTime), endTime: toHourMinute(endTime) },
+      },
+    });
+  };
+
+  const handleAvailabilityDelete = (availabilityId: string) =>
+    showAlert('Delete this availability?', "This action can't be undone.", [
+      {
+        text: 'Delete availability',
+        onPress: () => {
+          if (workerId) void deleteAvailability({ variables: { workerId, availabilityId } });
+        },
+      },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+
+  const handleUnavailableDateAdd = (range: UnavailableDateRange) => {
+    if (!workerId) return;
+    void addUnvailableDate({ variables: { workerId, newDate: toWorkerUnavailableDateInput(range) } });
+  };
+
+  const handleUnavailableDateDelete = (dateId: string) =>
+    showAlert('Delete this unavailable date?', "This action can't be undone.", [
+      {
+        text: 'Delete unavailable date',
+        onPress: () => {
+          if (workerId) void deleteUnavilableDate({ variables: { workerId, dateId } });
+        },
+      },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+
+  return { handleAvailabilityAdd, handleAvailabilityDelete, handleUnavailableDateAdd, handleUnavailableDateDelete };
+}
