@@ -24,7 +24,6 @@ export function ConversationListItem({ conversation }: ConversationListItemProps
     <StyledTouchableOpacity
       testID="messages.row"
       accessibilityRole="button"
-      accessibilityLabel={[row.userName.trim() || 'Conversation', row.unread ? 'unread' : null, time, body].filter(Boolean).join(', ')}
       onPress={open}
       alignSelf="stretch"
     >
@@ -38,6 +37,8 @@ export function ConversationListItem({ conversation }: ConversationListItemProps
             bg={row.unread ? 'primary' : 'paleGray'}
             borderWidth={row.unread ? 0 : 1}
             borderColor="lightGray"
+            // The row's name comes from its texts; the dot adds only the unread state.
+            {...(row.unread ? { role: 'img' as const, 'aria-label': 'Unread' } : null)}
           />
         </StyledView>
         <AvatarThumbnail uri={row.avatarURL} initials={row.initials} testID="messages.row.avatar" />

@@ -1,0 +1,137 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { RECRUITER_IDS } from '../local-platform/src/areas/worker';
+import { expectAccessible } from './support/accessibility';
+import {
+  TORVANE_AGENCY_ID,
+  controls,
+  demoWorkers,
+  resetPlatform,
+  signInOnPlatform,
+  storeSession,
+  type StoredSession,
+} from './support/platform';
+import { connectedSockets, tab } from './support/signedInShell';
+
+test.use({ timezoneId: 'America/Chicago', viewport: { width: 390, height: 844 } });
+
+let session: StoredSession;
+
+test.beforeEach(async () => {
+  await resetPlatform();
+  session = await signInOnPlatform(demoWorkers.onboarded);
+});
+
+// The other tabs stay mounted behind aria-hidden while this one is shown.
+const HIDDEN_TABS = '[data-testid="screen.MainTabs"] [aria-hidden="true"]';
+const expectTabAccessible = (page: Page, screen: string) => expectAccessible(page, { screen, exclude: [HIDDEN_TABS] });
+
+const BANNER_TEXT = 'Never share your password or bank details in a message.';
+
+async function openMessages(page: Page) {
+  await storeSession(page, session);
+  await page.goto('/');
+  await expect(page.getByTestId('screen.MainTabs')).toBeVisible();
+  await tab(page, 'Messages').click();
+  await expect(page.getByTestId('screen.Messages')).toBeVisible();
+}
+
+const rows = (page: Page) => page.getByTestId('messages.row');
+const rowNames = (page: Page) => rows(page).getByTestId('messages.row.name').allInnerTexts();
+const tabDot = (page: Page) => tab(page, 'Messages').getByTestId('booleanIndicator');
+
+test('an empty inbox says so and its New Message opens the search', async ({ page }) => {
+  await openMessages(page);
+  await expect(page.getByText('Once you have some conversations, you’ll see them here')).toBeVisible();
+  await expect(rows(page)).toHaveCount(0);
+  await expectTabAccessible(page, 'Empty Messages');
+
+  await page.getByRole('button', { name: 'New Message', exact: true }).click();
+  await expect(page.getByTestId('screen.NewConversations')).toBeVisible();
+});
+
+test('rows show the counterpart or the broadcast, the unread dot, the time and the latest text', async ({ page }) => {
+  await controls.addConversation({
+    workerId: session.workerId,
+    userId: RECRUITER_IDS.dana,
+    unread: true,
+    body: 'Can you cover Friday?',
+  });
+  await controls.addConversation({
+    workerId: session.workerId,
+    blastTitle: 'Holiday pay',
+    body: 'Double pay on the 25th',
+  });
+  await openMessages(page);
+
+  await expect.poll(() => rowNames(page)).toEqual(['Holiday pay', 'Dana Whitlock']);
+  const [broadcast, dana] = [rows(page).nth(0), rows(page).nth(1)];
+  // The agency has no picture: the person icon, never initials.
+  await expect(broadcast.getByTestId('messages.row.avatar.icon')).toBeVisible();
+  await expect(broadcast.getByTestId('messages.row.readDot')).toBeVisible();
+  await expect(broadcast.getByTestId('messages.row.body')).toHaveText('Double pay on the 25th');
+  await expect(dana.getByTestId('messages.row.avatar.initials')).toHaveText('DW');
+  await expect(dana.getByTestId('messages.row.unreadDot')).toBeVisible();
+  await expect(dana.getByTestId('messages.row.time')).toHaveText(/^\d{1,2}:\d{2} [AP]M$/);
+  await expect(tabDot(page).first()).toBeVisible();
+  await expectTabAccessible(page, 'Messages list');
+});
+
+test('a pushed message moves its conversation first, unread, without a reload', async ({ page }) => {
+  const older = await controls.addConversation({
+    workerId: session.workerId,
+    userId: RECRUITER_IDS.dana,
+    body: 'See you Monday',
+  });
+  await controls.addConversation({
+    workerId: session.workerId,
+    userId: RECRUITER_IDS.marcus,
+    body: 'Thanks for Tuesday',
+  });
+  await openMessages(page);
+  await expect.poll(() => rowNames(page)).toEqual(['Marcus Oyelaran', 'Dana Whitlock']);
+  await expect(rows(page).nth(1).getByTestId('messages.row.readDot')).toBeVisible();
+  await expect.poll(() => connectedSockets(session.workerId)).toBe(1);
+  const loads = page.waitForEvent('load', { timeout: 1000 }).catch(() => null);
+
+  expect((await controls.addConversationMessage(older._id, 'Can you cover Friday?')).delivered).toBe(1);
+
+  await expect.poll(() => rowNames(page)).toEqual(['Dana Whitlock', 'Marcus Oyelaran']);
+  await expect(rows(page).first().getByTestId('messages.row.body')).toHaveText('Can you cover Friday?');
+  await expect(rows(page).first().getByTestId('messages.row.unreadDot')).toBeVisible();
+  await expect(tabDot(page).first()).toBeVisible();
+  expect(await loads).toBeNull();
+});
+
+test.describe('the warning banner', () => {
+  test('shows on the list and the search with the flag and the entry', async ({ page }) => {
+    await controls.setAgencyConfig(TORVANE_AGENCY_ID, {
+      featureFlags: ['MobileWarningBanner'],
+      dictionary: { ZPQWarningBanner: BANNER_TEXT },
+    });
+    await openMessages(page);
+    await expect(page.getByTestId('screen.Messages').getByText(BANNER_TEXT)).toBeVisible();
+    await expectTabAccessible(page, 'Messages with the banner');
+
+    await page.getByRole('button', { name: 'New message', exact: true }).click();
+    await expect(page.getByTestId('screen.NewConversations').getByText(BANNER_TEXT)).toBeVisible();
+  });
+
+  for (const [name, featureFlags, entry] of [
+    ['an empty entry', ['MobileWarningBanner'], ''],
+    ['the flag off', [], BANNER_TEXT],
+  ] as const) {
+    test(`shows nowhere with ${name}`, async ({ page }) => {
+      await controls.setAgencyConfig(TORVANE_AGENCY_ID, {
+        featureFlags: [...featureFlags],
+        dictionary: { ZPQWarningBanner: entry },
+      });
+      await openMessages(page);
+      await expect(page.getByTestId('messages.empty')).toBeVisible();
+      await expect(page.getByTestId('warningBanner')).toHaveCount(0);
+      await page.getByRole('button', { name: 'New message', exact: true }).click();
+      await expect(page.getByTestId('newMessage.user').first()).toBeVisible();
+      await expect(page.getByTestId('warningBanner')).toHaveCount(0);
+    });
+  }
+});
