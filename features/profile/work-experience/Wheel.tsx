@@ -64,6 +64,8 @@ export function Wheel({ items, selected, onChange, label, testID }: WheelProps) 
         snapToInterval={ROW}
         decelerationRate="fast"
         contentOffset={{ x: 0, y: index * ROW }}
+        // Not every platform takes the first offset from `contentOffset`.
+        onLayout={() => scroller.current?.scrollTo({ y: index * ROW, animated: false })}
         contentContainerStyle={{ paddingVertical: PAD }}
         onMomentumScrollEnd={settle}
         onScrollEndDrag={settle}
