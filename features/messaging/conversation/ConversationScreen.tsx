@@ -1,4 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 
 import type { RootStackParamList } from '../../../services/navigation/routes';
 import { StyledView } from '../../../ui';
@@ -15,6 +16,10 @@ export function ConversationScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Conversation'>>();
   const { conversationId, user, isBlastMessage = false } = params ?? {};
   const draft = useChatDraft();
+  const navigation = useNavigation();
+  // The web's stack lets a screen with a header grow past the window and the
+  // page scroll; the conversation keeps its box at the bottom and scrolls its list.
+  useLayoutEffect(() => navigation.setOptions({ cardStyle: { flex: 1 } }), [navigation]);
   return (
     <StyledView testID="screen.Conversation" flex={1}>
       {conversationId ? (
