@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { PAST_COOK_EXPERIENCE as cook } from '../local-platform/src/fixtures/workExperiences';
 import { expectAccessible } from './support/accessibility';
 import {
   clearCalls,
@@ -22,20 +23,6 @@ const EDIT_ROUTE = 'PUT /workers/:workerId/experiences/:experienceId';
 const DELETE_ROUTE = 'DELETE /workers/:workerId/experiences/:experienceId';
 // The other tabs stay mounted behind aria-hidden while this one is shown.
 const HIDDEN_TABS = '[data-testid="screen.MainTabs"] [aria-hidden="true"]';
-
-const cook = {
-  jobTitle: 'Cook',
-  companyName: 'Harbor Grill',
-  startMonth: 0,
-  startYear: 2019,
-  endMonth: 5,
-  endYear: 2021,
-  startPay: 18,
-  endPay: 21.5,
-  currentlyEmployed: false,
-  reasonForLeaving: 'Relocation',
-  notes: 'Grill station.',
-};
 
 let session: StoredSession;
 

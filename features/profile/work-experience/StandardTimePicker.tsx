@@ -23,6 +23,45 @@ const firstText = (mode: PickerMode, time: StandardTimePickerProps['time']) =>
       ? 'January'
       : String(new Date().getFullYear());
 
+/** A bordered field that opens a chooser: its text and a down arrow, greyed and inert while disabled. */
+export function ChoiceBox({
+  testID,
+  label,
+  text,
+  disabled,
+  onPress,
+}: {
+  testID?: string;
+  label: string;
+  text: string;
+  disabled?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <InputContainer
+      testID={testID}
+      onPress={() => {
+        if (!disabled) onPress();
+      }}
+      accessibilityLabel={`${label}: ${text}`}
+      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
+      bg={disabled ? 'lightGray' : 'white'}
+      borderWidth={1}
+      borderColor="lightGray"
+      borderRadius={8}
+      flexDirection="row"
+      justifyContent="space-between"
+      alignItems="center"
+    >
+      <ThemedText textStyle="body1" color={disabled ? 'mediumGray' : 'black'}>
+        {text}
+      </ThemedText>
+      <ArrowDown width={16} fill={disabled ? colors.disabledGray : colors.mediumGray} />
+    </InputContainer>
+  );
+}
+
 /** A month or year field; its text follows what the chooser saves, not later changes of `time`. */
 export function StandardTimePicker({ time, mode, disabled, onPress, label, testID }: StandardTimePickerProps) {
   const [text, setText] = useState(() => firstText(mode, time));
@@ -35,27 +74,7 @@ export function StandardTimePicker({ time, mode, disabled, onPress, label, testI
 
   return (
     <>
-      <InputContainer
-        testID={testID}
-        onPress={() => {
-          if (!disabled) setOpen(true);
-        }}
-        accessibilityLabel={`${label}: ${text}`}
-        accessibilityState={{ disabled: !!disabled }}
-        aria-disabled={!!disabled}
-        bg={disabled ? 'lightGray' : 'white'}
-        borderWidth={1}
-        borderColor="lightGray"
-        borderRadius={8}
-        flexDirection="row"
-        justifyContent="space-between"
-        alignItems="center"
-      >
-        <ThemedText textStyle="body1" color={disabled ? 'mediumGray' : 'black'}>
-          {text}
-        </ThemedText>
-        <ArrowDown width={16} fill={disabled ? colors.disabledGray : colors.mediumGray} />
-      </InputContainer>
+      <ChoiceBox testID={testID} label={label} text={text} disabled={disabled} onPress={() => setOpen(true)} />
       <CustomDatePicker
         isVisible={isOpen}
         testID={testID ? `${testID}.chooser` : undefined}

@@ -3,7 +3,6 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Keyboard, TouchableOpacity, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import ArrowDown from '../../../icons/ArrowDown';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
 import { useWorkerCache } from '../../../services/worker';
 import {
@@ -11,7 +10,6 @@ import {
   colors,
   Divider,
   FormSections,
-  InputContainer,
   InputWithIcons,
   StandardButton,
   StyledScrollView,
@@ -24,7 +22,7 @@ import {
 import { ModalBottomSheet, SheetHeader } from '../../../ui/sheets';
 import { DeleteWorkExperience } from './DeleteWorkExperience';
 import { ReasonForLeaving } from './ReasonForLeaving';
-import { StandardTimePicker } from './StandardTimePicker';
+import { ChoiceBox, StandardTimePicker } from './StandardTimePicker';
 import { useWorkExperience } from './useWorkExperience';
 import { getMonthByIndex, type WorkerExperience } from './workExperience';
 import { AddWorkExperienceDataSchema, formatWorkExperience, type WorkExperienceFormValues } from './workExperienceForm';
@@ -244,21 +242,14 @@ function ExperienceForm({ closeSheet, selectedExperience }: Omit<WorkExperienceS
         {current ? null : (
           <>
             <Label>Reason for Leaving</Label>
-            <InputContainer
-              testID="workExperience.reasonForLeaving"
-              onPress={() => setReasonSheetOpen(true)}
-              accessibilityLabel={`Reason for Leaving: ${form.values.reasonForLeaving ?? 'N/A'}`}
-              mx="sm"
-              borderWidth={1}
-              borderColor="lightGray"
-              borderRadius={8}
-              flexDirection="row"
-              justifyContent="space-between"
-              alignItems="center"
-            >
-              <ThemedText textStyle="body1">{form.values.reasonForLeaving ?? 'N/A'}</ThemedText>
-              <ArrowDown width={16} fill={colors.mediumGray} />
-            </InputContainer>
+            <StyledView mx="sm">
+              <ChoiceBox
+                testID="workExperience.reasonForLeaving"
+                label="Reason for Leaving"
+                text={form.values.reasonForLeaving ?? 'N/A'}
+                onPress={() => setReasonSheetOpen(true)}
+              />
+            </StyledView>
             <Message form={form} name="reasonForLeaving" />
           </>
         )}

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AGENCY_ID, setUpTestBed } from '../../../jest/testBed';
+import { PAST_COOK_EXPERIENCE as cook } from '../../../local-platform/src/fixtures/workExperiences';
 import { writeWorkerId } from '../../../services/graphql/workerIdField';
 import { WorkerExperienceSection } from './WorkerExperienceSection';
 import { DELETE_FAILED_TEXT, SAVE_FAILED_TEXT } from './workExperienceRules';
@@ -8,20 +9,6 @@ import { DELETE_FAILED_TEXT, SAVE_FAILED_TEXT } from './workExperienceRules';
 const bed = setUpTestBed({ signedIn: true, featureFlags: true });
 
 const thisYear = new Date().getFullYear();
-
-const cook = {
-  jobTitle: 'Cook',
-  companyName: 'Harbor Grill',
-  startMonth: 0,
-  startYear: 2019,
-  endMonth: 5,
-  endYear: 2021,
-  startPay: 18,
-  endPay: 21.5,
-  currentlyEmployed: false,
-  reasonForLeaving: 'Relocation',
-  notes: 'Grill station.',
-};
 
 async function show({ entries = [] as Record<string, unknown>[], flags = [] as string[] } = {}) {
   await bed.controls.setAgencyConfig(AGENCY_ID, { featureFlags: flags });
