@@ -1,5 +1,5 @@
 import { navigate } from '../../../services/navigation';
-import { StyledTouchableOpacity, ThemedText } from '../../../ui';
+import { StyledTouchableOpacity, StyledView, ThemedText } from '../../../ui';
 import { AvatarThumbnail } from '../avatar';
 import { fullName, searchInitials, type AgencyUser } from './agencyUsers';
 
@@ -13,7 +13,8 @@ export function MessageSearchListItem({ user }: MessageSearchListItemProps) {
     <StyledTouchableOpacity
       testID="newMessage.user"
       accessibilityRole="button"
-      accessibilityLabel={name.trim() || 'Agency user'}
+      // Named by its text; only a user without any name needs a label.
+      accessibilityLabel={name.trim() ? undefined : 'Agency user'}
       onPress={open}
       bg="white"
       alignSelf="stretch"
@@ -22,7 +23,9 @@ export function MessageSearchListItem({ user }: MessageSearchListItemProps) {
       px="sm"
       py={12}
     >
-      <AvatarThumbnail uri={user.avatarURL} initials={searchInitials(user)} testID="newMessage.user.avatar" />
+      <StyledView aria-hidden>
+        <AvatarThumbnail uri={user.avatarURL} initials={searchInitials(user)} testID="newMessage.user.avatar" />
+      </StyledView>
       <ThemedText testID="newMessage.user.name" textStyle="body2Bold" color="black" ml="sm">
         {name}
       </ThemedText>
