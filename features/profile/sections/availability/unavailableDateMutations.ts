@@ -18,14 +18,18 @@ export type DeleteUnavailableDateVariables = { workerId: string; dateId: string 
 export type UpdateUnavailableDateData = { updateUnavailableDate: RangesAnswer };
 export type UpdateUnavailableDateVariables = { workerId: string; newDate: UnavailableDateUpdate };
 
+const RANGES = `
+  unavailableDates {
+    startDate
+    endDate
+    _id
+  }
+`;
+
 export const ADD_UNAVAILABLE_DATE: TypedDocumentNode<AddUnavailableDateData, AddUnavailableDateVariables> = gql`
   mutation AddUnavailableDate($workerId: String!, $newDate: UnavailableDateInput!) {
     addWorkerUnavailableDate(workerId: $workerId, newDate: $newDate) {
-      unavailableDates {
-        startDate
-        endDate
-        _id
-      }
+      ${RANGES}
     }
   }
 `;
@@ -33,11 +37,7 @@ export const ADD_UNAVAILABLE_DATE: TypedDocumentNode<AddUnavailableDateData, Add
 export const DELETE_UNAVAILABLE_DATE: TypedDocumentNode<DeleteUnavailableDateData, DeleteUnavailableDateVariables> = gql`
   mutation DeleteUnvailableDate($workerId: String!, $dateId: String!) {
     deleteUnavailableDate(workerId: $workerId, dateId: $dateId) {
-      unavailableDates {
-        startDate
-        endDate
-        _id
-      }
+      ${RANGES}
     }
   }
 `;
@@ -45,11 +45,7 @@ export const DELETE_UNAVAILABLE_DATE: TypedDocumentNode<DeleteUnavailableDateDat
 export const UPDATE_UNAVAILABLE_DATE: TypedDocumentNode<UpdateUnavailableDateData, UpdateUnavailableDateVariables> = gql`
   mutation updateUnavailableDate($workerId: String!, $newDate: UnavailableDateInput!) {
     updateUnavailableDate(workerId: $workerId, updatedDate: $newDate) {
-      unavailableDates {
-        startDate
-        endDate
-        _id
-      }
+      ${RANGES}
     }
   }
 `;

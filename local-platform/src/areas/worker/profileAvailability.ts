@@ -64,53 +64,51 @@ function rangeOf(given: Args, stored?: { startDate: string; endDate: string }) {
   return { startDate, endDate };
 }
 
-function indexOrFail(list: { _id: string }[], id: unknown, message: string): number {
-  const index = list.findIndex((entry) => entry._id === id);
-  if (index < 0) throw new GraphQLError(message);
-  return index;
+type Lists = { availabilities: AvailabilityRecord; unavailableDates: WorkerRecord['unavailableDates'][number] };
+
+/** Addition, deletion and update of one of the worker's lists, each answering the worker. */
+function listChanges<F extends keyof Lists>(
+  field: F,
+  read: (given: Args, stored?: Lists[F]) => Omit<Lists[F], '_id'>,
+  notFound: string,
+) {
+  const listOf = (worker: WorkerRecord) => worker[field] as Lists[F][];
+  const stored = (worker: WorkerRecord, id: unknown) => {
+    const entry = listOf(worker).find((candidate) => candidate._id === id);
+    if (!entry) throw new GraphQLError(notFound);
+    return entry;
+  };
+  const store = (worker: WorkerRecord, list: Lists[F][]) => {
+    (worker[field] as Lists[F][]) = list;
+    return worker;
+  };
+  return {
+    add: (ctx: Ctx, workerId: unknown, given: Args | undefined) => {
+      const worker = ownWorker(ctx, workerId);
+      return store(worker, [...listOf(worker), { _id: ctx.store.newId(), ...read(given ?? {}) } as Lists[F]]);
+    },
+    remove: (ctx: Ctx, workerId: unknown, id: unknown) => {
+      const worker = ownWorker(ctx, workerId);
+      stored(worker, id);
+      return store(worker, listOf(worker).filter((entry) => entry._id !== id));
+    },
+    update: (ctx: Ctx, workerId: unknown, given: Args | undefined) => {
+      const worker = ownWorker(ctx, workerId);
+      const before = stored(worker, given?._id);
+      const after = { _id: before._id, ...read(given ?? {}, before) } as Lists[F];
+      return store(worker, listOf(worker).map((entry) => (entry === before ? after : entry)));
+    },
+  };
 }
 
+const windows = listChanges('availabilities', windowOf, AVAILABILITY_ERRORS.windowNotFound);
+const ranges = listChanges('unavailableDates', rangeOf, AVAILABILITY_ERRORS.rangeNotFound);
+
 export const profileAvailabilityResolvers = {
-  addWorkerAvailability: (args: Args, ctx: Ctx): WorkerRecord => {
-    const worker = ownWorker(ctx, args.workerId);
-    worker.availabilities = [...worker.availabilities, { _id: ctx.store.newId(), ...windowOf(args.newAvailability ?? {}) }];
-    return worker;
-  },
-  deleteWorkerAvailability: (args: Args, ctx: Ctx): WorkerRecord => {
-    const worker = ownWorker(ctx, args.workerId);
-    indexOrFail(worker.availabilities, args.availabilityId, AVAILABILITY_ERRORS.windowNotFound);
-    worker.availabilities = worker.availabilities.filter((window) => window._id !== args.availabilityId);
-    return worker;
-  },
-  updateWorkerAvailability: (args: Args, ctx: Ctx): WorkerRecord => {
-    const worker = ownWorker(ctx, args.workerId);
-    const given = args.updatedAvailability ?? {};
-    const index = indexOrFail(worker.availabilities, given._id, AVAILABILITY_ERRORS.windowNotFound);
-    const stored = worker.availabilities[index]!;
-    worker.availabilities = worker.availabilities.map((window, i) =>
-      i === index ? { _id: stored._id, ...windowOf(given, stored) } : window,
-    );
-    return worker;
-  },
-  addWorkerUnavailableDate: (args: Args, ctx: Ctx): WorkerRecord => {
-    const worker = ownWorker(ctx, args.workerId);
-    worker.unavailableDates = [...worker.unavailableDates, { _id: ctx.store.newId(), ...rangeOf(args.newDate ?? {}) }];
-    return worker;
-  },
-  deleteUnavailableDate: (args: Args, ctx: Ctx): WorkerRecord => {
-    const worker = ownWorker(ctx, args.workerId);
-    indexOrFail(worker.unavailableDates, args.dateId, AVAILABILITY_ERRORS.rangeNotFound);
-    worker.unavailableDates = worker.unavailableDates.filter((range) => range._id !== args.dateId);
-    return worker;
-  },
-  updateUnavailableDate: (args: Args, ctx: Ctx): WorkerRecord => {
-    const worker = ownWorker(ctx, args.workerId);
-    const given = args.updatedDate ?? {};
-    const index = indexOrFail(worker.unavailableDates, given._id, AVAILABILITY_ERRORS.rangeNotFound);
-    const stored = worker.unavailableDates[index]!;
-    worker.unavailableDates = worker.unavailableDates.map((range, i) =>
-      i === index ? { _id: stored._id, ...rangeOf(given, stored) } : range,
-    );
-    return worker;
-  },
+  addWorkerAvailability: (args: Args, ctx: Ctx) => windows.add(ctx, args.workerId, args.newAvailability),
+  deleteWorkerAvailability: (args: Args, ctx: Ctx) => windows.remove(ctx, args.workerId, args.availabilityId),
+  updateWorkerAvailability: (args: Args, ctx: Ctx) => windows.update(ctx, args.workerId, args.updatedAvailability),
+  addWorkerUnavailableDate: (args: Args, ctx: Ctx) => ranges.add(ctx, args.workerId, args.newDate),
+  deleteUnavailableDate: (args: Args, ctx: Ctx) => ranges.remove(ctx, args.workerId, args.dateId),
+  updateUnavailableDate: (args: Args, ctx: Ctx) => ranges.update(ctx, args.workerId, args.updatedDate),
 };
