@@ -104,7 +104,6 @@ export function SafetyCheckUpload({ isVisible, closeSheet }: { isVisible: boolea
               {picked.uri ? (
                 <Tag
                   testID="safetyCheckUpload.file"
-                  accessibilityLabel={`Remove ${TEST_RESULT_NAME}.${picked.extension}`}
                   onPress={() => setPicked(NONE)}
                   title={
                     <>
