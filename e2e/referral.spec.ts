@@ -97,6 +97,15 @@ test('a reward tile opens the reward catalogue in the browser', async ({ page })
   await expect(catalogue.getByText('Reward catalogue')).toBeVisible();
 });
 
+test('a referrer code the service cannot find shows no referred-by block', async ({ page }) => {
+  await controls.referral.setReferredBy(session.workerId, ['Gone-0000000']);
+  await openReferrals(page);
+  await expect(page.getByTestId('referral.code')).toHaveText(SEEDED_REFERRAL_SCREEN_USER.referralCodes.torvane!);
+  await expect(page.locator('[data-testid^="referral.card."]:not([data-testid="referral.card.status"])')).toHaveCount(3);
+  await expect.poll(async () => (await controls.calls.list({ target: 'GET /api/v1/:tenant/open/user' })).length).toBeGreaterThan(0);
+  await expect(page.getByText('YOU WERE REFERRED BY')).toHaveCount(0);
+});
+
 test('a failing program query shows "Error" with the back control', async ({ page }) => {
   await planFault({ target: PROGRAM_ROUTE, mode: 'http-500' });
   await openReferrals(page);

@@ -113,3 +113,15 @@ describe('the program on the tenant\'s GraphQL endpoint', () => {
     expect((await ask({ id: REFERRAL_PROGRAM_ID }, '')).status).toBe(401);
   });
 });
+
+describe('the referred-by control', () => {
+  it('plants codes the service may not know, and refuses what is not a list of texts', async () => {
+    const user = await platform.controls.referral.setReferredBy(SEEDED_REFERRAL_SCREEN_USER.id, ['Gone-0000000']);
+    expect(user.referredByCodes).toEqual(['Gone-0000000']);
+    expect((await call('GET', 'open/user?referralCode=Gone-0000000')).body.apiErrorCode).toBe('USER_NOT_FOUND');
+    await expect(platform.controls.referral.setReferredBy(SEEDED_REFERRAL_SCREEN_USER.id, [3 as unknown as string])).rejects.toThrow(
+      /400/,
+    );
+    await expect(platform.controls.referral.setReferredBy('nobody', [])).rejects.toThrow(/404/);
+  });
+});
