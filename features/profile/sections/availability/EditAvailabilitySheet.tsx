@@ -51,7 +51,7 @@ function SheetContent({ closeSheet }: { closeSheet: () => void }) {
       <StyledScrollView
         flex={1}
         showsVerticalScrollIndicator={false}
-        bounces={false}
+        alwaysBounceVertical={false}
         contentContainerStyle={{ paddingBottom: bottom + 48 }}
       >
         {restrictedWindows ? null : (
