@@ -3,9 +3,9 @@ import { useState } from 'react';
 import CategoriesClipboard from '../../../icons/CategoriesClipboard';
 import Plus from '../../../icons/Plus';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import { colors, Divider, RadioButtonGroup, StyledView, ThemedText } from '../../../ui';
+import { colors, Divider, StyledView, ThemedText } from '../../../ui';
 import { useModalState } from '../../../ui/sheets/StandardModal';
-import { JobCategoryList, type SetCategory } from './JobCategory';
+import { CategoryRadioGroup, JobCategoryList, type SetCategory } from './JobCategory';
 import { PickerField, PickerSheet } from './PickerField';
 import type { NormalizedJobCategory } from './useJobCategoryState';
 
@@ -73,15 +73,7 @@ export function AddTitle({ categories, setCategory }: AddTitleProps) {
         onSubmit={submitSelectionAndClose}
       >
         {singleSelect ? (
-          <RadioButtonGroup
-            hideBorders
-            itemData={categories.map((category) => ({
-              value: category._id,
-              label: category.categoryName,
-              isSelected: category._id === radioChoice,
-            }))}
-            onSelect={(item) => setRadioChoice(String(item.value))}
-          />
+          <CategoryRadioGroup hideBorders categories={categories} choice={radioChoice} onChoose={setRadioChoice} />
         ) : (
           <JobCategoryList categories={categories} setCategory={setCategory} />
         )}

@@ -4,7 +4,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
 import { useWorkerCache } from '../../../services/worker/useWorkerCache';
-import { Checkbox, Divider, InputContainer, pluralize, StandardButton, StyledScrollView, StyledView, ThemedText } from '../../../ui';
+import {
+  Checkbox,
+  Divider,
+  InputContainer,
+  pluralize,
+  RadioButtonGroup,
+  StandardButton,
+  StyledScrollView,
+  StyledView,
+  ThemedText,
+} from '../../../ui';
 import { ModalBottomSheet } from '../../../ui/sheets';
 import type { NormalizedJobCategory, NormalizedSubcategory } from './useJobCategoryState';
 
@@ -220,5 +230,30 @@ export function JobCategoryList({
         />
       ))}
     </>
+  );
+}
+
+/** One radio per category (a single choice); the caller holds the chosen id. */
+export function CategoryRadioGroup({
+  categories,
+  choice,
+  onChoose,
+  hideBorders,
+}: {
+  categories: NormalizedJobCategory[];
+  choice: string | null;
+  onChoose: (categoryId: string) => void;
+  hideBorders?: boolean;
+}) {
+  return (
+    <RadioButtonGroup
+      hideBorders={hideBorders}
+      itemData={categories.map((category) => ({
+        value: category._id,
+        label: category.categoryName,
+        isSelected: category._id === choice,
+      }))}
+      onSelect={(item) => onChoose(String(item.value))}
+    />
   );
 }

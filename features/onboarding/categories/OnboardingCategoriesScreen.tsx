@@ -3,13 +3,13 @@ import { useMemo, useState } from 'react';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
 import { useWorkerCache } from '../../../services/worker';
 import { GET_THE_WHOLE_DAMN_WORKER } from '../../../services/worker/documents';
-import { RadioButtonGroup, StandardButton, StyledView, ThemedText } from '../../../ui';
+import { StandardButton, StyledView, ThemedText } from '../../../ui';
 import { OnboardingStepFrame } from '../frame/OnboardingStepFrame';
 import { StepErrorText } from '../frame/StepErrorText';
 import { useDisableBackButton } from '../frame/useDisableBackButton';
 import { OnboardingStepName } from '../onboardingSteps';
 import { useSetJobCategory, type WorkerJobCategoryInput } from './agencyCategories';
-import { JobCategoryList } from './JobCategory';
+import { CategoryRadioGroup, JobCategoryList } from './JobCategory';
 import { useJobCategoryOrTitles } from './useJobCategoryOrTitles';
 import { toInitialCategories, useJobCategoryState } from './useJobCategoryState';
 import { useStepSave } from './useStepSave';
@@ -94,14 +94,7 @@ export function OnboardingCategoriesScreen() {
         {selectPrompt}
       </ThemedText>
       {singleSelect ? (
-        <RadioButtonGroup
-          itemData={categories.map((category) => ({
-            value: category._id,
-            label: category.categoryName,
-            isSelected: category._id === titleChoice,
-          }))}
-          onSelect={(item) => setTitleChoice(String(item.value))}
-        />
+        <CategoryRadioGroup categories={categories} choice={titleChoice} onChoose={setTitleChoice} />
       ) : (
         <StyledView testID="categories.list">
           <JobCategoryList categories={categories} setCategory={setCategory} setSubcategory={setSubcategory} />

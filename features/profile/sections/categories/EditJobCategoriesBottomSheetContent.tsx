@@ -1,7 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RadioButtonGroup, StandardButton, StyledScrollView, StyledView } from '../../../../ui';
-import { JobCategoryList, type NormalizedJobCategory, type useJobCategoryState } from '../../../onboarding';
+import { StandardButton, StyledScrollView, StyledView } from '../../../../ui';
+import { CategoryRadioGroup, JobCategoryList, type NormalizedJobCategory, type useJobCategoryState } from '../../../onboarding';
 
 type JobCategoryStateResult = ReturnType<typeof useJobCategoryState>;
 
@@ -40,15 +40,7 @@ export function EditJobCategoriesBottomSheetContent({
     <StyledView testID="editJobCategories.content" bg="white" height={height} pb={bottom}>
       <StyledScrollView flex={1} showsVerticalScrollIndicator={false}>
         {singleSelect ? (
-          <RadioButtonGroup
-            hideBorders
-            itemData={categories.map((category) => ({
-              value: category._id,
-              label: category.categoryName,
-              isSelected: category._id === choice,
-            }))}
-            onSelect={(item) => setChoice(String(item.value))}
-          />
+          <CategoryRadioGroup hideBorders categories={categories} choice={choice} onChoose={setChoice} />
         ) : (
           <JobCategoryList categories={categories} setCategory={setCategory} setSubcategory={titles ? undefined : setSubcategory} />
         )}

@@ -1,16 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { showAlert } from '../../../../services/alert';
 import { FeatureFlags, useFeatureFlag } from '../../../../services/featureFlags';
-import { getErrorText } from '../../../../services/mainApi';
-import { GET_THE_WHOLE_DAMN_WORKER, useWorkerCache, type Worker } from '../../../../services/worker';
+import type { Worker } from '../../../../services/worker';
 import { FormSections, StyledView, ThemedText } from '../../../../ui';
 import { ModalBottomSheet, SHEET_HEADER_HEIGHT, SheetHeader } from '../../../../ui/sheets';
 import { useModalState } from '../../../../ui/sheets/ModalBottomSheet';
 import { toInitialCategories, useJobCategoryOrTitles, useJobCategoryState } from '../../../onboarding';
-import { NOT_SAVED_TEXT } from '../languages/qualificationLists';
-import { useEditJobCategories } from './categoryMutations';
+import { useEditJobCategories, type EditJobCategoriesData } from './categoryMutations';
 import {
   activeCategories,
   byCharacterCode,
@@ -21,6 +18,7 @@ import {
   singleChoiceSubmission,
 } from './categoryRules';
 import { EditJobCategoriesBottomSheetContent } from './EditJobCategoriesBottomSheetContent';
+import { useSheetSave } from './useSheetSave';
 
 type Props = { jobCategories: NonNullable<Worker['jobCategories']> };
 
@@ -30,7 +28,6 @@ export function EditJobCategoriesSection({ jobCategories }: Props) {
   const titles = useFeatureFlag(FeatureFlags.RenameJobCategoriesToTitles);
   const singleSelect = useFeatureFlag(FeatureFlags.ProfileJobCategoriesSingleSelect);
   const restricted = useFeatureFlag(FeatureFlags.RestrictedProfileCategories);
-  const { workerId } = useWorkerCache();
   const { height: windowHeight } = useWindowDimensions();
 
   const entries = useMemo(() => jobCategories.filter((entry) => !!entry), [jobCategories]);
@@ -56,20 +53,8 @@ export function EditJobCategoriesSection({ jobCategories }: Props) {
     void Promise.resolve(refetch.current()).catch(() => undefined);
   }, [isOpen]);
 
-  const inFlight = useRef(false);
-  const { editJobCategories, editJobCategoriesResponse } = useEditJobCategories({
-    refetchQueries: workerId ? [{ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId } }] : [],
-    onCompleted: (data) => {
-      inFlight.current = false;
-      // An answer without the record confirms nothing: the sheet keeps the choices.
-      if (!data?.editWorkerJobCategories) return showAlert('Error', NOT_SAVED_TEXT);
-      closeModalBottomSheet();
-    },
-    onError: (error) => {
-      inFlight.current = false;
-      showAlert('Error', getErrorText(error) || NOT_SAVED_TEXT);
-    },
-  });
+  const save = useSheetSave<EditJobCategoriesData>(closeModalBottomSheet, (data) => !!data?.editWorkerJobCategories);
+  const { editJobCategories, editJobCategoriesResponse } = useEditJobCategories(save.options);
 
   const openSheet = () => {
     setChoice(initialChoice(listed));
@@ -78,11 +63,12 @@ export function EditJobCategoriesSection({ jobCategories }: Props) {
 
   const submitDisabled = singleSelect ? !isChoiceSubmittable(choice, listedIds) : !isLoaded || submittableJobCategories.length === 0;
   const submit = () => {
-    if (!workerId || submitDisabled || inFlight.current) return;
-    inFlight.current = true;
-    void editJobCategories({
-      variables: { workerId, jobCategories: singleSelect ? singleChoiceSubmission(choice) : submittableJobCategories },
-    });
+    if (submitDisabled) return;
+    save.send((workerId) =>
+      void editJobCategories({
+        variables: { workerId, jobCategories: singleSelect ? singleChoiceSubmission(choice) : submittableJobCategories },
+      }),
+    );
   };
 
   const sheetTitle = `Edit ${sectionTitle}`;
