@@ -11,7 +11,7 @@ import {
   UnavailabilityInput,
   UnavailabilityListItem,
 } from '../../../onboarding';
-import { editSheetHeight, sortedRanges, toPickedAvailability } from './availabilityRules';
+import { displayClockTime, editSheetHeight, sortedRanges, toPickedAvailability } from './availabilityRules';
 import { useAvailabilityHandlers } from './useAvailabilityHandlers';
 
 /** Each addition and deletion goes to the server at once; the lists come from the cached worker. */
@@ -64,8 +64,8 @@ function SheetContent({ closeSheet }: { closeSheet: () => void }) {
                 testID={`profile.availability.window.${index}`}
                 index={index}
                 repeatDays={picked[index]!.repeatDays}
-                startTime={picked[index]!.startTime}
-                endTime={picked[index]!.endTime}
+                startTime={displayClockTime(window.startTime)}
+                endTime={displayClockTime(window.endTime)}
                 removeFromList={() => handlers.handleAvailabilityDelete(window._id)}
               />
             ))}

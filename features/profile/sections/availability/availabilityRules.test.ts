@@ -98,6 +98,16 @@ describe('windows', () => {
     }
   });
 
+  it('reads the stored clock times as they are on the night the clocks go forward', () => {
+    jest.useFakeTimers({ now: local('2026-03-08T10:00') });
+    try {
+      const window = { _id: 'w', repeatDays: { ...off, sunday: 1 }, startTime: { hour: 2, minute: 30 }, endTime: { hour: 6, minute: 0 } };
+      expect(windowTimesText(window)).toBe('2:30 am - 6:00 am');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('reads a window with missing parts as no day and midnight', () => {
     const window = { _id: 'w', repeatDays: null, startTime: null, endTime: null };
     expect(windowDayLabels(window)).toEqual([]);

@@ -70,10 +70,18 @@ export function windowDayLabels(window: StoredWindow): string[] {
   return activeDays(window.repeatDays ?? initialDateState).map((day) => convertRepeatDaysToDisplayDay(day) ?? day);
 }
 
+/**
+ * A stored clock time on a day without a clock change, for display: placed on
+ * today, 2:30 would read 3:30 on the night the clocks go forward.
+ */
+export function displayClockTime(time: StoredWindow['startTime']): Date {
+  const { hour, minute } = time ?? MIDNIGHT;
+  return new Date(2000, 0, 1, hour, minute);
+}
+
 /** "9:00 am - 5:00 pm": the stored clock times as they read. */
 export function windowTimesText(window: StoredWindow): string {
-  const { startTime, endTime } = toPickedAvailability(window);
-  return `${formatClockTime(startTime)} - ${formatClockTime(endTime)}`;
+  return `${formatClockTime(displayClockTime(window.startTime))} - ${formatClockTime(displayClockTime(window.endTime))}`;
 }
 
 const SHEET_BASE = 359;
