@@ -127,6 +127,16 @@ it('a failed save shows the error and keeps the sheet open with the choices', as
   expect(lines()).toEqual(['Registered Nurse + 2 subcategories']);
 });
 
+it('a worker holding only an unpublished category lists none, and Submit waits for a choice', async () => {
+  await bed.controls.setWorkerChoices(bed.session.workerId, { jobCategories: [{ jobCategory: JOB_CATEGORY_IDS.unpublished }] });
+  await draw();
+  await openSheet();
+  expect(lines()).toEqual([]);
+  expect(screen.getByTestId('editJobCategories.submit')).toBeDisabled();
+  fireEvent.press(screen.getByTestId(`jobCategory.${AIDE}`));
+  expect(screen.getByTestId('editJobCategories.submit')).toBeEnabled();
+});
+
 it('titles: names only; with restricted categories there is no "Edit"', async () => {
   await draw(['RenameJobCategoriesToTitles', 'RestrictedProfileCategories']);
   await listed(['Registered Nurse']);
