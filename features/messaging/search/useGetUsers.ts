@@ -5,9 +5,14 @@ import { GET_USERS, type AgencyUser } from './agencyUsers';
 
 /** Every user of the worker's branch, from the GraphQL cache when it holds them. */
 export function useGetUsers() {
-  const branchId = useWorkerCache().getWorkerCache()?.branch?.branchId;
-  // Without a branch the query goes out without its id, and the main API refuses it.
-  const { data, loading, refetch } = useQuery(GET_USERS, { variables: (branchId ? { id: branchId } : {}) as { id: string } });
+  const worker = useWorkerCache().getWorkerCache();
+  const branchId = worker?.branch?.branchId;
+  // Asked once the worker's record is there; a worker without a branch sends no
+  // id, which the main API refuses.
+  const { data, loading, refetch } = useQuery(GET_USERS, {
+    variables: (branchId ? { id: branchId } : {}) as { id: string },
+    skip: !worker,
+  });
   const users = (data?.getUsers ?? []).filter((user): user is AgencyUser => !!user);
-  return { users, loading, refetch };
+  return { users, loading: loading || !worker, refetch };
 }
