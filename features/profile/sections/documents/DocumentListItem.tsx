@@ -32,10 +32,12 @@ export function DocumentListItem({ attachment, send }: { attachment: WorkerAttac
             mt="xxs"
             title={
               <>
-                {/* Light rather than medium grey: readable on the black chip. */}
-                <ThemedText textStyle="label" fontSize={12} color="lightGray" mr={6}>
-                  {extension}
-                </ThemedText>
+                {extension ? (
+                  // Light rather than medium grey: readable on the black chip.
+                  <ThemedText textStyle="label" fontSize={12} color="lightGray" mr={6}>
+                    {extension}
+                  </ThemedText>
+                ) : null}
                 <ThemedText textStyle="captionBold" color="white" mr={6}>
                   {name}
                 </ThemedText>
