@@ -37,16 +37,17 @@ describe('MessagesListScreen', () => {
   });
 
   it.each([
-    ['a recruiter', { userId: RECRUITER_IDS.marcus }, { userId: RECRUITER_IDS.marcus, userName: 'Marcus Oyelaran' }, false],
-    ['a broadcast', { blastTitle: 'Holiday pay' }, { userName: 'Holiday pay' }, true],
-  ])('opens the conversation of %s with its row values', async (_case, planted, user, isBlastMessage) => {
+    ['a recruiter', { userId: RECRUITER_IDS.marcus }, 'Marcus Oyelaran', false],
+    ['a broadcast', { blastTitle: 'Holiday pay' }, 'Holiday pay', true],
+  ])('opens the conversation of %s with its row values', async (_case, planted, userName, isBlastMessage) => {
     const conversation = await bed.controls.addConversation({ workerId: bed.session.workerId, ...planted });
     await drawList();
     fireEvent.press(await screen.findByTestId('messages.row'));
     await waitFor(() => expect(bed.currentRoute()).toBe('Conversation'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       conversationId: conversation._id,
-      user: { userId: conversation.blastId ?? user.userId, userName: user.userName },
+      // A broadcast passes its blastId as the user.
+      user: { userId: conversation.blastId ?? RECRUITER_IDS.marcus, userName },
       isBlastMessage,
     });
   });
