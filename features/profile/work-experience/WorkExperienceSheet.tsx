@@ -10,6 +10,7 @@ import {
   colors,
   Divider,
   FormSections,
+  InputContainer,
   InputWithIcons,
   StandardButton,
   StyledScrollView,
@@ -191,6 +192,7 @@ function ExperienceForm({ closeSheet, selectedExperience }: Omit<WorkExperienceS
   });
 
   const current = form.values.currentlyEmployed;
+  const flipCurrent = () => void form.setFieldValue('currentlyEmployed', !current);
   const saving = isCreatingWorkExperienceLoading || isEditingWorkExperienceLoading;
   const title = `${selectedExperience ? 'Edit' : 'Add'} Work Experience`;
 
@@ -220,7 +222,15 @@ function ExperienceForm({ closeSheet, selectedExperience }: Omit<WorkExperienceS
           autoComplete="organization-title"
         />
         <Divider />
-        <StyledView flexDirection="row" alignItems="center" justifyContent="space-between" px="sm" py="sm">
+        {/* The row only widens the touch area: a button around the box would nest two controls. */}
+        <InputContainer
+          onPress={flipCurrent}
+          accessible={false}
+          accessibilityRole="none"
+          flexDirection="row"
+          alignItems="center"
+          justifyContent="space-between"
+        >
           <ThemedText textStyle="body1" aria-hidden>
             Currently in this role
           </ThemedText>
@@ -228,9 +238,9 @@ function ExperienceForm({ closeSheet, selectedExperience }: Omit<WorkExperienceS
             testID="workExperience.currentlyEmployed"
             label="Currently in this role"
             isSelected={current}
-            onPress={() => void form.setFieldValue('currentlyEmployed', !current)}
+            onPress={flipCurrent}
           />
-        </StyledView>
+        </InputContainer>
         <DateRow form={form} which="start" disabled={false} />
         <DateRow form={form} which="end" disabled={current} />
         <Divider />

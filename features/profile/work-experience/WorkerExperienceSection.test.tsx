@@ -99,6 +99,10 @@ describe('WorkerExperienceSection', () => {
     expect(screen.getByTestId('workExperience.card.range').props.children).toBe(
       `Jan ${thisYear - 2} - Mar ${thisYear - 1}`,
     );
+    const opened = bed.analytics.capture.mock.calls.filter(([event]) => event === 'Opened modal');
+    expect(new Set(opened.map(([, props]) => props?.modalName))).toEqual(
+      new Set(['Create Work Experience', 'Date picker sheet', 'Reason for Leaving']),
+    );
   });
 
   it('shows three cards more at a time, and notes past 150 characters behind "...see more"', async () => {
@@ -141,6 +145,11 @@ describe('WorkerExperienceSection', () => {
     expect(screen.queryByLabelText(/^Reason for Leaving/)).toBeNull();
     fireEvent.press(screen.getByTestId('workExperience.endMonth'));
     expect(shown('workExperience.endMonth.chooser')).toBe(false);
+    // The row's text flips the box too.
+    fireEvent.press(screen.getByText('Currently in this role', { includeHiddenElements: true }));
+    await waitFor(() => expect(screen.getByLabelText('End Pay')).toBeTruthy());
+    fireEvent.press(screen.getByText('Currently in this role', { includeHiddenElements: true }));
+    await waitFor(() => expect(screen.getByLabelText('Current Pay')).toBeTruthy());
 
     fireEvent.changeText(screen.getByTestId('workExperience.jobTitle.input'), 'Head cook');
     await bed.controls.calls.clear();
