@@ -62,6 +62,15 @@ function pressAlertButton(text: string) {
   act(() => buttons.find((button) => button.text === text)!.onPress?.());
 }
 
+function expectConfirmation(title: string, confirmText: string) {
+  expect(bed.alert).toHaveBeenLastCalledWith(
+    title,
+    "This action can't be undone.",
+    [expect.objectContaining({ text: confirmText }), expect.objectContaining({ text: 'Cancel', style: 'cancel' })],
+    expect.anything(),
+  );
+}
+
 async function openSheet() {
   fireEvent.press(screen.getByLabelText('Edit Availability'));
   return screen.findByLabelText('Availability', { exact: true });
@@ -143,12 +152,7 @@ it('a delete asks first: Cancel keeps the window, "Delete availability" removes 
   const sheet = await openSheet();
   const seededId = (await bed.controls.workers.get(worker.workerId)).availabilities[0]!._id;
   fireEvent.press(within(sheet).getByTestId('close-x.0'));
-  expect(bed.alert).toHaveBeenLastCalledWith(
-    'Delete this availability?',
-    "This action can't be undone.",
-    [expect.objectContaining({ text: 'Delete availability' }), expect.objectContaining({ text: 'Cancel', style: 'cancel' })],
-    expect.anything(),
-  );
+  expectConfirmation('Delete this availability?', 'Delete availability');
   pressAlertButton('Cancel');
   expect(await sent('DeleteAvailability')).toEqual([]);
 
@@ -179,12 +183,7 @@ it('a range chosen in the calendar is added; a delete of a range asks first and 
   await act(() => bed.graphql.client.refetchQueries({ include: 'active' }));
 
   fireEvent.press(screen.getByTestId('close-x.1'));
-  expect(bed.alert).toHaveBeenLastCalledWith(
-    'Delete this unavailable date?',
-    "This action can't be undone.",
-    [expect.objectContaining({ text: 'Delete unavailable date' }), expect.objectContaining({ text: 'Cancel', style: 'cancel' })],
-    expect.anything(),
-  );
+  expectConfirmation('Delete this unavailable date?', 'Delete unavailable date');
   pressAlertButton('Delete unavailable date');
   await waitFor(() => expect(screen.queryByTestId('profile.availability.notAvailable')).toBeNull());
   expect(screen.queryByTestId('profile.availability.range.0')).toBeNull();

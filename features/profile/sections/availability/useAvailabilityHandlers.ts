@@ -39,6 +39,14 @@ function useSettleSteps() {
   });
 }
 
+/** A deletion goes out only once the worker confirms it; "Cancel" leaves everything as it was. */
+function confirmDelete(title: string, confirmText: string, send: () => void) {
+  showAlert(title, "This action can't be undone.", [
+    { text: confirmText, onPress: send },
+    { text: 'Cancel', style: 'cancel' },
+  ]);
+}
+
 /** The sheet's four changes, each sent at once and confirmed by the server's answer. */
 export function useAvailabilityHandlers() {
   const { workerId } = useWorkerCache();
@@ -72,15 +80,9 @@ export function useAvailabilityHandlers() {
   };
 
   const handleAvailabilityDelete = (availabilityId: string) =>
-    showAlert('Delete this availability?', "This action can't be undone.", [
-      {
-        text: 'Delete availability',
-        onPress: () => {
-          if (workerId) void deleteAvailability({ variables: { workerId, availabilityId } });
-        },
-      },
-      { text: 'Cancel', style: 'cancel' },
-    ]);
+    confirmDelete('Delete this availability?', 'Delete availability', () => {
+      if (workerId) void deleteAvailability({ variables: { workerId, availabilityId } });
+    });
 
   const handleUnavailableDateAdd = (range: UnavailableDateRange) => {
     if (!workerId) return;
@@ -88,15 +90,9 @@ export function useAvailabilityHandlers() {
   };
 
   const handleUnavailableDateDelete = (dateId: string) =>
-    showAlert('Delete this unavailable date?', "This action can't be undone.", [
-      {
-        text: 'Delete unavailable date',
-        onPress: () => {
-          if (workerId) void deleteUnavilableDate({ variables: { workerId, dateId } });
-        },
-      },
-      { text: 'Cancel', style: 'cancel' },
-    ]);
+    confirmDelete('Delete this unavailable date?', 'Delete unavailable date', () => {
+      if (workerId) void deleteUnavilableDate({ variables: { workerId, dateId } });
+    });
 
   return { handleAvailabilityAdd, handleAvailabilityDelete, handleUnavailableDateAdd, handleUnavailableDateDelete };
 }
