@@ -103,6 +103,21 @@ test('a pushed message moves its conversation first, unread, without a reload', 
   expect(await loads).toBeNull();
 });
 
+test('a pushed broadcast message files under its broadcast row', async ({ page }) => {
+  const broadcast = await controls.addConversation({ workerId: session.workerId, blastTitle: 'Holiday pay', body: 'Double pay on the 25th' });
+  await controls.addConversation({ workerId: session.workerId, userId: RECRUITER_IDS.dana, body: 'See you Monday' });
+  await openMessages(page);
+  await expect.poll(() => rowNames(page)).toEqual(['Dana Whitlock', 'Holiday pay']);
+  await expect.poll(() => connectedSockets(session.workerId)).toBe(1);
+
+  expect((await controls.addConversationMessage(broadcast._id, 'And triple on the 1st')).delivered).toBe(1);
+
+  await expect.poll(() => rowNames(page)).toEqual(['Holiday pay', 'Dana Whitlock']);
+  await expect(rows(page).first().getByTestId('messages.row.body')).toHaveText('And triple on the 1st');
+  await expect(rows(page).first().getByTestId('messages.row.unreadDot')).toBeVisible();
+  await expect(rows(page).nth(1).getByTestId('messages.row.body')).toHaveText('See you Monday');
+});
+
 test.describe('the warning banner', () => {
   test('shows on the list and the search with the flag and the entry', async ({ page }) => {
     await controls.setAgencyConfig(TORVANE_AGENCY_ID, {

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { TORVANE_BRANCH_ID } from '../local-platform/src/areas/worker';
+import { RECRUITER_IDS, TORVANE_BRANCH_ID } from '../local-platform/src/areas/worker';
 import { expectAccessible } from './support/accessibility';
-import { demoWorkers, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
+import { controls, demoWorkers, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
 import { operationCalls, tab } from './support/signedInShell';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -77,4 +77,32 @@ test('a second visit starts with an empty search and the first answer, without a
   await expect(search(page)).toHaveValue('');
   await expect(users(page)).toHaveCount(6);
   expect(await operationCalls('GetUsers')).toHaveLength(1);
+});
+
+const conversationScreen = (page: Page) => page.getByTestId('screen.Conversation');
+const bodies = (page: Page) => conversationScreen(page).getByTestId(/^message(Self|Recipient)\.body$/);
+const back = (page: Page) => page.getByTestId('standardHeader.back').filter({ visible: true });
+
+test('a user with a conversation opens it; for one without, the first message creates it and the list shows it', async ({ page }) => {
+  await controls.addConversation({ workerId: session.workerId, userId: RECRUITER_IDS.dana, body: 'Can you cover Friday?' });
+  await openSearch(page);
+  await search(page).fill('dana');
+  await users(page).click();
+  await expect(bodies(page)).toHaveText(['Can you cover Friday?']);
+  await back(page).click();
+  await expect(page.getByTestId('screen.NewConversations')).toBeVisible();
+
+  await search(page).fill('jo-ann');
+  await users(page).click();
+  await expect(conversationScreen(page)).toBeVisible();
+  await page.getByTestId('chatBox.input').fill('Hello, a question about Friday');
+  await page.getByTestId('chatBox.send').click();
+  await expect(bodies(page)).toHaveText(['Hello, a question about Friday']);
+  expect(await controls.calls.list({ target: 'POST /conversations' })).toHaveLength(1);
+
+  await back(page).click();
+  await back(page).click();
+  await expect(page.getByTestId('screen.Messages')).toBeVisible();
+  const names = page.getByTestId('messages.row').getByTestId('messages.row.name');
+  await expect.poll(() => names.allInnerTexts()).toEqual(['Jo-Ann Kowalski', 'Dana Whitlock']);
 });
