@@ -10,7 +10,6 @@ import {
   resetPlatform,
   signInOnPlatform,
   storeSession,
-  type StoredSession,
 } from './support/platform';
 import { operationCalls, serveFlags, tab } from './support/signedInShell';
 
