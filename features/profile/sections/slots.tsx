@@ -7,7 +7,7 @@ function NotYet(_props: object) {
 }
 
 export { SafetyCheckSection } from './safetyCheck/SafetyCheckSection';
-export const ReferralsSection: ComponentType = NotYet;
+export { ReferralsSection } from '../referral/ReferralsSection';
 export { OnboardingSection } from '../pay/OnboardingSections';
 export { TimeAndPaySection } from '../pay/TimeAndPaySection';
 export { AvailabilitySection } from './availability/AvailabilitySection';
