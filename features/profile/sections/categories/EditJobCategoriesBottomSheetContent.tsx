@@ -40,7 +40,8 @@ export function EditJobCategoriesBottomSheetContent({
     <StyledView testID="editJobCategories.content" bg="white" height={height} pb={bottom}>
       <StyledScrollView flex={1} showsVerticalScrollIndicator={false}>
         {singleSelect ? (
-          <CategoryRadioGroup hideBorders categories={categories} choice={choice} onChoose={setChoice} />
+          // The empty choice marks nothing, not even the "Loading..." row whose id is empty too.
+          <CategoryRadioGroup hideBorders categories={categories} choice={choice || null} onChoose={setChoice} />
         ) : (
           <JobCategoryList categories={categories} setCategory={setCategory} setSubcategory={titles ? undefined : setSubcategory} />
         )}

@@ -163,6 +163,7 @@ describe('single choice', () => {
     await bed.controls.setWorkerChoices(bed.session.workerId, { jobCategories: [{ jobCategory: JOB_CATEGORY_IDS.unpublished }] });
     await draw(['ProfileJobCategoriesSingleSelect']);
     await openSheet();
+    expect(within(sheet()).queryAllByRole('radio', { checked: true })).toEqual([]);
     expect(screen.getByTestId('editJobCategories.submit')).toBeDisabled();
     fireEvent.press(within(sheet()).getByRole('radio', { name: 'Registered Nurse' }));
     await bed.controls.faults.plan({ target: 'editWorkerJobCategories', mode: 'error', message: 'Try later' });
