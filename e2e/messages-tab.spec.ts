@@ -3,15 +3,20 @@ import { expect, test, type Page } from '@playwright/test';
 import { RECRUITER_IDS } from '../local-platform/src/areas/worker';
 import { expectAccessible } from './support/accessibility';
 import {
+  conversationRowNames as rowNames,
+  conversationRows as rows,
+  messagesTabDot as tabDot,
+  openMessages as openTab,
+} from './support/messagesTab';
+import {
   TORVANE_AGENCY_ID,
   controls,
   demoWorkers,
   resetPlatform,
   signInOnPlatform,
-  storeSession,
   type StoredSession,
 } from './support/platform';
-import { connectedSockets, tab } from './support/signedInShell';
+import { connectedSockets } from './support/signedInShell';
 
 test.use({ timezoneId: 'America/Chicago', viewport: { width: 390, height: 844 } });
 
@@ -28,17 +33,7 @@ const expectTabAccessible = (page: Page, screen: string) => expectAccessible(pag
 
 const BANNER_TEXT = 'Never share your password or bank details in a message.';
 
-async function openMessages(page: Page) {
-  await storeSession(page, session);
-  await page.goto('/');
-  await expect(page.getByTestId('screen.MainTabs')).toBeVisible();
-  await tab(page, 'Messages').click();
-  await expect(page.getByTestId('screen.Messages')).toBeVisible();
-}
-
-const rows = (page: Page) => page.getByTestId('messages.row');
-const rowNames = (page: Page) => rows(page).getByTestId('messages.row.name').allInnerTexts();
-const tabDot = (page: Page) => tab(page, 'Messages').getByTestId('booleanIndicator');
+const openMessages = (page: Page) => openTab(page, session);
 
 test('an empty inbox says so and its New Message opens the search', async ({ page }) => {
   await openMessages(page);
@@ -104,7 +99,11 @@ test('a pushed message moves its conversation first, unread, without a reload', 
 });
 
 test('a pushed broadcast message files under its broadcast row', async ({ page }) => {
-  const broadcast = await controls.addConversation({ workerId: session.workerId, blastTitle: 'Holiday pay', body: 'Double pay on the 25th' });
+  const broadcast = await controls.addConversation({
+    workerId: session.workerId,
+    blastTitle: 'Holiday pay',
+    body: 'Double pay on the 25th',
+  });
   await controls.addConversation({ workerId: session.workerId, userId: RECRUITER_IDS.dana, body: 'See you Monday' });
   await openMessages(page);
   await expect.poll(() => rowNames(page)).toEqual(['Dana Whitlock', 'Holiday pay']);

@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { RECRUITER_IDS, TORVANE_BRANCH_ID } from '../local-platform/src/areas/worker';
 import { expectAccessible } from './support/accessibility';
-import { controls, demoWorkers, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
-import { operationCalls, tab } from './support/signedInShell';
+import { conversationRowNames, openMessages } from './support/messagesTab';
+import { controls, demoWorkers, resetPlatform, signInOnPlatform, type StoredSession } from './support/platform';
+import { operationCalls } from './support/signedInShell';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -17,9 +18,7 @@ test.beforeEach(async () => {
 const HIDDEN_TABS = '[data-testid="screen.MainTabs"] [aria-hidden="true"]';
 
 async function openSearch(page: Page) {
-  await storeSession(page, session);
-  await page.goto('/');
-  await tab(page, 'Messages').click();
+  await openMessages(page, session);
   await page.getByRole('button', { name: 'New message', exact: true }).click();
   await expect(page.getByTestId('screen.NewConversations')).toBeVisible();
 }
@@ -33,7 +32,8 @@ test("lists the branch's users with photo, initials or the person icon", async (
   await expect
     .poll(() => userNames(page))
     .toEqual(['Dana Whitlock', 'Marcus Oyelaran', 'Sofia Reyes', 'Priya ', '美咲 佐藤', 'Jo-Ann Kowalski']);
-  const avatar = (n: number, part: 'image' | 'initials' | 'icon') => users(page).nth(n).getByTestId(`newMessage.user.avatar.${part}`);
+  const avatar = (n: number, part: 'image' | 'initials' | 'icon') =>
+    users(page).nth(n).getByTestId(`newMessage.user.avatar.${part}`);
   await expect(avatar(0, 'initials')).toHaveText('DW');
   await expect(avatar(2, 'image')).toBeVisible();
   await expect(users(page).nth(2).getByTestId('newMessage.user.avatar.initials')).toHaveCount(0);
@@ -83,8 +83,14 @@ const conversationScreen = (page: Page) => page.getByTestId('screen.Conversation
 const bodies = (page: Page) => conversationScreen(page).getByTestId(/^message(Self|Recipient)\.body$/);
 const back = (page: Page) => page.getByTestId('standardHeader.back').filter({ visible: true });
 
-test('a user with a conversation opens it; for one without, the first message creates it and the list shows it', async ({ page }) => {
-  await controls.addConversation({ workerId: session.workerId, userId: RECRUITER_IDS.dana, body: 'Can you cover Friday?' });
+test('a user with a conversation opens it; for one without, the first message creates it and the list shows it', async ({
+  page,
+}) => {
+  await controls.addConversation({
+    workerId: session.workerId,
+    userId: RECRUITER_IDS.dana,
+    body: 'Can you cover Friday?',
+  });
   await openSearch(page);
   await search(page).fill('dana');
   await users(page).click();
@@ -103,6 +109,5 @@ test('a user with a conversation opens it; for one without, the first message cr
   await back(page).click();
   await back(page).click();
   await expect(page.getByTestId('screen.Messages')).toBeVisible();
-  const names = page.getByTestId('messages.row').getByTestId('messages.row.name');
-  await expect.poll(() => names.allInnerTexts()).toEqual(['Jo-Ann Kowalski', 'Dana Whitlock']);
+  await expect.poll(() => conversationRowNames(page)).toEqual(['Jo-Ann Kowalski', 'Dana Whitlock']);
 });

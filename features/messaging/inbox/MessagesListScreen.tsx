@@ -12,16 +12,9 @@ import type { MessengerConversation } from '../messengerRecords';
 import { useMessagesHook } from '../useMessagesHook';
 import { ConversationListItem } from './ConversationListItem';
 import { EmptyConversations } from './EmptyConversations';
+import { RowSeparator } from './RowSeparator';
 
 const ROWS_PER_BATCH = 50;
-
-function RowSeparator() {
-  return (
-    <StyledView bg="white" alignSelf="stretch">
-      <Divider ml={64} />
-    </StyledView>
-  );
-}
 
 const renderRow = ({ item }: { item: MessengerConversation }) => <ConversationListItem conversation={item} />;
 const keyOf = (conversation: MessengerConversation) => conversation._id;

@@ -14,17 +14,10 @@ import {
   StyledView,
 } from '../../../ui';
 import { WarningBanner } from '../banner';
+import { RowSeparator } from '../inbox/RowSeparator';
 import { filterUsers, type AgencyUser } from './agencyUsers';
 import { MessageSearchListItem } from './MessageSearchListItem';
 import { useGetUsers } from './useGetUsers';
-
-function RowSeparator() {
-  return (
-    <StyledView bg="white" alignSelf="stretch">
-      <Divider ml={64} />
-    </StyledView>
-  );
-}
 
 const renderUser = ({ item }: { item: AgencyUser }) => <MessageSearchListItem user={item} />;
 const keyOf = (user: AgencyUser) => `conversation-${user._id}`;
