@@ -39,7 +39,9 @@ test('windows and the ranges still to come; in the sheet an overlapping window c
   page,
 }) => {
   await openProfile(page);
-  await expect(section(page).getByTestId('profile.availability.windows.0')).toHaveText('MonTueWedThuFri7:00 am - 7:00 pm');
+  await expect(section(page).getByTestId('profile.availability.windows.0')).toHaveText(
+    'MonTueWedThuFri7:00 am - 7:00 pm',
+  );
   const notAvailable = section(page).getByTestId('profile.availability.notAvailable');
   await expect(notAvailable).toHaveText('Not availableMar 06 - Mar 07Mar 18 - Mar 20');
   await expectAccessible(page, { screen: 'profile with availability' });
@@ -75,7 +77,10 @@ test('windows and the ranges still to come; in the sheet an overlapping window c
   });
 
   await sheet(page).getByTestId('profile.availability.window.0').getByRole('button').click();
-  await expectAccessible(page, { screen: 'delete availability alert', exclude: ['[data-testid="profile.availability.sheet"]'] });
+  await expectAccessible(page, {
+    screen: 'delete availability alert',
+    exclude: ['[data-testid="profile.availability.sheet"]'],
+  });
   await answerAlert(page, 'Delete this availability?', 'Delete availability');
   await expect(sheet(page).getByTestId('profile.availability.window.0')).toHaveText('Sat9:00 am — 5:00 pm');
   await expect(section(page).getByTestId('profile.availability.windows.1')).toHaveCount(0);
@@ -89,7 +94,10 @@ test('windows and the ranges still to come; in the sheet an overlapping window c
   await expect(notAvailable).toHaveText('Not availableMar 06 - Mar 07Mar 10 - Mar 11Mar 18 - Mar 20');
   const [range] = await operationCalls('AddUnavailableDate');
   // Local noon of each day, on either side of the clock change.
-  expect(range!.variables.newDate).toEqual({ startDate: '2026-03-10T17:00:00.000Z', endDate: '2026-03-11T17:00:00.000Z' });
+  expect(range!.variables.newDate).toEqual({
+    startDate: '2026-03-10T17:00:00.000Z',
+    endDate: '2026-03-11T17:00:00.000Z',
+  });
 
   await sheet(page).getByRole('button', { name: 'Done' }).click();
   await expect(sheet(page)).toHaveCount(0);
@@ -110,8 +118,12 @@ test('a range deleted after its confirmation leaves the section; Cancel keeps it
   await running.getByRole('button').click();
   await answerAlert(page, 'Delete this unavailable date?', 'Delete unavailable date');
   await expect(sheet(page).getByTestId('profile.availability.range.1')).toHaveText("Mar 18, '26  – Mar 20, '26");
-  await expect(section(page).getByTestId('profile.availability.notAvailable')).toHaveText('Not availableMar 18 - Mar 20');
-  expect((await operationCalls('DeleteUnvailableDate')).map((call) => call.variables.workerId)).toEqual([WORKER_IDS.onboarded]);
+  await expect(section(page).getByTestId('profile.availability.notAvailable')).toHaveText(
+    'Not availableMar 18 - Mar 20',
+  );
+  expect((await operationCalls('DeleteUnvailableDate')).map((call) => call.variables.workerId)).toEqual([
+    WORKER_IDS.onboarded,
+  ]);
 });
 
 test('RestrictedProfileAvailability alone keeps Edit and the dates half only', async ({ page }) => {
@@ -126,7 +138,9 @@ test('RestrictedProfileAvailability alone keeps Edit and the dates half only', a
   await expectAccessible(page, { screen: 'availability sheet, dates only' });
 });
 
-test('both restriction flags take the section away; the unavailability flag alone hides the dates', async ({ page }) => {
+test('both restriction flags take the section away; the unavailability flag alone hides the dates', async ({
+  page,
+}) => {
   await openProfile(page, ['RestrictedProfileAvailability', 'RestrictedProfileUnavailability']);
   await expect(page.getByTestId('profile.section.EditPersonalInformationSheet')).toBeVisible();
   await expect(section(page)).toHaveCount(0);
@@ -157,10 +171,15 @@ test('a refused addition or deletion shows the alert with its message; the lists
   await answerAlert(page, 'Delete this unavailable date?', 'Delete unavailable date');
   const alert = page.getByRole('alertdialog');
   await expect(alert.getByTestId('alert.dialog.message')).toHaveText('Dates are locked for payroll');
-  await expectAccessible(page, { screen: 'availability failure alert', exclude: ['[data-testid="profile.availability.sheet"]'] });
+  await expectAccessible(page, {
+    screen: 'availability failure alert',
+    exclude: ['[data-testid="profile.availability.sheet"]'],
+  });
   await answerAlert(page, 'Error', 'OK');
   await expect(sheet(page).getByTestId('profile.availability.range.2')).toHaveText("Mar 18, '26  – Mar 20, '26");
-  await expect(section(page).getByTestId('profile.availability.notAvailable')).toHaveText('Not availableMar 06 - Mar 07Mar 18 - Mar 20');
+  await expect(section(page).getByTestId('profile.availability.notAvailable')).toHaveText(
+    'Not availableMar 06 - Mar 07Mar 18 - Mar 20',
+  );
   expect(await capturedEvents('Added Availability')).toEqual([]);
   expect(await capturedEvents('Removed Unavailable Dates')).toEqual([]);
 });

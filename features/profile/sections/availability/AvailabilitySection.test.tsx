@@ -12,7 +12,10 @@ const bed = setUpTestBed({ signedIn: true, featureFlags: true });
 function Availability() {
   const worker = useWorkerCache().getWorkerCache();
   return worker ? (
-    <AvailabilitySection availabilities={worker.availabilities ?? []} unavailableDates={worker.unavailableDates ?? []} />
+    <AvailabilitySection
+      availabilities={worker.availabilities ?? []}
+      unavailableDates={worker.unavailableDates ?? []}
+    />
   ) : null;
 }
 
@@ -78,7 +81,10 @@ async function openSheet() {
 
 it('shows each window’s days and times, and the ranges still to come by start; the sheet lists every range', async () => {
   await plant({
-    availabilities: [aWindow('w1', { monday: 1, wednesday: 1 }, 9, 17), aWindow('w2', { saturday: 1, sunday: 1 }, 12, 20)],
+    availabilities: [
+      aWindow('w1', { monday: 1, wednesday: 1 }, 9, 17),
+      aWindow('w2', { saturday: 1, sunday: 1 }, 12, 20),
+    ],
     unavailableDates: [aRange('later', 20, 22), aRange('past', -3, -1), aRange('today', 0), aRange('soon', 2, 3)],
   });
   await show();
@@ -86,18 +92,19 @@ it('shows each window’s days and times, and the ranges still to come by start;
   expect(screen.getByTestId('profile.availability.windows.0')).toHaveTextContent('MonWed9:00 am - 5:00 pm');
   expect(screen.getByTestId('profile.availability.windows.1')).toHaveTextContent('SunSat12:00 pm - 8:00 pm');
   const notAvailable = screen.getByTestId('profile.availability.notAvailable');
-  expect(within(notAvailable).getAllByText(/./).map((text) => text.props.children)).toEqual([
-    'Not available',
-    monthDay(0),
-    `${monthDay(2)} - ${monthDay(3)}`,
-    `${monthDay(20)} - ${monthDay(22)}`,
-  ]);
+  expect(
+    within(notAvailable)
+      .getAllByText(/./)
+      .map((text) => text.props.children),
+  ).toEqual(['Not available', monthDay(0), `${monthDay(2)} - ${monthDay(3)}`, `${monthDay(20)} - ${monthDay(22)}`]);
 
   const sheet = await openSheet();
   expect(events('Opened modal')).toEqual([{ modalName: 'Edit availability' }]);
   expect(within(sheet).getByTestId('profile.availability.window.1')).toHaveTextContent('Sun, Sat12:00 pm — 8:00 pm');
   // Past ones too, with their cross, earliest first.
-  expect(within(sheet).getByTestId('profile.availability.range.0')).toHaveTextContent(`${rangeDay(-3)}  – ${rangeDay(-1)}`);
+  expect(within(sheet).getByTestId('profile.availability.range.0')).toHaveTextContent(
+    `${rangeDay(-3)}  – ${rangeDay(-1)}`,
+  );
   expect(within(sheet).getByTestId('profile.availability.range.1')).toHaveTextContent(rangeDay(0));
   expect(within(sheet).getByTestId('close-x.2')).toBeTruthy();
   // 359 + 2 windows of 82 + 4 ranges of 42
@@ -120,11 +127,18 @@ it('with no window: no Edit, and the prompt opens the sheet, where a window adde
   fireEvent.press(await screen.findByTestId('day-button-tuesday'));
   fireEvent.press(screen.getByTestId('save-button'));
 
-  await waitFor(() => expect(screen.getByTestId('profile.availability.windows.0')).toHaveTextContent('Tue9:00 am - 5:00 pm'));
+  await waitFor(() =>
+    expect(screen.getByTestId('profile.availability.windows.0')).toHaveTextContent('Tue9:00 am - 5:00 pm'),
+  );
   expect(await sent('AddAvailability')).toEqual([
     {
       workerId: worker.workerId,
-      newAvailability: { name: '', repeatDays: { ...off, tuesday: 1 }, startTime: { hour: 9, minute: 0 }, endTime: { hour: 17, minute: 0 } },
+      newAvailability: {
+        name: '',
+        repeatDays: { ...off, tuesday: 1 },
+        startTime: { hour: 9, minute: 0 },
+        endTime: { hour: 17, minute: 0 },
+      },
     },
   ]);
   expect(events('Added Availability')).toEqual([worker]);

@@ -22,12 +22,30 @@ describe('upcoming ranges', () => {
     ['ends today, seen at noon', '2026-05-01T12:00', '2026-05-01T12:00', '2026-05-01T12:00', true],
     ['ends today, seen at 23:59', '2026-05-01T00:00', '2026-05-01T00:00', '2026-05-01T23:59:40', true],
     ['ended yesterday, seen at midnight', '2026-04-30T12:00', '2026-04-30T12:00', '2026-05-01T00:00', false],
-    ['ended the day before, a range of several days', '2026-04-20T12:00', '2026-04-29T12:00', '2026-05-01T09:00', false],
+    [
+      'ended the day before, a range of several days',
+      '2026-04-20T12:00',
+      '2026-04-29T12:00',
+      '2026-05-01T09:00',
+      false,
+    ],
     ['still running', '2026-04-28T12:00', '2026-05-03T12:00', '2026-05-01T09:00', true],
     ['yet to start', '2026-06-10T12:00', '2026-06-12T12:00', '2026-05-01T09:00', true],
     // The spring-forward night: the end day still lasts until its own 23:59.
-    ['ends on the spring-forward Sunday, seen at 23:30', '2026-03-08T12:00', '2026-03-08T12:00', '2026-03-08T23:30', true],
-    ['ended on the spring-forward Sunday, seen the next midnight', '2026-03-08T12:00', '2026-03-08T12:00', '2026-03-09T00:00', false],
+    [
+      'ends on the spring-forward Sunday, seen at 23:30',
+      '2026-03-08T12:00',
+      '2026-03-08T12:00',
+      '2026-03-08T23:30',
+      true,
+    ],
+    [
+      'ended on the spring-forward Sunday, seen the next midnight',
+      '2026-03-08T12:00',
+      '2026-03-08T12:00',
+      '2026-03-09T00:00',
+      false,
+    ],
     // Fall back: 23:59 of the long day is 25 hours after its midnight.
     ['ends on the fall-back Sunday, seen at 23:59', '2026-11-01T00:00', '2026-11-01T00:00', '2026-11-01T23:59', true],
   ])('%s', (_name, start, end, now, shown) => {
@@ -71,11 +89,31 @@ describe('windows', () => {
   const off = { sunday: 0, monday: 0, tuesday: 0, wednesday: 0, thursday: 0, friday: 0, saturday: 0 };
 
   it.each([
-    ['weekdays, 9 to 5', { ...off, monday: 1, tuesday: 1, friday: 1 }, [9, 0], [17, 0], ['Mon', 'Tue', 'Fri'], '9:00 am - 5:00 pm'],
-    ['the weekend ends, noon to past midnight', { ...off, saturday: 1, sunday: 1 }, [12, 30], [0, 0], ['Sun', 'Sat'], '12:30 pm - 12:00 am'],
+    [
+      'weekdays, 9 to 5',
+      { ...off, monday: 1, tuesday: 1, friday: 1 },
+      [9, 0],
+      [17, 0],
+      ['Mon', 'Tue', 'Fri'],
+      '9:00 am - 5:00 pm',
+    ],
+    [
+      'the weekend ends, noon to past midnight',
+      { ...off, saturday: 1, sunday: 1 },
+      [12, 30],
+      [0, 0],
+      ['Sun', 'Sat'],
+      '12:30 pm - 12:00 am',
+    ],
     ['late evening', { ...off, wednesday: 1 }, [23, 59], [0, 0], ['Wed'], '11:59 pm - 12:00 am'],
   ])('%s', (_name, repeatDays, [sh, sm], [eh, em], days, times) => {
-    const window = { _id: 'w', name: '', repeatDays, startTime: { hour: sh, minute: sm }, endTime: { hour: eh, minute: em } };
+    const window = {
+      _id: 'w',
+      name: '',
+      repeatDays,
+      startTime: { hour: sh, minute: sm },
+      endTime: { hour: eh, minute: em },
+    };
     expect(windowDayLabels(window)).toEqual(days);
     expect(windowTimesText(window)).toBe(times);
   });
@@ -101,7 +139,12 @@ describe('windows', () => {
   it('reads the stored clock times as they are on the night the clocks go forward', () => {
     jest.useFakeTimers({ now: local('2026-03-08T10:00') });
     try {
-      const window = { _id: 'w', repeatDays: { ...off, sunday: 1 }, startTime: { hour: 2, minute: 30 }, endTime: { hour: 6, minute: 0 } };
+      const window = {
+        _id: 'w',
+        repeatDays: { ...off, sunday: 1 },
+        startTime: { hour: 2, minute: 30 },
+        endTime: { hour: 6, minute: 0 },
+      };
       expect(windowTimesText(window)).toBe('2:30 am - 6:00 am');
     } finally {
       jest.useRealTimers();

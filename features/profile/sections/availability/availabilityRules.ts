@@ -62,7 +62,9 @@ const monthDay = (date: Date) => moment(date).format('MMM DD');
 
 /** "May 01", or "May 01 - May 03" when the range spans days. */
 export function sectionRangeText({ startDate, endDate }: UnavailableDateRange): string {
-  return moment(startDate).isSame(endDate, 'day') ? monthDay(startDate) : `${monthDay(startDate)} - ${monthDay(endDate)}`;
+  return moment(startDate).isSame(endDate, 'day')
+    ? monthDay(startDate)
+    : `${monthDay(startDate)} - ${monthDay(endDate)}`;
 }
 
 /** The day labels of a window, in key order (Sun to Sat). */

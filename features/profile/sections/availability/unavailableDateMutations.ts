@@ -34,7 +34,8 @@ export const ADD_UNAVAILABLE_DATE: TypedDocumentNode<AddUnavailableDateData, Add
   }
 `;
 
-export const DELETE_UNAVAILABLE_DATE: TypedDocumentNode<DeleteUnavailableDateData, DeleteUnavailableDateVariables> = gql`
+export const DELETE_UNAVAILABLE_DATE: TypedDocumentNode<DeleteUnavailableDateData, DeleteUnavailableDateVariables> =
+  gql`
   mutation DeleteUnvailableDate($workerId: String!, $dateId: String!) {
     deleteUnavailableDate(workerId: $workerId, dateId: $dateId) {
       ${RANGES}
@@ -42,7 +43,8 @@ export const DELETE_UNAVAILABLE_DATE: TypedDocumentNode<DeleteUnavailableDateDat
   }
 `;
 
-export const UPDATE_UNAVAILABLE_DATE: TypedDocumentNode<UpdateUnavailableDateData, UpdateUnavailableDateVariables> = gql`
+export const UPDATE_UNAVAILABLE_DATE: TypedDocumentNode<UpdateUnavailableDateData, UpdateUnavailableDateVariables> =
+  gql`
   mutation updateUnavailableDate($workerId: String!, $newDate: UnavailableDateInput!) {
     updateUnavailableDate(workerId: $workerId, updatedDate: $newDate) {
       ${RANGES}

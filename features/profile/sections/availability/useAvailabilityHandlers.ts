@@ -23,7 +23,11 @@ function useSettleSteps() {
   const client = useApolloClient();
   const { workerId, getWorkerCache } = useWorkerCache();
 
-  return <TData>(event: AnalyticsEventName, field: ListField, listOf: (data: TData | null | undefined) => Worker[ListField]) => ({
+  return <TData>(
+    event: AnalyticsEventName,
+    field: ListField,
+    listOf: (data: TData | null | undefined) => Worker[ListField],
+  ) => ({
     update: (cache: ApolloCache<unknown>, { data }: { data?: TData | null }) => {
       const list = listOf(data);
       if (!workerId || !list) return;
@@ -54,18 +58,34 @@ export function useAvailabilityHandlers() {
   const refetchWorker = workerId ? [{ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId } }] : [];
 
   const { addAvailability } = useAddAvailability({
-    ...settle(AnalyticsEvent.ADDED_AVAILABILITY, 'availabilities', (data) => data?.addWorkerAvailability?.availabilities),
+    ...settle(
+      AnalyticsEvent.ADDED_AVAILABILITY,
+      'availabilities',
+      (data) => data?.addWorkerAvailability?.availabilities,
+    ),
     refetchQueries: refetchWorker,
   });
   const { deleteAvailability } = useDeleteAvailability({
-    ...settle(AnalyticsEvent.REMOVED_AVAILABILITY, 'availabilities', (data) => data?.deleteWorkerAvailability?.availabilities),
+    ...settle(
+      AnalyticsEvent.REMOVED_AVAILABILITY,
+      'availabilities',
+      (data) => data?.deleteWorkerAvailability?.availabilities,
+    ),
     refetchQueries: refetchWorker,
   });
   const { addUnvailableDate } = useAddUnvailableDate(
-    settle(AnalyticsEvent.ADDED_UNAVAILABLE_DATES, 'unavailableDates', (data) => data?.addWorkerUnavailableDate?.unavailableDates),
+    settle(
+      AnalyticsEvent.ADDED_UNAVAILABLE_DATES,
+      'unavailableDates',
+      (data) => data?.addWorkerUnavailableDate?.unavailableDates,
+    ),
   );
   const { deleteUnavilableDate } = useDeleteUnavailableDate({
-    ...settle(AnalyticsEvent.REMOVED_UNAVAILABLE_DATES, 'unavailableDates', (data) => data?.deleteUnavailableDate?.unavailableDates),
+    ...settle(
+      AnalyticsEvent.REMOVED_UNAVAILABLE_DATES,
+      'unavailableDates',
+      (data) => data?.deleteUnavailableDate?.unavailableDates,
+    ),
     refetchQueries: refetchWorker,
   });
 

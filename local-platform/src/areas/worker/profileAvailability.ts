@@ -90,13 +90,19 @@ function listChanges<F extends keyof Lists>(
     remove: (ctx: Ctx, workerId: unknown, id: unknown) => {
       const worker = ownWorker(ctx, workerId);
       stored(worker, id);
-      return store(worker, listOf(worker).filter((entry) => entry._id !== id));
+      return store(
+        worker,
+        listOf(worker).filter((entry) => entry._id !== id),
+      );
     },
     update: (ctx: Ctx, workerId: unknown, given: Args | undefined) => {
       const worker = ownWorker(ctx, workerId);
       const before = stored(worker, given?._id);
       const after = { _id: before._id, ...read(given ?? {}, before) } as Lists[F];
-      return store(worker, listOf(worker).map((entry) => (entry === before ? after : entry)));
+      return store(
+        worker,
+        listOf(worker).map((entry) => (entry === before ? after : entry)),
+      );
     },
   };
 }
