@@ -100,9 +100,10 @@ describe('the safety-check section', () => {
     ],
   ])('%s', async (_case, record, { texts, absent }) => {
     await shown(record);
-    await screen.findByText(texts[0]!);
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
-    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+    await waitFor(() => {
+      for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+      for (const text of absent) expect([text, screen.queryByText(text)]).toEqual([text, null]);
+    });
   });
 
   it('a cleared worker’s "Submit a new response" opens the questionnaire from the profile', async () => {
