@@ -110,3 +110,13 @@ it('Copy shows the toast, which a tap hides', async () => {
   fireEvent.press(await screen.findByText('Copied to clipboard!'));
   expect(screen.queryByText('Copied to clipboard!')).toBeNull();
 });
+
+it('when the worker\'s referral user cannot be read, shows the back control alone once the loads end', async () => {
+  await bed.controls.faults.plan({ target: 'GET /api/v1/:tenant/open/account/:accountId/user/:userId', mode: 'http-500', times: 5 });
+  bed.render(<ReferralComponent data={programWith('totalShiftCompleted >= 3')} loading={false} />, { route: 'Referral' });
+  expect(await screen.findByTestId('referral.loading')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('referral.loading')).toBeNull());
+  expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  expect(screen.queryByTestId('referral.code')).toBeNull();
+  expect(screen.queryByText('YOUR REFERRAL CODE AND LINK')).toBeNull();
+});
