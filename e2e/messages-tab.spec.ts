@@ -117,6 +117,29 @@ test('a pushed broadcast message files under its broadcast row', async ({ page }
   await expect(rows(page).nth(1).getByTestId('messages.row.body')).toHaveText('See you Monday');
 });
 
+test('scrolling to the end of the list loads the next page, each conversation once', async ({ page }) => {
+  for (let n = 1; n <= 20; n += 1) {
+    await controls.addConversation({ workerId: session.workerId, blastTitle: `Notice ${String(n).padStart(2, '0')}`, body: `Body ${n}` });
+  }
+  await openMessages(page);
+  await expect(rows(page)).toHaveCount(15);
+  // The tab's dot asks with `unread`; the list's pages are the others.
+  const listPages = async () =>
+    (await controls.calls.list({ target: 'GET /conversations' })).map((call) => call.query).filter((query) => !query.unread);
+  expect(await listPages()).toEqual([{ limit: '15' }]);
+
+  await page.getByTestId('messages.list').hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 5000);
+      return rows(page).count();
+    })
+    .toBe(20);
+  const expected = Array.from({ length: 20 }, (_, n) => `Notice ${String(20 - n).padStart(2, '0')}`);
+  await expect.poll(() => rowNames(page)).toEqual(expected);
+  expect(await listPages()).toEqual([{ limit: '15' }, { limit: '15', after: expect.any(String) }]);
+});
+
 test.describe('the warning banner', () => {
   test('shows on the list and the search with the flag and the entry', async ({ page }) => {
     await controls.setAgencyConfig(TORVANE_AGENCY_ID, {
