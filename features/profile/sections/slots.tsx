@@ -1,11 +1,4 @@
-// Sections placed by the profile screen whose own code is still to come: each
-// draws nothing until it lands, when its line here becomes an import.
-import type { ComponentType } from 'react';
-
-function NotYet(_props: object) {
-  return null;
-}
-
+// Every section the profile screen places, gathered in one list.
 export { SafetyCheckSection } from './safetyCheck/SafetyCheckSection';
 export { ReferralsSection } from '../referral/ReferralsSection';
 export { OnboardingSection } from '../pay/OnboardingSections';
