@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
 import { useFeatureFlag } from '../../../services/featureFlags';
-import type { ConversationUser } from '../../../services/navigation/routes';
+import type { ConversationUser, RootStackParamList } from '../../../services/navigation/routes';
 import { useWorkerCache } from '../../../services/worker';
 import { colors, CustomSafeAreaView, StandardHeader } from '../../../ui';
 import { WarningBanner } from '../banner';
@@ -27,7 +28,7 @@ const HEADER_HEIGHT = Platform.OS === 'ios' ? 44 : 56;
  * and switches once the first message is answered.
  */
 export function UninitiatedConversationScreen({ user, draft }: UninitiatedConversationScreenProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'Conversation'>>();
   const analytics = useAnalytics();
   const bannerShown = useFeatureFlag('MobileWarningBanner');
   const { workerId, getWorkerCache } = useWorkerCache();
@@ -40,7 +41,7 @@ export function UninitiatedConversationScreen({ user, draft }: UninitiatedConver
   const existingId = check.data?._id;
   useEffect(() => {
     // A creation under way switches by itself once its first message is answered.
-    if (existingId && !isCreatingConversation) navigation.setParams({ conversationId: existingId } as never);
+    if (existingId && !isCreatingConversation) navigation.setParams({ conversationId: existingId });
   }, [existingId, isCreatingConversation, navigation]);
 
   const send = useCallback(
@@ -52,7 +53,7 @@ export function UninitiatedConversationScreen({ user, draft }: UninitiatedConver
           {
             onSuccess: (conversation, firstMessage) => {
               resolve(firstMessage?.success === true && isStoredMessage(firstMessage.data));
-              if (conversation?._id) navigation.setParams({ conversationId: conversation._id } as never);
+              if (conversation?._id) navigation.setParams({ conversationId: conversation._id });
             },
             onError: () => resolve(false),
           },
