@@ -149,6 +149,24 @@ describe('a first message', () => {
     });
   });
 
+  it('stays on the new-conversation screen while the first message is on its way, though the check already finds the conversation', async () => {
+    open({ conversationId: null, user: { userId: RECRUITER_IDS.marcus, userName: 'Marcus Oyelaran' } });
+    fireEvent.changeText(input(), 'Hello Marcus');
+    await eventually(() => expect(sendDisabled()).toBe(false));
+    await bed.controls.faults.plan({ target: 'socket:sendMessage', mode: 'delay', delayMs: 1500 });
+    fireEvent.press(screen.getByTestId('chatBox.send'));
+
+    // The creation asks the check again; its answer names the new conversation before the first message is stored.
+    await eventually(async () => expect(await restCalls('GET /conversations/checkExistence/:userId')).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(screen.getByTestId('conversation.new')).toBeTruthy();
+    expect(input().props.value).toBe('Hello Marcus');
+
+    await screen.findByTestId('conversation.known');
+    await screen.findByText('Hello Marcus');
+    await eventually(() => expect(input().props.value).toBe(''));
+  });
+
   it('keeps the text and says so when the first message is not stored, in the new conversation', async () => {
     open({ conversationId: null, user: { userId: RECRUITER_IDS.marcus, userName: 'Marcus Oyelaran' } });
     await failNextSend();

@@ -83,7 +83,7 @@ export function InitiatedConversationScreen({ conversationId, user, isBlastMessa
   );
 
   return (
-    <CustomSafeAreaView style={{ flex: 1, backgroundColor: colors.white }}>
+    <CustomSafeAreaView testID="conversation.known" style={{ flex: 1, backgroundColor: colors.white }}>
       <StandardHeader title={isLoading ? '' : title} showBackButton />
       {isLoading ? (
         <StyledView testID="conversation.loading" flex={1} bg="paleGray" />

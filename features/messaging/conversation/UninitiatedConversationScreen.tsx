@@ -63,7 +63,7 @@ export function UninitiatedConversationScreen({ user, draft }: UninitiatedConver
   );
 
   return (
-    <CustomSafeAreaView style={{ flex: 1, backgroundColor: colors.white }}>
+    <CustomSafeAreaView testID="conversation.new" style={{ flex: 1, backgroundColor: colors.white }}>
       <StandardHeader title={user?.userName ?? ''} showBackButton />
       <KeyboardAvoidingView
         behavior="height"
