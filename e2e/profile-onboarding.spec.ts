@@ -57,6 +57,7 @@ test('completed tasks disable the button and drop the strip', async ({ page }) =
   await expect(onboarded(page).getByTestId('onboarded.text')).toContainText('There are no onboarding tasks assigned to you.');
   await expect(onboarded(page).getByTestId('sectionBorder')).toHaveCount(0);
   await expect(onboarded(page).getByTestId('onboarded.open')).toBeDisabled();
+  await expectAccessible(page, { screen: 'profile onboarding done', exclude: [HIDDEN_TABS] });
 });
 
 test('"Open Onboarding" without an address alerts rather than opening a blank page', async ({ page }) => {
@@ -66,6 +67,7 @@ test('"Open Onboarding" without an address alerts rather than opening a blank pa
   await onboarded(page).getByTestId('onboarded.open').click();
   await expect(page.getByRole('alertdialog').getByTestId('alert.dialog.title')).toHaveText('There was an issue while fetching');
   await expect(page.locator('iframe[title="Onboarding"]')).toHaveCount(0);
+  await expectAccessible(page, { screen: 'onboarding address alert', exclude: [HIDDEN_TABS] });
 });
 
 test('the skills checklist opens with the applicant and asks the status again on the way back', async ({ page }) => {
@@ -77,6 +79,7 @@ test('the skills checklist opens with the applicant and asks the status again on
   await expect(page.frameLocator('iframe[title="Skills Checklist"]').locator('#applicant')).toHaveText(
     `Applicant ${session.workerId}`,
   );
+  await expectAccessible(page, { screen: 'skills checklist', exclude: [HIDDEN_TABS] });
   const statusCalls = async () =>
     (await platformCalls()).filter((call) => call.path === `/api/skelvin/applicant/${session.workerId}/status`).length;
   const before = await statusCalls();

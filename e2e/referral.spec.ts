@@ -91,6 +91,8 @@ test('Copy puts the code on the clipboard and shows the toast for two seconds', 
 test('a reward tile opens the reward catalogue in the browser', async ({ page }) => {
   await openReferrals(page);
   const tile = page.locator('[data-testid^="referral.reward."]').first();
+  await expect(tile).toBeVisible();
+  await expectAccessible(page, { screen: 'referral screen', exclude: [HIDDEN_TABS] });
   const [catalogue] = await Promise.all([page.waitForEvent('popup'), tile.click()]);
   await catalogue.waitForLoadState();
   expect(new URL(catalogue.url()).pathname).toBe('/rewards/reward-catalog/');
@@ -104,6 +106,7 @@ test('a referrer code the service cannot find shows no referred-by block', async
   await expect(page.locator('[data-testid^="referral.card."]:not([data-testid="referral.card.status"])')).toHaveCount(3);
   await expect.poll(async () => (await controls.calls.list({ target: 'GET /api/v1/:tenant/open/user' })).length).toBeGreaterThan(0);
   await expect(page.getByText('YOU WERE REFERRED BY')).toHaveCount(0);
+  await expectAccessible(page, { screen: 'referral screen without a referrer', exclude: [HIDDEN_TABS] });
 });
 
 test('a failing program query shows "Error" with the back control', async ({ page }) => {

@@ -180,6 +180,7 @@ test('seven entries: three cards, "Show more" adds three until all seven show', 
   await more.click();
   await expect(cardTitles(page)).toHaveCount(7);
   await expect(more).toBeHidden();
+  await expectAccessible(page, { screen: 'profile work history of seven', exclude: [HIDDEN_TABS] });
 });
 
 test('a refused save and a refused delete keep their sheets with the alert', async ({ page }) => {
