@@ -206,6 +206,43 @@ it('a range chosen in the calendar is added; a delete of a range asks first and 
   expect(events('Removed Unavailable Dates')).toEqual([worker]);
 });
 
+it('a quick second change is not undone by a worker read that was still on its way from the first', async () => {
+  await plant({ unavailableDates: [aRange('soon', 2)] });
+  await show();
+  const sheet = await openSheet();
+
+  // Worker reads are answered by the double at once but delivered only when let go, as a slow line would.
+  const held: (() => void)[] = [];
+  const originalFetch = globalThis.fetch;
+  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const answer = await originalFetch(input, init);
+    if (!String(init?.body ?? '').includes('"operationName":"GetWorker"')) return answer;
+    return new Promise((resolve) => held.push(() => resolve(answer)));
+  });
+  try {
+    fireEvent.press(within(sheet).getByTestId('close-x.1'));
+    pressAlertButton('Delete unavailable date');
+    await waitFor(() => expect(held.length).toBeGreaterThan(0));
+    // The read after the first change holds the window the second change deletes.
+    fireEvent.press(screen.getByTestId('close-x.0'));
+    pressAlertButton('Delete availability');
+    // Answered: the section redraws once the reads on their way have ended.
+    await waitFor(() => expect(events('Removed Availability')).toEqual([worker]));
+
+    spy.mockImplementation(originalFetch);
+    await act(async () => {
+      while (held.length > 0) held.shift()!();
+      await bed.graphql.client.refetchQueries({ include: 'active' });
+    });
+  } finally {
+    spy.mockRestore();
+  }
+  await waitFor(() => expect(screen.getByText('Add your availabilities')).toBeTruthy());
+  expect(screen.queryByTestId('profile.availability.windows.0')).toBeNull();
+  expect(screen.queryByTestId('profile.availability.notAvailable')).toBeNull();
+  expect(screen.queryByTestId('profile.availability.window.0')).toBeNull();
+});
+
 it.each([
   ['an addition of a window', 'addWorkerAvailability', 'Availability is locked'],
   ['a deletion of a range', 'deleteUnavailableDate', 'Dates are locked'],

@@ -1,4 +1,5 @@
 import { useApolloClient, type ApolloCache } from '@apollo/client';
+import { useRef } from 'react';
 
 import { showAlert } from '../../../../services/alert';
 import { AnalyticsEvent, useAnalytics, type AnalyticsEventName } from '../../../../services/analytics';
@@ -22,6 +23,10 @@ function useSettleSteps() {
   const analytics = useAnalytics();
   const client = useApolloClient();
   const { workerId, getWorkerCache } = useWorkerCache();
+  // The newest answer's number, and each list as the newest answer holding it gave it, kept
+  // until the reads after the newest answer have ended.
+  const latestAnswer = useRef(0);
+  const answeredLists = useRef<Partial<Pick<Worker, ListField>>>({});
 
   return <TData>(
     event: AnalyticsEventName,
@@ -35,9 +40,22 @@ function useSettleSteps() {
       writeCachedWorkerFields(cache, workerId, { [field]: list });
     },
     onCompleted: (data: TData) => {
+      const list = listOf(data);
       // An answer without the list confirms nothing.
-      if (!listOf(data)) return showAlert('Error', SAVE_FAILED_TEXT);
-      client.refetchQueries({ include: 'active' }).catch(() => undefined);
+      if (!list) return showAlert('Error', SAVE_FAILED_TEXT);
+      const answer = ++latestAnswer.current;
+      answeredLists.current = { ...answeredLists.current, [field]: list };
+      void client
+        .refetchQueries({ include: 'active' })
+        .catch(() => undefined)
+        .then(() => {
+          // A worker read sent before this change may join this refetch and answer with the old
+          // lists; the answers are what the server holds now, so they are written again.
+          if (workerId && answer === latestAnswer.current) {
+            writeCachedWorkerFields(client.cache, workerId, answeredLists.current);
+            answeredLists.current = {};
+          }
+        });
     },
     onError: (error: unknown) => showAlert('Error', getErrorText(error) || SAVE_FAILED_TEXT),
   });
