@@ -27,6 +27,17 @@ describe('Wheel', () => {
     else expect(onChange).not.toHaveBeenCalled();
   });
 
+  it('keeps coasting after the finger lifts: a value handed on then does not move the scroll', () => {
+    const onChange = jest.fn();
+    const view = render(<Wheel items={items} selected="Burnout" onChange={onChange} label="Reason" />);
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y: 40 } } });
+    expect(onChange).toHaveBeenLastCalledWith('Commute');
+    view.rerender(<Wheel items={items} selected="Commute" onChange={onChange} label="Reason" />);
+    expect(screen.UNSAFE_getByType(ScrollView).props.contentOffset).toEqual({ x: 0, y: 0 });
+    landAt(120);
+    expect(onChange).toHaveBeenLastCalledWith('Retirement');
+  });
+
   it('starts on the selected row and steps from it for assistive technology', () => {
     const onChange = drawWheel('Commute');
     const wheel = screen.getByTestId('wheel');

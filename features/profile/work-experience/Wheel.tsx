@@ -1,6 +1,6 @@
 // A wheel of choices for the month, year and reason choosers. Phones get a
 // snapping scroll wheel; the web build a select (Wheel.web.tsx).
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { StyledView, ThemedText } from '../../../ui';
@@ -24,6 +24,8 @@ export function Wheel({ items, selected, onChange, label, testID }: WheelProps) 
   const scroller = useRef<ScrollView>(null);
   const found = items.findIndex((item) => item.value === selected);
   const index = Math.max(found, 0);
+  // Only the first offset: a new one while the wheel coasts would stop it on the row the finger left.
+  const [startOffset] = useState(() => ({ x: 0, y: index * ROW }));
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const landed = Math.min(Math.max(Math.round(event.nativeEvent.contentOffset.y / ROW), 0), items.length - 1);
@@ -63,9 +65,9 @@ export function Wheel({ items, selected, onChange, label, testID }: WheelProps) 
         showsVerticalScrollIndicator={false}
         snapToInterval={ROW}
         decelerationRate="fast"
-        contentOffset={{ x: 0, y: index * ROW }}
+        contentOffset={startOffset}
         // Not every platform takes the first offset from `contentOffset`.
-        onLayout={() => scroller.current?.scrollTo({ y: index * ROW, animated: false })}
+        onLayout={() => scroller.current?.scrollTo({ y: startOffset.y, animated: false })}
         contentContainerStyle={{ paddingVertical: PAD }}
         onMomentumScrollEnd={settle}
         onScrollEndDrag={settle}
