@@ -3,8 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { WORKER_IDS } from '../local-platform/src/areas/worker';
 import { expectAccessible } from './support/accessibility';
 import { onFixedClock } from './support/fixedClock';
-import { capturedEvents, clearCalls, planFault, storeSession } from './support/platform';
-import { operationCalls, serveFlags, tab } from './support/signedInShell';
+import { capturedEvents, clearCalls, planFault } from './support/platform';
+import { openProfileTab, operationCalls, serveFlags } from './support/signedInShell';
 
 // The Friday before the spring-forward Sunday; the seed's ranges lie around it:
 // Mar 3 - Mar 5 (ended yesterday), Mar 6 - Mar 7 (running), Mar 18 - Mar 20.
@@ -14,10 +14,7 @@ const session = onFixedClock(NOW);
 
 async function openProfile(page: Page, flags: string[] = []) {
   await serveFlags(flags);
-  await storeSession(page, session());
-  await page.goto('/');
-  await tab(page, 'Profile').click();
-  await expect(page.getByTestId('profile.name')).toBeVisible();
+  await openProfileTab(page, session());
 }
 
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Availability', exact: true });
@@ -112,6 +109,10 @@ test('a range deleted after its confirmation leaves the section; Cancel keeps it
   const running = sheet(page).getByTestId('profile.availability.range.1');
   await expect(running).toHaveText("Mar 6, '26  – Mar 7, '26");
   await running.getByRole('button').click();
+  await expectAccessible(page, {
+    screen: 'unavailable date deletion confirmation',
+    exclude: ['[data-testid="profile.availability.sheet"]'],
+  });
   await answerAlert(page, 'Delete this unavailable date?', 'Cancel');
   await expect(running).toHaveText("Mar 6, '26  – Mar 7, '26");
 
@@ -144,12 +145,14 @@ test('both restriction flags take the section away; the unavailability flag alon
   await openProfile(page, ['RestrictedProfileAvailability', 'RestrictedProfileUnavailability']);
   await expect(page.getByTestId('profile.section.EditPersonalInformationSheet')).toBeVisible();
   await expect(section(page)).toHaveCount(0);
+  await expectAccessible(page, { screen: 'profile without availability' });
 
   await openProfile(page, ['RestrictedProfileUnavailability']);
   await expect(section(page).getByTestId('profile.availability.windows.0')).toBeVisible();
   await expect(section(page).getByTestId('profile.availability.notAvailable')).toHaveCount(0);
   await openSheet(page);
   await expect(sheet(page).getByText("Add specific dates you're unavailable")).toHaveCount(0);
+  await expectAccessible(page, { screen: 'availability sheet, windows only' });
 });
 
 test('a refused addition or deletion shows the alert with its message; the lists stay', async ({ page }) => {

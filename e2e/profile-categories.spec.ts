@@ -9,9 +9,8 @@ import {
   planFault,
   resetPlatform,
   signInOnPlatform,
-  storeSession,
 } from './support/platform';
-import { operationCalls, serveFlags, tab } from './support/signedInShell';
+import { openProfileTab, operationCalls, serveFlags } from './support/signedInShell';
 
 // The profile's job-category and specialty subsections against the double.
 const NURSE = JOB_CATEGORY_IDS.registeredNurse;
@@ -25,10 +24,7 @@ test.beforeEach(async () => {
 async function openProfile(page: Page, worker: { email: string; password: string }, featureFlags: string[] = []) {
   await serveFlags(featureFlags);
   const session = await signInOnPlatform(worker);
-  await storeSession(page, session);
-  await page.goto('/');
-  await tab(page, 'Profile').click();
-  await expect(page.getByTestId('profile.name')).toBeVisible();
+  await openProfileTab(page, session);
   return session;
 }
 
@@ -91,6 +87,7 @@ test('"Done" sends nothing, and reopening shows the changed toggles', async ({ p
   await expect(entries(page)).toHaveText(['Registered Nurse + 1 subcategory']);
   await page.getByRole('button', { name: 'Edit Job Categories' }).click();
   await expect(box(sheet, AIDE)).toHaveAttribute('aria-checked', 'true');
+  await expectAccessible(page, { screen: 'job categories sheet reopened' });
   expect(await categoryEdits()).toEqual([]);
 });
 

@@ -9,11 +9,10 @@ import {
   planFault,
   resetPlatform,
   signInOnPlatform,
-  storeSession,
   TORVANE_AGENCY_ID,
   type StoredSession,
 } from './support/platform';
-import { tab } from './support/signedInShell';
+import { openProfileTab } from './support/signedInShell';
 
 // The profile's documents subsection against the double: the list sheet, an
 // upload through the browser's file chooser, a refused one, and deletes.
@@ -40,13 +39,6 @@ test.beforeEach(async () => {
   await resetPlatform();
   session = await signInOnPlatform(demoWorkers.onboarded);
 });
-
-async function openProfile(page: Page) {
-  await storeSession(page, session);
-  await page.goto('/');
-  await tab(page, 'Profile').click();
-  await expect(page.getByTestId('profile.name')).toBeVisible();
-}
 
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
 const listSheet = (page: Page) => dialog(page, 'Documents');
@@ -75,7 +67,7 @@ const UNDER = ['[data-testid="documents.listSheet"]', '[data-testid="documents.t
 
 test('eight documents: five names and "...and 3 more"; the list cuts names at the last dot', async ({ page }) => {
   await controls.setWorkerAttachments(session.workerId, EIGHT);
-  await openProfile(page);
+  await openProfileTab(page, session);
   await expect(page.getByTestId(/^profile\.documents\.name\./)).toHaveText(['my.cv', 'attachment', 'attachment', 'Dr. Lee reference', 'licence']);
   await expect(page.getByTestId('profile.documents.more')).toHaveText('...and 3 more');
   await expectAccessible(page, { screen: 'profile with documents' });
@@ -93,7 +85,7 @@ test('eight documents: five names and "...and 3 more"; the list cuts names at th
 });
 
 test('an upload: type sheet, the browser’s chooser, the name sheet, "Upload", and the document is listed', async ({ page }) => {
-  await openProfile(page);
+  await openProfileTab(page, session);
   await page.getByRole('button', { name: 'Add documents like your resume, references, license, or more' }).click();
   await expect(listSheet(page).getByText('Add document')).toBeVisible();
   await expectAccessible(page, { screen: 'empty document list' });
@@ -116,7 +108,7 @@ test('an upload: type sheet, the browser’s chooser, the name sheet, "Upload", 
 
 test('a refused upload shows the reason and keeps the name sheet with its name; the retry lists it', async ({ page }) => {
   await controls.setWorkerAttachments(session.workerId, [{ fileName: 'resume.pdf' }]);
-  await openProfile(page);
+  await openProfileTab(page, session);
   await openList(page);
   await pickLicence(page, 'Photo ID');
   await planFault({ target: UPLOAD_ROUTE, mode: 'error', message: 'File too large' });
@@ -136,7 +128,7 @@ test('a refused upload shows the reason and keeps the name sheet with its name; 
 
 test('a delete asks first: "Cancel" sends nothing, "Delete" removes the document', async ({ page }) => {
   const [resume] = await controls.setWorkerAttachments(session.workerId, [{ fileName: 'resume.pdf' }, { fileName: 'cv.pdf' }]);
-  await openProfile(page);
+  await openProfileTab(page, session);
   await openList(page);
 
   await listSheet(page).getByRole('button', { name: 'Delete resume' }).click();
@@ -162,8 +154,9 @@ test('HideDeleteDocuments hides every cross', async ({ page }) => {
   const { featureFlags } = await controls.setAgencyConfig(TORVANE_AGENCY_ID, {});
   await controls.setAgencyConfig(TORVANE_AGENCY_ID, { featureFlags: [...featureFlags, 'HideDeleteDocuments'] });
   await controls.setWorkerAttachments(session.workerId, [{ fileName: 'resume.pdf' }, { fileName: 'cv.pdf' }]);
-  await openProfile(page);
+  await openProfileTab(page, session);
   await openList(page);
   await expect(rowNames(page)).toHaveText(['resume', 'cv']);
   await expect(listSheet(page).getByRole('button', { name: /^Delete / })).toHaveCount(0);
+  await expectAccessible(page, { screen: 'document list without deletes' });
 });

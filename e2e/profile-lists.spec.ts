@@ -8,10 +8,9 @@ import {
   planFault,
   resetPlatform,
   signInOnPlatform,
-  storeSession,
   type StoredSession,
 } from './support/platform';
-import { operationCalls, tab } from './support/signedInShell';
+import { openProfileTab, operationCalls } from './support/signedInShell';
 
 // The profile's About, Languages and Skills subsections against the double.
 let session: StoredSession;
@@ -21,19 +20,12 @@ test.beforeEach(async () => {
   session = await signInOnPlatform(demoWorkers.onboarded);
 });
 
-async function openProfile(page: Page) {
-  await storeSession(page, session);
-  await page.goto('/');
-  await tab(page, 'Profile').click();
-  await expect(page.getByTestId('profile.name')).toBeVisible();
-}
-
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
 
 test('About: 201 characters turn the counter red and switch Submit off; a save of 200 shows on the profile', async ({
   page,
 }) => {
-  await openProfile(page);
+  await openProfileTab(page, session);
   await expect(page.getByTestId('profile.about.about')).toHaveText(
     'Registered nurse, eight years in acute and long-term care.',
   );
@@ -77,7 +69,7 @@ const optionNames = (picker: ReturnType<typeof dialog>) => picker.getByRole('rad
 test('languages: the picker offers only published languages the worker lacks; add, then delete by the agency’s id', async ({
   page,
 }) => {
-  await openProfile(page);
+  await openProfileTab(page, session);
   await expect(page.getByTestId('profile.languages.list')).toHaveText('English');
   await page.getByRole('button', { name: 'Edit Languages' }).click();
   const sheet = dialog(page, 'Languages');
@@ -107,7 +99,7 @@ test('languages: the picker offers only published languages the worker lacks; ad
 test('skills: the picker offers only published skills the worker lacks; a refused addition alerts and keeps the sheet; add and delete', async ({
   page,
 }) => {
-  await openProfile(page);
+  await openProfileTab(page, session);
   await expect(page.getByTestId('profile.skills.entry')).toHaveText(['Wound care']);
   await page.getByRole('button', { name: 'Edit Skills' }).click();
   const sheet = dialog(page, 'Skills');

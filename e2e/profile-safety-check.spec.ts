@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { onFixedClock } from './support/fixedClock';
-import { capturedEvents, clearCalls, controls, planFault, storeSession } from './support/platform';
-import { operationCalls, tab } from './support/signedInShell';
+import { capturedEvents, clearCalls, controls, planFault } from './support/platform';
+import { openProfileTab, operationCalls } from './support/signedInShell';
 
 // The profile's safety-check section against the double, in Chicago on a fixed
 // clock: a blocked worker uploads a negative test, a cleared one answers again.
@@ -25,9 +25,7 @@ const session = onFixedClock(NOW);
 
 async function openProfile(page: Page, safetyCheck: object) {
   await controls.workers.update(session().workerId, { safetyCheck });
-  await storeSession(page, session());
-  await page.goto('/');
-  await tab(page, 'Profile').click();
+  await openProfileTab(page, session());
   await expect(page.getByText('COVID Safety Check')).toBeVisible();
 }
 
@@ -82,6 +80,7 @@ test('a refused upload keeps the sheet open with the file and attaches nothing',
   await uploadSheet(page).getByTestId('safetyCheckUpload.submit').click();
 
   await expect(chooser(page).getByTestId('alert.dialog.title')).toHaveText('File too large');
+  await expectAccessible(page, { screen: 'safety-check upload refused', exclude: ['[data-testid="safetyCheckUpload.sheet"]'] });
   await chooser(page).getByText('OK', { exact: true }).click();
   await expect(uploadSheet(page).getByTestId('safetyCheckUpload.file')).toBeVisible();
   await expect(uploadSheet(page).getByTestId('safetyCheckUpload.submit')).toBeEnabled();
@@ -96,6 +95,7 @@ test('a cleared worker’s "Submit a new response" opens the questionnaire, whos
   await section(page).getByRole('button', { name: 'Submit a new response' }).click();
 
   await expect(page.getByTestId('safetyCheck.step1')).toBeVisible();
+  await expectAccessible(page, { screen: 'safety questionnaire from the profile' });
   await page.getByTestId('safetyCheck.close').click();
   await expect(section(page).getByTestId('profile.safetyCheck.status')).toHaveText('Cleared for work');
 });

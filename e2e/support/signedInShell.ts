@@ -86,3 +86,11 @@ export async function openJobBoard(page: Page, session: StoredSession): Promise<
   await tab(page, 'Jobs').click();
   await page.getByRole('tab', { name: 'Open' }).click();
 }
+
+/** Signs the page in and opens the Profile tab, once the worker's name is drawn. */
+export async function openProfileTab(page: Page, session: StoredSession): Promise<void> {
+  await storeSession(page, session);
+  await page.goto('/');
+  await tab(page, 'Profile').click();
+  await expect(page.getByTestId('profile.name')).toBeVisible();
+}
