@@ -168,6 +168,8 @@ describe('the negative-test upload', () => {
 
     fireEvent.press(screen.getByText('Upload a negative test result'));
     await waitFor(() => expect(isOpen()).toBe(true));
+    // 206 and the bottom inset, none on the test bed's phone
+    expect(sheet().getByTestId('safetyCheckUpload.content')).toHaveStyle({ height: 206 });
     expect(sheet().getByTestId('safetyCheckUpload.submit')).toBeEnabled();
     fireEvent.press(sheet().getByTestId('safetyCheckUpload.file'));
     expect(sheet().getByTestId('safetyCheckUpload.submit')).toBeDisabled();

@@ -89,7 +89,7 @@ export function SafetyCheckUpload({ isVisible, closeSheet }: { isVisible: boolea
       renderContent={() => (
         <StyledView role="dialog" aria-label="Add document">
           <SheetHeader title="Add document" onCancelPress={closeSheet} />
-          <StyledView bg="white" height={CONTENT_HEIGHT + bottom} px="sm">
+          <StyledView testID="safetyCheckUpload.content" bg="white" height={CONTENT_HEIGHT + bottom} px="sm">
             <Divider />
             <StyledView mt="sm">
               <FormSections.SmallInput
