@@ -137,6 +137,19 @@ test('add: the messages of the dates stay until month and year are chosen; Save 
   ]);
 });
 
+/** The names the add and edit sheet shows from now until it has gone, read every few milliseconds. */
+async function sheetNamesUntilGone(page: Page) {
+  const sheet = page.getByRole('dialog', { name: /^(Add|Edit) Work Experience$/ });
+  const names = new Set<string>();
+  for (let reads = 0; reads < 250; reads++) {
+    const now = await sheet.evaluateAll((found) => found.map((el) => el.getAttribute('aria-label') ?? ''));
+    if (now.length === 0) return [...names];
+    now.forEach((name) => names.add(name));
+    await page.waitForTimeout(20);
+  }
+  throw new Error('the work experience sheet did not go');
+}
+
 test('edit, then delete through the confirmation', async ({ page }) => {
   await openProfile(page, [cook]);
   await expect(cardTitles(page)).toHaveText(['Cook']);
@@ -149,7 +162,8 @@ test('edit, then delete through the confirmation', async ({ page }) => {
   await expect(sheet.getByLabel('Current Pay')).toBeVisible();
   await expect(sheet.getByRole('button', { name: /^Reason for Leaving/ })).toBeHidden();
   await sheet.getByRole('button', { name: 'Save' }).click();
-  await expect(sheet).toBeHidden();
+  // Sliding away, the sheet still shows the entry, not an empty "Add" form.
+  expect(await sheetNamesUntilGone(page)).toEqual(['Edit Work Experience']);
   await expect(cardTitles(page)).toHaveText(['Head cook']);
   await expect(page.getByTestId('workExperience.card.range')).toHaveText('Jan 2019 - Current');
 

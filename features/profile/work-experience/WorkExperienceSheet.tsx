@@ -313,6 +313,10 @@ function ExperienceForm({ closeSheet, selectedExperience }: Omit<WorkExperienceS
 
 /** The add and edit sheet of a work history entry. */
 export function WorkExperienceSheet({ closeSheet, isSheetOpen, selectedExperience }: WorkExperienceSheetProps) {
+  // The selection is cleared as the sheet starts to close; it keeps the entry it was opened with
+  // while it slides away, rather than turning into an empty "Add" form.
+  const [shownExperience, setShownExperience] = useState(selectedExperience);
+  if (isSheetOpen && shownExperience !== selectedExperience) setShownExperience(selectedExperience);
   return (
     <ModalBottomSheet
       testID="workExperience.sheet"
@@ -321,7 +325,7 @@ export function WorkExperienceSheet({ closeSheet, isSheetOpen, selectedExperienc
       closeBottomSheet={closeSheet}
       onCloseEnd={closeSheet}
       avoidKeyboardView
-      renderContent={() => <ExperienceForm closeSheet={closeSheet} selectedExperience={selectedExperience} />}
+      renderContent={() => <ExperienceForm closeSheet={closeSheet} selectedExperience={shownExperience} />}
     />
   );
 }
