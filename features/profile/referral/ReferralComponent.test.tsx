@@ -114,8 +114,12 @@ it('Copy shows the toast, which a tap hides', async () => {
 it('when the worker\'s referral user cannot be read, shows the back control alone once the loads end', async () => {
   await bed.controls.faults.plan({ target: 'GET /api/v1/:tenant/open/account/:accountId/user/:userId', mode: 'http-500', times: 5 });
   bed.render(<ReferralComponent data={programWith('totalShiftCompleted >= 3')} loading={false} />, { route: 'Referral' });
-  expect(await screen.findByTestId('referral.loading')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('referral.loading')).toBeNull());
+  // The spinner may come and go between two looks on a busy machine: wait for the refused reads instead.
+  await waitFor(async () =>
+    expect((await bed.controls.calls.list({ kind: 'rest' })).some((call) => call.route.endsWith('/user/:userId'))).toBe(true),
+  );
+  await waitFor(() => expect(bed.queryClient.isFetching()).toBe(0));
+  expect(screen.queryByTestId('referral.loading')).toBeNull();
   expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   expect(screen.queryByTestId('referral.code')).toBeNull();
   expect(screen.queryByText('YOUR REFERRAL CODE AND LINK')).toBeNull();
