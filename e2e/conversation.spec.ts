@@ -14,6 +14,13 @@ import {
   storeSession,
   type StoredSession,
 } from './support/platform';
+import {
+  conversationRowNames as rowNames,
+  conversationRows as rows,
+  expectTabAccessible,
+  messagesTabDot as tabDot,
+  openMessages,
+} from './support/messagesTab';
 import { connectedSockets, tab } from './support/signedInShell';
 
 test.use({ timezoneId: 'America/Chicago', viewport: { width: 390, height: 844 } });
@@ -31,25 +38,16 @@ const BANNER_TEXT = 'Never share your password or bank details in a message.';
 const serveConfig = (featureFlags: string[], dictionary: Record<string, string> = {}) =>
   controls.setAgencyConfig(TORVANE_AGENCY_ID, { featureFlags, dictionary });
 
-const rows = (page: Page) => page.getByTestId('messages.row');
-const rowNames = (page: Page) => rows(page).getByTestId('messages.row.name').allInnerTexts();
-const tabDot = (page: Page) => tab(page, 'Messages').getByTestId('booleanIndicator');
 const conversationScreen = (page: Page) => page.getByTestId('screen.Conversation');
 const bodies = (page: Page) => conversationScreen(page).getByTestId(/^message(Self|Recipient)\.body$/);
 const box = (page: Page) => page.getByTestId('chatBox.input');
 const sendButton = (page: Page) => page.getByTestId('chatBox.send');
 
-async function openMessages(page: Page, as: StoredSession = session) {
-  await storeSession(page, as);
-  await page.goto('/');
-  await expect(page.getByTestId('screen.MainTabs')).toBeVisible();
-  await tab(page, 'Messages').click();
-  await expect(page.getByTestId('screen.Messages')).toBeVisible();
-}
-
 /** Opens the conversation of that name from the Messages list. */
 async function openRow(page: Page, name: string) {
-  await rows(page).filter({ has: page.getByTestId('messages.row.name').getByText(name, { exact: true }) }).click();
+  await rows(page)
+    .filter({ has: page.getByTestId('messages.row.name').getByText(name, { exact: true }) })
+    .click();
   await expect(conversationScreen(page)).toBeVisible();
 }
 
@@ -64,15 +62,28 @@ async function asWorker(path: string) {
   return response.json();
 }
 const storedBodies = async (conversationId: string) =>
-  ((await asWorker(`/conversations/${conversationId}/messages?limit=100`)).data as { body: string }[]).map((m) => m.body);
+  ((await asWorker(`/conversations/${conversationId}/messages?limit=100`)).data as { body: string }[]).map(
+    (m) => m.body,
+  );
 
 const planDana = (extra: { unread?: boolean; body?: string; messageCount?: number } = {}) =>
-  controls.addConversation({ workerId: session.workerId, userId: RECRUITER_IDS.dana, body: 'Can you cover Friday?', ...extra });
+  controls.addConversation({
+    workerId: session.workerId,
+    userId: RECRUITER_IDS.dana,
+    body: 'Can you cover Friday?',
+    ...extra,
+  });
 
-test('a recruiter’s message shows in the open conversation without a reload and moves it first in the list', async ({ page }) => {
+test('a recruiter’s message shows in the open conversation without a reload and moves it first in the list', async ({
+  page,
+}) => {
   const dana = await planDana();
-  await controls.addConversation({ workerId: session.workerId, userId: RECRUITER_IDS.marcus, body: 'Thanks for Tuesday' });
-  await openMessages(page);
+  await controls.addConversation({
+    workerId: session.workerId,
+    userId: RECRUITER_IDS.marcus,
+    body: 'Thanks for Tuesday',
+  });
+  await openMessages(page, session);
   await expect.poll(() => rowNames(page)).toEqual(['Marcus Oyelaran', 'Dana Whitlock']);
   await openRow(page, 'Dana Whitlock');
   await expect(bodies(page)).toHaveText(['Can you cover Friday?']);
@@ -88,12 +99,14 @@ test('a recruiter’s message shows in the open conversation without a reload an
   await expect.poll(() => rowNames(page)).toEqual(['Dana Whitlock', 'Marcus Oyelaran']);
 });
 
-test('two windows of one worker: a message sent in one shows live in the other, and once in the sender’s', async ({ browser }) => {
+test('two windows of one worker: a message sent in one shows live in the other, and once in the sender’s', async ({
+  browser,
+}) => {
   const dana = await planDana();
   const open = async (b: Browser) => {
     const context = await b.newContext({ timezoneId: 'America/Chicago', viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    await openMessages(page);
+    await openMessages(page, session);
     await openRow(page, 'Dana Whitlock');
     await expect(bodies(page)).toHaveText(['Can you cover Friday?']);
     return { context, page };
@@ -108,13 +121,16 @@ test('two windows of one worker: a message sent in one shows live in the other, 
   await expect(bodies(sender.page)).toHaveText(['Yes, I can cover it', 'Can you cover Friday?']);
   await expect(box(sender.page)).toHaveValue('');
   expect(await storedBodies(dana._id)).toEqual(['Yes, I can cover it', 'Can you cover Friday?']);
+  await expectAccessible(other.page, { screen: 'Conversation with a message from another window' });
   await sender.context.close();
   await other.context.close();
 });
 
-test('opening an unread conversation clears the row’s and the tab’s dot, and the messenger has nothing unread', async ({ page }) => {
+test('opening an unread conversation clears the row’s and the tab’s dot, and the messenger has nothing unread', async ({
+  page,
+}) => {
   await planDana({ unread: true });
-  await openMessages(page);
+  await openMessages(page, session);
   await expect(rows(page).first().getByTestId('messages.row.unreadDot')).toBeVisible();
   await expect(tabDot(page).first()).toBeVisible();
 
@@ -125,12 +141,15 @@ test('opening an unread conversation clears the row’s and the tab’s dot, and
 
   await expect(rows(page).first().getByTestId('messages.row.readDot')).toBeVisible();
   await expect(tabDot(page)).toHaveCount(0);
+  await expectTabAccessible(page, 'Messages list with the conversation read');
 });
 
-test('500 messages paged back to the oldest: each once, in order, with day labels; a message pushed meanwhile shows once at the bottom', async ({ page }) => {
+test('500 messages paged back to the oldest: each once, in order, with day labels; a message pushed meanwhile shows once at the bottom', async ({
+  page,
+}) => {
   test.setTimeout(180_000);
   const dana = await planDana({ messageCount: 500 });
-  await openMessages(page);
+  await openMessages(page, session);
   await openRow(page, 'Dana Whitlock');
   await expect(bodies(page).first()).toHaveText('Message 500');
 
@@ -139,7 +158,9 @@ test('500 messages paged back to the oldest: each once, in order, with day label
   const snapshot = () =>
     list.evaluate((node) =>
       [...node.querySelectorAll('[data-testid="conversation.day"], [data-testid$=".body"]')].map((element) =>
-        element.getAttribute('data-testid') === 'conversation.day' ? `@${element.textContent}` : (element.textContent ?? ''),
+        element.getAttribute('data-testid') === 'conversation.day'
+          ? `@${element.textContent}`
+          : (element.textContent ?? ''),
       ),
     );
   // The wheel as a worker turns it: up, towards the oldest messages at the list's far end.
@@ -154,7 +175,8 @@ test('500 messages paged back to the oldest: each once, in order, with day label
     const texts = rendered.filter((text) => !text.startsWith('@'));
     expect(new Set(texts).size, 'a message drawn twice').toBe(texts.length);
     for (const text of texts) if (!seen.includes(text)) seen.push(text);
-    for (const label of rendered.filter((text) => text.startsWith('@'))) if (!labels.includes(label)) labels.push(label);
+    for (const label of rendered.filter((text) => text.startsWith('@')))
+      if (!labels.includes(label)) labels.push(label);
     if (!pushed && seen.length > 200) {
       expect((await controls.addConversationMessage(dana._id, 'Pushed while paging')).delivered).toBe(1);
       pushed = true;
@@ -176,7 +198,9 @@ test('500 messages paged back to the oldest: each once, in order, with day label
   const afters = pages.map((call) => call.query.after ?? null);
   expect(afters[0]).toBeNull();
   const ids = history.map((m) => m._id);
-  expect(afters.slice(1)).toEqual(Array.from({ length: afters.length - 1 }, (_, n) => ids[(n + 1) * 15 - 1 + (pushed ? 1 : 0)]));
+  expect(afters.slice(1)).toEqual(
+    Array.from({ length: afters.length - 1 }, (_, n) => ids[(n + 1) * 15 - 1 + (pushed ? 1 : 0)]),
+  );
   expect(afters.length).toBeGreaterThanOrEqual(Math.ceil(500 / 15));
 
   for (let step = 0; step < 100 && !(await bodies(page).first().textContent())?.startsWith('Pushed'); step += 1) {
@@ -184,6 +208,7 @@ test('500 messages paged back to the oldest: each once, in order, with day label
   }
   await expect(bodies(page).first()).toHaveText('Pushed while paging');
   await expect(conversationScreen(page).getByText('Pushed while paging', { exact: true })).toHaveCount(1);
+  await expectAccessible(page, { screen: 'Conversation paged back' });
 });
 
 /** Every message of the conversation, newest first, in pages of 100. */
@@ -201,19 +226,32 @@ async function allMessages(conversationId: string): Promise<{ _id: string; creat
 /** "Tuesday Mar 5th, 2024": the day of an instant in Chicago, as the day labels write it. */
 function chicagoDayLabel(at: string): string {
   const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-US', { timeZone: 'America/Chicago', weekday: 'long', month: 'short', day: 'numeric', year: 'numeric' })
+    new Intl.DateTimeFormat('en-US', {
+      timeZone: 'America/Chicago',
+      weekday: 'long',
+      month: 'short',
+      day: 'numeric',
+      year: 'numeric',
+    })
       .formatToParts(new Date(at))
       .map((part) => [part.type, part.value]),
   );
   const day = Number(parts.day);
-  const ending = day % 10 === 1 && day !== 11 ? 'st' : day % 10 === 2 && day !== 12 ? 'nd' : day % 10 === 3 && day !== 13 ? 'rd' : 'th';
+  const ending =
+    day % 10 === 1 && day !== 11
+      ? 'st'
+      : day % 10 === 2 && day !== 12
+        ? 'nd'
+        : day % 10 === 3 && day !== 13
+          ? 'rd'
+          : 'th';
   return `${parts.weekday} ${parts.month} ${day}${ending}, ${parts.year}`;
 }
 
 test('markup sent and received shows as typed and runs nothing', async ({ page }) => {
   const texts = ['<img src=x onerror="window.__x=1">', '<script>window.__x=2</script>', '<b>b</b>'];
   const dana = await planDana();
-  await openMessages(page);
+  await openMessages(page, session);
   await openRow(page, 'Dana Whitlock');
   for (const text of texts) {
     await send(page, text);
@@ -224,11 +262,12 @@ test('markup sent and received shows as typed and runs nothing', async ({ page }
   await expect(bodies(page)).toHaveText([...texts].reverse().concat([...texts].reverse(), 'Can you cover Friday?'));
   await expect(conversationScreen(page).locator('img[src="x"], b, script')).toHaveCount(0);
   expect(await page.evaluate(() => (window as any).__x)).toBeUndefined();
+  await expectAccessible(page, { screen: 'Conversation with markup' });
 });
 
 test('a send the messenger fails keeps the text and says so; the retry sends it once', async ({ page }) => {
   const dana = await planDana();
-  await openMessages(page);
+  await openMessages(page, session);
   await openRow(page, 'Dana Whitlock');
   await planFault({ target: 'socket:sendMessage', mode: 'error', errorType: 'server' });
 
@@ -245,7 +284,9 @@ test('a send the messenger fails keeps the text and says so; the retry sends it 
   expect(await storedBodies(dana._id)).toEqual(['Running ten minutes late', 'Can you cover Friday?']);
 });
 
-test('a first message to a recruiter without a conversation creates it once, shows it there and in the list', async ({ page }) => {
+test('a first message to a recruiter without a conversation creates it once, shows it there and in the list', async ({
+  page,
+}) => {
   await storeSession(page, session);
   await page.goto('/');
   await tab(page, 'Jobs').click();
@@ -270,14 +311,22 @@ test('a first message to a recruiter without a conversation creates it once, sho
   await expect(rows(page).first().getByTestId('messages.row.body')).toHaveText('Hello, a question about the shift');
 });
 
-test('a broadcast shows its title and the agency’s picture, and a pushed broadcast message files there', async ({ page }) => {
-  const blast = await controls.addConversation({ workerId: session.workerId, blastTitle: 'Holiday pay', body: 'Double pay on the 25th' });
-  await openMessages(page);
+test('a broadcast shows its title and the agency’s picture, and a pushed broadcast message files there', async ({
+  page,
+}) => {
+  const blast = await controls.addConversation({
+    workerId: session.workerId,
+    blastTitle: 'Holiday pay',
+    body: 'Double pay on the 25th',
+  });
+  await openMessages(page, session);
   await openRow(page, 'Holiday pay');
   await expect(page.getByRole('heading', { name: 'Holiday pay' })).toBeVisible();
   await expect(bodies(page)).toHaveText(['Double pay on the 25th']);
   await expect(page.getByTestId('messageRecipient.avatar.initials')).toHaveCount(0);
-  await expect(page.getByTestId(blast.agency.avatarURL ? 'messageRecipient.avatar.image' : 'messageRecipient.avatar.icon')).toBeVisible();
+  await expect(
+    page.getByTestId(blast.agency.avatarURL ? 'messageRecipient.avatar.image' : 'messageRecipient.avatar.icon'),
+  ).toBeVisible();
   await expect.poll(() => connectedSockets(session.workerId)).toBe(1);
 
   await controls.addConversationMessage(blast._id, 'Sign up by Friday');
@@ -290,7 +339,7 @@ test.describe('the warning banner', () => {
   test('shows under the box with the flag and the entry', async ({ page }) => {
     await serveConfig(['MobileWarningBanner'], { ZPQWarningBanner: BANNER_TEXT });
     await planDana();
-    await openMessages(page);
+    await openMessages(page, session);
     await openRow(page, 'Dana Whitlock');
     await expect(conversationScreen(page).getByText(BANNER_TEXT)).toBeVisible();
     await expectAccessible(page, { screen: 'Conversation with the banner' });
@@ -299,24 +348,27 @@ test.describe('the warning banner', () => {
   test('shows nothing with an empty entry', async ({ page }) => {
     await serveConfig(['MobileWarningBanner'], { ZPQWarningBanner: '' });
     await planDana();
-    await openMessages(page);
+    await openMessages(page, session);
     await openRow(page, 'Dana Whitlock');
     await expect(bodies(page)).toHaveText(['Can you cover Friday?']);
     await expect(conversationScreen(page).getByTestId('warningBanner')).toHaveCount(0);
+    await expectAccessible(page, { screen: 'Conversation without the banner' });
   });
 });
 
 test.describe('links in a recruiter’s message', () => {
-  const portalPage = async () => `${new URL(PLATFORM_URL).protocol}//127.0.0.1:${(await controls.health()).ports.portal}/login`;
+  const portalPage = async () =>
+    `${new URL(PLATFORM_URL).protocol}//127.0.0.1:${(await controls.health()).ports.portal}/login`;
 
   test('open a new page with the in-app view off; a javascript: text is no link', async ({ page, context }) => {
     await serveConfig([]);
     const address = await portalPage();
     await planDana({ body: `Sign in here: ${address} (not javascript:alert(1))` });
-    await openMessages(page);
+    await openMessages(page, session);
     await openRow(page, 'Dana Whitlock');
     const links = conversationScreen(page).getByRole('link');
     await expect(links).toHaveText([address]);
+    await expectAccessible(page, { screen: 'Conversation with a link' });
 
     const opened = context.waitForEvent('page');
     await links.first().click();
@@ -335,7 +387,10 @@ test.describe('links in a recruiter’s message', () => {
     await expect(page.getByTestId('screen.MainTabs')).toBeVisible();
     const [conversation] = (await asWorker('/conversations?limit=15')).data as { _id: string }[];
     const user = encodeURIComponent(JSON.stringify({ userId: RECRUITER_IDS.dana, userName: 'Dana Whitlock' }));
-    await page.evaluate((link) => (window as any).__openDeepLink(link), `vrelo://conversations/${conversation!._id}/${user}`);
+    await page.evaluate(
+      (link) => (window as any).__openDeepLink(link),
+      `vrelo://conversations/${conversation!._id}/${user}`,
+    );
     await expect(bodies(page)).toHaveText([`Sign in here: ${address}`]);
 
     await conversationScreen(page).getByRole('link', { name: address }).click();
@@ -343,9 +398,11 @@ test.describe('links in a recruiter’s message', () => {
     await expect(page.getByText('Back to Messages')).toBeVisible();
     await expect(page.frameLocator('iframe').getByText('Billing login')).toBeVisible();
     await expect(conversationScreen(page)).toHaveCount(0);
+    await expectTabAccessible(page, 'Linked page under Back to Messages');
 
     await page.getByText('Back to Messages').click();
     await expect(page.getByTestId('screen.Messages')).toBeVisible();
     await expect.poll(() => rowNames(page)).toEqual(['Dana Whitlock']);
+    await expectTabAccessible(page, 'Messages list after the linked page');
   });
 });

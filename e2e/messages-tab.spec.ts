@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { RECRUITER_IDS } from '../local-platform/src/areas/worker';
-import { expectAccessible } from './support/accessibility';
 import {
   conversationRowNames as rowNames,
   conversationRows as rows,
+  expectTabAccessible,
   messagesTabDot as tabDot,
   openMessages as openTab,
 } from './support/messagesTab';
@@ -27,10 +27,6 @@ test.beforeEach(async () => {
   session = await signInOnPlatform(demoWorkers.onboarded);
 });
 
-// The other tabs stay mounted behind aria-hidden while this one is shown.
-const HIDDEN_TABS = '[data-testid="screen.MainTabs"] [aria-hidden="true"]';
-const expectTabAccessible = (page: Page, screen: string) => expectAccessible(page, { screen, exclude: [HIDDEN_TABS] });
-
 const BANNER_TEXT = 'Never share your password or bank details in a message.';
 
 const openMessages = (page: Page) => openTab(page, session);
@@ -43,6 +39,7 @@ test('an empty inbox says so and its New Message opens the search', async ({ pag
 
   await page.getByRole('button', { name: 'New Message', exact: true }).click();
   await expect(page.getByTestId('screen.NewConversations')).toBeVisible();
+  await expectTabAccessible(page, 'New message search from the empty inbox');
 });
 
 test('rows show the counterpart or the broadcast, the unread dot, the time and the latest text', async ({ page }) => {
@@ -96,6 +93,7 @@ test('a pushed message moves its conversation first, unread, without a reload', 
   await expect(rows(page).first().getByTestId('messages.row.unreadDot')).toBeVisible();
   await expect(tabDot(page).first()).toBeVisible();
   expect(await loads).toBeNull();
+  await expectTabAccessible(page, 'Messages list after a pushed message');
 });
 
 test('a pushed broadcast message files under its broadcast row', async ({ page }) => {
@@ -115,17 +113,24 @@ test('a pushed broadcast message files under its broadcast row', async ({ page }
   await expect(rows(page).first().getByTestId('messages.row.body')).toHaveText('And triple on the 1st');
   await expect(rows(page).first().getByTestId('messages.row.unreadDot')).toBeVisible();
   await expect(rows(page).nth(1).getByTestId('messages.row.body')).toHaveText('See you Monday');
+  await expectTabAccessible(page, 'Messages list after a pushed broadcast message');
 });
 
 test('scrolling to the end of the list loads the next page, each conversation once', async ({ page }) => {
   for (let n = 1; n <= 20; n += 1) {
-    await controls.addConversation({ workerId: session.workerId, blastTitle: `Notice ${String(n).padStart(2, '0')}`, body: `Body ${n}` });
+    await controls.addConversation({
+      workerId: session.workerId,
+      blastTitle: `Notice ${String(n).padStart(2, '0')}`,
+      body: `Body ${n}`,
+    });
   }
   await openMessages(page);
   await expect(rows(page)).toHaveCount(15);
   // The tab's dot asks with `unread`; the list's pages are the others.
   const listPages = async () =>
-    (await controls.calls.list({ target: 'GET /conversations' })).map((call) => call.query).filter((query) => !query.unread);
+    (await controls.calls.list({ target: 'GET /conversations' }))
+      .map((call) => call.query)
+      .filter((query) => !query.unread);
   expect(await listPages()).toEqual([{ limit: '15' }]);
 
   await page.getByTestId('messages.list').hover();
@@ -138,6 +143,7 @@ test('scrolling to the end of the list loads the next page, each conversation on
   const expected = Array.from({ length: 20 }, (_, n) => `Notice ${String(20 - n).padStart(2, '0')}`);
   await expect.poll(() => rowNames(page)).toEqual(expected);
   expect(await listPages()).toEqual([{ limit: '15' }, { limit: '15', after: expect.any(String) }]);
+  await expectTabAccessible(page, 'Messages list scrolled to its end');
 });
 
 test.describe('the warning banner', () => {
@@ -152,6 +158,7 @@ test.describe('the warning banner', () => {
 
     await page.getByRole('button', { name: 'New message', exact: true }).click();
     await expect(page.getByTestId('screen.NewConversations').getByText(BANNER_TEXT)).toBeVisible();
+    await expectTabAccessible(page, 'New message search with the banner');
   });
 
   for (const [name, featureFlags, entry] of [
@@ -166,9 +173,11 @@ test.describe('the warning banner', () => {
       await openMessages(page);
       await expect(page.getByTestId('messages.empty')).toBeVisible();
       await expect(page.getByTestId('warningBanner')).toHaveCount(0);
+      await expectTabAccessible(page, `Empty Messages with ${name}`);
       await page.getByRole('button', { name: 'New message', exact: true }).click();
       await expect(page.getByTestId('newMessage.user').first()).toBeVisible();
       await expect(page.getByTestId('warningBanner')).toHaveCount(0);
+      await expectTabAccessible(page, `New message search with ${name}`);
     });
   }
 });

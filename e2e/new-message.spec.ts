@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { RECRUITER_IDS, TORVANE_BRANCH_ID } from '../local-platform/src/areas/worker';
-import { expectAccessible } from './support/accessibility';
-import { conversationRowNames, openMessages } from './support/messagesTab';
+import { conversationRowNames, expectTabAccessible, openMessages } from './support/messagesTab';
 import { controls, demoWorkers, resetPlatform, signInOnPlatform, type StoredSession } from './support/platform';
 import { operationCalls } from './support/signedInShell';
 
@@ -14,8 +13,6 @@ test.beforeEach(async () => {
   await resetPlatform();
   session = await signInOnPlatform(demoWorkers.onboarded);
 });
-
-const HIDDEN_TABS = '[data-testid="screen.MainTabs"] [aria-hidden="true"]';
 
 async function openSearch(page: Page) {
   await openMessages(page, session);
@@ -45,7 +42,7 @@ test("lists the branch's users with photo, initials or the person icon", async (
   const [call] = await operationCalls('GetUsers');
   // The worker's branch, the rest left at their defaults: the search happens on the device.
   expect(call!.variables).toEqual({ id: TORVANE_BRANCH_ID, name: '', limit: 0, skip: 0 });
-  await expectAccessible(page, { screen: 'New message search', exclude: [HIDDEN_TABS] });
+  await expectTabAccessible(page, 'New message search');
 });
 
 test('filters as the worker types, case aside, across the blank between the names', async ({ page }) => {
@@ -63,7 +60,7 @@ test('filters as the worker types, case aside, across the blank between the name
   // The row offers no clear button of its own.
   await search(page).fill('zz');
   await expect(page.getByRole('button', { name: 'Clear' })).toHaveCount(0);
-  await expectAccessible(page, { screen: 'New message search, nobody found', exclude: [HIDDEN_TABS] });
+  await expectTabAccessible(page, 'New message search, nobody found');
 });
 
 test('a second visit starts with an empty search and the first answer, without asking again', async ({ page }) => {
@@ -77,6 +74,7 @@ test('a second visit starts with an empty search and the first answer, without a
   await expect(search(page)).toHaveValue('');
   await expect(users(page)).toHaveCount(6);
   expect(await operationCalls('GetUsers')).toHaveLength(1);
+  await expectTabAccessible(page, 'New message search, second visit');
 });
 
 const conversationScreen = (page: Page) => page.getByTestId('screen.Conversation');
@@ -95,12 +93,14 @@ test('a user with a conversation opens it; for one without, the first message cr
   await search(page).fill('dana');
   await users(page).click();
   await expect(bodies(page)).toHaveText(['Can you cover Friday?']);
+  await expectTabAccessible(page, 'Conversation from the search');
   await back(page).click();
   await expect(page.getByTestId('screen.NewConversations')).toBeVisible();
 
   await search(page).fill('jo-ann');
   await users(page).click();
   await expect(conversationScreen(page)).toBeVisible();
+  await expectTabAccessible(page, 'New conversation from the search');
   await page.getByTestId('chatBox.input').fill('Hello, a question about Friday');
   await page.getByTestId('chatBox.send').click();
   await expect(bodies(page)).toHaveText(['Hello, a question about Friday']);
@@ -110,4 +110,5 @@ test('a user with a conversation opens it; for one without, the first message cr
   await back(page).click();
   await expect(page.getByTestId('screen.Messages')).toBeVisible();
   await expect.poll(() => conversationRowNames(page)).toEqual(['Jo-Ann Kowalski', 'Dana Whitlock']);
+  await expectTabAccessible(page, 'Messages list with the new conversation');
 });

@@ -1,6 +1,7 @@
 // The Messages tab in a browser test: opening it and reading its rows.
 import { expect, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { storeSession, type StoredSession } from './platform';
 import { tab } from './signedInShell';
 
@@ -21,3 +22,10 @@ export const conversationRowNames = (page: Page) =>
 
 // The bar draws each tab's icon twice (focused and not); the focused copy carries the badge.
 export const messagesTabDot = (page: Page) => tab(page, 'Messages').getByTestId('booleanIndicator');
+
+// The other tabs stay mounted behind aria-hidden while this one is shown.
+const HIDDEN_TABS = '[data-testid="screen.MainTabs"] [aria-hidden="true"]';
+
+/** The accessibility check of a screen of the Messages tab, the hidden tabs left out. */
+export const expectTabAccessible = (page: Page, screen: string) =>
+  expectAccessible(page, { screen, exclude: [HIDDEN_TABS] });

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { SectionList } from 'react-native';
 
@@ -40,6 +41,7 @@ const WINDOW_SIZE = 20;
 /** A known conversation (or a broadcast): its history by day, newest at the bottom, and the message box. */
 export function InitiatedConversationScreen({ conversationId, user, isBlastMessage = false, draft }: InitiatedConversationScreenProps) {
   const analytics = useAnalytics();
+  const focused = useIsFocused();
   const bannerShown = useFeatureFlag('MobileWarningBanner');
   const { workerId, getWorkerCache } = useWorkerCache();
   const { conversation, conversationMessages, isLoading, fetchNextPage } = useConversationHook(conversationId);
@@ -90,6 +92,8 @@ export function InitiatedConversationScreen({ conversationId, user, isBlastMessa
       ) : (
         <SectionList<ConversationMessage, DaySection>
           testID="conversation.messages"
+          // Keyboard users scroll the history too, while the conversation is the screen shown.
+          tabIndex={focused ? 0 : -1}
           inverted
           sections={sections}
           keyExtractor={(message) => message._id}

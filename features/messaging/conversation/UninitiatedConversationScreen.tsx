@@ -1,8 +1,8 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StatusBar } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, KeyboardAvoidingView, StatusBar } from 'react-native';
 
 import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
 import { useFeatureFlag } from '../../../services/featureFlags';
@@ -19,9 +19,6 @@ import { workerNameOf } from './workerName';
 
 export type UninitiatedConversationScreenProps = { user?: ConversationUser; draft: ChatDraft };
 
-// The stack header's own height above the status bar (the platform's default header).
-const HEADER_HEIGHT = Platform.OS === 'ios' ? 44 : 56;
-
 /**
  * A first message to an agency user. When a conversation with the user
  * exists, the route switches to it; otherwise the first send creates one
@@ -35,8 +32,8 @@ export function UninitiatedConversationScreen({ user, draft }: UninitiatedConver
   const userId = user?.userId ?? '';
   const check = useCheckForConversation(userId);
   const { createConversation, isCreatingConversation } = useCreateConversation();
-  const insets = useSafeAreaInsets();
-  const keyboardOffset = HEADER_HEIGHT + insets.top - (StatusBar.currentHeight ?? 0);
+  // The stack's header height counts the status bar, which the keyboard's frame already leaves out.
+  const keyboardOffset = useHeaderHeight() - (StatusBar.currentHeight ?? 0);
 
   const existingId = check.data?._id;
   useEffect(() => {
