@@ -15,8 +15,10 @@ import {
   type StoredSession,
 } from './support/platform';
 import {
+  conversationBodies as bodies,
   conversationRowNames as rowNames,
   conversationRows as rows,
+  conversationScreen,
   expectTabAccessible,
   messagesTabDot as tabDot,
   openMessages,
@@ -38,8 +40,6 @@ const BANNER_TEXT = 'Never share your password or bank details in a message.';
 const serveConfig = (featureFlags: string[], dictionary: Record<string, string> = {}) =>
   controls.setAgencyConfig(TORVANE_AGENCY_ID, { featureFlags, dictionary });
 
-const conversationScreen = (page: Page) => page.getByTestId('screen.Conversation');
-const bodies = (page: Page) => conversationScreen(page).getByTestId(/^message(Self|Recipient)\.body$/);
 const box = (page: Page) => page.getByTestId('chatBox.input');
 const sendButton = (page: Page) => page.getByTestId('chatBox.send');
 

@@ -1,7 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { RECRUITER_IDS, TORVANE_BRANCH_ID } from '../local-platform/src/areas/worker';
-import { conversationRowNames, expectTabAccessible, openMessages } from './support/messagesTab';
+import {
+  conversationBodies as bodies,
+  conversationRowNames,
+  conversationScreen,
+  expectTabAccessible,
+  openMessages,
+} from './support/messagesTab';
 import { controls, demoWorkers, resetPlatform, signInOnPlatform, type StoredSession } from './support/platform';
 import { operationCalls } from './support/signedInShell';
 
@@ -77,8 +83,6 @@ test('a second visit starts with an empty search and the first answer, without a
   await expectTabAccessible(page, 'New message search, second visit');
 });
 
-const conversationScreen = (page: Page) => page.getByTestId('screen.Conversation');
-const bodies = (page: Page) => conversationScreen(page).getByTestId(/^message(Self|Recipient)\.body$/);
 const back = (page: Page) => page.getByTestId('standardHeader.back').filter({ visible: true });
 
 test('a user with a conversation opens it; for one without, the first message creates it and the list shows it', async ({

@@ -23,6 +23,12 @@ export const conversationRowNames = (page: Page) =>
 // The bar draws each tab's icon twice (focused and not); the focused copy carries the badge.
 export const messagesTabDot = (page: Page) => tab(page, 'Messages').getByTestId('booleanIndicator');
 
+export const conversationScreen = (page: Page) => page.getByTestId('screen.Conversation');
+
+/** The open conversation's message bodies, newest first (the list is drawn upside down). */
+export const conversationBodies = (page: Page) =>
+  conversationScreen(page).getByTestId(/^message(Self|Recipient)\.body$/);
+
 // The other tabs stay mounted behind aria-hidden while this one is shown.
 const HIDDEN_TABS = '[data-testid="screen.MainTabs"] [aria-hidden="true"]';
 
