@@ -1,5 +1,7 @@
 // The conversation screen against the double: REST history, socket sends and reads.
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { KeyboardAvoidingView, StatusBar } from 'react-native';
 
 import { AGENCY_ID, eventually, setUpTestBed } from '../../../jest/testBed';
 import { RECRUITER_IDS } from '../../../local-platform/src/areas/worker';
@@ -184,5 +186,25 @@ describe('a first message', () => {
     await screen.findByText('Hello Marcus');
     await eventually(() => expect(input().props.value).toBe(''));
     expect(await restCalls('POST /conversations')).toHaveLength(1);
+  });
+
+  it.each([
+    ['without a status bar height', undefined, 104],
+    ['less the status bar Android gives', 24, 80],
+  ])('lifts the box by the stack header’s own height %s', async (_case, statusBar, offset) => {
+    const statusBarHeight = StatusBar.currentHeight;
+    StatusBar.currentHeight = statusBar;
+    try {
+      bed.render(
+        <HeaderHeightContext.Provider value={104}>
+          <ConversationScreen />
+        </HeaderHeightContext.Provider>,
+        { route: 'Conversation', params: { conversationId: null, user: dana } },
+      );
+      await screen.findByTestId('conversation.new');
+      expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset).toBe(offset);
+    } finally {
+      StatusBar.currentHeight = statusBarHeight;
+    }
   });
 });
