@@ -116,7 +116,7 @@ it('when the worker\'s referral user cannot be read, shows the back control alon
   bed.render(<ReferralComponent data={programWith('totalShiftCompleted >= 3')} loading={false} />, { route: 'Referral' });
   // The spinner may come and go between two looks on a busy machine: wait for the refused reads instead.
   await waitFor(async () =>
-    expect((await bed.controls.calls.list({ kind: 'rest' })).some((call) => call.route.endsWith('/user/:userId'))).toBe(true),
+    expect((await bed.controls.calls.list({ kind: 'rest' })).some((call) => call.route?.endsWith('/user/:userId'))).toBe(true),
   );
   await waitFor(() => expect(bed.queryClient.isFetching()).toBe(0));
   expect(screen.queryByTestId('referral.loading')).toBeNull();
