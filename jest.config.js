@@ -1,6 +1,12 @@
 process.env.TZ = 'America/Chicago';
 
 module.exports = {
+  // A worker ends the run holding every test file's garbage, near 800 MB; the
+  // kernel takes 550-750 ms to reclaim fourteen of those, past the 500 ms Jest
+  // gives a worker to exit, and Jest then kills them and warns. Recycling a
+  // worker whose heap passes 450 MB after a file keeps the end under 350 ms,
+  // for about 8 s more of the run.
+  workerIdleMemoryLimit: '450MB',
   projects: [
     {
       displayName: 'app',
