@@ -11,6 +11,40 @@ export const ONBOARDING_COMPLETION_FIELDS = gql`
   }
 `;
 
+/** The worker's weekly windows as the worker query and the window changes ask for them. */
+export const AVAILABILITIES_SELECTION = `
+  availabilities {
+    name
+    repeatDays {
+      sunday
+      monday
+      tuesday
+      wednesday
+      thursday
+      friday
+      saturday
+    }
+    startTime {
+      hour
+      minute
+    }
+    endTime {
+      hour
+      minute
+    }
+    _id
+  }
+`;
+
+/** The worker's unavailable ranges as the worker query and the range changes ask for them. */
+export const UNAVAILABLE_DATES_SELECTION = `
+  unavailableDates {
+    startDate
+    endDate
+    _id
+  }
+`;
+
 export const GET_THE_WHOLE_DAMN_WORKER = gql`
   query GetWorker($workerId: String!) {
     getWorker(id: $workerId) {
@@ -29,11 +63,7 @@ export const GET_THE_WHOLE_DAMN_WORKER = gql`
         month
         day
       }
-      unavailableDates {
-        startDate
-        endDate
-        _id
-      }
+      ${UNAVAILABLE_DATES_SELECTION}
       languages {
         language {
           name
@@ -62,27 +92,7 @@ export const GET_THE_WHOLE_DAMN_WORKER = gql`
         }
       }
       avatarURL
-      availabilities {
-        name
-        repeatDays {
-          sunday
-          monday
-          tuesday
-          wednesday
-          thursday
-          friday
-          saturday
-        }
-        startTime {
-          hour
-          minute
-        }
-        endTime {
-          hour
-          minute
-        }
-        _id
-      }
+      ${AVAILABILITIES_SELECTION}
       email
       phoneNumber
       transportation

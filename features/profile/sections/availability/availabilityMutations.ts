@@ -2,6 +2,7 @@
 import { gql, useMutation, type MutationHookOptions, type TypedDocumentNode } from '@apollo/client';
 
 import type { RepeatDays, TimeOfDay } from '../../../../services/records';
+import { AVAILABILITIES_SELECTION } from '../../../../services/worker/documents';
 import type { Worker } from '../../../../services/worker/types';
 
 /** A new window; `name` is always "". */
@@ -18,34 +19,11 @@ export type DeleteAvailabilityVariables = { workerId: string; availabilityId: st
 export type UpdateAvailabilityData = { updateWorkerAvailability: AvailabilitiesAnswer };
 export type UpdateAvailabilityVariables = { workerId: string; updatedAvailability: AvailabilityUpdateInput };
 
-const WINDOWS = `
-  availabilities {
-    name
-    repeatDays {
-      sunday
-      monday
-      tuesday
-      wednesday
-      thursday
-      friday
-      saturday
-    }
-    startTime {
-      hour
-      minute
-    }
-    endTime {
-      hour
-      minute
-    }
-    _id
-  }
-`;
 
 export const ADD_AVAILABILITY: TypedDocumentNode<AddAvailabilityData, AddAvailabilityVariables> = gql`
   mutation AddAvailability($workerId: String!, $newAvailability: AvailabilityInput!) {
     addWorkerAvailability(workerId: $workerId, newAvailability: $newAvailability) {
-      ${WINDOWS}
+      ${AVAILABILITIES_SELECTION}
     }
   }
 `;
@@ -53,7 +31,7 @@ export const ADD_AVAILABILITY: TypedDocumentNode<AddAvailabilityData, AddAvailab
 export const DELETE_AVAILABILITY: TypedDocumentNode<DeleteAvailabilityData, DeleteAvailabilityVariables> = gql`
   mutation DeleteAvailability($workerId: String!, $availabilityId: String!) {
     deleteWorkerAvailability(workerId: $workerId, availabilityId: $availabilityId) {
-      ${WINDOWS}
+      ${AVAILABILITIES_SELECTION}
     }
   }
 `;
@@ -61,7 +39,7 @@ export const DELETE_AVAILABILITY: TypedDocumentNode<DeleteAvailabilityData, Dele
 export const UPDATE_AVAILABILITY: TypedDocumentNode<UpdateAvailabilityData, UpdateAvailabilityVariables> = gql`
   mutation UpdateAvailability($workerId: String!, $updatedAvailability: AvailabilityUpdateInput!) {
     updateWorkerAvailability(workerId: $workerId, updatedAvailability: $updatedAvailability) {
-      ${WINDOWS}
+      ${AVAILABILITIES_SELECTION}
     }
   }
 `;

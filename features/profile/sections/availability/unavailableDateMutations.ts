@@ -2,6 +2,7 @@
 // The names keep the platform's spellings.
 import { gql, useMutation, type MutationHookOptions, type TypedDocumentNode } from '@apollo/client';
 
+import { UNAVAILABLE_DATES_SELECTION } from '../../../../services/worker/documents';
 import type { Worker } from '../../../../services/worker/types';
 
 /** Date values, which the client writes as ISO 8601 texts in UTC. */
@@ -18,18 +19,11 @@ export type DeleteUnavailableDateVariables = { workerId: string; dateId: string 
 export type UpdateUnavailableDateData = { updateUnavailableDate: RangesAnswer };
 export type UpdateUnavailableDateVariables = { workerId: string; newDate: UnavailableDateUpdate };
 
-const RANGES = `
-  unavailableDates {
-    startDate
-    endDate
-    _id
-  }
-`;
 
 export const ADD_UNAVAILABLE_DATE: TypedDocumentNode<AddUnavailableDateData, AddUnavailableDateVariables> = gql`
   mutation AddUnavailableDate($workerId: String!, $newDate: UnavailableDateInput!) {
     addWorkerUnavailableDate(workerId: $workerId, newDate: $newDate) {
-      ${RANGES}
+      ${UNAVAILABLE_DATES_SELECTION}
     }
   }
 `;
@@ -38,7 +32,7 @@ export const DELETE_UNAVAILABLE_DATE: TypedDocumentNode<DeleteUnavailableDateDat
   gql`
   mutation DeleteUnvailableDate($workerId: String!, $dateId: String!) {
     deleteUnavailableDate(workerId: $workerId, dateId: $dateId) {
-      ${RANGES}
+      ${UNAVAILABLE_DATES_SELECTION}
     }
   }
 `;
@@ -47,7 +41,7 @@ export const UPDATE_UNAVAILABLE_DATE: TypedDocumentNode<UpdateUnavailableDateDat
   gql`
   mutation updateUnavailableDate($workerId: String!, $newDate: UnavailableDateInput!) {
     updateUnavailableDate(workerId: $workerId, updatedDate: $newDate) {
-      ${RANGES}
+      ${UNAVAILABLE_DATES_SELECTION}
     }
   }
 `;
