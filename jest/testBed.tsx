@@ -34,7 +34,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROOT_ROUTES, type RootRouteName } from '../services/navigation/routes';
 import { agencyIdsByBrand, serviceUrlsByChannel } from '../config/settings';
 import { SignUpContextProvider } from '../features/account/signUp/SignUpContext';

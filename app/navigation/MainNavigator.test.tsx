@@ -6,7 +6,7 @@ import { ROOT_ROUTES, type RootStackParamList } from '../../services/navigation/
 
 // The navigator is under test here, not the screens: every route shows its placeholder.
 jest.mock('./rootScreens', () => {
-  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../../jest/PlaceholderScreen');
   const { ROOT_ROUTES } = jest.requireActual('../../services/navigation/routes');
   return { rootScreens: Object.fromEntries(ROOT_ROUTES.map((name: string) => [name, PlaceholderScreen])) };
 });

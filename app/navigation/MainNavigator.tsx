@@ -2,7 +2,6 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentProps, ReactElement } from 'react';
 
 import { mainScreenLayout } from '../../ui/chrome/ScreenMain';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { rootScreens } from './rootScreens';
 import {
   ROOT_ROUTES,
@@ -43,7 +42,7 @@ export function MainNavigator({ initialRouteName, ...rest }: Props) {
         <Stack.Screen
           key={name}
           name={name}
-          component={rootScreens[name] ?? PlaceholderScreen}
+          component={rootScreens[name]}
           options={optionsFor(name)}
         />
       ))}

@@ -25,7 +25,7 @@ import {
 
 // The screen of each root route that has one; the others show a placeholder
 // that names the route. The web build's table is rootScreens.web.ts.
-export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
+export const rootScreens: Record<RootRouteName, ComponentType<any>> = {
   Intro: IntroScreen,
   SignIn: SignInScreen,
   SignUp: SignUpScreen,

@@ -14,7 +14,7 @@ import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
 // the page loads at start-up, inside the entry's budget.
 const later = () => import('./laterScreens');
 
-export const rootScreens: Partial<Record<RootRouteName, ComponentType<any>>> = {
+export const rootScreens: Record<RootRouteName, ComponentType<any>> = {
   Intro: IntroScreen,
   SignIn: lazyScreen(later, 'SignInScreen', GradientBackground),
   SignUp: lazyScreen(later, 'SignUpScreen', GradientBackground),

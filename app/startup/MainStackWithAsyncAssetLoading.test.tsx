@@ -13,7 +13,7 @@ import { MainStackWithAsyncAssetLoading, STARTUP_WAIT_MS } from './MainStackWith
 
 // The navigator is under test here, not the screens: every route shows its placeholder.
 jest.mock('../navigation/rootScreens', () => {
-  const { PlaceholderScreen } = jest.requireActual('../navigation/PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('../../jest/PlaceholderScreen');
   const { ROOT_ROUTES } = jest.requireActual('../../services/navigation/routes');
   return { rootScreens: Object.fromEntries(ROOT_ROUTES.map((name: string) => [name, PlaceholderScreen])) };
 });

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-// Stands in for a route whose screen has not been built yet.
+// Stands in for a route's screen where a test is about the navigation, not the screen.
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
