@@ -55,3 +55,23 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+
+// jest-expo stands in for every native module, Expo Go's among them, so
+// expo-notifications takes each test file for an Expo Go session and warns that
+// remote push is gone from Expo Go. The app runs as a development build.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
+  warnOfExpoGoPushUsage: () => undefined,
+}));
+
+// React Navigation's stack skips InteractionManager from React Native 0.82 on,
+// but the preset reports version 1000.0, so the stack (and react-native-modal,
+// on every open and close) reaches for it and React Native warns that it is
+// deprecated. The notice is the libraries'; our code does not use it.
+{
+  const ReactNative = require('react-native');
+  Object.defineProperty(ReactNative, 'InteractionManager', {
+    configurable: true,
+    enumerable: true,
+    get: () => require('react-native/Libraries/Interaction/InteractionManager').default,
+  });
+}
