@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AGENCY_ID, setUpTestBed } from '../../../jest/testBed';
+import { AGENCY_ID, demoWorkers, setUpTestBed } from '../../../jest/testBed';
 import { fixtureId } from '../../../local-platform/src/fixtures/ids';
 import { DEMO_WORKERS } from '../../../local-platform/src/fixtures/workers';
 import { writeWorkerId } from '../../../services/graphql';
+import { GET_THE_WHOLE_DAMN_WORKER } from '../../../services/worker';
 import { ReferralComponent } from './ReferralComponent';
 
 // A build with the referral key the double's service takes, so the screen
@@ -123,4 +124,21 @@ it('when the worker\'s referral user cannot be read, shows the back control alon
   expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   expect(screen.queryByTestId('referral.code')).toBeNull();
   expect(screen.queryByText('YOUR REFERRAL CODE AND LINK')).toBeNull();
+});
+
+it('a worker without a referral user gets one, then the user is read again and the code shown', async () => {
+  const riley = await bed.signIn(demoWorkers.partlyOnboarded);
+  writeWorkerId(bed.graphql.client.cache, riley.workerId);
+  await bed.graphql.client.query({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId: riley.workerId } });
+  // Without stats the completed-shift sync sends nothing, so the creation is the user load's own.
+  await bed.controls.faults.plan({ target: 'GET /shifts/workers/:workerId/stats', mode: 'non-json', times: 5 });
+  await bed.controls.calls.clear();
+  bed.render(<ReferralComponent data={programWith('totalShiftCompleted >= 3')} loading={false} />, { route: 'Referral' });
+  expect(await screen.findByTestId('referral.code', {}, { timeout: 10_000 })).toHaveTextContent(
+    `Riley-${riley.workerId.slice(-7)}`,
+  );
+  const userCalls = (await bed.controls.calls.list({ kind: 'rest' }))
+    .filter((call) => call.route === '/api/v1/:tenant/open/account/:accountId/user/:userId')
+    .map((call) => call.method);
+  expect(userCalls).toEqual(['GET', 'PUT', 'GET']);
 });

@@ -69,13 +69,16 @@ export function useReferral(programData?: { program?: ReferralProgram | null } |
     queryKey: userKey,
     enabled: active,
     queryFn: async (): Promise<ReferralUser | null> => {
-      const answer = await saasquatch.getUserById(workerId!);
+      let answer = await saasquatch.getUserById(workerId!);
       if (answer?.apiErrorCode === USER_NOT_FOUND && worker) {
         const stats = queryClient.getQueryData<WorkerStatsAnswer | null>(statsKey);
         await referralOperations.saasquatchUpdateUser(
           fullReferralUser(workerId!, worker, SAASQUATCH_PROGRAM_ID, stats?.count),
         );
-        refetchUserAndRewards();
+        // An invalidation from inside this fetch would fold into it and never
+        // read the new user, so read it here, once; the rewards are another query.
+        void queryClient.invalidateQueries({ queryKey: rewardsKey });
+        answer = await saasquatch.getUserById(workerId!);
       }
       return answer?.accountId ? answer : null;
     },
