@@ -1,8 +1,9 @@
 // Clock times as hour and minute, as job shifts and availability windows hold them.
 import type { TimeOfDay } from '../../../services/records';
 
-/** The hour and minute of the date's local clock time. */
-export function toHourMinute(date: Date): TimeOfDay {
+/** The hour and minute of the local clock time of a date, or of a time stamp in milliseconds. */
+export function toHourMinute(value: Date | number): TimeOfDay {
+  const date = typeof value === 'number' ? new Date(value) : value;
   return { hour: date.getHours(), minute: date.getMinutes() };
 }
 

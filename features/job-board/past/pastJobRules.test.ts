@@ -64,12 +64,14 @@ describe('toHourMinute and fromHourMinute', () => {
   });
 
   it.each([
-    ['winter', '2026-01-15T08:05:59.999-06:00', { hour: 8, minute: 5 }],
-    ['the spring-forward day, after the change', '2026-03-08T03:30:00-05:00', { hour: 3, minute: 30 }],
-    ['the fall-back day, the second 1:30', '2026-11-01T01:30:00-06:00', { hour: 1, minute: 30 }],
-    ['a day in another year', '1999-12-31T23:15:00-06:00', { hour: 23, minute: 15 }],
-  ])('toHourMinute on %s keeps only the local hour and minute', (_case, iso, expected) => {
-    expect(toHourMinute(new Date(iso))).toEqual(expected);
+    ['winter', new Date('2026-01-15T08:05:59.999-06:00'), { hour: 8, minute: 5 }],
+    ['the spring-forward day, after the change', new Date('2026-03-08T03:30:00-05:00'), { hour: 3, minute: 30 }],
+    ['the fall-back day, the second 1:30', new Date('2026-11-01T01:30:00-06:00'), { hour: 1, minute: 30 }],
+    ['a day in another year', new Date('1999-12-31T23:15:00-06:00'), { hour: 23, minute: 15 }],
+    ['a time stamp in milliseconds', Date.parse('2026-06-10T15:42:17.123-05:00'), { hour: 15, minute: 42 }],
+    ['a time stamp on the fall-back day, the first 1:30', Date.parse('2026-11-01T01:30:00-05:00'), { hour: 1, minute: 30 }],
+  ])('toHourMinute on %s keeps only the local hour and minute', (_case, value, expected) => {
+    expect(toHourMinute(value)).toEqual(expected);
   });
 
   it('fromHourMinute stays on the current day across the clock change', () => {
