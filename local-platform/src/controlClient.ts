@@ -219,6 +219,13 @@ export function createControlClient(baseUrl: string) {
       blastTitle?: string;
     }) => (await send<{ conversation: ConversationRecord }>('POST', 'conversations', conversation)).conversation,
 
+    /**
+     * Up to 1,000 conversations at once, each with an agency user of its own ("Recruiter 001"…) and
+     * one message, the first the newest; resolves to how many conversations the worker has.
+     */
+    addConversations: async (workerId: string, count: number) =>
+      (await send<{ conversations: number }>('POST', 'conversations/many', { workerId, count })).conversations,
+
     /** A message from the conversation's agency user (or its broadcast), stored and delivered live. */
     addConversationMessage: (conversationId: string, body: string) =>
       send<{ message: MessageRecord; delivered: number }>('POST', `conversations/${segment(conversationId)}/messages`, { body }),

@@ -56,6 +56,57 @@ function agencySide(conversation: ConversationRecord): Party {
   return { _id: user.memberId, senderType: 'user', firstName: user.firstName, lastName: user.lastName, avatarURL: user.avatarURL };
 }
 
+type PlantOptions = { userId?: unknown; unread?: unknown; body?: unknown; count?: number; blastTitle?: unknown; user?: Omit<Party, 'senderType'>; at?: number };
+
+/**
+ * One conversation of the worker: a single message `body` from the agency side
+ * at `at`, or `count` messages "Message 001"… over several days from both sides.
+ */
+function plantConversation(ctx: AreaContext<MessengerState>, worker: WorkerRecord, options: PlantOptions): ConversationRecord {
+  const { state, store } = ctx;
+  const { userId, unread, body, count, blastTitle, user } = options;
+  const agency = agencyOf(ctx, worker);
+  const now = Date.now();
+  const blastId = typeof blastTitle === 'string' ? store.newId() : null;
+  const agencyUser: MemberRecord | null = blastId
+    ? null
+    : user
+      ? { ...user, memberId: user._id, memberType: 'user', hasUnread: false, lastRead: null }
+      : userMember(ctx, worker, userId);
+  const conversation: ConversationRecord = {
+    _id: store.newId(),
+    blastId,
+    blastTitle: blastId ? (blastTitle as string) : null,
+    blast: blastId ? { _id: blastId, title: blastTitle as string } : null,
+    agency: { _id: worker.agency, name: agency?.name ?? '', avatarURL: agency?.avatarURL ?? null },
+    members: agencyUser ? [workerAsMember(worker), agencyUser] : [workerAsMember(worker)],
+    latestMessage: null,
+    createdAt: new Date(now - HISTORY_SPAN_MS - DAY_MS).toISOString(),
+    updatedAt: new Date(now - HISTORY_SPAN_MS - DAY_MS).toISOString(),
+  };
+  state.conversations.push(conversation);
+  const agencyParty = agencySide(conversation);
+  const workerParty: Party = { _id: worker._id, senderType: 'worker', firstName: worker.firstName, lastName: worker.lastName, avatarURL: worker.avatarURL ?? null };
+  if (count === undefined) {
+    const text = typeof body === 'string' ? body : 'Hello from your recruiter';
+    addMessage(state, conversation, message(ctx, conversation, agencyParty, text, new Date(options.at ?? now).toISOString()));
+  } else {
+    const width = Math.max(3, String(count).length);
+    for (let n = 1; n <= count; n += 1) {
+      // Every third message is the worker's, except on broadcasts.
+      const from = !blastId && n % 3 === 0 ? workerParty : agencyParty;
+      const at = now - 60_000 - HISTORY_SPAN_MS + Math.round((HISTORY_SPAN_MS * n) / count);
+      addMessage(state, conversation, message(ctx, conversation, from, `Message ${String(n).padStart(width, '0')}`, new Date(at).toISOString()));
+    }
+  }
+  const own = conversation.members[0]!;
+  own.hasUnread = unread === true;
+  if (own.hasUnread) own.lastRead = null;
+  return conversation;
+}
+
+export const MAX_CONVERSATIONS_PER_CALL = 1000;
+
 export const messengerControls: AreaControl<MessengerState>[] = [
   {
     method: 'POST',
@@ -63,7 +114,7 @@ export const messengerControls: AreaControl<MessengerState>[] = [
     // { workerId, userId?, unread?, body?, messageCount?, blastTitle? }: one message `body` from
     // the agency side, or `messageCount` messages "Message 001"… over several days from both sides.
     handler: (ctx) => {
-      const { state, store, request } = ctx;
+      const { store, request } = ctx;
       const { workerId, userId, unread, body, messageCount, blastTitle } = recordOf(request.body);
       const worker = typeof workerId === 'string' ? store.workers.get(workerId) : undefined;
       if (!worker) return reply(400, { message: 'a known workerId is required' });
@@ -71,39 +122,32 @@ export const messengerControls: AreaControl<MessengerState>[] = [
       if (count !== undefined && (!Number.isInteger(count) || count < 0 || count > 5000)) {
         return reply(400, { message: 'messageCount must be a whole number up to 5000' });
       }
-      const agency = agencyOf(ctx, worker);
-      const now = Date.now();
-      const blastId = typeof blastTitle === 'string' ? store.newId() : null;
-      const conversation: ConversationRecord = {
-        _id: store.newId(),
-        blastId,
-        blastTitle: blastId ? (blastTitle as string) : null,
-        blast: blastId ? { _id: blastId, title: blastTitle as string } : null,
-        agency: { _id: worker.agency, name: agency?.name ?? '', avatarURL: agency?.avatarURL ?? null },
-        members: blastId ? [workerAsMember(worker)] : [workerAsMember(worker), userMember(ctx, worker, userId)],
-        latestMessage: null,
-        createdAt: new Date(now - HISTORY_SPAN_MS - DAY_MS).toISOString(),
-        updatedAt: new Date(now - HISTORY_SPAN_MS - DAY_MS).toISOString(),
-      };
-      state.conversations.push(conversation);
-      const agencyParty = agencySide(conversation);
-      const workerParty: Party = { _id: worker._id, senderType: 'worker', firstName: worker.firstName, lastName: worker.lastName, avatarURL: worker.avatarURL ?? null };
-      if (count === undefined) {
-        const text = typeof body === 'string' ? body : 'Hello from your recruiter';
-        addMessage(state, conversation, message(ctx, conversation, agencyParty, text, new Date(now).toISOString()));
-      } else {
-        const width = Math.max(3, String(count).length);
-        for (let n = 1; n <= count; n += 1) {
-          // Every third message is the worker's, except on broadcasts.
-          const from = !blastId && n % 3 === 0 ? workerParty : agencyParty;
-          const at = now - 60_000 - HISTORY_SPAN_MS + Math.round((HISTORY_SPAN_MS * n) / count);
-          addMessage(state, conversation, message(ctx, conversation, from, `Message ${String(n).padStart(width, '0')}`, new Date(at).toISOString()));
-        }
+      return { conversation: plantConversation(ctx, worker, { userId, unread, body, count, blastTitle }) };
+    },
+  },
+  {
+    method: 'POST',
+    path: 'conversations/many',
+    // { workerId, count }: `count` conversations at once, each with an agency user of its own
+    // ("Recruiter 001"…) and one message, the first the newest, a minute apart.
+    handler: (ctx) => {
+      const { state, store, request } = ctx;
+      const { workerId, count } = recordOf(request.body);
+      const worker = typeof workerId === 'string' ? store.workers.get(workerId) : undefined;
+      if (!worker) return reply(400, { message: 'a known workerId is required' });
+      const many = Number(count);
+      if (!Number.isInteger(many) || many < 1 || many > MAX_CONVERSATIONS_PER_CALL) {
+        return reply(400, { message: `count must be a whole number from 1 to ${MAX_CONVERSATIONS_PER_CALL}` });
       }
-      const own = conversation.members[0]!;
-      own.hasUnread = unread === true;
-      if (own.hasUnread) own.lastRead = null;
-      return { conversation };
+      // Older than a conversation planted one by one right after, so that one comes first.
+      const newest = Date.now() - 2 * 60_000;
+      const width = Math.max(3, String(many).length);
+      for (let n = 1; n <= many; n += 1) {
+        const lastName = String(n).padStart(width, '0');
+        const user = { _id: store.newId(), firstName: 'Recruiter', lastName, avatarURL: null };
+        plantConversation(ctx, worker, { user, body: `Message from recruiter ${lastName}`, at: newest - (n - 1) * 60_000 });
+      }
+      return { conversations: state.conversations.filter((conversation) => memberOf(conversation, worker._id)).length };
     },
   },
   {

@@ -76,6 +76,27 @@ describe('conversations over REST', () => {
     });
   });
 
+  it('plants many conversations in one call, each with its own agency user, newest first, below one planted after', async () => {
+    const { token, workerId } = await platform.signIn();
+    const call = as(token);
+    expect(await platform.controls.addConversations(workerId, 120)).toBe(120);
+    const latest = await platform.controls.addConversation({ workerId, body: 'Planted last' });
+
+    const first = (await call('GET', '/conversations?limit=100')).body;
+    const second = (await call('GET', `/conversations?limit=100&after=${first.next}`)).body;
+    const rows = [...first.data, ...second.data];
+    expect(rows).toHaveLength(121);
+    expect(rows[0]._id).toBe(latest._id);
+    expect(rows.slice(1, 3).map((c: { latestMessage: { body: string } }) => c.latestMessage.body)).toEqual([
+      'Message from recruiter 001',
+      'Message from recruiter 002',
+    ]);
+    const users = rows.slice(1).map((c: { members: { memberType: string; memberId: string; lastName: string }[] }) => c.members.find((m) => m.memberType === 'user')!);
+    expect(new Set(users.map((user: { memberId: string }) => user.memberId)).size).toBe(120);
+    expect(users[119]).toMatchObject({ firstName: 'Recruiter', lastName: '120' });
+    await expect(platform.controls.addConversations(workerId, 1001)).rejects.toMatchObject({ status: 400 });
+  });
+
   it('answers the unread check, details and existence for the worker only', async () => {
     const { token, workerId } = await platform.signIn();
     const other = await platform.signIn(DEMO_WORKERS.secondOnboarded.email, DEMO_WORKERS.secondOnboarded.password);
