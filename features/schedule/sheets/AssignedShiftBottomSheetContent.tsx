@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Map } from '../../../icons';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
 import type { ScheduleShift } from '../../../services/scheduling/types';
-import { Divider, StyledTouchableOpacity, StyledView, ThemedText, colors } from '../../../ui';
+import { Divider, StyledTouchableOpacity, StyledView, ThemedText, applyMask, colors, phoneDigits } from '../../../ui';
 import { SheetHeader } from '../../../ui/sheets';
-import { JobContact, StaticMap, webMapDirectionsUrl } from '../../jobs';
+import { StaticMap, webMapDirectionsUrl } from '../../jobs';
 import { DropAssignedShiftDetail } from './DropAssignedShiftDetail';
 
 /** "<address>, <city>" of the shift's location. */
@@ -31,6 +31,34 @@ export function ShiftSheetTimes({ shift }: { shift: ScheduleShift }) {
     <StyledView my="xs" testID="shiftSheet.times">
       <ThemedText textStyle="body2Bold">{`${start.format('LT')} - ${end.format('LT')}`}</ThemedText>
       <ThemedText textStyle="body2">{`${start.format('ddd MMMM D')} - ${end.format('ddd MMMM D')}`}</ThemedText>
+    </StyledView>
+  );
+}
+
+const CONTACT_MASK_WITH_COUNTRY = '+9 (999)-999-9999';
+const CONTACT_MASK = '(999) 999 - 9999';
+
+type LocationContactProps = { name?: string | null; number?: string | null; testID: string };
+
+/** A location contact as the location stores it: the job screens' recasing of names is not for this sheet. */
+function LocationContact({ name, number, testID }: LocationContactProps) {
+  const mask = phoneDigits(number ?? '').startsWith('1') ? CONTACT_MASK_WITH_COUNTRY : CONTACT_MASK;
+  const call = () => {
+    // A phone without a dialler just does nothing.
+    if (number) Linking.openURL(`tel:${number}`).catch(() => undefined);
+  };
+  return (
+    <StyledView testID={testID} mb="xxs">
+      <ThemedText testID={`${testID}.name`} textStyle="body2">
+        {name ?? ''}
+      </ThemedText>
+      {number ? (
+        <StyledTouchableOpacity testID={`${testID}.number`} accessibilityRole="link" onPress={call} alignSelf="flex-start">
+          <ThemedText textStyle="body2Bold" color="primary">
+            {applyMask(number, mask).masked}
+          </ThemedText>
+        </StyledTouchableOpacity>
+      ) : null}
     </StyledView>
   );
 }
@@ -85,9 +113,12 @@ export function AssignedShiftBottomSheetContent({ closeBottomSheet, shift }: Ass
               LOCATION CONTACT
             </ThemedText>
             {contacts.map((contact, index) => (
-              <StyledView key={`${contact.name ?? ''}-${index}`} mb="xxs">
-                <JobContact testID={`assignedShift.contact.${index}`} name={contact.name} number={contact.number} shouldShowContact />
-              </StyledView>
+              <LocationContact
+                key={`${contact.name ?? ''}-${index}`}
+                testID={`assignedShift.contact.${index}`}
+                name={contact.name}
+                number={contact.number}
+              />
             ))}
           </StyledView>
         ) : null}
