@@ -9,6 +9,7 @@ import {
   type OperationVariables,
 } from '@apollo/client';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
+import type { ApolloPersistOptions, PersistedData, PersistentStorage } from 'apollo3-cache-persist/lib/types';
 import type { DocumentNode } from 'graphql/language/ast';
 import { Kind } from 'graphql/language/kinds';
 import { visit } from 'graphql/language/visitor';
@@ -18,13 +19,14 @@ import { sessionEvents as appSessionEvents, type RefreshToken, type SessionEvent
 import { cacheIdOf } from './cacheId';
 import { createLinkChain } from './links';
 import { ensureWorkerIdField } from './workerIdField';
-import { debouncedWriteTrigger } from './writeTrigger';
+import { boundedCopy, seldomWriteTrigger } from './persistedCopy';
 
 /** Storage key of the written copy of the cache; nothing reads it back. */
 export const PERSISTED_CACHE_KEY = 'graphql-cache';
-/** Past this many characters the copy is dropped and writing stops. */
+/** The copy's bound in characters: records past it are left out of the copy. */
 export const PERSISTED_CACHE_MAX_SIZE = 1024 * 1024;
-const PERSIST_DELAY_MS = 1000;
+/** How long after an unwritten change the copy is written, when the app stays in the foreground. */
+export const PERSIST_DELAY_MS = 30_000;
 
 const TOKEN_FIELD = /token$/i;
 
@@ -62,16 +64,22 @@ export type GraphQLClientOptions = {
 
 export function createGraphQLClient({ uri, refresh, events = appSessionEvents, analytics = postHogClient }: GraphQLClientOptions) {
   const cache = new InMemoryCache({ dataIdFromObject: cacheIdOf });
-  // Written after cache changes, never restored: every start begins empty.
-  const persistor = new CachePersistor({
+  // Written seldom after cache changes, never restored: every start begins empty.
+  const options: ApolloPersistOptions<NormalizedCacheObject, false> = {
     cache,
-    storage: new AsyncStorageWrapper(AsyncStorage),
+    // The library's own serialising is one long task over the whole cache; the
+    // mapper makes the text in slices instead, so storage still receives text.
+    serialize: false,
+    persistenceMapper: boundedCopy(PERSISTED_CACHE_MAX_SIZE),
+    storage: new AsyncStorageWrapper(AsyncStorage) as PersistentStorage<PersistedData<NormalizedCacheObject>>,
     key: PERSISTED_CACHE_KEY,
     maxSize: PERSISTED_CACHE_MAX_SIZE,
-    trigger: debouncedWriteTrigger(cache, PERSIST_DELAY_MS),
+    trigger: seldomWriteTrigger(cache, PERSIST_DELAY_MS),
     // The trigger waits already; the library must not add its own timer.
     debounce: 0,
-  });
+  };
+  // The library takes `serialize: false` though its constructor's type does not say so.
+  const persistor = new CachePersistor(options as unknown as ApolloPersistOptions<NormalizedCacheObject>);
   const client = new SessionClient({ cache, link: createLinkChain(uri, refresh, analytics) });
   ensureWorkerIdField(cache);
 
