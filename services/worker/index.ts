@@ -5,5 +5,5 @@ export {
   REQUEST_VERIFICATION_EMAIL,
 } from './documents';
 export type * from './types';
-export { useGetWorker, type UseGetWorkerOptions } from './useGetWorker';
+export { loadSignedInWorker, useGetWorker, type UseGetWorkerOptions } from './useGetWorker';
 export { useWorkerCache } from './useWorkerCache';
