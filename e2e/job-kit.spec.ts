@@ -114,6 +114,21 @@ test('the hostile description shows as text in the notes modal and runs nothing'
   await expect(body).toBeHidden();
 });
 
+test('a "<" that opens no tag stays in the notes modal with every word after it', async ({ page }) => {
+  const { jobId } = await controls.addJobScenario('stray-openers', session.workerId);
+  await openGallery(page, ['FormatHtmlToText']);
+  const notes = card(page, 'invitation', jobId);
+  await notes.scrollIntoViewIfNeeded();
+  await notes.getByTestId('jobKitGallery.description').click();
+  const body = page.getByTestId('notesModal.html');
+  await expect(body).toBeVisible();
+  await expectAccessible(page, { screen: 'notes modal with stray openers' });
+  for (const line of ['<<double check < p > the badge', 'Shifts <3 hours', 'Breaks <= 30 min', 'Dress code <smart casual']) {
+    await expect(body).toContainText(line);
+  }
+  await page.screenshot({ path: test.info().outputPath('stray-openers-notes.png') });
+});
+
 test('a shift ending before its start time is paid as one running into the next day', async ({ page }) => {
   const { jobId } = await controls.addJobScenario('shift-before-start', session.workerId);
   await openGallery(page);

@@ -36,4 +36,22 @@ describe('filterModalHtml', () => {
   ])('draws no %s', (_case, text, filtered) => {
     expect(filterModalHtml(text)).toBe(filtered);
   });
+
+  it.each([
+    ['a doubled opener before a spaced one', '<<double check < p > the badge <p>Park in lot B</p>', '&lt;&lt;double check &lt; p &gt; the badge <p>Park in lot B</p>'],
+    ['an opener before a digit', 'Shifts <3 hours<br>Bring water', 'Shifts &lt;3 hours<br>Bring water'],
+    ['a less-or-equal sign inside a kept tag', '<p>Breaks <= 30 min</p><p>Lunch</p>', '<p>Breaks &lt;= 30 min</p><p>Lunch</p>'],
+    ['a word opener never closed', 'Dress code <smart casual', 'Dress code &lt;smart casual'],
+    ['a name whose tag meets another opener first', 'a <b c <i>d</i>', 'a &lt;b c <i>d</i>'],
+  ])('keeps every word after %s', (_case, text, filtered) => {
+    expect(filterModalHtml(text)).toBe(filtered);
+  });
+
+  it.each([
+    ['a tag with words for attributes', 'a<b and c>d', 'ad'],
+    ['a quoted attribute holding both signs', '<p title="1 < 2 > 0">Hi</p>', '<p>Hi</p>'],
+    ['a comment', 'Hi<!-- <p>not shown</p> -->there', 'Hithere'],
+  ])('still reads %s as HTML', (_case, text, filtered) => {
+    expect(filterModalHtml(text)).toBe(filtered);
+  });
 });

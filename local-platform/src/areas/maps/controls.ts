@@ -1,6 +1,6 @@
 import { recordOf, reply, type AreaControl } from '../../area';
 import { copyInvitationFor, jobsState, type JobRecord } from '../jobs';
-import { HOSTILE_DESCRIPTION, type MapsState } from './records';
+import { HOSTILE_DESCRIPTION, STRAY_OPENERS_DESCRIPTION, type MapsState } from './records';
 
 /** The unusual jobs the kit's sections are checked on, each a copy of one of the worker's invitations. */
 export const JOB_SCENARIOS = {
@@ -13,6 +13,10 @@ export const JOB_SCENARIOS = {
   'hostile-description': (job: JobRecord) => {
     job.name = 'Hostile Notes Nurse';
     job.description = HOSTILE_DESCRIPTION;
+  },
+  'stray-openers': (job: JobRecord) => {
+    job.name = 'Stray Openers Nurse';
+    job.description = STRAY_OPENERS_DESCRIPTION;
   },
   // An end a little before the start time: the shift runs into the next day.
   'shift-before-start': (job: JobRecord) => {

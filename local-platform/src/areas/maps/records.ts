@@ -17,3 +17,11 @@ export const HOSTILE_DESCRIPTION = [
   '<iframe src="javascript:window.__jobKitMarker=1"></iframe>',
   '<svg onload="window.__jobKitMarker=1"></svg>',
 ].join('');
+
+/** Notes whose "<" open no tag: each line of text after one must still be drawn. */
+export const STRAY_OPENERS_DESCRIPTION = [
+  '<p><<double check < p > the badge</p>',
+  '<p>Shifts <3 hours</p>',
+  '<p>Breaks <= 30 min</p>',
+  '<p>Dress code <smart casual</p>',
+].join('');
