@@ -1,11 +1,11 @@
 // Draws the app's raster pictures as plain, brand-neutral flat illustrations
-// and writes them as PNG files beside this script.
-// Run: npx tsx src/images/drawPictures.ts (uses the system Chromium).
+// and writes them as PNG files into src/images/.
+// Run: npx tsx scripts/draw-pictures.ts (uses the system Chromium).
 import { chromium } from '@playwright/test';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const here = dirname(fileURLToPath(import.meta.url));
+const here = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'images');
 
 const BLUE = '#0A5B94';
 const LIGHT_BLUE = '#3E97D6';

@@ -1,4 +1,4 @@
-// The app's raster pictures by name. Drawn by src/images/drawPictures.ts.
+// The app's raster pictures by name. Drawn by scripts/draw-pictures.ts.
 export const imageAssets = {
   alarmDisable: require('../src/images/alarm-disable.png'),
   booking: require('../src/images/booking.png'),
