@@ -6,7 +6,17 @@ import { expectAccessible } from './support/accessibility';
 import { clearCalls, controls, demoWorkers, expireTokens, planFault, storeSession, type StoredSession } from './support/platform';
 import { freshSession, socketHandshakes, tokenRenewals } from './support/session';
 import { untilPlatformQuiet } from './support/settle';
-import { addConversation, connectedSockets, operationCalls, serveFlags, shellCalls, tab, expectTabs } from './support/signedInShell';
+import {
+  addConversation,
+  connectedSockets,
+  expectTabs,
+  leaveAndComeBack,
+  operationCalls,
+  serveFlags,
+  setVisibility,
+  shellCalls,
+  tab,
+} from './support/signedInShell';
 
 let session: StoredSession;
 
@@ -22,18 +32,6 @@ async function openTabs(page: Page, stored: StoredSession = session) {
   await storeSession(page, stored);
   await page.goto('/');
   await expect(page.getByTestId('screen.MainTabs')).toBeVisible();
-}
-
-/** A change of the app's foreground state, as the browser reports a hidden or shown tab. */
-const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
-  page.evaluate((visibility) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-
-async function leaveAndComeBack(page: Page) {
-  await setVisibility(page, 'hidden');
-  await setVisibility(page, 'visible');
 }
 
 const unreadChecks = async () =>

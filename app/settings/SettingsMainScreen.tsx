@@ -113,6 +113,8 @@ export function SettingsMainScreen() {
 
   const handleSignOutPress = async () => {
     const refreshToken = (await getSessionValue(WorkerSession.refreshToken).catch(() => null)) ?? '';
+    // Whatever the server answers, nothing from the intro on goes out under this worker.
+    analytics.reset();
     resetRoot(INTRO_STATE);
     void signOutWorker({ variables: { workerId: workerId ?? '', refreshToken, agencyId } });
   };

@@ -129,6 +129,8 @@ describe('start-up', () => {
     const { result } = bed.renderHook(() => useStartup({ waitMs: WAIT_MS, events: bed.events }));
     await waitFor(() => expect(result.current.initialRoute).toBe('Intro'));
     await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+    // Or the next worker's events would go out under this one's id.
+    expect(bed.analytics.reset).toHaveBeenCalledTimes(1);
   });
 
   it('tries again on retry once the platform answers, and then starts', async () => {

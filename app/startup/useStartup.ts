@@ -5,11 +5,11 @@ import { useEffect, useMemo, useRef } from 'react';
 import { AppState } from 'react-native';
 import { fromPromise } from 'xstate';
 
-import { sessionEvents, type SessionEvents } from '../../services/auth';
+import { sessionEvents, wipeDevice, type SessionEvents } from '../../services/auth';
 import { reasonOf } from '../../services/failure';
 import { FeatureFlags, useFeatureFlag } from '../../services/featureFlags';
 import type { RootRouteName } from '../../services/navigation/routes';
-import { WorkerSession, clearDeviceStorage, getSessionValue } from '../../services/session';
+import { WorkerSession, getSessionValue } from '../../services/session';
 import { useSocketConnection } from '../../services/socket';
 import { holdSplash } from '../../services/splash';
 import { loadSignedInWorker } from '../../services/worker';
@@ -86,7 +86,7 @@ export function useStartup({ waitMs = STARTUP_WAIT_MS, onStoredSession, events =
           prepare: fromPromise(() => prepare(waitMs)),
           loadWorker: fromPromise(() => loadSignedInWorker(client, { timeoutMs: waitMs })),
           wipeDevice: fromPromise(() =>
-            clearDeviceStorage().catch((failure: unknown) => warn('Could not clear device storage', failure)),
+            wipeDevice().catch((failure: unknown) => warn('Could not clear device storage', failure)),
           ),
         },
       }),

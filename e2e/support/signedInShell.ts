@@ -52,6 +52,19 @@ export async function storeSessionOnce(page: Page, session: StoredSession): Prom
   }, session);
 }
 
+/** A change of the app's foreground state, as the browser reports a hidden or shown tab. */
+export const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
+  page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+
+/** The app goes to the background and comes back to the foreground. */
+export async function leaveAndComeBack(page: Page): Promise<void> {
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+}
+
 const tabId = (name: string) => `mainTabs.tab.${name.replace(/\W+/g, '')}`;
 
 export const tab = (page: Page, name: (typeof MAIN_TAB_ROUTES)[number]) => page.getByTestId(tabId(name));

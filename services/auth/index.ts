@@ -8,3 +8,4 @@ export {
   type RefreshTokenInput,
 } from './refreshToken';
 export { createSessionEvents, sessionEvents, type SessionEvents } from './sessionEvents';
+export { wipeDevice } from './wipeDevice';

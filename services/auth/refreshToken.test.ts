@@ -17,7 +17,7 @@ beforeEach(async () => {
 });
 
 function makeRenewal() {
-  const analytics = { capture: jest.fn() };
+  const analytics = { capture: jest.fn(), reset: jest.fn() };
   const resetToIntro = jest.fn();
   const events = createSessionEvents();
   const ended = jest.fn();
@@ -51,6 +51,7 @@ describe('a successful renewal', () => {
     expect(await getSessionValue(WorkerSession.refreshToken)).toBe(session.refreshToken);
     expect(await getSessionValue(WorkerSession.workerId)).toBe(session.workerId);
     expect(analytics.capture).toHaveBeenCalledWith('Refreshed Token', { workerId: session.workerId, appVersion: '6.7.1' });
+    expect(analytics.reset).not.toHaveBeenCalled();
     const [call] = await bed.controls.calls.list({ target: 'createWorkerToken' });
     expect(call!.headers.authorization).toBeUndefined();
     expect(call!.variables).toEqual({ id: session.workerId, refreshToken: session.refreshToken });
@@ -91,6 +92,10 @@ describe('a renewal that fails ends the session', () => {
       expect.objectContaining({ where: '1', priorErrors: '{"graphQLErrors":[]}', appVersion: '6.7.1', error: expect.any(String) }),
     );
     expect(JSON.stringify(analytics.capture.mock.calls)).not.toContain(session.refreshToken);
+    // The identity goes after the kick-out is reported and before the intro is drawn.
+    expect(analytics.reset).toHaveBeenCalledTimes(1);
+    expect(analytics.reset.mock.invocationCallOrder[0]).toBeGreaterThan(analytics.capture.mock.invocationCallOrder.at(-1)!);
+    expect(analytics.reset.mock.invocationCallOrder[0]).toBeLessThan(resetToIntro.mock.invocationCallOrder[0]!);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(await getSessionValue(WorkerSession.token)).toBeNull();

@@ -9,10 +9,11 @@ import { gql } from '@apollo/client';
 import { API_V3_BASE_URL, APP_JS_VERSION } from '../../config';
 import { AnalyticsEvent, postHogClient, type AnalyticsClient } from '../analytics';
 import { resetRoot } from '../navigation/navigationRef';
-import { WorkerSession, clearDeviceStorage, getSessionValue, setSessionValue } from '../session';
+import { WorkerSession, getSessionValue, setSessionValue } from '../session';
 import { showAlert } from '../alert';
 import { describeFailure, redact } from '../failure';
 import { sessionEvents as appSessionEvents, type SessionEvents } from './sessionEvents';
+import { wipeDevice } from './wipeDevice';
 
 export const SIGN_IN_AGAIN = 'Please sign in again.';
 
@@ -41,7 +42,7 @@ export type SessionRenewalOptions = {
   /** The main API's GraphQL endpoint. */
   endpoint: string;
   events?: SessionEvents;
-  analytics?: Pick<AnalyticsClient, 'capture'>;
+  analytics?: Pick<AnalyticsClient, 'capture' | 'reset'>;
   resetToIntro?: () => void;
 };
 
@@ -101,7 +102,8 @@ export function createSessionRenewal({
     });
     console.warn('refresh token is bad?');
     console.warn(failure);
-    clearDeviceStorage().catch((error: unknown) => console.warn('Clearing storage failed', describeFailure(error)));
+    // Whatever is captured from here on belongs to no worker.
+    wipeDevice(analytics).catch((error: unknown) => console.warn('Clearing storage failed', describeFailure(error)));
     showAlert(SIGN_IN_AGAIN);
     try {
       resetToIntro();
