@@ -3,13 +3,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import {
   capturedEvents,
+  controls,
   demoWorkers,
   planFault,
   resetPlatform,
   signInOnPlatform,
   storeSession,
 } from './support/platform';
-import { operationCalls, serveFlags, tab } from './support/signedInShell';
+import { leaveAndComeBack, operationCalls, serveFlags, tab } from './support/signedInShell';
 
 const FALLBACK = 'We’re sorry, but it looks like something’s gone wrong loading your open jobs.';
 const TRY_AGAIN_WAIT_MS = 2000;
@@ -88,3 +89,27 @@ test('a refetch that fails again shows the fallback again, and Contact Support o
   await page.getByTestId('contactSupport.back').click();
   await expect(page.getByText(FALLBACK)).toBeVisible();
 });
+
+for (const { name, query, message, list } of [
+  { name: 'Invites', query: 'GetInvitedJobs', message: 'invites', list: 'inviteJobs.list' },
+  { name: 'Active', query: 'GetConfirmedJobs', message: 'active jobs', list: 'activeJobs.list' },
+]) {
+  test(`the ${name} page leaves its error by itself once its list loads again`, async ({ page }) => {
+    const session = await signInOnPlatform(demoWorkers.onboarded);
+    await serveFlags(['Job']);
+    await planFault({ target: query, mode: 'error', message: 'Down', times: 20 });
+    await storeSession(page, session);
+    await page.goto('/');
+    await tab(page, 'Jobs').click();
+    if (name === 'Active') await page.getByRole('tab', { name: 'Active' }).click();
+    const error = page.getByTestId('jobs.error.message');
+    await expect(error).toHaveText(`We\u2019re sorry, but it looks like something\u2019s gone wrong loading your ${message}.`);
+
+    await controls.faults.clear();
+    // The next sign of life loads the list again; the page follows without "Try Again".
+    await leaveAndComeBack(page);
+    await expect(page.getByTestId(list)).toBeVisible();
+    await expect(error).toHaveCount(0);
+    await expectAccessible(page, { screen: `${name} page after its list came back` });
+  });
+}

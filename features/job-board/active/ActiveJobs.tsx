@@ -88,7 +88,12 @@ export function ActiveJobs({ navigation }: JobsPageProps) {
   const state = useActiveJobs();
   const goToDetails = (job: Job) => navigation.navigate('JobDetails', { job, type: 'confirmedWorkers' });
   return (
-    <JobsErrorBoundary location={ACTIVE_JOBS_LOCATION} message={ACTIVE_JOBS_ERROR_MESSAGE} handleRefresh={state.refetchAll}>
+    <JobsErrorBoundary
+      location={ACTIVE_JOBS_LOCATION}
+      message={ACTIVE_JOBS_ERROR_MESSAGE}
+      handleRefresh={state.refetchAll}
+      resetKey={state.jobs.data}
+    >
       <ActiveJobsList state={state} goToDetails={goToDetails} />
     </JobsErrorBoundary>
   );

@@ -4,6 +4,8 @@ type CatcherProps = {
   /** Drawn in place of the children once they failed; `reset` draws them again. */
   fallback(reset: () => void): ReactNode;
   onError(error: unknown, info: ErrorInfo): void;
+  /** A change of it draws the children again after a failure, as `reset` would. */
+  resetKey?: unknown;
   children: ReactNode;
 };
 
@@ -20,6 +22,10 @@ export class Catcher extends Component<CatcherProps, { failed: boolean }> {
   }
 
   private reset = () => this.setState({ failed: false });
+
+  componentDidUpdate(previous: CatcherProps) {
+    if (this.state.failed && !Object.is(previous.resetKey, this.props.resetKey)) this.reset();
+  }
 
   render() {
     return this.state.failed ? this.props.fallback(this.reset) : this.props.children;

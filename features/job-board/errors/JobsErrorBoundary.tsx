@@ -17,6 +17,11 @@ export type JobsErrorBoundaryProps = {
   handleRefresh(): unknown;
   /** The fallback's first line. */
   message: string;
+  /**
+   * The page's data: when it changes (the query answered, as a refetch
+   * elsewhere of the same list does), a failed page is drawn again by itself.
+   */
+  resetKey?: unknown;
   children: ReactNode;
 };
 
@@ -24,7 +29,7 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   !!value && typeof (value as { then?: unknown }).then === 'function';
 
 /** Around a whole Jobs page: a failure while drawing it is reported and offers "Try Again". */
-export function JobsErrorBoundary({ location, handleRefresh, message, children }: JobsErrorBoundaryProps) {
+export function JobsErrorBoundary({ location, handleRefresh, message, resetKey, children }: JobsErrorBoundaryProps) {
   const analytics = useAnalytics();
   const { workerId } = useWorkerCache();
   const [refetching, setRefetching] = useState(false);
@@ -47,6 +52,7 @@ export function JobsErrorBoundary({ location, handleRefresh, message, children }
 
   return (
     <Catcher
+      resetKey={resetKey}
       onError={(error, info) => void reportErrorBoundary(analytics, error, info, { workerId, location })}
       fallback={(reset) =>
         refetching ? (

@@ -88,6 +88,33 @@ describe('JobsErrorBoundary', () => {
     expect(screen.getByTestId('page')).toBeTruthy();
   });
 
+  it('draws the page again by itself once its data changes', async () => {
+    function ListPage({ data }: { data: string | null }) {
+      if (data === null) throw new Error('no invitations');
+      return <Text testID="page">{data}</Text>;
+    }
+    function Screen() {
+      const [data, setData] = useState<string | null>(null);
+      return (
+        <>
+          <Text testID="answer" onPress={() => setData('loaded')}>
+            answer
+          </Text>
+          <JobsErrorBoundary location="invite jobs" message="We couldn't load the invites." handleRefresh={jest.fn()} resetKey={data}>
+            <ListPage data={data} />
+          </JobsErrorBoundary>
+        </>
+      );
+    }
+    bed.render(<Screen />, { route: 'Jobs' });
+    expect(await screen.findByText("We couldn't load the invites.")).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('answer'));
+    expect(await screen.findByTestId('page')).toBeTruthy();
+    expect(screen.queryByTestId('jobs.error')).toBeNull();
+    expect(reports()).toHaveLength(1);
+  });
+
   it('opens the support screen of the stack', async () => {
     renderPage(jest.fn(), { ContactSupport: () => null });
     fireEvent.press(await screen.findByTestId('jobs.error.contactSupport'));

@@ -88,7 +88,12 @@ export function InviteJobs({ navigation }: JobsPageProps) {
   const state = useInviteJobs();
   const goToDetails = (job: Job) => navigation.navigate('JobDetails', { job, type: 'invitedWorkers' });
   return (
-    <JobsErrorBoundary location={INVITE_JOBS_LOCATION} message={INVITE_JOBS_ERROR_MESSAGE} handleRefresh={state.refetchAll}>
+    <JobsErrorBoundary
+      location={INVITE_JOBS_LOCATION}
+      message={INVITE_JOBS_ERROR_MESSAGE}
+      handleRefresh={state.refetchAll}
+      resetKey={state.invites.data}
+    >
       <InviteJobsList state={state} goToDetails={goToDetails} />
     </JobsErrorBoundary>
   );
