@@ -46,6 +46,23 @@ describe('saveFilterSettings', () => {
     expect(JSON.parse((await AsyncStorage.getItem(FILTER_SETTINGS_KEY))!).selectedAvailableRadius).toBe(20);
   });
 
+  it('a read asked while a slow write is still pending sees that write, and the writes land in call order', async () => {
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const original = setItem.getMockImplementation()!;
+    let landFirst = () => undefined as unknown;
+    setItem.mockImplementationOnce((key: string, value: string) => new Promise((done) => (landFirst = () => done(original(key, value)))));
+
+    const first = saveFilterSettings({ ...initialFilters(), selectedAvailableRadius: 10 });
+    const read = getSavedFilterSettings();
+    const second = saveFilterSettings({ ...initialFilters(), selectedAvailableRadius: 20 });
+    // Let everything not held up by the slow write run first.
+    await new Promise(setImmediate);
+    landFirst();
+    expect((await read).selectedAvailableRadius).toBe(10);
+    await Promise.all([first, second]);
+    expect(JSON.parse((await AsyncStorage.getItem(FILTER_SETTINGS_KEY))!).selectedAvailableRadius).toBe(20);
+  });
+
   it('keeps the queue going after a failed write', async () => {
     (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(() => Promise.reject(new Error('disk full')));
     await expect(saveFilterSettings({ ...initialFilters(), selectedAvailableRadius: 10 })).resolves.toBeUndefined();
