@@ -119,6 +119,15 @@ describe('ActionsSection', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('offers no "Change" while the caller is sending an answer', async () => {
+    const onPress = jest.fn();
+    await drawn(<ActionsSection status={2} onPress={onPress} loading {...JOB} />);
+    expect(screen.getByTestId('jobAnswers.change')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('jobAnswers.change'));
+    expect(bed.alert).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it('"Change" asks first, records the change, then accepts; "Cancel" does nothing', async () => {
     const onPress = jest.fn();
     await drawn(<ActionsSection status={2} onPress={onPress} {...JOB} />);
