@@ -36,6 +36,7 @@ const config: ExpoConfig = {
     POSTHOG_HOST: optional(env.POSTHOG_HOST),
     MAPS_API_KEY: optional(env.MAPS_API_KEY),
     OPERATOR_SUPPORT_EMAIL: optional(env.OPERATOR_SUPPORT_EMAIL),
+    HR_CONTACT_EMAIL: optional(env.HR_CONTACT_EMAIL),
     // The push service's project; without it phones get no push token.
     ...(env.EAS_PROJECT_ID ? { eas: { projectId: env.EAS_PROJECT_ID } } : {}),
   },

@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 import { logos, splashScreens } from './brandImages';
 import {
   SAASQUATCH_TENANT_ALIAS as TENANT_ALIAS,
+  DEFAULT_HR_CONTACT_EMAIL,
   agencyIdsByBrand,
   saasquatchBaseUrl,
   serviceUrlsByChannel,
@@ -127,6 +128,9 @@ export const SAASQUATCH_BASE_URL = config.SAASQUATCH_BASE_URL;
 export const SAASQUATCH_TENANT_ALIAS = config.SAASQUATCH_TENANT_ALIAS;
 export const SAASQUATCH_PROGRAM_ID = config.SAASQUATCH_PROGRAM_ID;
 export const SAASQUATCH_API_KEY = config.SAASQUATCH_API_KEY;
+
+/** The address the older clock's break check gives a worker who missed a break. */
+export const HR_CONTACT_EMAIL = text(buildExtra().HR_CONTACT_EMAIL) ?? DEFAULT_HR_CONTACT_EMAIL;
 
 /** Build secrets other modules read; each is absent when the build has none. */
 export const buildSecrets = {

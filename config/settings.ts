@@ -1,5 +1,6 @@
-// Build settings: service addresses per release channel, agency ids and support
-// addresses per brand. The hosted addresses are development placeholders; the
+// The tables a build reads by its brand and channel: the hosted services'
+// addresses per release channel, agency ids and support addresses per brand.
+// A deployment replaces these rows with its own (the README lists them); the
 // local channel points at the platform double on this machine.
 import type { BrandSlug } from './slugs';
 
@@ -191,5 +192,5 @@ export const placesHostsByChannel: Record<string, string> = { undefined: LOCAL_P
 export const placesHostFor = (channel: string): string => placesHostsByChannel[channel] ?? HOSTED_PLACES_HOST;
 
 // The human-resources address that the older clock's break check gives a
-// worker who missed a break; one address for every brand and channel.
-export const HR_CONTACT_EMAIL = 'hr@quenlow.example';
+// worker who missed a break, when the build names none in HR_CONTACT_EMAIL.
+export const DEFAULT_HR_CONTACT_EMAIL = 'hr@quenlow.example';

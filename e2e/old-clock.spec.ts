@@ -1,6 +1,7 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
-import { HR_CONTACT_EMAIL } from '../config/settings';
+// The build sets no HR_CONTACT_EMAIL.
+import { DEFAULT_HR_CONTACT_EMAIL as HR_CONTACT_EMAIL } from '../config/settings';
 import { JOB_IDS } from '../local-platform/src/areas/jobs';
 import { SHIFT_IDS } from '../local-platform/src/areas/scheduling';
 import { expectAccessible } from './support/accessibility';

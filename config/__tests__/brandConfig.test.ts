@@ -135,6 +135,20 @@ describe('brand configuration', () => {
     expect(config.releaseChannel).toBe(expected);
   });
 
+  it.each([
+    ['the address the build names', 'hr@agency.example', 'hr@agency.example'],
+    ['the default without one', undefined, 'hr@quenlow.example'],
+    ['the default for an empty one', '', 'hr@quenlow.example'],
+  ])('the break check\'s HR contact is %s', (_name, built, expected) => {
+    jest.resetModules();
+    jest.doMock('expo-constants', () => ({
+      __esModule: true,
+      default: { expoConfig: { extra: { APP_SLUG: 'torvane-staffing', CHANNEL: 'production', HR_CONTACT_EMAIL: built } } },
+    }));
+    const config = require('../brandConfig') as typeof import('../brandConfig');
+    expect(config.HR_CONTACT_EMAIL).toBe(expected);
+  });
+
   it('every brand has its pictures', () => {
     const { BRAND_SLUGS } = require('../slugs') as typeof import('../slugs');
     const { logos, splashScreens } = require('../brandImages') as typeof import('../brandImages');

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
-import { HR_CONTACT_EMAIL } from '../../../config/settings';
+import { HR_CONTACT_EMAIL } from '../../../config';
 import { useFeatureFlag } from '../../../services/featureFlags';
 import { reasonOf } from '../../../services/failure';
 import { Divider, RadioButtonGroup, StandardButton, StyledView, ThemedText, type RadioItem } from '../../../ui';
