@@ -5,7 +5,8 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { MAX_E2E_WORKERS } from './e2e-workers';
+import { STAND_IN_REFERRAL_KEY } from '../local-platform/src/areas/referral/records';
+import { loopbackUrl, MAX_E2E_WORKERS } from './e2e-workers';
 import { brandExportedSplash } from './web-splash';
 
 export const LOCAL_BUILD_ENV = { APP_SLUG: 'torvane-staffing', CHANNEL: 'undefined' };
@@ -14,25 +15,65 @@ export const LOCAL_BUILD_ENV = { APP_SLUG: 'torvane-staffing', CHANNEL: 'undefin
 // graphql for one `print`); Expo's tree shaking drops the unused ones.
 const TREE_SHAKING_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-// The browser tests' build: development galleries and test hooks on, analytics
-// on with any key of the right form (on the local channel events go to the double),
-// the referral key the double's referral service takes, and a maps key.
-export const E2E_BUILD_DIR = 'dist-e2e';
-export const E2E_BUILD_ENV = {
-  DEV_TOOLS: '1',
+// Stand-ins of the analytics, referral and maps keys, each of the real key's
+// form, which only the double accepts. Only local-channel builds get them, and
+// every service of that channel is the double.
+export const STAND_IN_SERVICE_KEYS = {
   POSTHOG_PROJECT_KEY: 'phc_' + '0'.repeat(43),
-  SAASQUATCH_API_KEY: 'live_' + '0'.repeat(32),
-  // A stand-in of the maps key's form; on the local channel the maps are the double.
+  SAASQUATCH_API_KEY: STAND_IN_REFERRAL_KEY,
   MAPS_API_KEY: 'AIza' + '0'.repeat(35),
 };
 
-export function exportWeb(outputDir: string, env: Record<string, string> = {}, args: string[] = []): boolean {
-  const cacheDir = resolve('.expo', 'metro-tmp', outputDir.replace(/[^\w-]/g, '_'));
+/** Where `npm start` puts the double's two servers and the web build. */
+export type LocalPorts = { platform: number; portal: number; web: number };
+export const STANDARD_LOCAL_PORTS: LocalPorts = { platform: 4000, portal: 3000, web: 8081 };
+
+function portOf(name: string, value: string | undefined, standard: number): number {
+  if (value === undefined || value.trim() === '') return standard;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`${name} must be a port number from 1 to 65535`);
+  return port;
+}
+
+/** `PLATFORM_PORT`, `PORTAL_PORT` and `WEB_PORT`, each the usual port when unset. */
+export function localPorts(env: Record<string, string | undefined> = process.env): LocalPorts {
+  return {
+    platform: portOf('PLATFORM_PORT', env.PLATFORM_PORT, STANDARD_LOCAL_PORTS.platform),
+    portal: portOf('PORTAL_PORT', env.PORTAL_PORT, STANDARD_LOCAL_PORTS.portal),
+    web: portOf('WEB_PORT', env.WEB_PORT, STANDARD_LOCAL_PORTS.web),
+  };
+}
+
+/**
+ * The settings of the build `npm start` makes: the local channel with the
+ * stand-in keys, its services on the double at the given ports.
+ */
+export function localBuildEnv(ports: Pick<LocalPorts, 'platform' | 'portal'> = STANDARD_LOCAL_PORTS): Record<string, string> {
+  return {
+    ...LOCAL_BUILD_ENV,
+    ...STAND_IN_SERVICE_KEYS,
+    EXPO_PUBLIC_LOCAL_PLATFORM_URL: loopbackUrl(ports.platform),
+    EXPO_PUBLIC_LOCAL_PORTALS_URL: loopbackUrl(ports.portal),
+  };
+}
+
+// The browser tests' build: the one `npm start` makes, with the development
+// galleries and test hooks on.
+export const E2E_BUILD_DIR = 'dist-e2e';
+export const E2E_BUILD_ENV: Record<string, string> = { ...localBuildEnv(), DEV_TOOLS: '1' };
+
+/** A Metro cache folder of its own for one kind of build (Metro keeps its cache under TMPDIR). */
+export function ownMetroCache(name: string): { TMPDIR: string } {
+  const cacheDir = resolve('.expo', 'metro-tmp', name.replace(/[^\w-]/g, '_'));
   mkdirSync(cacheDir, { recursive: true });
+  return { TMPDIR: cacheDir };
+}
+
+export function exportWeb(outputDir: string, env: Record<string, string> = {}, args: string[] = []): boolean {
   const buildEnv = { ...process.env, ...TREE_SHAKING_ENV, ...LOCAL_BUILD_ENV, ...env };
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...args], {
     stdio: 'inherit',
-    env: { ...buildEnv, TMPDIR: cacheDir },
+    env: { ...buildEnv, ...ownMetroCache(outputDir) },
   });
   if (result.status !== 0) return false;
   brandExportedSplash(outputDir, buildEnv.APP_SLUG);
@@ -48,20 +89,16 @@ export function e2eSlot(value = process.env.E2E_SLOT) {
   const slot = Number(value ?? 0);
   if (!Number.isInteger(slot) || slot < 0 || slot > 9) throw new Error('E2E_SLOT must be a number from 0 to 9');
   const span = slot * MAX_E2E_WORKERS;
-  const ports = { platform: 4000 + span, portal: 3000 + span, web: 8081 + span };
+  const ports = {
+    platform: STANDARD_LOCAL_PORTS.platform + span,
+    portal: STANDARD_LOCAL_PORTS.portal + span,
+    web: STANDARD_LOCAL_PORTS.web + span,
+  };
   const moved = slot > 0;
   return {
     buildDir: moved ? `${E2E_BUILD_DIR}-${slot}` : E2E_BUILD_DIR,
     reportsDir: moved ? `reports/e2e-slot-${slot}` : 'reports',
-    buildEnv: {
-      ...E2E_BUILD_ENV,
-      ...(moved
-        ? {
-            EXPO_PUBLIC_LOCAL_PLATFORM_URL: `http://127.0.0.1:${ports.platform}`,
-            EXPO_PUBLIC_LOCAL_PORTALS_URL: `http://127.0.0.1:${ports.portal}`,
-          }
-        : {}),
-    },
+    buildEnv: { ...localBuildEnv(ports), DEV_TOOLS: '1' },
     /** The settings the Playwright config reads. */
     runEnv: {
       ...(moved
