@@ -9,34 +9,39 @@ import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
 
 // The web build loads every screen past the first one when it is first shown;
 // the intro (the first screen without a session) and the support screen of the
-// error fallback stay in the entry script. The rest come from one gathering
-// module, so they make one chunk: what two chunks share would go into a script
-// the page loads at start-up, inside the entry's budget.
-const later = () => import('./laterScreens');
+// error fallback stay in the entry script. The rest come in a few chunks, one
+// per gathering module: the signed-in screens, which start-up fetches ahead
+// with a stored session, and the rarely used ones (account, onboarding,
+// settings). What two chunks share goes into a script the page loads at
+// start-up, inside the entry's budget.
+const account = () => import('./accountScreens');
+const onboarding = () => import('./onboardingScreens');
+const signedIn = () => import('./signedInScreens');
+const settings = () => import('./settingsScreens');
 
 export const rootScreens: Record<RootRouteName, ComponentType<any>> = {
   Intro: IntroScreen,
-  SignIn: lazyScreen(later, 'SignInScreen', GradientBackground),
-  SignUp: lazyScreen(later, 'SignUpScreen', GradientBackground),
-  NewAccount: lazyScreen(later, 'NewAccountScreen', GradientBackground),
-  MatchedAccount: lazyScreen(later, 'MatchedAccountScreen', GradientBackground),
-  EditMatchedAccount: lazyScreen(later, 'EditMatchedAccountScreen', GradientBackground),
-  SmsVerification: lazyScreen(later, 'SmsVerificationScreen', GradientBackground),
-  ConfirmDetails: lazyScreen(later, 'ConfirmDetailsScreen', GradientBackground),
-  PermanentPassword: lazyScreen(later, 'PermanentPasswordScreen', GradientBackground),
-  ForgotPassword: lazyScreen(later, 'ForgotPasswordScreen', GradientBackground),
-  Address: lazyScreen(later, 'OnboardingAddressScreen', GradientBackground),
-  Availability: lazyScreen(later, 'OnboardingAvailabilityScreen', GradientBackground),
-  Categories: lazyScreen(later, 'OnboardingCategoriesScreen', GradientBackground),
-  Title: lazyScreen(later, 'OnboardingTitleScreen', GradientBackground),
-  Questions: lazyScreen(later, 'OnboardingQuestionsScreen', GradientBackground),
-  MultipleChoiceOptions: lazyScreen(later, 'MultipleChoiceOptionsScreen', GradientBackground),
-  SafetyCheck: lazyScreen(later, 'SafetyQuestionnaireScreen', colors.white),
-  MainTabs: lazyScreen(later, 'MainTabs'),
-  Conversation: lazyScreen(later, 'ConversationScreen', colors.white),
+  SignIn: lazyScreen(account, 'SignInScreen', GradientBackground),
+  SignUp: lazyScreen(account, 'SignUpScreen', GradientBackground),
+  NewAccount: lazyScreen(account, 'NewAccountScreen', GradientBackground),
+  MatchedAccount: lazyScreen(account, 'MatchedAccountScreen', GradientBackground),
+  EditMatchedAccount: lazyScreen(account, 'EditMatchedAccountScreen', GradientBackground),
+  SmsVerification: lazyScreen(account, 'SmsVerificationScreen', GradientBackground),
+  ConfirmDetails: lazyScreen(account, 'ConfirmDetailsScreen', GradientBackground),
+  PermanentPassword: lazyScreen(account, 'PermanentPasswordScreen', GradientBackground),
+  ForgotPassword: lazyScreen(account, 'ForgotPasswordScreen', GradientBackground),
+  Address: lazyScreen(onboarding, 'OnboardingAddressScreen', GradientBackground),
+  Availability: lazyScreen(onboarding, 'OnboardingAvailabilityScreen', GradientBackground),
+  Categories: lazyScreen(onboarding, 'OnboardingCategoriesScreen', GradientBackground),
+  Title: lazyScreen(onboarding, 'OnboardingTitleScreen', GradientBackground),
+  Questions: lazyScreen(onboarding, 'OnboardingQuestionsScreen', GradientBackground),
+  MultipleChoiceOptions: lazyScreen(onboarding, 'MultipleChoiceOptionsScreen', GradientBackground),
+  SafetyCheck: lazyScreen(onboarding, 'SafetyQuestionnaireScreen', colors.white),
+  MainTabs: lazyScreen(signedIn, 'MainTabs'),
+  Conversation: lazyScreen(signedIn, 'ConversationScreen', colors.white),
   'ContactSupport-MainStack': ContactSupportScreen,
-  DeleteAccount: lazyScreen(later, 'DeleteAccountScreen', colors.white),
-  AgencyAbout: lazyScreen(later, 'AgencyAboutScreen'),
+  DeleteAccount: lazyScreen(settings, 'DeleteAccountScreen', colors.white),
+  AgencyAbout: lazyScreen(settings, 'AgencyAboutScreen'),
 };
 
 // tsc fails here when this file and its native twin export different things.

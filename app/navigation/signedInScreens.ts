@@ -1,13 +1,8 @@
-// Every screen past the first route, gathered so that the web build loads them
-// as one chunk. Split up, what the chunks share (the onboarding steps' index,
-// dates and zones, sheets, the job kit) goes into a script the page loads at
-// start-up, past the entry's budget.
-export * from './accountScreens';
-export { OnboardingAddressScreen } from '../../features/onboarding/address';
-export { OnboardingAvailabilityScreen } from '../../features/onboarding/availability';
-export { OnboardingCategoriesScreen, OnboardingTitleScreen } from '../../features/onboarding/categories';
-export { MultipleChoiceOptionsScreen, OnboardingQuestionsScreen } from '../../features/onboarding/questions/screens';
-export { SafetyQuestionnaireScreen } from '../../features/onboarding/safety-check';
+// The main tabs with the screens of their stacks and what a signed-in worker
+// opens from them, gathered so that the web build loads them as one chunk:
+// start-up begins to fetch it as soon as it finds a stored session. Split up,
+// what the pieces share (the job kit, dates and zones, sheets) would go into
+// the script the page loads at start-up, past the entry's budget.
 export { JobDetails, OpenJobDetails, PlacementDetails } from '../../features/jobs/screens';
 export { JobsScreen } from '../../features/job-board/page';
 export { Timesheets } from '../../features/job-board/timesheets';
@@ -15,12 +10,9 @@ export { CompanyInformation } from '../../features/jobs/kit/CompanyInformation';
 export { JobDetailsScreen, ScheduleWithErrorBoundary } from '../../features/schedule/screens';
 export { NotificationsScreen } from '../../features/messaging/notifications';
 export { ConversationScreen } from '../../features/messaging/conversation';
-export { MessagesListScreen, MessengerWebView } from '../../features/messaging/inbox';
+export { MessagesListScreen } from '../../features/messaging/inbox';
 export { NewConversationsScreen } from '../../features/messaging/search';
 export { ProfileScreen } from '../../features/profile/sections';
-export { OnboardingWebView, SkelvinChecklistWebView, TimeAndPay } from '../../features/profile/pay';
-export { ReferralScreen } from '../../features/profile/referral/screens';
-export { AgencyAboutScreen, DeleteAccountScreen, SettingsNav } from '../settings';
 export { MainTabs } from '../tabs/MainTabs';
 export {
   JobsNavigation,

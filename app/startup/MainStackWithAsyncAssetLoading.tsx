@@ -4,6 +4,7 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { hideSplash } from '../../services/splash';
 import { ErrorFallbackStack } from '../errors/ErrorFallbackStack';
 import { MainNavigator } from '../navigation/MainNavigator';
+import { prefetchSignedInScreens } from '../navigation/prefetchSignedInScreens';
 import { checkForUpdateAndPromptAsync } from './checkForUpdateAndPromptAsync';
 import { useStartup } from './useStartup';
 
@@ -16,7 +17,7 @@ export { STARTUP_WAIT_MS } from './useStartup';
  * session stays and the fallback screen shows.
  */
 export function MainStackWithAsyncAssetLoading() {
-  const { phase, initialRoute } = useStartup();
+  const { phase, initialRoute } = useStartup({ onStoredSession: prefetchSignedInScreens });
   const shown = phase === 'ready' && initialRoute !== null;
 
   useEffect(() => {

@@ -3,7 +3,7 @@ import { lazyScreen } from '../../ui/lazyScreen';
 import { colors } from '../../ui/theme/tokens';
 
 export const CompanyInformation = lazyScreen(
-  () => import('../navigation/laterScreens'),
+  () => import('../navigation/signedInScreens'),
   'CompanyInformation',
   colors.white,
 );

@@ -3,7 +3,7 @@ import { lazyScreen } from '../../ui/lazyScreen';
 import { colors } from '../../ui/theme/tokens';
 
 export const NotificationsScreen = lazyScreen(
-  () => import('../navigation/laterScreens'),
+  () => import('../navigation/signedInScreens'),
   'NotificationsScreen',
   colors.white,
 );

@@ -2,8 +2,8 @@ import type { WebVariantOf } from '../../config/webVariant';
 import { lazyScreen } from '../../ui/lazyScreen';
 import { colors } from '../../ui/theme/tokens';
 
-// One chunk with every screen past the first route (see laterScreens).
-const screens = () => import('../navigation/laterScreens');
+// With the main tabs, in the signed-in screens' chunk.
+const screens = () => import('../navigation/signedInScreens');
 
 export const ScheduleWithErrorBoundary = lazyScreen(screens, 'ScheduleWithErrorBoundary', colors.white);
 export const JobDetailsScreen = lazyScreen(screens, 'JobDetailsScreen', colors.white);
