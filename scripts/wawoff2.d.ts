@@ -1,0 +1,4 @@
+// The encoder ships no types.
+declare module 'wawoff2' {
+  export function compress(ttf: Uint8Array): Promise<Uint8Array>;
+}
