@@ -12,11 +12,12 @@ import {
   TORVANE_AGENCY_ID,
   controls,
   demoWorkers,
+  planFault,
   resetPlatform,
   signInOnPlatform,
   type StoredSession,
 } from './support/platform';
-import { connectedSockets } from './support/signedInShell';
+import { connectedSockets, leaveAndComeBack, tab } from './support/signedInShell';
 
 test.use({ timezoneId: 'America/Chicago', viewport: { width: 390, height: 844 } });
 
@@ -178,6 +179,33 @@ test.describe('the warning banner', () => {
       await expect(page.getByTestId('newMessage.user').first()).toBeVisible();
       await expect(page.getByTestId('warningBanner')).toHaveCount(0);
       await expectTabAccessible(page, `New message search with ${name}`);
+    });
+  }
+});
+
+test.describe('a list that failed to load comes back with the messenger', () => {
+  const comebacks: [string, (page: Page) => Promise<void>][] = [
+    ['the app returns to the foreground', (page) => leaveAndComeBack(page)],
+    [
+      'the worker comes back to the tab',
+      async (page) => {
+        await tab(page, 'Settings').click();
+        await tab(page, 'Messages').click();
+      },
+    ],
+  ];
+  for (const [how, comeBack] of comebacks) {
+    test(`when ${how}`, async ({ page }) => {
+      await controls.addConversation({ workerId: session.workerId, userId: RECRUITER_IDS.dana, body: 'Can you cover Friday?' });
+      await planFault({ target: 'GET /conversations', mode: 'http-500', times: 50 });
+      await openMessages(page);
+      // A first page without an answer draws the empty list, as before.
+      await expect(page.getByText('Once you have some conversations, you’ll see them here')).toBeVisible();
+
+      await controls.faults.clear();
+      await comeBack(page);
+      await expect.poll(() => rowNames(page)).toEqual(['Dana Whitlock']);
+      await expectTabAccessible(page, 'Messages after the list came back');
     });
   }
 });

@@ -91,7 +91,7 @@ export function MainTabs() {
 
   const { unansweredInvites, refetchJobLists } = useMainTabsJobLists(workerId);
   useRefreshOnNotification(refetchJobLists);
-  useRecoverFailedQueries();
+  const recoverFailedQueries = useRecoverFailedQueries();
   const { hasUnread } = useUnreadBadge();
   const { isChecklistNotCompleted, shouldShowSkelvinIframeChecklist } = useSkelvinIframeChecklistStatus(workerId);
   const badges: Badges = {
@@ -105,6 +105,8 @@ export function MainTabs() {
       <Tab.Navigator
         tabBar={TabBarLandmark}
         screenLayout={tabScreenLayout}
+        // Coming back to a tab is a sign of life too: what failed there loads again.
+        screenListeners={{ focus: recoverFailedQueries }}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: colors.primary,

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { useConversationHook, useMessagesHook } from '../../features/messaging';
 import { eventually, setUpTestBed } from '../../jest/testBed';
 import { GET_THE_WHOLE_DAMN_WORKER } from '../../services/worker';
 import { useRecoverFailedQueries } from './useRecoverFailedQueries';
@@ -68,4 +69,37 @@ describe('queries that last failed load once more', () => {
     await eventually(() => expect(result.current.worker.data?.getWorker?.workerId).toBe(bed.session.workerId), 8000);
     expect(await workerLoads()).toBe(2);
   }, 15_000);
+});
+
+describe('messenger answers that never came', () => {
+  const messengerLoads = async () => (await bed.controls.calls.list({ kind: 'rest' })).filter((call) => call.path.startsWith('/conversations')).length;
+
+  it.each([
+    ['no answer', 'non-json'],
+    ["an error's body", 'http-500'],
+  ] as const)('count as failed: with %s, the list and a history load again in the foreground', async (_case, mode) => {
+    const { _id: conversationId } = await bed.controls.addConversation({ workerId: bed.session.workerId, body: 'Shift swap?' });
+    for (const target of ['GET /conversations', 'GET /conversations/:conversationId', 'GET /conversations/:conversationId/messages']) {
+      await bed.controls.faults.plan({ target, mode });
+    }
+    const { result } = bed.renderHook(() => {
+      useRecoverFailedQueries();
+      return { list: useMessagesHook(), conversation: useConversationHook(conversationId) };
+    });
+    // Drawn as before meanwhile: an empty list and an empty history.
+    await waitFor(() => expect(result.current.list.conversations).toEqual([]));
+    await waitFor(() => expect(result.current.conversation.isLoading).toBe(false));
+    expect(result.current.conversation.conversationMessages).toEqual([]);
+
+    appStateChange('active');
+    await waitFor(() => expect(result.current.list.conversations?.map((row) => row._id)).toEqual([conversationId]));
+    await waitFor(() => expect(result.current.conversation.conversationMessages?.map((message) => message.body)).toEqual(['Shift swap?']));
+    expect(result.current.conversation.conversation?._id).toBe(conversationId);
+
+    // All loaded now: nothing is asked for again.
+    const loads = await messengerLoads();
+    appStateChange('active');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await messengerLoads()).toBe(loads);
+  });
 });

@@ -1,6 +1,7 @@
 // Cursor paging of the conversation list and of each history.
 import type { InfiniteData } from '@tanstack/react-query';
 
+import type { FailedAnswerMeta } from '../../services/failedAnswers';
 import type { MessengerPage } from './messengerRecords';
 
 /** A loaded page; null when the call got no answer (it then ends the paging). */
@@ -37,10 +38,19 @@ export const MESSENGER_QUERY_SETTINGS = {
   refetchOnReconnect: false,
 } as const;
 
+/**
+ * A page that got no answer, or an answer without its list (an error's body),
+ * is drawn as the end of the list but counts as failed when failed loads are
+ * tried again.
+ */
+export const pagedAnswerFailed: FailedAnswerMeta['answerFailed'] = (entry) =>
+  (entry as PagedEntry<unknown> | undefined)?.pages?.some((page) => !Array.isArray(page?.data)) ?? false;
+
 /** The paging options of a list whose page after `cursor` comes from `load(cursor)`. */
 export function pagedListOptions<T>(load: (cursor: string | undefined) => Promise<MessengerPage<T> | undefined>) {
   return {
     ...MESSENGER_QUERY_SETTINGS,
+    meta: { answerFailed: pagedAnswerFailed } satisfies FailedAnswerMeta,
     queryFn: async ({ pageParam }: { pageParam: string | undefined }): Promise<CachedPage<T>> => (await load(pageParam)) ?? null,
     initialPageParam: undefined as string | undefined,
     getNextPageParam: (lastPage: CachedPage<T>) => nextCursor(lastPage),

@@ -1,5 +1,6 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
+import type { FailedAnswerMeta } from '../../services/failedAnswers';
 import { getConversationDetails, getConversationMessages, listParams } from './messengerApi';
 import { messengerKeys } from './messengerKeys';
 import { MESSENGER_QUERY_SETTINGS, flattenPages, pagedListOptions } from './messengerPaging';
@@ -17,6 +18,8 @@ export function useConversationHook(conversationId: string | null | undefined) {
     ...MESSENGER_QUERY_SETTINGS,
     queryKey: messengerKeys.conversationData(id),
     queryFn: async (): Promise<MessengerConversation | null> => (await getConversationDetails(id)) ?? null,
+    // No answer, or an error's body in place of the conversation.
+    meta: { answerFailed: (data) => typeof (data as MessengerConversation | null)?._id !== 'string' } satisfies FailedAnswerMeta,
     enabled: !!id,
   });
   const messages = useInfiniteQuery({ ...conversationMessagesQuery(id), enabled: !!id });
