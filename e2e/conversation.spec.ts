@@ -23,7 +23,7 @@ import {
   messagesTabDot as tabDot,
   openMessages,
 } from './support/messagesTab';
-import { connectedSockets, tab } from './support/signedInShell';
+import { connectedSockets, leaveAndComeBack, tab } from './support/signedInShell';
 
 test.use({ timezoneId: 'America/Chicago', viewport: { width: 390, height: 844 } });
 
@@ -35,6 +35,7 @@ test.beforeEach(async () => {
 });
 
 const SEND_FAILED = 'Your message could not be sent. Please try again.';
+const SEND_ANSWER_WAIT_S = 15;
 const BANNER_TEXT = 'Never share your password or bank details in a message.';
 
 const serveConfig = (featureFlags: string[], dictionary: Record<string, string> = {}) =>
@@ -282,6 +283,47 @@ test('a send the messenger fails keeps the text and says so; the retry sends it 
   await expect(box(page)).toHaveValue('');
   await expect(page.getByText(SEND_FAILED)).toHaveCount(0);
   expect(await storedBodies(dana._id)).toEqual(['Running ten minutes late', 'Can you cover Friday?']);
+});
+
+test('a send answered after the wait counts once the answer comes: the error and the text go, and nothing goes twice', async ({
+  page,
+}) => {
+  const dana = await planDana();
+  await page.clock.install();
+  await openMessages(page, session);
+  await openRow(page, 'Dana Whitlock');
+  await expect(bodies(page)).toHaveText(['Can you cover Friday?']);
+  const sends = async () => (await controls.calls.list({ target: 'socket:sendMessage' })).length;
+  // The messenger takes its time: the app's wait runs out first.
+  await planFault({ target: 'socket:sendMessage', mode: 'delay', delayMs: 4000 });
+
+  await send(page, 'Running ten minutes late');
+  await expect.poll(sends).toBe(1);
+  // A second at a time, so the socket's heartbeat answers keep up with the moved clock.
+  for (let second = 0; second < SEND_ANSWER_WAIT_S; second++) await page.clock.runFor(1000);
+  await expect(page.getByText(SEND_FAILED)).toBeVisible();
+  await expect(box(page)).toHaveValue('Running ten minutes late');
+
+  await expect(page.getByText(SEND_FAILED)).toHaveCount(0, { timeout: 10_000 });
+  await expect(box(page)).toHaveValue('');
+  await expect(sendButton(page)).toBeDisabled();
+  await expect(bodies(page)).toHaveText(['Running ten minutes late', 'Can you cover Friday?']);
+  await expectAccessible(page, { screen: 'Conversation after a late answer' });
+  expect(await storedBodies(dana._id)).toEqual(['Running ten minutes late', 'Can you cover Friday?']);
+  expect(await sends()).toBe(1);
+});
+
+test('a history that failed to load comes back when the app returns to the foreground', async ({ page }) => {
+  await planDana();
+  await openMessages(page, session);
+  await planFault({ target: 'GET /conversations/:conversationId/messages', mode: 'http-500', times: 50 });
+  await openRow(page, 'Dana Whitlock');
+  await expect(page.getByTestId('conversation.messages')).toBeVisible();
+  await expect(bodies(page)).toHaveCount(0);
+
+  await controls.faults.clear();
+  await leaveAndComeBack(page);
+  await expect(bodies(page)).toHaveText(['Can you cover Friday?']);
 });
 
 test('a first message to a recruiter without a conversation creates it once, shows it there and in the list', async ({

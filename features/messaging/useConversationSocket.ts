@@ -19,20 +19,27 @@ export function useConversationSocket(conversationId?: string | null) {
   const socket = useSocketConnection();
   const cache = useQueryManagementForSocket();
 
-  /** Resolves to the messenger's answer; the socket gives `NO_ANSWER_ACK` when none came in time. */
+  /**
+   * Resolves to the messenger's answer; the socket gives `NO_ANSWER_ACK` when
+   * none came in time, and an answer that comes later still updates the cache.
+   */
   const sendMessage = useCallback(
     (text: string, id: string | null | undefined = conversationId): Promise<SocketAck> =>
       new Promise((resolve) => {
         const message = { body: text, types: ['chat'], parent: { id, parentType: 'conversation' } };
-        const onAnswer = (ack: SocketAck) => {
+        const store = (ack: SocketAck) => {
           if (conversationId && ack?.success === true && isStoredMessage(ack.data)) {
             cache.appendToConversation(ack.data, conversationId);
             cache.updateLatestMessageOnList(ack.data, conversationId);
             cache.updateMessagesListLastRead(conversationId);
           }
+        };
+        const onAnswer = (ack: SocketAck) => {
+          store(ack);
           resolve(ack);
         };
-        socket.sendMessage(message, onAnswer, { answerWithinMs: SEND_ANSWER_WAIT_MS });
+        // Stored after the wait ran out, it still heads the history, where the screen finds it.
+        socket.sendMessage(message, onAnswer, { answerWithinMs: SEND_ANSWER_WAIT_MS, onLateAnswer: store });
       }),
     [cache, conversationId, socket],
   );

@@ -8,7 +8,7 @@ const bed = setUpTestBed({ signedIn: true });
 let session: StoredSession;
 let connection: SocketConnection;
 let refresh: RefreshToken;
-let analytics: { capture: jest.Mock };
+let analytics: { capture: jest.Mock; reset: jest.Mock };
 let alert: jest.SpyInstance;
 
 function makeConnection(url = bed.urls.main) {
@@ -20,7 +20,7 @@ function makeConnection(url = bed.urls.main) {
 
 beforeEach(() => {
   session = bed.session;
-  analytics = { capture: jest.fn() };
+  analytics = { capture: jest.fn(), reset: jest.fn() };
   alert = bed.alert;
   connection = makeConnection();
 });

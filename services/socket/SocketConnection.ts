@@ -21,6 +21,8 @@ export type ReceiveHandler = (message: any) => void;
 export type SendOptions = {
   /** Past this wait the callback gets `NO_ANSWER_ACK`, and a send still on the device is dropped. */
   answerWithinMs?: number;
+  /** The messenger's own answer when it comes after that wait ran out: the send may have been stored after all. */
+  onLateAnswer?: AckCallback;
 };
 type SendEvent = 'sendMessage' | 'readMessage';
 type Queued = { event: SendEvent; data: unknown; callback?: AckCallback };
@@ -307,18 +309,28 @@ export class SocketConnection {
   private readonly reconnectedListeners = new Set<() => void>();
   private connectedBefore = false;
 
-  /** The callback, answered once: by the messenger, or with `NO_ANSWER_ACK` when the wait runs out. */
+  /**
+   * The callback, answered once: by the messenger, or with `NO_ANSWER_ACK` when
+   * the wait runs out. The messenger's answer after that goes to `onLateAnswer`.
+   */
   private withDeadline(callback: AckCallback | undefined, options: SendOptions | undefined): AckCallback | undefined {
     if (!options?.answerWithinMs) return callback;
+    const { onLateAnswer } = options;
     let answered = false;
+    let timedOut = false;
     const once: AckCallback = (ack) => {
-      if (answered) return;
+      if (answered) {
+        // What a closed or replaced socket gives for an answer that never came is no answer.
+        if (timedOut && ack !== NO_ANSWER_ACK && ack !== SESSION_ENDED_ACK) onLateAnswer?.(ack);
+        return;
+      }
       answered = true;
       clearTimeout(timer);
       callback?.(ack);
     };
     const timer = setTimeout(() => {
       this.expired.add(once);
+      timedOut = true;
       once(NO_ANSWER_ACK);
     }, options.answerWithinMs);
     return once;

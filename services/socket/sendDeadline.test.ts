@@ -21,6 +21,20 @@ it('answers a send with NO_ANSWER_ACK once the wait runs out, and ignores the la
   expect(await sends()).toBe(1);
 });
 
+it('hands the answer that comes after the wait to onLateAnswer, and to nothing else', async () => {
+  await bed.socket.connectSocket();
+  await bed.controls.faults.plan({ target: 'socket:sendMessage', mode: 'delay', delayMs: 600 });
+  const answers: SocketAck[] = [];
+  const late: SocketAck[] = [];
+
+  bed.socket.sendMessage(message, (ack) => answers.push(ack), { answerWithinMs: 200, onLateAnswer: (ack) => late.push(ack) });
+
+  await eventually(() => expect(answers).toEqual([NO_ANSWER_ACK]));
+  expect(late).toEqual([]);
+  await eventually(() => expect(late).toEqual([expect.objectContaining({ success: true, data: expect.objectContaining({ body: 'Are you there?' }) })]));
+  expect(answers).toEqual([NO_ANSWER_ACK]);
+});
+
 it('never sends later what had not left the device when the wait ran out', async () => {
   await bed.socket.connectSocket();
   const socket = bed.socket.current!;

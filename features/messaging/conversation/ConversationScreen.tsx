@@ -5,6 +5,7 @@ import type { RootStackParamList } from '../../../services/navigation/routes';
 import { StyledView } from '../../../ui';
 import { InitiatedConversationScreen } from './InitiatedConversationScreen';
 import { UninitiatedConversationScreen } from './UninitiatedConversationScreen';
+import { useConfirmLateSend } from './useConfirmLateSend';
 import { useChatDraft } from './useChatDraft';
 
 /**
@@ -16,6 +17,7 @@ export function ConversationScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Conversation'>>();
   const { conversationId, user, isBlastMessage = false } = params ?? {};
   const draft = useChatDraft();
+  useConfirmLateSend(draft, conversationId);
   const navigation = useNavigation();
   // The web's stack lets a screen with a header grow past the window and the
   // page scroll; the conversation keeps its box at the bottom and scrolls its list.
