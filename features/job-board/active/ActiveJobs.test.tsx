@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectCaughtByBoundary } from '../../../jest/caughtErrors';
 import { AGENCY_ID, setUpTestBed } from '../../../jest/testBed';
 import { JOB_IDS } from '../../../local-platform/src/areas/jobs';
 import { DEMO_WORKERS } from '../../../local-platform/src/fixtures/workers';
@@ -63,7 +64,7 @@ describe('ActiveJobs', () => {
     await waitFor(() =>
       expect([...bed.graphql.client.getObservableQueries('active').values()].every((query) => !query.getCurrentResult().loading)).toBe(true),
     );
-    await bed.controls.calls.clear();
+    await act(() => bed.controls.calls.clear());
     await act(async () => {
       await screen.getByTestId(testID).props.refreshControl.props.onRefresh();
     });
@@ -82,6 +83,7 @@ describe('ActiveJobs', () => {
   });
 
   it('shows the error view when the jobs cannot be loaded', async () => {
+    expectCaughtByBoundary('ActiveJobsLoadFailed');
     await bed.controls.faults.plan({ target: 'GetConfirmedJobs', mode: 'error', message: 'Down', times: 3 });
     await drawn(page());
     await waitFor(() =>

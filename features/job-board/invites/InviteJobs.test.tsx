@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectCaughtByBoundary } from '../../../jest/caughtErrors';
 import { AGENCY_ID, setUpTestBed } from '../../../jest/testBed';
 import { JOB_ACTIVITY_IDS, JOB_IDS } from '../../../local-platform/src/areas/jobs';
 import { FeatureFlags, notInterestedOptions, useFeatureFlag } from '../../../services/featureFlags';
@@ -143,6 +144,7 @@ describe('InviteJobs page', () => {
   });
 
   it('shows the error view when the invitations cannot be loaded', async () => {
+    expectCaughtByBoundary('InvitationsLoadFailed');
     await bed.controls.faults.plan({ target: 'GetInvitedJobs', mode: 'error', message: 'Down', times: 3 });
     await bed.controls.setAgencyConfig(AGENCY_ID, { featureFlags: ['Job'] });
     renderPage();

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { expectCaughtByBoundary } from '../../../jest/caughtErrors';
 import { AGENCY_ID, setUpTestBed } from '../../../jest/testBed';
 import { useGetWorker } from '../../../services/worker';
 import { OpenJobsPage } from './OpenJobs';
@@ -14,9 +15,15 @@ async function openPage(flags: string[] = []) {
   await act(() => loader.result.current.getWorkerDetails());
   await act(() => bed.controls.calls.clear());
   bed.render(<OpenJobsPage navigation={navigation} />);
+  // What the cache answers at once lands a microtask after the render.
+  await act(async () => undefined);
 }
 const countCalls = async (target: string) => (await bed.controls.calls.list({ target })).length;
-const pull = (testID: string) => act(() => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
+// The refetch a pull starts marks the list loading a microtask later.
+const pull = (testID: string) =>
+  act(async () => {
+    screen.getByTestId(testID).props.refreshControl.props.onRefresh();
+  });
 
 describe('OpenJobs', () => {
   it('shows a spinner, then the seeded open jobs, and opens one with a press on its title', async () => {
@@ -54,6 +61,7 @@ describe('OpenJobs', () => {
   });
 
   it('shows the fallback for a failed first load, and the list after "Try Again"', async () => {
+    expectCaughtByBoundary('ApolloError');
     await bed.controls.faults.plan({ target: 'getOpenJobs', mode: 'error', message: 'down' });
     await openPage();
     expect(await screen.findByText('We’re sorry, but it looks like something’s gone wrong loading your open jobs.')).toBeTruthy();

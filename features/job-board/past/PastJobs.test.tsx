@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import moment from 'moment';
 
+import { expectCaughtByBoundary } from '../../../jest/caughtErrors';
 import { AGENCY_ID, demoWorkers, setUpTestBed } from '../../../jest/testBed';
 import { JOB_IDS } from '../../../local-platform/src/areas/jobs';
 import { writeWorkerId } from '../../../services/graphql';
@@ -52,6 +53,7 @@ it('shows the empty state to a worker without past jobs', async () => {
 });
 
 it('shows the jobs error view when the first page fails, and the list after Try Again', async () => {
+  expectCaughtByBoundary('PastJobsLoadFailed');
   await bed.controls.faults.plan({ target: 'GetRemovedJobs', mode: 'error' });
   await draw();
   expect(await screen.findByText(PAST_JOBS_ERROR_MESSAGE)).toBeTruthy();
