@@ -7,6 +7,7 @@ import { getPathFromState, type LinkingOptions, type NavigationState, type PathC
 
 import type { WebVariantOf } from '../../config/webVariant';
 import { WorkerSession, getSessionValue } from '../session';
+import { addHistoryGuard, dropEarlierEntries, type HistoryGuard } from './backGuard.web';
 import { navigationRef, resetRoot } from './navigationRef';
 import { pathOf } from './routePaths';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
@@ -61,6 +62,25 @@ const rootScreens = Object.fromEntries(
 
 // The galleries keep the address they were opened at.
 const enabled = !globalThis.location?.pathname?.startsWith('/__dev/');
+
+const SIGNED_OUT_PATHS = new Set(SIGNED_OUT_ROUTES.map((name) => `/${pathOf(name)}`));
+
+/**
+ * A signed-in screen is drawn only while a session is stored (see
+ * `afterNavigation`), so the entries of the screens before signing in stay
+ * behind: Back from the first signed-in screen keeps it.
+ */
+const keepSignedInScreen: HistoryGuard = (move) => {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const route = state?.routes[state.index]?.name as RootRouteName | undefined;
+  if (!route || !state?.routeNames.includes('Intro') || SIGNED_OUT_ROUTES.includes(route)) return false;
+  return SIGNED_OUT_PATHS.has(move.path);
+};
+
+if (enabled) {
+  dropEarlierEntries();
+  addHistoryGuard(keepSignedInScreen);
+}
 
 export const linking: LinkingOptions<RootStackParamList> | undefined = {
   enabled,

@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCloseOnBack } from '../../services/navigation/backCloses';
 import type { ModalName } from './modalNames';
 import { useModalTracking } from './useModalTracking';
 
@@ -34,6 +35,7 @@ export function ModalBottomSheet({
   testID,
 }: ModalBottomSheetProps) {
   useModalTracking(isVisible, modalName);
+  useCloseOnBack(isVisible, onBackdropPress ?? closeBottomSheet);
   const { top } = useSafeAreaInsets();
   return (
     <Modal

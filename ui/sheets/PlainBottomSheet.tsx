@@ -4,6 +4,7 @@ import { forwardRef, useCallback, useImperativeHandle, useState, type ReactNode 
 import { Platform, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { useCloseOnBack } from '../../services/navigation/backCloses';
 import { colors, overlays, StyledView } from '../theme';
 
 export type PlainBottomSheetHandle = { open(): void; close(): void };
@@ -32,6 +33,7 @@ export const PlainBottomSheet = forwardRef<PlainBottomSheetHandle, PlainBottomSh
     onClose?.();
   }, [onClose]);
   useImperativeHandle(ref, () => ({ open: () => setVisible(true), close }), [close]);
+  useCloseOnBack(isVisible, close);
 
   return (
     <Modal

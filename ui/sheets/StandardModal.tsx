@@ -2,6 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { useCloseOnBack } from '../../services/navigation/backCloses';
 import type { ModalName } from './modalNames';
 import { useModalTracking } from './useModalTracking';
 
@@ -33,6 +34,7 @@ export function StandardModal({
   testID,
 }: StandardModalProps) {
   useModalTracking(isVisible, modalName);
+  useCloseOnBack(isVisible, isDismissible ? (closeModal ?? ignore) : ignore);
   return (
     <Modal
       testID={testID}
