@@ -101,7 +101,8 @@ for (const { name, query, message, list } of [
     await storeSession(page, session);
     await page.goto('/');
     await tab(page, 'Jobs').click();
-    if (name === 'Active') await page.getByRole('tab', { name: 'Active' }).click();
+    // Without invitations to show the tab may open on another page.
+    await page.getByRole('tab', { name }).click();
     const error = page.getByTestId('jobs.error.message');
     await expect(error).toHaveText(`We\u2019re sorry, but it looks like something\u2019s gone wrong loading your ${message}.`);
 
