@@ -23,8 +23,8 @@ it.each([
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   bed.render(<AssignedShiftBottomSheetContent shift={shiftWith([{ name, number }])} closeBottomSheet={jest.fn()} />);
   const contact = within(screen.getByTestId('assignedShift.contact.0'));
-  expect(contact.getByTestId('assignedShift.contact.0.name')).toHaveTextContent(name, { normalizeWhitespace: false });
-  expect(contact.getByRole('link')).toHaveTextContent(shown, { normalizeWhitespace: false });
+  expect(contact.getByTestId('assignedShift.contact.0.name')).toHaveTextContent(name);
+  expect(contact.getByRole('link')).toHaveTextContent(shown);
   fireEvent.press(contact.getByRole('link'));
   expect(openURL).toHaveBeenCalledWith(`tel:${number}`);
 });
