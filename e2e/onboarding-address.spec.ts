@@ -189,3 +189,22 @@ test('a worker sent back to the address step finds the saved address and can sav
     },
   });
 });
+
+test('a unit typed while the places sheet is still closing is kept, and saved with the place', async ({ page }) => {
+  await startOnAddress(page);
+  const input = await openSearch(page);
+  await input.pressSequentially('350 Jay');
+  await page.getByRole('button', { name: '350 Jay St, Brooklyn, NY 11201, USA' }).click();
+  await expect(page.getByTestId('address-field-sign-up.value')).toHaveText('350 Jay St, Brooklyn, NY 11201, USA');
+  // The sheet is still sliding away.
+  const sheet = page.getByRole('dialog', { name: 'Availability picker input' });
+  await expect(sheet).toHaveCount(1);
+  await page.getByTestId('unit-field-sign-up.input').fill('4B');
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('unit-field-sign-up.input')).toHaveValue('4B');
+  await expectAccessible(page, { screen: 'Address' });
+  await page.getByTestId('address-save-and-continue-button-sign-up').click();
+  await expect(page.getByTestId('screen.Availability')).toBeVisible();
+  const [save] = await controls.calls.list({ target: 'OnboardingSetAddress' });
+  expect(save!.variables).toMatchObject({ addressInfo: { fullAddress: '350 Jay St, Brooklyn, NY 11201, USA', unit: '4B' } });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import ArrowRight from '../../icons/ArrowRight';
@@ -52,6 +52,10 @@ export function LocationPickerInput({
 }: LocationPickerInputProps) {
   const { isModalBottomSheetOpen, openModalBottomSheet, closeModalBottomSheet } = useModalState();
   const { countryRestriction } = useAgencyData();
+  // Once a place is chosen the sheet holds nothing focusable while it slides
+  // away: the browser's modal keeps focus inside it until it is gone, which
+  // would send what the worker types next (the unit) into the dying search.
+  const [chosen, setChosen] = useState(false);
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -63,6 +67,7 @@ export function LocationPickerInput({
   const handleLocationSelect = (result: LocationSearchResult) => {
     setLocation(addressPartsOf(result));
     onChangeText(result.formatted_address ?? '');
+    setChosen(true);
     Keyboard.dismiss();
     closing.current = setTimeout(closeModalBottomSheet, CLOSE_AFTER_CHOICE_MS);
   };
@@ -78,6 +83,7 @@ export function LocationPickerInput({
         accessibilityLabel={[placeholder, value].filter(Boolean).join(': ') || undefined}
         onPress={() => {
           Keyboard.dismiss();
+          setChosen(false);
           openModalBottomSheet();
         }}
       >
@@ -101,26 +107,33 @@ export function LocationPickerInput({
         closeBottomSheet={closeModalBottomSheet}
         onCloseEnd={closeModalBottomSheet}
         testID="location-picker-sheet"
-        renderContent={() => (
-          <View style={styles.sheet}>
-            <LocationSearch
-              onSelect={handleLocationSelect}
-              textInputProps={{ autoFocus: true, testID: 'location-search-input' }}
-              placeholder="Starting typing an address..."
-              returnKeyType="done"
-              locationRowIcon={<LocationPin width={16} />}
-              limitCountry={typeof countryRestriction === 'string' ? countryRestriction : undefined}
-              renderLeftButton={() => (
-                <TextButton textStyle="body1" onPress={closeModalBottomSheet} testID="location-search-cancel">
-                  Cancel
-                </TextButton>
-              )}
-            />
-          </View>
-        )}
+        renderContent={() =>
+          chosen ? (
+            <View style={[styles.sheet, styles.chosen]} />
+          ) : (
+            <View style={styles.sheet}>
+              <LocationSearch
+                onSelect={handleLocationSelect}
+                textInputProps={{ autoFocus: true, testID: 'location-search-input' }}
+                placeholder="Starting typing an address..."
+                returnKeyType="done"
+                locationRowIcon={<LocationPin width={16} />}
+                limitCountry={typeof countryRestriction === 'string' ? countryRestriction : undefined}
+                renderLeftButton={() => (
+                  <TextButton textStyle="body1" onPress={closeModalBottomSheet} testID="location-search-cancel">
+                    Cancel
+                  </TextButton>
+                )}
+              />
+            </View>
+          )
+        }
       />
     </>
   );
 }
 
-const styles = StyleSheet.create({ sheet: { flex: 1 } });
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  chosen: { backgroundColor: colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+});

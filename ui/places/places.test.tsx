@@ -152,6 +152,9 @@ describe('LocationPickerInput', () => {
       sublocality: 'Brooklyn',
     });
     expect(onChangeText).toHaveBeenCalledWith('350 Jay St, Brooklyn, NY 11201, USA');
+    // Nothing in the closing sheet can take the focus from the field the worker turns to next.
+    expect(screen.queryByTestId('location-search-input')).toBeNull();
+    expect(screen.queryByText('Cancel')).toBeNull();
     await act(async () => jest.advanceTimersByTimeAsync(29));
     expect(sheetShown()).toBe(true);
     await act(async () => jest.advanceTimersByTimeAsync(1));
