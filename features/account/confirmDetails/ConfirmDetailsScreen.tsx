@@ -58,8 +58,10 @@ export function ConfirmDetailsScreen() {
       });
       goToNextStep({ onboardingCompletion: answer.onboardingCompletion });
     } catch (error) {
-      setLoading(false);
       setErrorText(getErrorText(error) || 'Something went wrong');
+    } finally {
+      // The step stays under the next one: Back returns to a usable button.
+      setLoading(false);
     }
   };
 

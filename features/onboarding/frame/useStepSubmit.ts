@@ -26,6 +26,9 @@ export function useStepSubmit(event: EventText) {
   const completed = useCallback(
     (onboardingCompletion: OnboardingCompletion | null | undefined) => {
       setSaved(true);
+      // The step stays under the next one: Back returns to a usable button.
+      inFlight.current = false;
+      setSending(false);
       analytics.capture(event, { workerId, workerName: `${worker?.firstName ?? ''} ${worker?.lastName ?? ''}` });
       goToNextStep({ onboardingCompletion });
     },
