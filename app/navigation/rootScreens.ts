@@ -5,7 +5,7 @@ import { ConversationScreen } from '../../features/messaging/conversation';
 import { OnboardingAddressScreen } from '../../features/onboarding/address';
 import { OnboardingAvailabilityScreen } from '../../features/onboarding/availability';
 import { OnboardingCategoriesScreen, OnboardingTitleScreen } from '../../features/onboarding/categories';
-import { MultipleChoiceOptionsScreen, OnboardingQuestionsScreen } from '../../features/onboarding/questions/screens';
+import { MultipleChoiceOptions, OnboardingQuestionsScreen } from '../../features/onboarding/questions/screens';
 import { SafetyQuestionnaireScreen } from '../../features/onboarding/safety-check';
 import type { RootRouteName } from '../../services/navigation/routes';
 import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
@@ -23,8 +23,7 @@ import {
   SmsVerificationScreen,
 } from './accountScreens';
 
-// The screen of each root route that has one; the others show a placeholder
-// that names the route. The web build's table is rootScreens.web.ts.
+// The screen of each root route. The web build's table is rootScreens.web.ts.
 export const rootScreens: Record<RootRouteName, ComponentType<any>> = {
   Intro: IntroScreen,
   SignIn: SignInScreen,
@@ -41,7 +40,7 @@ export const rootScreens: Record<RootRouteName, ComponentType<any>> = {
   Categories: OnboardingCategoriesScreen,
   Title: OnboardingTitleScreen,
   Questions: OnboardingQuestionsScreen,
-  MultipleChoiceOptions: MultipleChoiceOptionsScreen,
+  MultipleChoiceOptions,
   SafetyCheck: SafetyQuestionnaireScreen,
   MainTabs,
   Conversation: ConversationScreen,

@@ -10,12 +10,11 @@ import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
 // The web build loads every screen past the first one when it is first shown;
 // the intro (the first screen without a session) and the support screen of the
 // error fallback stay in the entry script. The rest come in a few chunks, one
-// per gathering module: the signed-in screens, which start-up fetches ahead
-// with a stored session, and the rarely used ones (account, onboarding,
-// settings). What two chunks share goes into a script the page loads at
+// per gathering module: the signed-in screens with the onboarding steps,
+// which start-up fetches ahead with a stored session, and the rarely used
+// ones (account, settings). What two chunks share goes into a script the page loads at
 // start-up, inside the entry's budget.
 const account = () => import('./accountScreens');
-const onboarding = () => import('./onboardingScreens');
 const signedIn = () => import('./signedInScreens');
 const settings = () => import('./settingsScreens');
 
@@ -30,13 +29,13 @@ export const rootScreens: Record<RootRouteName, ComponentType<any>> = {
   ConfirmDetails: lazyScreen(account, 'ConfirmDetailsScreen', GradientBackground),
   PermanentPassword: lazyScreen(account, 'PermanentPasswordScreen', GradientBackground),
   ForgotPassword: lazyScreen(account, 'ForgotPasswordScreen', GradientBackground),
-  Address: lazyScreen(onboarding, 'OnboardingAddressScreen', GradientBackground),
-  Availability: lazyScreen(onboarding, 'OnboardingAvailabilityScreen', GradientBackground),
-  Categories: lazyScreen(onboarding, 'OnboardingCategoriesScreen', GradientBackground),
-  Title: lazyScreen(onboarding, 'OnboardingTitleScreen', GradientBackground),
-  Questions: lazyScreen(onboarding, 'OnboardingQuestionsScreen', GradientBackground),
-  MultipleChoiceOptions: lazyScreen(onboarding, 'MultipleChoiceOptionsScreen', GradientBackground),
-  SafetyCheck: lazyScreen(onboarding, 'SafetyQuestionnaireScreen', colors.white),
+  Address: lazyScreen(signedIn, 'OnboardingAddressScreen', GradientBackground),
+  Availability: lazyScreen(signedIn, 'OnboardingAvailabilityScreen', GradientBackground),
+  Categories: lazyScreen(signedIn, 'OnboardingCategoriesScreen', GradientBackground),
+  Title: lazyScreen(signedIn, 'OnboardingTitleScreen', GradientBackground),
+  Questions: lazyScreen(signedIn, 'OnboardingQuestionsScreen', GradientBackground),
+  MultipleChoiceOptions: lazyScreen(signedIn, 'MultipleChoiceOptions', GradientBackground),
+  SafetyCheck: lazyScreen(signedIn, 'SafetyQuestionnaireScreen', colors.white),
   MainTabs: lazyScreen(signedIn, 'MainTabs'),
   Conversation: lazyScreen(signedIn, 'ConversationScreen', colors.white),
   'ContactSupport-MainStack': ContactSupportScreen,

@@ -18,8 +18,7 @@ import type {
 
 type Screens<Names extends readonly string[]> = Record<Names[number], ComponentType<any>>;
 
-// The screen of each tab-stack route. Routes whose screens are still to come
-// show a placeholder that names the route.
+// The screen of each tab-stack route.
 export const scheduleScreens: Screens<typeof SCHEDULE_ROUTES> = {
   Schedule: ScheduleWithErrorBoundary,
   ScheduleJobDetails: JobDetailsScreen,

@@ -11,7 +11,7 @@ import {
   ThemedText,
 } from '../../../ui';
 import { ModalBottomSheet } from '../../../ui/sheets';
-import { OnboardingQuestion, renderUploadSection, type QuestionSetters } from '../../onboarding';
+import { OnboardingQuestion, type QuestionSetters } from '../../onboarding';
 import type { Job } from '../types';
 import { questionIdOf } from './jobQuestionsReducer';
 import { useJobQuestionsState } from './useJobQuestionsState';
@@ -103,7 +103,6 @@ export function JobsQuestionsModal({ isOpen, closeSheet, job, jobActivityId, onS
                     setters={setters}
                     attachFileToAnswer={state.attachFileToAnswer}
                     deleteFileFromAnswer={state.deleteFileFromAnswer}
-                    renderUploadSection={renderUploadSection}
                   />
                 );
               })}

@@ -23,7 +23,7 @@ type OptionsNavigation = {
 };
 
 /** Every option of one long multiple-choice question; a choice is marked at once and the worker leaves with "Back". */
-export function MultipleChoiceOptionsScreen() {
+export function MultipleChoiceOptions() {
   useDisableBackButton();
   const navigation = useNavigation<OptionsNavigation>();
   const params = (useRoute().params ?? {}) as Partial<MultipleChoiceOptionsParams>;

@@ -1,31 +1,29 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { QuenlowThemeProvider } from '../../../ui/theme/ThemeProvider';
+import { setUpTestBed } from '../../../jest/testBed';
 import { OnboardingQuestion, type OnboardingQuestionProps } from './OnboardingQuestion';
 import { OnboardingQuestionResponseType as T } from './OnboardingQuestionResponseType';
+
+// The question draws the options row and the upload row itself, so it is drawn
+// in a navigator with the app's providers.
+const bed = setUpTestBed();
 
 const options = (count: number) => Array.from({ length: count }, (_, i) => ({ selectionId: `s${i}`, name: `Option ${i}` }));
 
 function draw(props: Partial<OnboardingQuestionProps>) {
   const setters = [jest.fn(), jest.fn(), jest.fn()] as const;
-  const upload = jest.fn(() => <Text testID="upload-slot">Upload</Text>);
-  const ownScreen = jest.fn(() => <Text testID="options-screen-row">Select an option</Text>);
-  render(
-    <QuenlowThemeProvider>
-      <OnboardingQuestion
-        question="Which shift?"
-        questionId="q1"
-        setters={setters}
-        attachFileToAnswer={jest.fn()}
-        deleteFileFromAnswer={jest.fn()}
-        renderUploadSection={upload}
-        renderMultipleChoiceSection={ownScreen}
-        {...props}
-      />
-    </QuenlowThemeProvider>,
+  bed.render(
+    <OnboardingQuestion
+      question="Which shift?"
+      questionId="q1"
+      setters={setters}
+      attachFileToAnswer={jest.fn()}
+      deleteFileFromAnswer={jest.fn()}
+      {...props}
+    />,
+    { route: 'Questions' },
   );
-  return { setters, upload, ownScreen };
+  return { setters };
 }
 
 describe('OnboardingQuestion', () => {
@@ -54,9 +52,10 @@ describe('OnboardingQuestion', () => {
     ['onboarding with 5 options', true, 5, false],
     ['onboarding with 6 options', true, 6, true],
     ['a sheet with 20 options', false, 20, false],
-  ])('%s: options screen row %p', (_case, isOnboarding, count, ownScreen) => {
+  ])('%s: the options screen row only on onboarding with six options or more', (_case, isOnboarding, count, ownScreen) => {
     draw({ responseType: T.MULTIPLE_CHOICE, selections: options(count), isOnboarding });
-    expect(!!screen.queryByTestId('options-screen-row')).toBe(ownScreen);
+    expect(!!screen.queryByTestId('multiple-choice-q1')).toBe(ownScreen);
+    if (ownScreen) expect(screen.getByTestId('multiple-choice-q1')).toHaveTextContent('Select an option');
     expect(screen.queryAllByRole('radio')).toHaveLength(ownScreen ? 0 : count);
   });
 
@@ -70,7 +69,7 @@ describe('OnboardingQuestion', () => {
     [T.DOCUMENT_UPLOAD, 1, true],
   ])('type %p with attachment %p: upload row %p', (responseType, attachment, shown) => {
     draw({ responseType, attachment, selections: options(2) });
-    expect(!!screen.queryByTestId('upload-slot')).toBe(shown);
+    expect(!!screen.queryByTestId('upload-section-q1.upload')).toBe(shown);
   });
 
   it('shows the question\u2019s error under its text', () => {

@@ -3,8 +3,11 @@
 import type { ReactNode } from 'react';
 
 import { colors, Divider, InputContainer, RadioButtonGroup, StyledTextInput, StyledView, ThemedText } from '../../../ui';
+import { DocumentUploadContextProvider } from '../documents/DocumentUploadContext';
+import { MultipleChoiceSection } from './MultipleChoiceSection';
 import { OnboardingQuestionResponseType, OWN_SCREEN_FROM_OPTIONS, showsUploadRow } from './OnboardingQuestionResponseType';
 import { Toggle } from './Toggle';
+import { UploadSection } from './UploadSection';
 
 export type QuestionSelection = { name?: string | null; selectionId?: string | null };
 
@@ -17,19 +20,6 @@ export type QuestionSetters = readonly [
   (questionId: string) => void,
   (questionId: string, selectionId: string, label: string) => void,
 ];
-
-/** What the upload row and the separate options row receive from the question. */
-export type QuestionSlotProps = {
-  questionId: string;
-  question: string;
-  wholeAnswer?: QuestionWholeAnswer | null;
-  selections: readonly QuestionSelection[];
-  selectionId?: string | null;
-  error?: string | null;
-  attachFileToAnswer: (questionId: string, fileUrl: string, fileDescription: string) => void;
-  deleteFileFromAnswer: (questionId: string) => void;
-  handleChange: QuestionSetters[2];
-};
 
 export type OnboardingQuestionProps = {
   question: string;
@@ -49,10 +39,6 @@ export type OnboardingQuestionProps = {
   index?: number;
   /** Lets a long option list move to a screen of its own. */
   isOnboarding?: boolean;
-  /** The upload row, drawn for a question that offers a file (the document upload flow supplies it). */
-  renderUploadSection?: (props: QuestionSlotProps) => ReactNode;
-  /** The row that opens the separate options screen during onboarding. */
-  renderMultipleChoiceSection?: (props: QuestionSlotProps) => ReactNode;
 };
 
 const band = { borderTopWidth: 1, borderBottomWidth: 1, borderColor: colors.lightGray } as const;
@@ -74,22 +60,9 @@ export function OnboardingQuestion(props: OnboardingQuestionProps) {
     isTextBackgroundWhite,
     index = 0,
     isOnboarding = false,
-    renderUploadSection,
-    renderMultipleChoiceSection,
   } = props;
   const [changeText, toggle, chooseOption] = setters;
   const options = (selections ?? []).filter((option): option is { name?: string | null; selectionId: string } => !!option.selectionId);
-  const slot: QuestionSlotProps = {
-    questionId,
-    question,
-    wholeAnswer,
-    selections: options,
-    selectionId,
-    error,
-    attachFileToAnswer,
-    deleteFileFromAnswer,
-    handleChange: chooseOption,
-  };
   const base = `questions.${index}`;
 
   let control: ReactNode = null;
@@ -134,8 +107,15 @@ export function OnboardingQuestion(props: OnboardingQuestionProps) {
       control = (
         <>
           <Divider mt="xs" />
-          {isOnboarding && options.length >= OWN_SCREEN_FROM_OPTIONS && renderMultipleChoiceSection ? (
-            renderMultipleChoiceSection(slot)
+          {isOnboarding && options.length >= OWN_SCREEN_FROM_OPTIONS ? (
+            <MultipleChoiceSection
+              selections={options}
+              selectionId={selectionId}
+              questionId={questionId}
+              question={question}
+              error={error}
+              handleChange={chooseOption}
+            />
           ) : (
             <RadioButtonGroup
               itemData={options.map((option) => ({
@@ -165,7 +145,18 @@ export function OnboardingQuestion(props: OnboardingQuestionProps) {
         </ThemedText>
       ) : null}
       {control}
-      {showsUploadRow(responseType, attachment) ? renderUploadSection?.(slot) ?? null : null}
+      {showsUploadRow(responseType, attachment) ? (
+        // Each question runs an upload machine and sheets of its own.
+        <DocumentUploadContextProvider>
+          <UploadSection
+            testID={`upload-section-${questionId}`}
+            fileUrl={wholeAnswer?.file}
+            fileDescription={wholeAnswer?.attachment}
+            attachDescriptionToQuestion={(fileUrl, fileDescription) => attachFileToAnswer(questionId, fileUrl, fileDescription)}
+            deleteFileFromAnswer={() => deleteFileFromAnswer(questionId)}
+          />
+        </DocumentUploadContextProvider>
+      ) : null}
     </StyledView>
   );
 }

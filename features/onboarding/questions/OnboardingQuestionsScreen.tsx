@@ -19,7 +19,6 @@ import { useDisableBackButton } from '../frame/useDisableBackButton';
 import { OnboardingStepName } from '../onboardingSteps';
 import { CertifiedStates } from './CertifiedStates';
 import { OnboardingQuestion } from './OnboardingQuestion';
-import { renderMultipleChoiceSection, renderUploadSection } from './questionSlots';
 import { useCertifiedStates } from './useCertifiedStates';
 import { useOnboardingQuestionState } from './useOnboardingQuestionState';
 
@@ -90,8 +89,6 @@ export function OnboardingQuestionsScreen() {
               attachFileToAnswer={step.attachFileToAnswer}
               deleteFileFromAnswer={step.deleteFileFromAnswer}
               isOnboarding
-              renderUploadSection={renderUploadSection}
-              renderMultipleChoiceSection={renderMultipleChoiceSection}
             />
           );
         })}
