@@ -50,6 +50,22 @@ async function typeCode(page: Page, code: string) {
 const registerInfoCalls = async () =>
   (await platformCalls()).filter((call) => call.operationName === 'GetRegisterAccountInfo');
 
+test('each password eye shows and hides its own field', async ({ page }) => {
+  await setFlags([]);
+  await openSignUp(page);
+  const password = page.getByTestId('password-field-sign-up.input');
+  const confirm = page.getByTestId('confirm-password-field-sign-up.input');
+  await expect(password).toHaveAttribute('type', 'password');
+  await page.getByTestId('show-password-button').click();
+  await expect(password).not.toHaveAttribute('type', 'password');
+  await expect(confirm).toHaveAttribute('type', 'password');
+  await page.getByTestId('show-confirmed-password-button').click();
+  await expect(confirm).not.toHaveAttribute('type', 'password');
+  await expectAccessible(page, { screen: 'SignUp, both passwords shown' });
+  await page.getByTestId('show-password-button').click();
+  await expect(password).toHaveAttribute('type', 'password');
+});
+
 test('a new e-mail registers, confirms its details untouched and reaches the address step with the digits stored', async ({ page }) => {
   await setFlags([]);
   const referralCalls = watchReferralCalls(page);

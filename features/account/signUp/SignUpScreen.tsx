@@ -139,9 +139,16 @@ export function SignUpScreen() {
         <AccountErrorLine text={errorText} testID="signUp.error" />
         <Divider />
         <EmailInput testID="email-field-sign-up" keyboardType="email-address" {...fieldProps(form, 'email')} />
-        <PasswordInput testID="password-field-sign-up" placeholder="Password" isNew {...passwordField('password')} />
+        <PasswordInput
+          testID="password-field-sign-up"
+          toggleTestID="show-password-button"
+          placeholder="Password"
+          isNew
+          {...passwordField('password')}
+        />
         <PasswordInput
           testID="confirm-password-field-sign-up"
+          toggleTestID="show-confirmed-password-button"
           placeholder="Confirm password"
           isNew
           {...passwordField('confirmPassword')}
