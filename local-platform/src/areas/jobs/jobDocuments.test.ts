@@ -43,6 +43,8 @@ const documents: [string, DocumentNode][] = [
   ['InviteWorkerForOpenJob', INVITE_WORKER_FOR_OPEN_JOB],
   ['SelfAssignToJob', SELF_ASSIGN_TO_JOB],
   ['UpdateActivity', UPDATE_JOB_ACTIVITY],
+  // The agency's categories, served by the onboarding side of the double.
+  ['GetAllJobCategories', GET_ALL_JOB_CATEGORIES],
 ];
 
 describe('job documents and the schema', () => {
@@ -50,12 +52,6 @@ describe('job documents and the schema', () => {
 
   it.each(documents)('%s validates', (_name, document) => {
     expect(validate(schema, document).map((error) => error.message)).toEqual([]);
-  });
-
-  // The agency's categories are served by the onboarding side of the double; until it is there this waits.
-  const servesCategories = !!schema.getQueryType()?.getFields().getAllJobCategories;
-  (servesCategories ? it : it.skip)('GetAllJobCategories validates', () => {
-    expect(validate(schema, GET_ALL_JOB_CATEGORIES).map((error) => error.message)).toEqual([]);
   });
 });
 
