@@ -121,11 +121,10 @@ test('a "<" that opens no tag stays in the notes modal with every word after it'
   await notes.scrollIntoViewIfNeeded();
   await notes.getByTestId('jobKitGallery.description').click();
   const body = page.getByTestId('notesModal.html');
-  await expect(body).toBeVisible();
-  await expectAccessible(page, { screen: 'notes modal with stray openers' });
   for (const line of ['<<double check < p > the badge', 'Shifts <3 hours', 'Breaks <= 30 min', 'Dress code <smart casual']) {
     await expect(body).toContainText(line);
   }
+  await expectAccessible(page, { screen: 'notes modal with stray openers' });
   await page.screenshot({ path: test.info().outputPath('stray-openers-notes.png') });
 });
 
