@@ -1,23 +1,23 @@
 import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
 import type { ScheduleShift } from '../../../services/scheduling/types';
-import { useWorkerCache } from '../../../services/worker';
+import type { Worker } from '../../../services/worker';
 import { StandardButton } from '../../../ui';
 import { OPEN_SHIFT_LABELS, claimOutcome, isEligibleStatus, openShiftAction, shiftEventProperties } from '../shiftRules';
 import { useRefetchScheduleEntries, useShiftCard } from './useShiftCard';
 
 export type OpenShiftButtonProps = {
   item: ScheduleShift;
+  workerId: string | null;
+  worker: Worker | undefined;
   /** Opens the card's linked-shifts confirmation. */
   openModal: () => void;
   onShowToast: () => void;
 };
 
 /** Requests or claims an open shift, or asks to confirm a multi-day set. */
-export function OpenShiftButton({ item, openModal, onShowToast }: OpenShiftButtonProps) {
+export function OpenShiftButton({ item, workerId, worker, openModal, onShowToast }: OpenShiftButtonProps) {
   const analytics = useAnalytics();
-  const { workerId, getWorkerCache } = useWorkerCache();
-  const worker = getWorkerCache();
   const refetchEntries = useRefetchScheduleEntries();
   const { handleRequestShift, handleClaimShift, isRequestShiftLoading, isClaimShiftLoading } = useShiftCard();
   const action = openShiftAction(

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
 import type { ScheduleShift } from '../../../services/scheduling/types';
-import { useWorkerCache } from '../../../services/worker';
+import type { Worker } from '../../../services/worker';
 import { StyledView } from '../../../ui';
 import { shiftCardKind, shiftEventProperties } from '../shiftRules';
 import { AssignedShiftButton } from './AssignedShiftButton';
@@ -16,12 +16,14 @@ export type ShiftCardProps = {
   item: ScheduleShift;
   dateRange?: string;
   setShouldRefetch: (shouldRefetch: boolean) => void;
+  /** The signed-in worker, read once by the list rather than by every card. */
+  workerId?: string | null;
+  worker?: Worker;
 };
 
 /** One shift of the agenda; nothing for a cancelled, called-off or declined one. */
-export function ShiftCard({ item, dateRange, setShouldRefetch }: ShiftCardProps) {
+export function ShiftCard({ item, dateRange, setShouldRefetch, workerId = null, worker }: ShiftCardProps) {
   const analytics = useAnalytics();
-  const { workerId, getWorkerCache } = useWorkerCache();
   const refetchEntries = useRefetchScheduleEntries();
   const { handleRequestLinkedShifts, isRequestLinkedShiftsLoading } = useShiftCard();
   const [isModalOpen, setModalOpen] = useState(false);
@@ -33,17 +35,17 @@ export function ShiftCard({ item, dateRange, setShouldRefetch }: ShiftCardProps)
   const requestLinked = async () => {
     // The card's own shift stands for its set; the reply is not read.
     await handleRequestLinkedShifts(item._id);
-    analytics.capture(AnalyticsEvent.REQUESTED_LINKED_SHIFTS, shiftEventProperties(item, workerId, getWorkerCache()));
+    analytics.capture(AnalyticsEvent.REQUESTED_LINKED_SHIFTS, shiftEventProperties(item, workerId, worker));
     refetchEntries();
     setModalOpen(false);
   };
 
   return (
     <StyledView testID={`shiftCard.${item._id}`} bg="white" borderWidth={1} borderColor="lightGray" borderRadius="md" p="sm" mb="xs">
-      <ShiftCardInformation item={item} />
+      <ShiftCardInformation item={item} worker={worker} />
       {kind === 'open' ? (
         <>
-          <OpenShiftButton item={item} openModal={() => setModalOpen(true)} onShowToast={() => setToastShown(true)} />
+          <OpenShiftButton item={item} workerId={workerId} worker={worker} openModal={() => setModalOpen(true)} onShowToast={() => setToastShown(true)} />
           <LinkedShiftsConfirmModal
             isModalOpen={isModalOpen}
             closeModal={() => setModalOpen(false)}

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 
 import { ArrowRight, Calendar, Clock, DollarCircle, LocationPin } from '../../../icons';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
 import type { ScheduleShift } from '../../../services/scheduling/types';
-import { useWorkerCache } from '../../../services/worker';
+import type { Worker } from '../../../services/worker';
 import { StyledTouchableOpacity, StyledView, ThemedText, colors } from '../../../ui';
 import { showJobsTimezone } from '../../jobs';
 import { isEligibleStatus, isHiddenOnOpenShift, shiftLocationText, shiftTimeText, shiftWageText } from '../shiftRules';
@@ -18,11 +19,10 @@ export type ScheduleJobDetailsParams = {
 };
 
 /** The card's job, pay, time, place and multi-day mark; the name row opens the job. */
-export function ShiftCardInformation({ item }: { item: ScheduleShift }) {
+export function ShiftCardInformation({ item, worker }: { item: ScheduleShift; worker: Worker | undefined }) {
   const navigation = useNavigation<{ navigate(route: 'ScheduleJobDetails', params: ScheduleJobDetailsParams): void }>();
   const hideWage = useFeatureFlag(FeatureFlags.HideWage);
   const hideConfidential = useFeatureFlag(FeatureFlags.HideLocationForConfidentialJobs);
-  const worker = useWorkerCache().getWorkerCache();
   const isEligibleForWork = isEligibleStatus(worker?.status);
   const wage = shiftWageText(item, worker?.premium);
   const hidden = isHiddenOnOpenShift({
@@ -32,6 +32,10 @@ export function ShiftCardInformation({ item }: { item: ScheduleShift }) {
     isEligibleForWork,
   });
   const timezone = item.job?.timezone;
+  const time = useMemo(
+    () => shiftTimeText({ startTime: item.startTime, endTime: item.endTime }, timezone, showJobsTimezone(timezone)),
+    [item.startTime, item.endTime, timezone],
+  );
   const openJob = () =>
     navigation.navigate('ScheduleJobDetails', { jobId: item.job._id, wage, type: item.type, isEligibleForWork, timezone });
 
@@ -54,7 +58,7 @@ export function ShiftCardInformation({ item }: { item: ScheduleShift }) {
         {hideWage ? null : <Badge testID="shiftCard.wage" title={wage} icon={<DollarCircle width={16} height={16} fillColor={colors.black} />} />}
         <Badge
           testID="shiftCard.time"
-          title={shiftTimeText(item, timezone, showJobsTimezone(timezone))}
+          title={time}
           icon={<Clock width={16} height={16} color={colors.black} />}
         />
       </StyledView>

@@ -2,8 +2,8 @@
 // below it the days that have shifts, one section each. Pressing a day or
 // scrolling the list to another day reports that day.
 import moment from 'moment';
-import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { SectionList, type SectionListRenderItemInfo, type ViewToken } from 'react-native';
 
 import type { ScheduleShift } from '../../../services/scheduling/types';
 import { StandardRefreshControl, StyledTouchableOpacity, StyledView, TextButton, ThemedText, colors } from '../../../ui';
@@ -55,51 +55,124 @@ const AgendaRow = memo(
   (before, after) => before.renderItem === after.renderItem && JSON.stringify(before.shift) === JSON.stringify(after.shift),
 );
 
+type DaySection = { day: string; data: ScheduleShift[] };
+
+/** A day's first row carries the day's name and number on the left; the others leave the column empty. */
+const AgendaDayRow = memo(function AgendaDayRow({
+  shift,
+  day,
+  first,
+  isToday,
+  renderItem,
+}: {
+  shift: ScheduleShift;
+  day: string;
+  first: boolean;
+  isToday: boolean;
+  renderItem: ScheduleAgendaProps['renderItem'];
+}) {
+  const date = first ? moment(day, DAY) : null;
+  return (
+    <StyledView testID={first ? `agenda.day.${day}` : undefined} flexDirection="row" px="sm" pt={first ? 'sm' : undefined}>
+      <StyledView width={48} alignItems="center">
+        {date ? (
+          <>
+            <ThemedText style={[agendaStyle.dayName, isToday ? agendaStyle.today : null]}>{date.format('ddd')}</ThemedText>
+            <ThemedText style={[agendaStyle.dayNumber, isToday ? agendaStyle.today : null]}>{date.format('D')}</ThemedText>
+          </>
+        ) : null}
+      </StyledView>
+      <StyledView flex={1}>
+        <AgendaRow shift={shift} renderItem={renderItem} />
+      </StyledView>
+    </StyledView>
+  );
+});
+
+const shiftKey = (shift: ScheduleShift) => `${shift._id}-${shift.status ?? ''}`;
+// A scroll to a day not drawn yet first jumps to its estimated place; a few tries reach it.
+const SCROLL_TRIES = 10;
+// Cards are costly: about a screenful first, then a few per batch, so no single task holds the thread long.
+const INITIAL_ROWS = 6;
+const ROWS_PER_BATCH = 4;
+const WINDOW_SIZE = 7;
+
 export function ScheduleAgenda({ data, onRefresh, onDayUpdate, renderItem }: ScheduleAgendaProps) {
   const today = moment().format(DAY);
   const [selected, setSelected] = useState(today);
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const list = useRef<ScrollView>(null);
-  const offsets = useRef(new Map<string, number>());
-  // The day to bring to the top once it is laid out: today at first, then a pressed day.
+  const list = useRef<SectionList<ScheduleShift, DaySection>>(null);
+  // The day to bring to the top once it is in the list: today at first, then a pressed day.
   const pending = useRef<string | null>(today);
-  const viewportHeight = useRef(0);
+  const tries = useRef(0);
 
-  const days = agendaDays(data).filter((day) => (data?.[day] ?? []).some((shift) => shiftCardKind(shift) !== 'none'));
+  const sections = useMemo(
+    () =>
+      agendaDays(data)
+        .map((day) => ({ day, data: (data?.[day] ?? []).filter((shift) => shiftCardKind(shift) !== 'none') }))
+        .filter((section) => section.data.length > 0),
+    [data],
+  );
+  const days = useMemo(() => sections.map((section) => section.day), [sections]);
+
+  // Set by the list when the day asked for is past the rows it has measured.
+  const scrollFailed = useRef(false);
 
   const scrollToPending = useCallback(() => {
     const target = pending.current;
     if (!target) return;
-    const day = [...offsets.current.keys()].sort().find((laidOut) => laidOut >= target);
-    if (day === undefined) return;
-    list.current?.scrollTo({ y: offsets.current.get(day) ?? 0, animated: false });
-    if (day === target || offsets.current.size === days.length) pending.current = null;
-  }, [days.length]);
+    const sectionIndex = days.findIndex((day) => day >= target);
+    if (sectionIndex < 0) return;
+    scrollFailed.current = false;
+    // Item 0 of a section is its (empty) header: the day's top.
+    list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewPosition: 0, animated: false });
+    if (!scrollFailed.current || tries.current >= SCROLL_TRIES) {
+      pending.current = null;
+      tries.current = 0;
+    }
+  }, [days]);
+
+  useEffect(() => {
+    scrollToPending();
+  }, [scrollToPending]);
+
+  const onScrollToIndexFailed = useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      scrollFailed.current = true;
+      tries.current += 1;
+      list.current?.getScrollResponder()?.scrollTo({ y: index * averageItemLength, animated: false });
+      // Once the rows around the estimate are drawn, the day's place is known.
+      setTimeout(scrollToPending, 50);
+    },
+    [scrollToPending],
+  );
 
   const choose = (dateString: string) => {
     setSelected(dateString);
     setCalendarOpen(false);
     onDayUpdate(toAgendaDay(dateString));
     pending.current = dateString;
+    tries.current = 0;
     scrollToPending();
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pending.current) return;
-    const y = event.nativeEvent.contentOffset.y;
-    // The chosen day stands while any of it is in view: the last days may never reach the top.
-    const from = offsets.current.get(selected);
-    const next = days.find((day) => day > selected);
-    const to = next === undefined ? Infinity : (offsets.current.get(next) ?? Infinity);
-    if (from !== undefined && from < y + viewportHeight.current && to > y) return;
-    let top: string | undefined;
-    for (const day of days) if ((offsets.current.get(day) ?? Infinity) <= y + 1) top = day;
-    if (top && top !== selected) {
-      setSelected(top);
-      onDayUpdate(toAgendaDay(top));
-    }
-  };
+  // The list keeps the first handler it is given: that one reads the current state through a ref.
+  const onViewable = useRef<(tokens: ViewToken<ScheduleShift>[]) => void>(() => undefined);
+  useLayoutEffect(() => {
+    onViewable.current = (tokens) => {
+      if (pending.current) return;
+      const shown = [...new Set(tokens.map((token) => (token.section as DaySection | undefined)?.day))].filter((day) => day !== undefined).sort();
+      // The chosen day stands while any of it is in view: the last days may never reach the top.
+      if (!shown.length || shown.includes(selected)) return;
+      setSelected(shown[0]!);
+      onDayUpdate(toAgendaDay(shown[0]!));
+    };
+  });
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<ScheduleShift>[] }) => onViewable.current(viewableItems),
+    [],
+  );
 
   const refresh = async () => {
     setRefreshing(true);
@@ -110,10 +183,12 @@ export function ScheduleAgenda({ data, onRefresh, onDayUpdate, renderItem }: Sch
     }
   };
 
-  const laidOut = (day: string) => (event: LayoutChangeEvent) => {
-    offsets.current.set(day, event.nativeEvent.layout.y);
-    scrollToPending();
-  };
+  const renderRow = useCallback(
+    ({ item, index, section }: SectionListRenderItemInfo<ScheduleShift, DaySection>) => (
+      <AgendaDayRow shift={item} day={section.day} first={index === 0} isToday={section.day === today} renderItem={renderItem} />
+    ),
+    [renderItem, today],
+  );
 
   return (
     <StyledView flex={1} bg="paleGray" testID="agenda">
@@ -139,35 +214,21 @@ export function ScheduleAgenda({ data, onRefresh, onDayUpdate, renderItem }: Sch
           <StyledView width={40} height={5} style={{ borderRadius: 3, backgroundColor: agendaStyle.knob }} />
         </StyledTouchableOpacity>
       </StyledView>
-      <ScrollView
+      <SectionList
         ref={list}
         testID="agenda.list"
-        onLayout={(event) => {
-          viewportHeight.current = event.nativeEvent.layout.height;
-        }}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
+        sections={sections}
+        keyExtractor={shiftKey}
+        renderItem={renderRow}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SIZE}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        onViewableItemsChanged={onViewableItemsChanged}
         refreshControl={<StandardRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         contentContainerStyle={{ paddingBottom: 24 }}
-      >
-        {days.map((day) => {
-          const date = moment(day, DAY);
-          const isToday = day === today;
-          return (
-            <StyledView key={day} testID={`agenda.day.${day}`} flexDirection="row" px="sm" pt="sm" onLayout={laidOut(day)}>
-              <StyledView width={48} alignItems="center">
-                <ThemedText style={[agendaStyle.dayName, isToday ? agendaStyle.today : null]}>{date.format('ddd')}</ThemedText>
-                <ThemedText style={[agendaStyle.dayNumber, isToday ? agendaStyle.today : null]}>{date.format('D')}</ThemedText>
-              </StyledView>
-              <StyledView flex={1}>
-                {(data?.[day] ?? []).map((shift) => (
-                  <AgendaRow key={`${shift._id}-${shift.status ?? ''}`} shift={shift} renderItem={renderItem} />
-                ))}
-              </StyledView>
-            </StyledView>
-          );
-        })}
-      </ScrollView>
+      />
     </StyledView>
   );
 }

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
 import type { ScheduleShift } from '../../../services/scheduling/types';
+import { useWorkerCache } from '../../../services/worker';
 import { LoadingSpinner, StandardStatusBar, StyledView, colors } from '../../../ui';
 import { ForgottenClockOut, NewForgottenClockOut } from '../../timekeeping';
 import { ActionBar } from '../actionBar/ActionBar';
@@ -36,9 +37,14 @@ export function ScheduleScreen() {
   const forgotten = useForgottenClockOutDialog(showsAgenda && schedule.hasForgottenClockOut, isFocused, setShouldRefetch);
   const forgottenShift = schedule.lastShiftWithForgottenClockOut;
 
+  // Read once here: every card needs the worker, and a read per card costs two cache watches each.
+  const { workerId, getWorkerCache } = useWorkerCache();
+  const worker = getWorkerCache();
   const renderItem = useCallback(
-    (shift: ScheduleShift) => <ShiftCard item={shift} dateRange={dateRange} setShouldRefetch={setShouldRefetch} />,
-    [dateRange],
+    (shift: ScheduleShift) => (
+      <ShiftCard item={shift} dateRange={dateRange} setShouldRefetch={setShouldRefetch} workerId={workerId} worker={worker} />
+    ),
+    [dateRange, workerId, worker],
   );
 
   if (schedule.isLoading) {
