@@ -13,6 +13,7 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest/environment.js',
       setupFiles: ['<rootDir>/jest/setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/cleanup.js'],
       globalSetup: '<rootDir>/jest/globalSetup.js',
       testMatch: ['**/*.test.[jt]s?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-platform/', '/dist/', '/dist-[^/]*/', '/reports/'],
@@ -22,7 +23,7 @@ module.exports = {
     },
     {
       displayName: 'platform',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
       globalSetup: '<rootDir>/jest/globalSetup.js',
       testMatch: ['<rootDir>/local-platform/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },

@@ -1,5 +1,8 @@
 require('react-native-gesture-handler/jestSetup');
 
+// jest/cleanup.js unmounts after each test instead.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 if (globalThis.__nodeFetch) {
   globalThis.fetch = globalThis.__nodeFetch;
   globalThis.Headers = globalThis.__nodeHeaders;

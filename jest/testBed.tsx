@@ -28,7 +28,7 @@ import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { cleanup, configure, render, renderHook, type RenderHookOptions } from '@testing-library/react-native';
+import { act, cleanup, configure, render, renderHook, type RenderHookOptions } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Alert } from 'react-native';
@@ -151,6 +151,27 @@ function redirectStandardPorts(urls: { main: string; portal: string }): () => vo
   };
 }
 
+/**
+ * The double's controls, each call awaited inside `act` when a test awaits it
+ * directly: the app on screen goes on drawing what its own calls bring while
+ * the double answers. Inside Testing Library's waits (which leave the act
+ * environment off while they poll) a call is sent as it is.
+ */
+function awaitedInAct<T extends object>(controls: T): T {
+  return new Proxy(controls, {
+    get(target, key, receiver) {
+      const value: unknown = Reflect.get(target, key, receiver);
+      if (typeof value === 'function')
+        return (...args: unknown[]) => {
+          const send = () => (value as (...a: unknown[]) => unknown).apply(target, args);
+          return (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT ? act(send) : send();
+        };
+      if (value !== null && typeof value === 'object') return awaitedInAct(value);
+      return value;
+    },
+  });
+}
+
 /** Sets the bed up for the file it is called in (at its top level or in a describe). */
 export function setUpTestBed(options: TestBedOptions = {}): TestBed {
   const { signedIn = false, resetBetweenTests = true, featureFlags = false } = options;
@@ -160,7 +181,7 @@ export function setUpTestBed(options: TestBedOptions = {}): TestBed {
   let restoreFetch: (() => void) | undefined;
   beforeAll(async () => {
     bed.platform = await startTestPlatform();
-    bed.controls = bed.platform.controls;
+    bed.controls = awaitedInAct(bed.platform.controls);
     bed.urls = {
       main: bed.platform.mainUrl,
       graphql: `${bed.platform.mainUrl}/graphql`,
@@ -276,16 +297,21 @@ export function setUpTestBed(options: TestBedOptions = {}): TestBed {
   return bed;
 }
 
-/** Waits until `check` passes, or fails with its last error. */
+/**
+ * Waits until `check` passes, or fails with its last error. Each check and each
+ * pause is awaited inside `act`, so what the app draws meanwhile is part of the test.
+ */
 export async function eventually(check: () => void | Promise<void>, timeoutMs = 5000): Promise<void> {
   const started = Date.now();
   for (;;) {
     try {
-      await check();
+      await act(async () => {
+        await check();
+      });
       return;
     } catch (error) {
       if (Date.now() - started > timeoutMs) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     }
   }
 }

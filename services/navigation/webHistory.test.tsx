@@ -85,7 +85,7 @@ describe('a screen reached again by Back', () => {
     afterNavigation(navigationRef.getRootState());
 
     await waitFor(() => expect(currentRoute()).toBe(expected));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(currentRoute()).toBe(expected);
   });
 });

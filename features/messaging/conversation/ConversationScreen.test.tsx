@@ -1,6 +1,6 @@
 // The conversation screen against the double: REST history, socket sends and reads.
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { KeyboardAvoidingView, StatusBar } from 'react-native';
 
 import { AGENCY_ID, eventually, setUpTestBed } from '../../../jest/testBed';
@@ -160,7 +160,7 @@ describe('a first message', () => {
 
     // The creation asks the check again; its answer names the new conversation before the first message is stored.
     await eventually(async () => expect(await restCalls('GET /conversations/checkExistence/:userId')).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.getByTestId('conversation.new')).toBeTruthy();
     expect(input().props.value).toBe('Hello Marcus');
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpTestBed } from '../../../jest/testBed';
 import { DEMO_WORKERS } from '../../../local-platform/src/fixtures/workers';
@@ -90,11 +90,14 @@ describe('OnboardingAddressScreen', () => {
         unit: '9',
       },
     });
-    await bed.graphql.client.query({
-      query: GET_THE_WHOLE_DAMN_WORKER,
-      variables: { workerId: bed.session.workerId },
-      fetchPolicy: 'network-only',
-    });
+    // The answer reaches the screen through the cache.
+    await act(() =>
+      bed.graphql.client.query({
+        query: GET_THE_WHOLE_DAMN_WORKER,
+        variables: { workerId: bed.session.workerId },
+        fetchPolicy: 'network-only',
+      }),
+    );
     save();
     await waitFor(() => expect(bed.currentRoute()).toBe('Availability'));
     const sent = await saves();

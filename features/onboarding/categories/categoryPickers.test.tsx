@@ -235,7 +235,10 @@ describe('AddSpecialty', () => {
     act(() => jest.advanceTimersByTime(TRANSITION_MS));
     expect(field()).toBe('Anesthesia');
 
-    fireEvent.press(screen.getByLabelText('Clear the specialty'));
+    // The sheet's animation answers the clearing a microtask later.
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Clear the specialty'));
+    });
     expect(committed()).toBe('null');
     expect(field()).toBe('Select a Specialty');
   });
