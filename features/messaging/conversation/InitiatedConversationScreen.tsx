@@ -38,6 +38,9 @@ export type InitiatedConversationScreenProps = {
 const INITIAL_ROWS = 30;
 const WINDOW_SIZE = 20;
 
+const keyOf = (message: ConversationMessage) => message._id;
+const renderDayFooter = ({ section }: { section: DaySection }) => <DayLabel date={section.date} />;
+
 /** A known conversation (or a broadcast): its history by day, newest at the bottom, and the message box. */
 export function InitiatedConversationScreen({ conversationId, user, isBlastMessage = false, draft }: InitiatedConversationScreenProps) {
   const analytics = useAnalytics();
@@ -96,9 +99,9 @@ export function InitiatedConversationScreen({ conversationId, user, isBlastMessa
           tabIndex={focused ? 0 : -1}
           inverted
           sections={sections}
-          keyExtractor={(message) => message._id}
+          keyExtractor={keyOf}
           renderItem={renderItem}
-          renderSectionFooter={({ section }) => <DayLabel date={section.date} />}
+          renderSectionFooter={renderDayFooter}
           initialNumToRender={INITIAL_ROWS}
           windowSize={WINDOW_SIZE}
           onEndReached={() => void fetchNextPage({ cancelRefetch: false })}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { navigate } from '../../../services/navigation/navigationRef';
@@ -11,13 +11,17 @@ import { MessageText, openWithDevice } from './MessageText';
 /** A bubble is held to 70% of the screen until it turns out to be one line. */
 function useWidthLimit() {
   const [limited, setLimited] = useState(true);
-  const onLayout = (event: LayoutChangeEvent) => setLimited(keepsWidthLimit(event.nativeEvent.layout.height));
+  // Only a change of the flag draws the bubble again, not every layout of it.
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const next = keepsWidthLimit(event.nativeEvent.layout.height);
+    setLimited((current) => (current === next ? current : next));
+  }, []);
   return { onLayout, maxWidth: limited ? ('70%' as const) : undefined };
 }
 
 export type MessageSelfProps = { message: string; time: string };
 
-export function MessageSelf({ message, time }: MessageSelfProps) {
+export const MessageSelf = memo(function MessageSelf({ message, time }: MessageSelfProps) {
   const limit = useWidthLimit();
   return (
     <StyledView testID="messageSelf" flexDirection="row" justifyContent="flex-end" pr="sm" py="xs" pl={64}>
@@ -29,7 +33,7 @@ export function MessageSelf({ message, time }: MessageSelfProps) {
       </StyledView>
     </StyledView>
   );
-}
+});
 
 /** In-app, an agency user's links open in the Messages tab's web view, over the list. */
 function openInMessagesWebView(uri: string) {
@@ -38,7 +42,7 @@ function openInMessagesWebView(uri: string) {
 
 export type MessageRecipientProps = { avatarUrl?: string | null; message: string; initials: string; time: string };
 
-export function MessageRecipient({ avatarUrl, message, initials, time }: MessageRecipientProps) {
+export const MessageRecipient = memo(function MessageRecipient({ avatarUrl, message, initials, time }: MessageRecipientProps) {
   const limit = useWidthLimit();
   const inApp = useFeatureFlag('MessengerWebView');
   return (
@@ -57,4 +61,4 @@ export function MessageRecipient({ avatarUrl, message, initials, time }: Message
       </StyledView>
     </StyledView>
   );
-}
+});

@@ -1,16 +1,20 @@
+import { memo } from 'react';
+
 import ArrowRight from '../../../icons/ArrowRight';
 import { navigate } from '../../../services/navigation';
-import { useWorkerCache } from '../../../services/worker';
 import { StyledTouchableOpacity, StyledView, ThemedText } from '../../../ui';
 import { AvatarThumbnail } from '../avatar';
 import type { MessengerConversation } from '../messengerRecords';
 import { conversationRowValues, conversationTimeLabel } from './conversationRow';
 
-export type ConversationListItemProps = { conversation: MessengerConversation };
+export type ConversationListItemProps = {
+  conversation: MessengerConversation;
+  /** The signed-in worker's id, read once by the list rather than by every row. */
+  workerId: string | null;
+};
 
 /** One row of the inbox: unread dot, avatar, name or broadcast title, time and the latest text. */
-export function ConversationListItem({ conversation }: ConversationListItemProps) {
-  const { workerId } = useWorkerCache();
+export const ConversationListItem = memo(function ConversationListItem({ conversation, workerId }: ConversationListItemProps) {
   const row = conversationRowValues(conversation, workerId);
   const time = conversationTimeLabel(conversation.latestMessage?.createdAt);
   const body = conversation.latestMessage?.body ?? '';
@@ -61,4 +65,4 @@ export function ConversationListItem({ conversation }: ConversationListItemProps
       </StyledView>
     </StyledTouchableOpacity>
   );
-}
+});

@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import Plus from '../../../icons/Plus';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
 import type { MessagesStackParamList } from '../../../services/navigation/tabRoutes';
+import { useWorkerCache } from '../../../services/worker';
 import { colors, Divider, LoadingSpinner, StandardHeader, StandardRefreshControl, StyledView } from '../../../ui';
 import { WarningBanner } from '../banner';
 import type { MessengerConversation } from '../messengerRecords';
@@ -16,7 +17,6 @@ import { RowSeparator } from './RowSeparator';
 
 const ROWS_PER_BATCH = 50;
 
-const renderRow = ({ item }: { item: MessengerConversation }) => <ConversationListItem conversation={item} />;
 const keyOf = (conversation: MessengerConversation) => conversation._id;
 
 /** The Messages tab's first route: the worker's conversations and broadcasts. */
@@ -24,6 +24,11 @@ export function MessagesListScreen() {
   const navigation = useNavigation<StackNavigationProp<MessagesStackParamList>>();
   const focused = useIsFocused();
   const { conversations, isLoading, fetchNextPage, refetch } = useMessagesHook();
+  const { workerId } = useWorkerCache();
+  const renderRow = useCallback(
+    ({ item }: { item: MessengerConversation }) => <ConversationListItem conversation={item} workerId={workerId} />,
+    [workerId],
+  );
   const bannerOn = useFeatureFlag(FeatureFlags.MobileWarningBanner);
   const beginSearch = useCallback(() => navigation.navigate('NewConversations'), [navigation]);
   const plus = useMemo(

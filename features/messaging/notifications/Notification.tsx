@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { WorkerNotification } from '../../../services/scheduling/types';
 import { StyledView, ThemedText } from '../../../ui';
 import { notificationLook } from './notificationRules';
@@ -11,7 +13,7 @@ export type NotificationProps = {
 };
 
 /** One row: icon and title, the old and new times when the service sent them, the job, and when. */
-export function Notification({ item, date, time }: NotificationProps) {
+export const Notification = memo(function Notification({ item, date, time }: NotificationProps) {
   const { Icon, testID, color } = notificationLook(item.title);
   return (
     <StyledView ml={-4} mb="sm" testID={`notifications.row.${item._id}`}>
@@ -44,4 +46,4 @@ export function Notification({ item, date, time }: NotificationProps) {
       </StyledView>
     </StyledView>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
 import type { WorkerNotification } from '../../../services/scheduling/types';
@@ -18,6 +19,13 @@ export type NotificationPageProps = {
   fetchNextPage: () => void;
 };
 
+const keyOf = (item: WorkerNotification) => item._id;
+const renderDayHeader = ({ section }: { section: NotificationsSection }) => (
+  <ThemedText role="heading" textStyle="label" color="mediumGray" mx="sm" mt="xs" mb="sm">
+    {section.date}
+  </ThemedText>
+);
+
 export function NotificationPage({
   data,
   notificationsSections,
@@ -28,6 +36,14 @@ export function NotificationPage({
   fetchNextPage,
 }: NotificationPageProps) {
   const focused = useIsFocused();
+  // Rebuilt with the sections, so labels follow the data; unchanged rows are not drawn again.
+  const renderItem = useCallback(
+    ({ item }: { item: WorkerNotification }) => (
+      <Notification item={item} date={convertDateToCondensedDate(item.updatedAt)} time={convertDateToCondensedTime(item.updatedAt)} />
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sections stand for the data the labels follow
+    [convertDateToCondensedDate, convertDateToCondensedTime, notificationsSections],
+  );
   return (
     <StyledView flex={1} bg="white">
       <StandardHeader title="Notifications" />
@@ -42,16 +58,10 @@ export function NotificationPage({
             // Keyboard users scroll it too, while its tab is the one shown.
             tabIndex={focused ? 0 : -1}
             sections={notificationsSections}
-            keyExtractor={(item) => item._id}
+            keyExtractor={keyOf}
             stickySectionHeadersEnabled={false}
-            renderSectionHeader={({ section }) => (
-              <ThemedText role="heading" textStyle="label" color="mediumGray" mx="sm" mt="xs" mb="sm">
-                {section.date}
-              </ThemedText>
-            )}
-            renderItem={({ item }) => (
-              <Notification item={item} date={convertDateToCondensedDate(item.updatedAt)} time={convertDateToCondensedTime(item.updatedAt)} />
-            )}
+            renderSectionHeader={renderDayHeader}
+            renderItem={renderItem}
             onEndReached={fetchNextPage}
             onEndReachedThreshold={0}
             refreshControl={<StandardRefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
