@@ -309,6 +309,7 @@ test('a send answered after the wait counts once the answer comes: the error and
   await expect(sendButton(page)).toBeDisabled();
   await expect(bodies(page)).toHaveText(['Running ten minutes late', 'Can you cover Friday?']);
   await expectAccessible(page, { screen: 'Conversation after a late answer' });
+  await page.screenshot({ path: test.info().outputPath('late-answer.png') });
   expect(await storedBodies(dana._id)).toEqual(['Running ten minutes late', 'Can you cover Friday?']);
   expect(await sends()).toBe(1);
 });

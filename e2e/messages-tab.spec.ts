@@ -206,6 +206,7 @@ test.describe('a list that failed to load comes back with the messenger', () => 
       await comeBack(page);
       await expect.poll(() => rowNames(page)).toEqual(['Dana Whitlock']);
       await expectTabAccessible(page, 'Messages after the list came back');
+      await page.screenshot({ path: test.info().outputPath('list-came-back.png') });
     });
   }
 });

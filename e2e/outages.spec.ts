@@ -194,9 +194,11 @@ test('after a forced end of the session nothing is sent until the next sign-in',
   const [renewal] = await tokenRenewals();
   // Long enough for a retry or the socket's next reconnection to show.
   await untilPlatformQuiet(2000);
-  // The agency's configuration and product analytics belong to no session.
+  // The agency's configuration and product analytics (its events, and the flags
+  // its client asks for again once the identity is reset) belong to no session.
   const after = (await shellCalls()).filter(
-    (call) => call.seq > renewal!.seq && !call.path.startsWith('/pubConfig/') && !call.path.startsWith('/batch'),
+    (call) =>
+      call.seq > renewal!.seq && !call.path.startsWith('/pubConfig/') && !call.path.startsWith('/batch') && call.path !== '/flags/',
   );
   expect(after.map((call) => call.operationName ?? call.event ?? `${call.method} ${call.path}`)).toEqual([]);
   await setVisibility(page, 'visible');
