@@ -10,25 +10,25 @@ import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
 // The web build loads every screen past the first one when it is first shown;
 // the intro (the first screen without a session) and the support screen of the
 // error fallback stay in the entry script. The rest come in a few chunks, one
-// per gathering module: the signed-in screens with the onboarding steps,
-// which start-up fetches ahead with a stored session, and the rarely used
-// ones (account, settings). What two chunks share goes into a script the page loads at
-// start-up, inside the entry's budget.
-const account = () => import('./accountScreens');
+// per gathering module: the signed-in screens with the onboarding steps and
+// the account screens (they share the onboarding's navigation), which
+// start-up fetches ahead with a stored session, and the rarely used ones.
+// What two chunks share goes into a script the page loads at start-up,
+// inside the entry's budget.
 const signedIn = () => import('./signedInScreens');
 const settings = () => import('./settingsScreens');
 
 export const rootScreens: Record<RootRouteName, ComponentType<any>> = {
   Intro: IntroScreen,
-  SignIn: lazyScreen(account, 'SignInScreen', GradientBackground),
-  SignUp: lazyScreen(account, 'SignUpScreen', GradientBackground),
-  NewAccount: lazyScreen(account, 'NewAccountScreen', GradientBackground),
-  MatchedAccount: lazyScreen(account, 'MatchedAccountScreen', GradientBackground),
-  EditMatchedAccount: lazyScreen(account, 'EditMatchedAccountScreen', GradientBackground),
-  SmsVerification: lazyScreen(account, 'SmsVerificationScreen', GradientBackground),
-  ConfirmDetails: lazyScreen(account, 'ConfirmDetailsScreen', GradientBackground),
-  PermanentPassword: lazyScreen(account, 'PermanentPasswordScreen', GradientBackground),
-  ForgotPassword: lazyScreen(account, 'ForgotPasswordScreen', GradientBackground),
+  SignIn: lazyScreen(signedIn, 'SignInScreen', GradientBackground),
+  SignUp: lazyScreen(signedIn, 'SignUpScreen', GradientBackground),
+  NewAccount: lazyScreen(signedIn, 'NewAccountScreen', GradientBackground),
+  MatchedAccount: lazyScreen(signedIn, 'MatchedAccountScreen', GradientBackground),
+  EditMatchedAccount: lazyScreen(signedIn, 'EditMatchedAccountScreen', GradientBackground),
+  SmsVerification: lazyScreen(signedIn, 'SmsVerificationScreen', GradientBackground),
+  ConfirmDetails: lazyScreen(signedIn, 'ConfirmDetailsScreen', GradientBackground),
+  PermanentPassword: lazyScreen(signedIn, 'PermanentPasswordScreen', GradientBackground),
+  ForgotPassword: lazyScreen(signedIn, 'ForgotPasswordScreen', GradientBackground),
   Address: lazyScreen(signedIn, 'OnboardingAddressScreen', GradientBackground),
   Availability: lazyScreen(signedIn, 'OnboardingAvailabilityScreen', GradientBackground),
   Categories: lazyScreen(signedIn, 'OnboardingCategoriesScreen', GradientBackground),

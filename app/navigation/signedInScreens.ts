@@ -1,9 +1,11 @@
 // The main tabs with the screens of their stacks, what a signed-in worker
-// opens from them and the onboarding steps, gathered so that the web build
-// loads them as one chunk: start-up begins to fetch it as soon as it finds a
-// stored session. Split up, what the pieces share (the onboarding steps'
-// parts the profile reuses, the job kit, dates and zones, sheets) would go
-// into the script the page loads at start-up, past the entry's budget.
+// opens from them, the onboarding steps and the account screens that lead to
+// them, gathered so that the web build loads them as one chunk: start-up
+// begins to fetch it as soon as it finds a stored session. Split up, what the
+// pieces share (the onboarding steps' navigation and parts, the job kit, dates
+// and zones, sheets) would go into the script the page loads at start-up, past
+// the entry's budget.
+export * from './accountScreens';
 export { JobDetails, OpenJobDetails, PlacementDetails } from '../../features/jobs/screens';
 export { JobsScreen } from '../../features/job-board/page';
 export { Timesheets } from '../../features/job-board/timesheets';
