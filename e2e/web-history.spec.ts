@@ -100,7 +100,7 @@ test.describe('signed in', () => {
     await expect(page.getByTestId('screen.MainTabs')).toHaveCount(0);
   });
 
-  test('Back with the filters sheet open closes the sheet and stays on Jobs; the next Back moves', async ({ page }) => {
+  test('Back closes the sheet on top first, then the one beneath, and stays on Jobs; the next Back moves', async ({ page }) => {
     await page.goto('/');
     await tab(page, 'Jobs').click();
     await expectScreenAt(page, '/jobs');
@@ -108,6 +108,13 @@ test.describe('signed in', () => {
     await page.getByTestId('jobBoardFilters.pill').click();
     await expect(page.getByTestId('filtersSheet')).toBeVisible();
     await expectAccessible(page, { screen: 'the filters sheet' });
+    await page.getByTestId('filtersSheet').getByRole('button', { name: 'Add shift' }).click();
+    await expect(page.getByTestId('shiftSheet')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByTestId('shiftSheet')).toBeHidden();
+    await expect(page.getByTestId('filtersSheet')).toBeVisible();
+    await expect(page).toHaveURL(/\/jobs$/);
 
     await page.goBack();
     await expect(page.getByTestId('filtersSheet')).toBeHidden();
@@ -164,4 +171,25 @@ test('Confirm details returned to by Back continues again', async ({ page }) => 
   await expect(page.getByTestId('screen.Address')).toBeVisible();
   const workerId = await page.evaluate(() => window.localStorage.getItem('@workerId'));
   expect((await controls.workers.get(workerId!)).onboardingCompletion.confirmDetails).toBe(true);
+});
+
+test('an onboarding step returned to by Back saves again', async ({ page }) => {
+  await storeSessionOnce(page, await signInOnPlatform(demoWorkers.partlyOnboarded));
+  await page.goto('/');
+  await expect(page.getByTestId('screen.Availability')).toBeVisible();
+  const save = page.getByTestId('availability-save-and-continue-button-sign-up');
+  await page.getByTestId('add-availability-button-sign-up').click();
+  await page.getByTestId('day-button-friday').click();
+  await page.getByTestId('save-button').click();
+  await expect(page.getByTestId('add-availability-modal')).toHaveCount(0);
+  await save.click();
+  await expect(page.getByTestId('screen.Categories')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('screen.Availability')).toBeVisible();
+  await expect(save).not.toHaveAttribute('aria-busy', 'true');
+  await expectAccessible(page, { screen: 'Availability after Back' });
+  await save.click();
+  await expect(page.getByTestId('screen.Categories')).toBeVisible();
+  expect(await controls.calls.list({ target: 'OnboardingSetAvailability' })).toHaveLength(2);
 });
