@@ -34,5 +34,3 @@ export { rateBadgeText } from './payText';
 export { LocationSection, type LocationSectionProps } from './LocationSection';
 export { StaticMap, type StaticMapProps } from './StaticMap';
 export { staticMapUrl, webMapDirectionsUrl, webMapSearchUrl, type StaticMapInput } from './mapUrls';
-// The shift summary sheet and its rows live with the clocks; the job screens take them from here.
-export { ConfirmHours, DaysHoursSection, EditHourSection, HoursWithSubtitle, type ConfirmHoursProps } from '../../timekeeping';
