@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpTestBed } from '../../../jest/testBed';
 import { OnboardingQuestion, type OnboardingQuestionProps } from './OnboardingQuestion';
 import { OnboardingQuestionResponseType as T } from './OnboardingQuestionResponseType';
+import { MultipleChoiceOptions } from './screens';
 
 // The question draws the options row and the upload row itself, so it is drawn
 // in a navigator with the app's providers.
@@ -10,7 +11,7 @@ const bed = setUpTestBed();
 
 const options = (count: number) => Array.from({ length: count }, (_, i) => ({ selectionId: `s${i}`, name: `Option ${i}` }));
 
-function draw(props: Partial<OnboardingQuestionProps>) {
+function draw(props: Partial<OnboardingQuestionProps>, screens?: Record<string, React.ComponentType>) {
   const setters = [jest.fn(), jest.fn(), jest.fn()] as const;
   bed.render(
     <OnboardingQuestion
@@ -21,7 +22,7 @@ function draw(props: Partial<OnboardingQuestionProps>) {
       deleteFileFromAnswer={jest.fn()}
       {...props}
     />,
-    { route: 'Questions' },
+    { route: 'Questions', screens },
   );
   return { setters };
 }
@@ -57,6 +58,14 @@ describe('OnboardingQuestion', () => {
     expect(!!screen.queryByTestId('multiple-choice-q1')).toBe(ownScreen);
     if (ownScreen) expect(screen.getByTestId('multiple-choice-q1')).toHaveTextContent('Select an option');
     expect(screen.queryAllByRole('radio')).toHaveLength(ownScreen ? 0 : count);
+  });
+
+  it('the options row opens the root route\'s options screen, which answers through the option setter', async () => {
+    const { setters } = draw({ responseType: T.MULTIPLE_CHOICE, selections: options(8), isOnboarding: true }, { MultipleChoiceOptions });
+    fireEvent.press(screen.getByTestId('multiple-choice-q1'));
+    await waitFor(() => expect(bed.currentRoute()).toBe('MultipleChoiceOptions'));
+    fireEvent.press(await screen.findByTestId('Option 7-option-questions'));
+    expect(setters[2]).toHaveBeenCalledWith('q1', 's7', 'Option 7');
   });
 
   it.each([
