@@ -5,11 +5,10 @@ import * as Location from 'expo-location';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { todaysShift } from '../../jest/bedRecords';
 import { AGENCY_ID, setUpTestBed } from '../../jest/testBed';
-import { SHIFT_IDS } from '../../local-platform/src/areas/scheduling';
 import { useFeatureFlag } from '../../services/featureFlags';
 import { writeWorkerId } from '../../services/graphql/workerIdField';
-import { getWorkerSchedule } from '../../services/scheduling/schedulingApi';
 import type { ScheduleShift } from '../../services/scheduling/types';
 import { warningMessage } from './clockRules';
 import { NewTimekeeping } from './newClock/NewTimekeeping';
@@ -30,18 +29,6 @@ function FlagProbe() {
 
 /** At the seeded job's own coordinates. */
 const AT_WORK = { coords: { latitude: 30.2792, longitude: -97.7336 }, timestamp: 1 };
-
-async function todaysShift(): Promise<ScheduleShift> {
-  const now = Date.now();
-  const reply = await getWorkerSchedule({
-    startTime: new Date(now - 86_400_000).toISOString(),
-    endTime: new Date(now + 86_400_000).toISOString(),
-    filter: 'assigned',
-  });
-  return Object.values(reply?.shifts ?? {})
-    .flat()
-    .find((shift) => shift._id === SHIFT_IDS.today)!;
-}
 
 it.each<[string, string[], string, (shift: ScheduleShift) => ReactElement]>([
   ['the new clock', ['NewTimekeeping', 'ClockInLocation'], 'timekeeping', (shift) => <NewTimekeeping data={shift} />],

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { answerSafetyCheckAllNo } from '../../../jest/bedRecords';
 import { AGENCY_ID, setUpTestBed, type FaultPlan } from '../../../jest/testBed';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
 import { writeWorkerId } from '../../../services/graphql';
@@ -27,18 +28,6 @@ function Gated({ action }: { action: () => void }) {
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
-function answerAllNo() {
-  press('safetyCheck.step1.q0.no');
-  press('safetyCheck.next');
-  press('safetyCheck.step2.q0.no');
-  press('safetyCheck.next');
-  press('safetyCheck.step3.q0.no');
-  press('safetyCheck.step3.q1.no');
-  press('safetyCheck.next');
-  press('safetyCheck.noToAll');
-  press('safetyCheck.submit');
-}
-
 async function throughTheGate(fault?: Omit<FaultPlan, 'target'>) {
   await bed.controls.setAgencyConfig(AGENCY_ID, { featureFlags: ['SafetyCheck'] });
   await bed.controls.workers.update(bed.session.workerId, { safetyCheck: null });
@@ -48,7 +37,7 @@ async function throughTheGate(fault?: Omit<FaultPlan, 'target'>) {
   bed.render(<Gated action={action} />);
   fireEvent.press(await screen.findByTestId('gated'));
   await screen.findByTestId('safetyCheck.step1');
-  answerAllNo();
+  answerSafetyCheckAllNo();
   return action;
 }
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { answerSafetyCheckAllNo } from '../../../jest/bedRecords';
 import { setUpTestBed } from '../../../jest/testBed';
 import { writeWorkerId } from '../../../services/graphql';
 import { useWorkerCache } from '../../../services/worker';
@@ -30,24 +31,11 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const sent = async () =>
   (await bed.controls.calls.list({ target: 'SetSafetyCheck' })).map((call) => call.variables as Record<string, unknown>);
 
-/** "NO" on the first three steps, then "No To All" and "Submit". */
-function answerAllNo() {
-  press('safetyCheck.step1.q0.no');
-  press('safetyCheck.next');
-  press('safetyCheck.step2.q0.no');
-  press('safetyCheck.next');
-  press('safetyCheck.step3.q0.no');
-  press('safetyCheck.step3.q1.no');
-  press('safetyCheck.next');
-  press('safetyCheck.noToAll');
-  press('safetyCheck.submit');
-}
-
 describe('the safety questionnaire', () => {
   it('sends status 0 with the fourteen answers and no date, and reports the send with the worker alone', async () => {
     const workerName = await opened();
     expect(screen.getByTestId('safetyCheck.next')).toBeDisabled();
-    answerAllNo();
+    answerSafetyCheckAllNo();
     expect(screen.getByTestId('safetyCheck.result.success')).toHaveTextContent(
       'Thanks for completing the Safety Check! \n You\u2019re all clear to go to work.',
     );
@@ -75,7 +63,7 @@ describe('the safety questionnaire', () => {
   it('shows the failure of a send with "Try again", which sends the same answers once more', async () => {
     await opened();
     await bed.controls.faults.plan({ target: 'setSafetyCheck', mode: 'error', message: 'refused' });
-    answerAllNo();
+    answerSafetyCheckAllNo();
     await waitFor(() => expect(screen.getByText('Your answers could not be sent. Please try again.')).toBeOnTheScreen());
     press('safetyCheck.result.retry');
     await waitFor(() => expect(screen.queryByTestId('safetyCheck.result.failed')).toBeNull());

@@ -1,26 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { todaysShift } from '../../../jest/bedRecords';
 import { setUpTestBed } from '../../../jest/testBed';
 import { SHIFT_IDS } from '../../../local-platform/src/areas/scheduling';
 import { writeWorkerId } from '../../../services/graphql/workerIdField';
-import { getWorkerSchedule } from '../../../services/scheduling/schedulingApi';
-import type { ScheduleShift } from '../../../services/scheduling/types';
 import { CLOCK_ENTRY_FAILED } from '../../timekeeping';
 import { DropAssignedShiftDetailBottomSheetContent } from './DropAssignedShiftDetailBottomSheetContent';
 
 const bed = setUpTestBed({ signedIn: true, featureFlags: true });
-
-async function todaysShift(): Promise<ScheduleShift> {
-  const now = Date.now();
-  const reply = await getWorkerSchedule({
-    startTime: new Date(now - 86_400_000).toISOString(),
-    endTime: new Date(now + 86_400_000).toISOString(),
-    filter: 'assigned',
-  });
-  return Object.values(reply?.shifts ?? {})
-    .flat()
-    .find((shift) => shift._id === SHIFT_IDS.today)!;
-}
 
 async function openDropSheet() {
   writeWorkerId(bed.graphql.client.cache, bed.session.workerId);
