@@ -65,17 +65,19 @@ const enabled = !globalThis.location?.pathname?.startsWith('/__dev/');
 
 const SIGNED_OUT_PATHS = new Set(SIGNED_OUT_ROUTES.map((name) => `/${pathOf(name)}`));
 
+/** The root screen drawn when it is a signed-in worker's; the error fallback's screens are none. */
+function signedInRoute(state: NavigationState | undefined): RootRouteName | undefined {
+  const route = state?.routes[state.index]?.name as RootRouteName | undefined;
+  if (!route || !state?.routeNames.includes('Intro') || SIGNED_OUT_ROUTES.includes(route)) return undefined;
+  return route;
+}
+
 /**
  * A signed-in screen is drawn only while a session is stored (see
- * `afterNavigation`), so the entries of the screens before signing in stay
- * behind: Back from the first signed-in screen keeps it.
+ * `afterNavigation`): Back from it never returns to the screens before signing in.
  */
-const keepSignedInScreen: HistoryGuard = (move) => {
-  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  const route = state?.routes[state.index]?.name as RootRouteName | undefined;
-  if (!route || !state?.routeNames.includes('Intro') || SIGNED_OUT_ROUTES.includes(route)) return false;
-  return SIGNED_OUT_PATHS.has(move.path);
-};
+const keepSignedInScreen: HistoryGuard = (move) =>
+  !!signedInRoute(navigationRef.isReady() ? navigationRef.getRootState() : undefined) && SIGNED_OUT_PATHS.has(move.path);
 
 if (enabled) {
   dropEarlierEntries();
@@ -96,9 +98,8 @@ export const linking: LinkingOptions<RootStackParamList> | undefined = {
  * sign-out, a forced end); without a session the app goes to Intro instead.
  */
 export function afterNavigation(state: NavigationState | undefined): void {
-  const route = state?.routes[state.index]?.name as RootRouteName | undefined;
-  // Only the root navigator's screens: the error fallback has its own.
-  if (!route || !state?.routeNames.includes('Intro') || SIGNED_OUT_ROUTES.includes(route)) return;
+  const route = signedInRoute(state);
+  if (!route) return;
   getSessionValue(WorkerSession.token)
     .then((token) => {
       const now = navigationRef.getRootState();
