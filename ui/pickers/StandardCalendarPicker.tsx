@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
+import { useCoveredBySheet } from '../sheets/sheetLayers';
 import { colors, overlays, sizes, StyledView, ThemedText } from '../theme';
 import { calendarTitle } from './calendarTitle';
 import { MonthCalendar, type DateChangeType, type MonthCalendarProps } from './MonthCalendar';
@@ -42,6 +43,8 @@ export function StandardCalendarPicker({
     if (shouldDisableSave) setSaveDisabled(shouldDisableSave(start, end));
   };
   const clear = () => setDates(null, null);
+  const covered = useCoveredBySheet(isOpen);
+  const title = calendarTitle(startDate, endDate, allowRangeSelection);
 
   const onDateChange = (date: Date, type: DateChangeType) => {
     if (type === 'END_DATE' && allowRangeSelection) setDates(startDate, date);
@@ -60,8 +63,11 @@ export function StandardCalendarPicker({
       visible={isOpen}
       transparent
       animationType="fade"
-      onRequestClose={onRequestClose}
+      // Escape on the web: as a tap outside unless the caller says otherwise.
+      onRequestClose={onRequestClose ?? closeModal}
       onDismiss={clear}
+      aria-label={title}
+      aria-hidden={covered || undefined}
     >
       {/* Neither the backdrop nor the card is a control of its own: not focusable. */}
       <Pressable style={styles.backdrop} onPress={closeModal} focusable={false} testID="select-date-range-modal.backdrop">
@@ -70,7 +76,7 @@ export function StandardCalendarPicker({
           <ThemedText
             role="heading"
             textStyle="header2Bold" textAlign="center" mt="sm" mx="sm" testID="select-date-range-modal.title">
-            {calendarTitle(startDate, endDate, allowRangeSelection)}
+            {title}
           </ThemedText>
           <MonthCalendar
             {...calendarProps}

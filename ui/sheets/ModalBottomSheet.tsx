@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCloseOnBack } from '../../services/navigation/backCloses';
 import type { ModalName } from './modalNames';
+import { useCoveredBySheet } from './sheetLayers';
 import { useModalTracking } from './useModalTracking';
 
 export type ModalBottomSheetProps = {
@@ -18,6 +19,8 @@ export type ModalBottomSheetProps = {
   /** Keeps a sheet that holds a text input above the keyboard. */
   avoidKeyboardView?: boolean;
   testID?: string;
+  /** The dialog's name for assistive technology; the modal name unless told. */
+  label?: string;
 };
 
 const ANIMATION_MS = 500;
@@ -33,13 +36,18 @@ export function ModalBottomSheet({
   onCloseEnd,
   avoidKeyboardView,
   testID,
+  label,
 }: ModalBottomSheetProps) {
   useModalTracking(isVisible, modalName);
   useCloseOnBack(isVisible, onBackdropPress ?? closeBottomSheet);
   const { top } = useSafeAreaInsets();
+  const covered = useCoveredBySheet(isVisible);
+  const dismiss = onBackdropPress ?? closeBottomSheet;
   return (
     <Modal
       testID={testID}
+      aria-label={label ?? modalName}
+      aria-hidden={covered || undefined}
       isVisible={isVisible}
       style={[styles.sheet, { marginTop: top }]}
       animationIn="slideInUp"
@@ -51,7 +59,9 @@ export function ModalBottomSheet({
       hideModalContentWhileAnimating
       useNativeDriver={Platform.OS !== 'web'}
       avoidKeyboard={avoidKeyboardView}
-      onBackdropPress={onBackdropPress ?? closeBottomSheet}
+      onBackdropPress={dismiss}
+      // Escape on the web, the back button on Android: the same as a tap outside.
+      onBackButtonPress={dismiss}
       onModalHide={onCloseEnd}
     >
       {renderHeader?.()}

@@ -14,7 +14,7 @@ it('opens and closes through its handle, closes on a drag down, and reports noth
   const ref = createRef<PlainBottomSheetHandle>();
   render(
     <AnalyticsProvider client={client}>
-      <PlainBottomSheet ref={ref} height={360} onClose={onClose}>
+      <PlainBottomSheet ref={ref} height={360} onClose={onClose} label="Reasons">
         <Text>reasons</Text>
       </PlainBottomSheet>
     </AnalyticsProvider>,

@@ -6,6 +6,7 @@ import Modal from 'react-native-modal';
 
 import { useCloseOnBack } from '../../services/navigation/backCloses';
 import { colors, overlays, StyledView } from '../theme';
+import { useCoveredBySheet } from './sheetLayers';
 
 export type PlainBottomSheetHandle = { open(): void; close(): void };
 
@@ -19,12 +20,14 @@ export type PlainBottomSheetProps = {
   /** Rounding of the top corners. */
   cornerRadius?: number;
   testID?: string;
+  /** The dialog's name for assistive technology. */
+  label: string;
 };
 
 export const PLAIN_SHEET_ANIMATION_MS = 50;
 
 export const PlainBottomSheet = forwardRef<PlainBottomSheetHandle, PlainBottomSheetProps>(function PlainBottomSheet(
-  { height, children, animationMs = PLAIN_SHEET_ANIMATION_MS, onClose, cornerRadius = 12, testID = 'plainSheet' },
+  { height, children, animationMs = PLAIN_SHEET_ANIMATION_MS, onClose, cornerRadius = 12, testID = 'plainSheet', label },
   ref,
 ) {
   const [isVisible, setVisible] = useState(false);
@@ -34,9 +37,12 @@ export const PlainBottomSheet = forwardRef<PlainBottomSheetHandle, PlainBottomSh
   }, [onClose]);
   useImperativeHandle(ref, () => ({ open: () => setVisible(true), close }), [close]);
   useCloseOnBack(isVisible, close);
+  const covered = useCoveredBySheet(isVisible);
 
   return (
     <Modal
+      aria-label={label}
+      aria-hidden={covered || undefined}
       isVisible={isVisible}
       style={styles.frame}
       animationIn="slideInUp"

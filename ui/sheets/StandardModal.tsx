@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 
 import { useCloseOnBack } from '../../services/navigation/backCloses';
 import type { ModalName } from './modalNames';
+import { useCoveredBySheet } from './sheetLayers';
 import { useModalTracking } from './useModalTracking';
 
 export type StandardModalProps = {
@@ -16,6 +17,8 @@ export type StandardModalProps = {
   renderContent?: () => ReactNode;
   shouldBeCentered?: boolean;
   testID?: string;
+  /** The dialog's name for assistive technology; the modal name unless told. */
+  label?: string;
 };
 
 const ANIMATION_MS = 500;
@@ -32,12 +35,16 @@ export function StandardModal({
   renderContent,
   shouldBeCentered,
   testID,
+  label,
 }: StandardModalProps) {
   useModalTracking(isVisible, modalName);
   useCloseOnBack(isVisible, isDismissible ? (closeModal ?? ignore) : ignore);
+  const covered = useCoveredBySheet(isVisible);
   return (
     <Modal
       testID={testID}
+      aria-label={label ?? modalName}
+      aria-hidden={covered || undefined}
       isVisible={isVisible}
       style={[shouldCoverScreen ? styles.cover : undefined, shouldBeCentered ? styles.centered : undefined]}
       animationIn="fadeIn"

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { AnalyticsProvider, type AnalyticsClient } from '../../services/analytics';
 import { ModalBottomSheet } from './ModalBottomSheet';
+import { PlainBottomSheet, type PlainBottomSheetHandle } from './PlainBottomSheet';
 import { SheetHeader } from './SheetHeader';
 import { StandardModal } from './StandardModal';
 
@@ -94,6 +95,73 @@ describe('backdrop presses', () => {
     screen.UNSAFE_getByType(Modal).props.onBackdropPress();
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     expect(closeBottomSheet).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Escape (the back button on Android)', () => {
+  it.each([
+    ['the backdrop handler', true, 'backdrop'],
+    ['the close handler without one', false, 'close'],
+  ])('a sheet runs %s', (_, withBackdrop, expected) => {
+    const calls: string[] = [];
+    render(
+      <ModalBottomSheet
+        isVisible
+        modalName="Notes"
+        closeBottomSheet={() => calls.push('close')}
+        onBackdropPress={withBackdrop ? () => calls.push('backdrop') : undefined}
+        renderContent={() => null}
+      />,
+    );
+    screen.UNSAFE_getByType(Modal).props.onBackButtonPress();
+    expect(calls).toEqual([expected]);
+  });
+
+  it('a modal that must not be dismissed stays', () => {
+    const closeModal = jest.fn();
+    render(<StandardModal isVisible modalName="Safety check modal" closeModal={closeModal} isDismissible={false} />);
+    screen.UNSAFE_getByType(Modal).props.onBackButtonPress();
+    expect(closeModal).not.toHaveBeenCalled();
+  });
+});
+
+describe('names and layers for assistive technology', () => {
+  const modals = () => screen.UNSAFE_getAllByType(Modal).map((modal) => [modal.props['aria-label'], modal.props['aria-hidden'] ?? false]);
+
+  it('names each dialog by its label, the modal name unless told', () => {
+    render(
+      <>
+        <ModalBottomSheet isVisible={false} modalName="Edit skills" renderContent={() => null} />
+        <ModalBottomSheet isVisible={false} modalName="Edit skills" label="Skills" renderContent={() => null} />
+        <StandardModal isVisible={false} modalName="Safety check modal" />
+        <PlainBottomSheet height={100} label="Filters">
+          <Text>filters</Text>
+        </PlainBottomSheet>
+      </>,
+    );
+    expect(modals().map(([name]) => name)).toEqual(['Edit skills', 'Skills', 'Safety check modal', 'Filters']);
+  });
+
+  it('hides an open sheet while another is open over it, whichever kind, and shows it again once that closes', () => {
+    const plain = createRef<PlainBottomSheetHandle>();
+    const Stack = ({ sheet, modal }: { sheet: boolean; modal: boolean }) => (
+      <>
+        <PlainBottomSheet ref={plain} height={100} label="Filters">
+          <Text>filters</Text>
+        </PlainBottomSheet>
+        <ModalBottomSheet isVisible={sheet} modalName="Edit skills" renderContent={() => null} />
+        <StandardModal isVisible={modal} modalName="Notes" />
+      </>
+    );
+    const { rerender } = render(<Stack sheet={false} modal={false} />);
+    act(() => plain.current!.open());
+    expect(modals().map(([, hidden]) => hidden)).toEqual([false, false, false]);
+    rerender(<Stack sheet modal={false} />);
+    expect(modals().map(([, hidden]) => hidden)).toEqual([true, false, false]);
+    rerender(<Stack sheet modal />);
+    expect(modals().map(([, hidden]) => hidden)).toEqual([true, true, false]);
+    rerender(<Stack sheet={false} modal={false} />);
+    expect(modals().map(([, hidden]) => hidden)).toEqual([false, false, false]);
   });
 });
 

@@ -74,11 +74,12 @@ function NotInterestedSheet({ isVisible, close, onBackdropPress, ticks, flip, su
     <ModalBottomSheet
       testID={testID}
       modalName="Job Not interested sheet"
+      label="Not interested reasons"
       isVisible={isVisible}
       closeBottomSheet={close}
       onBackdropPress={onBackdropPress ?? close}
       renderContent={() => (
-        <StyledView bg="white" pt="sm" pb="lg" borderTopLeftRadius="md" borderTopRightRadius="md" role="dialog" aria-label="Not interested reasons">
+        <StyledView bg="white" pt="sm" pb="lg" borderTopLeftRadius="md" borderTopRightRadius="md">
           <ThemedText textStyle="body1Bold" role="heading" px="sm" pb="sm">
             {NOT_INTERESTED_HEADING}
           </ThemedText>

@@ -42,7 +42,7 @@ export function JobNumber({ shouldShowCopy, number, icon }: JobNumberProps) {
           <Copy />
         </StyledTouchableOpacity>
       ) : null}
-      <Modal visible={toastShown} transparent animationType="fade" onRequestClose={() => setToastShown(false)}>
+      <Modal visible={toastShown} transparent animationType="fade" onRequestClose={() => setToastShown(false)} aria-label={JOB_ID_COPIED}>
         <StyledView style={styles.toastLayer} pointerEvents="box-none">
           <StyledTouchableOpacity testID="jobNumber.toast" accessibilityRole="alert" onPress={() => setToastShown(false)}>
             <ShadowView shadowLevel={2} bg="white" borderRadius="md" px="sm" py="xs">

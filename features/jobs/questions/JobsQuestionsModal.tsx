@@ -62,8 +62,6 @@ export function JobsQuestionsModal({ isOpen, closeSheet, job, jobActivityId, onS
           borderTopLeftRadius="md"
           borderTopRightRadius="md"
           pt="sm"
-          role="dialog"
-          aria-label="Job questions"
         >
           <StyledView px="sm" pb="xs">
             <ThemedText textStyle="body1Bold" role="heading">

@@ -50,13 +50,14 @@ export function SafetyCheckModal({ isOpen, closeSheet, nextStep }: SafetyCheckMo
     <StandardModal
       testID="safetyCheck.modal"
       modalName="Safety check modal"
+      label="Safety check"
       isVisible={isOpen}
       closeModal={closeSheet}
       isDismissible={false}
       shouldCoverScreen
       onModalHide={() => void decide()}
       renderContent={() => (
-        <StyledView bg="white" height={height} style={styles.panel} role="dialog" aria-label="Safety check">
+        <StyledView bg="white" height={height} style={styles.panel}>
           <SafetyQuestionnaireScreen type="modal" closeSheet={closeSheet} onSubmission={(promise) => (settled.current = promise)} />
         </StyledView>
       )}

@@ -10,11 +10,11 @@ export const PROFILE_SHEET_HEIGHTS = { personalInformation: 302, emergencyContac
 
 export type ProfileSheetHandle = PlainBottomSheetHandle;
 
-export const ProfileSheet = forwardRef<ProfileSheetHandle, { height: number; testID: string; children: ReactNode }>(
-  function ProfileSheet({ height, testID, children }, ref) {
+export const ProfileSheet = forwardRef<ProfileSheetHandle, { height: number; testID: string; label: string; children: ReactNode }>(
+  function ProfileSheet({ height, testID, label, children }, ref) {
     const { bottom } = useSafeAreaInsets();
     return (
-      <PlainBottomSheet ref={ref} height={height + bottom} cornerRadius={8} testID={testID}>
+      <PlainBottomSheet ref={ref} height={height + bottom} cornerRadius={8} testID={testID} label={label}>
         {children}
       </PlainBottomSheet>
     );

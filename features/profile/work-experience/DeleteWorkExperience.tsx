@@ -46,7 +46,7 @@ export function DeleteWorkExperience({
       closeBottomSheet={closeDeleteSheet}
       onCloseEnd={closeDeleteSheet}
       renderContent={() => (
-        <StyledView role="dialog" aria-label="Delete Work Experience" bg="white" pb={bottom + 16}>
+        <StyledView bg="white" pb={bottom + 16}>
           <SheetHeader title="Delete Work Experience" onCancelPress={closeDeleteSheet} />
           <StyledView bg="paleGray" px="sm" py="sm">
             <ThemedText textStyle="body1Bold">{selectedExperience?.jobTitle ?? ''}</ThemedText>

@@ -15,7 +15,7 @@ export function OverlapToast({ visible, onHide }: { visible: boolean; onHide: ()
     return () => clearTimeout(timer);
   }, [visible, onHide]);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onHide}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onHide} aria-label={OVERLAP_TOAST}>
       <StyledView style={styles.layer} pointerEvents="box-none">
         <StyledTouchableOpacity testID="shiftCard.toast" accessibilityRole="alert" onPress={onHide} bg="negative" borderRadius="md" px="sm" py="xs" mx="md">
           <ThemedText textStyle="body2Bold" color="white">

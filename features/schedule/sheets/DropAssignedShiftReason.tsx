@@ -34,7 +34,7 @@ export function DropAssignedShiftReason({ setSelectedReason, selectedReason }: D
         </ThemedText>
         <ArrowDown />
       </StyledTouchableOpacity>
-      <PlainBottomSheet ref={sheet} height={REASON_SHEET_HEIGHT + top} testID="dropShift.reasonSheet">
+      <PlainBottomSheet ref={sheet} height={REASON_SHEET_HEIGHT + top} testID="dropShift.reasonSheet" label="Select a reason">
         <DropAssignedShiftReasonBottomSheetContent
           closeBottomSheet={() => sheet.current?.close()}
           setSelectedReason={setSelectedReason}

@@ -169,7 +169,7 @@ function AgencyListFilterSection({ member }: { member: Member }) {
       {member.chosenOf(context.filters).map((entry) => (
         <Chip key={entry._id} title={entry.name} onClose={() => member.clear(context)} testID={`filters.${member.key}.chip`} />
       ))}
-      <PlainBottomSheet ref={sheet} height={height} testID={`${member.key}-sheet`}>
+      <PlainBottomSheet ref={sheet} height={height} testID={`${member.key}-sheet`} label={member.sheetTitle}>
         <AgencyListSheetContent member={member} closeSheet={() => sheet.current?.close()} />
       </PlainBottomSheet>
     </FilterSectionFrame>

@@ -67,7 +67,7 @@ export function EmploymentTypeFilterSection() {
       {filters.selectedEmploymentTypes.map((option) => (
         <Chip key={option.value} title={option.name} onClose={() => setEmploymentTypes(option)} testID="filters.employmentType.chip" />
       ))}
-      <PlainBottomSheet ref={sheet} height={height} testID="employment-sheet">
+      <PlainBottomSheet ref={sheet} height={height} testID="employment-sheet" label="Select Employment Type">
         <EmploymentTypeFilterBottomSheetContent closeSheet={() => sheet.current?.close()} />
       </PlainBottomSheet>
     </FilterSectionFrame>

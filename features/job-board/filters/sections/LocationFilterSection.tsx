@@ -27,7 +27,7 @@ export function LocationFilterSection() {
             openSheet={() => sheet.current?.open()}
             isLocationSearchFocused={isLocationSearchFocused}
           />
-          <PlainBottomSheet ref={sheet} height={height} testID="location-sheet">
+          <PlainBottomSheet ref={sheet} height={height} testID="location-sheet" label="Filter by location">
             <LocationFilterBottomSheetContent
               closeSheet={() => sheet.current?.close()}
               isLocationSearchFocused={isLocationSearchFocused}

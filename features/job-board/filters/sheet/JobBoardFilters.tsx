@@ -48,7 +48,7 @@ export function JobBoardFilters({ jobsCount, totalWeeklyCompensation, refetch }:
       <ThemedText textStyle="body2Bold" color="mediumGray" testID="jobBoardFilters.count">
         {resultsCountText(jobsCount)}
       </ThemedText>
-      <PlainBottomSheet ref={sheet} height={height - top} testID="filtersSheet.frame">
+      <PlainBottomSheet ref={sheet} height={height - top} testID="filtersSheet.frame" label="Filters">
         <FiltersBottomSheetContent
           closeSheet={() => sheet.current?.close()}
           totalWeeklyCompensation={totalWeeklyCompensation}

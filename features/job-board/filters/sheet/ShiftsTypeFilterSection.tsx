@@ -25,7 +25,7 @@ export function ShiftsTypeFilterSection() {
           ))}
         </View>
       ) : null}
-      <PlainBottomSheet ref={sheet} height={height - top} testID="filters.shift.sheet">
+      <PlainBottomSheet ref={sheet} height={height - top} testID="filters.shift.sheet" label="Select Shift Type">
         <ShiftsTypeFilterBottomSheetContent closeSheet={() => sheet.current?.close()} />
       </PlainBottomSheet>
     </FilterSectionFrame>

@@ -70,7 +70,7 @@ export function EditAboutSection({ about, experience }: Props) {
           </TextButton>
         )}
       </FormSections.Subsection>
-      <ProfileSheet ref={sheet} height={ABOUT_SHEET_HEIGHT} testID="profile.aboutSheet">
+      <ProfileSheet ref={sheet} height={ABOUT_SHEET_HEIGHT} testID="profile.aboutSheet" label="About">
         <AboutSheetContent about={about} experience={experience} closeSheet={close} />
       </ProfileSheet>
     </>

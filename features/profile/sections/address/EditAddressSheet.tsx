@@ -67,7 +67,7 @@ export function EditAddressSheet() {
           ])}
         </FormSections.Subsection>
       </FormSections.Section>
-      <ProfileSheet ref={sheetRef} height={PROFILE_SHEET_HEIGHTS.address} testID="address.sheet">
+      <ProfileSheet ref={sheetRef} height={PROFILE_SHEET_HEIGHTS.address} testID="address.sheet" label="Address">
         <SheetHeader title="Address" onCancelPress={cancel} />
         <ThemedText textStyle="body1Bold" px="sm" py="xs">
           Home address

@@ -55,7 +55,7 @@ export function EditSpecialtySection({ specialty }: Props) {
         isVisible={isOpen}
         closeBottomSheet={closeModalBottomSheet}
         renderContent={() => (
-          <StyledView role="dialog" aria-label="Edit specialty">
+          <StyledView>
             <SheetHeader title="Edit specialty" onCancelPress={closeModalBottomSheet} rightButtonText="Done" />
             <EditSpecialtyBottomSheetContent
               specialties={specialties}

@@ -75,7 +75,7 @@ export function EditEmergencyContactSheet() {
           )}
         </FormSections.Subsection>
       </FormSections.Section>
-      <ProfileSheet ref={sheetRef} height={PROFILE_SHEET_HEIGHTS.emergencyContact} testID="emergencyContact.sheet">
+      <ProfileSheet ref={sheetRef} height={PROFILE_SHEET_HEIGHTS.emergencyContact} testID="emergencyContact.sheet" label="Emergency Contact">
         <SheetHeader title="Emergency Contact" onCancelPress={cancel} />
         <StyledView>
           <PersonField

@@ -88,6 +88,7 @@ export function EditPersonalInformationSheet() {
         ref={sheetRef}
         height={PROFILE_SHEET_HEIGHTS.personalInformation}
         testID="personalInformation.sheet"
+        label="Personal Information"
       >
         <SheetHeader title="Personal Information" onCancelPress={cancel} />
         <StyledView>

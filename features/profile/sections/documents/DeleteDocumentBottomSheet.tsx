@@ -19,7 +19,7 @@ export function DeleteDocumentBottomSheet({ sheetHeight }: { sheetHeight: number
       isVisible={isVisible}
       closeBottomSheet={close}
       renderContent={() => (
-        <StyledView role="dialog" aria-label="Delete Document" height={sheetHeight} bg="white">
+        <StyledView height={sheetHeight} bg="white">
           <SheetHeader title="Delete Document" onCancelPress={close} />
           <StyledView bg="white" p="sm">
             {documentName ? (
