@@ -2,6 +2,7 @@
 // dialog into the page, one per call, with the same buttons.
 import type { AlertButton } from 'react-native';
 
+import { brandColors } from '../../config/brandColors';
 import type { WebVariantOf } from '../../config/webVariant';
 import { cancelButtonOf } from './cancelButton';
 
@@ -13,6 +14,8 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   if (typeof document === 'undefined') return;
   const choices: AlertButton[] = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   const cancel = cancelButtonOf(buttons);
+  // Focus goes back where it was once the dialog is gone.
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
 
   const backdrop = document.createElement('div');
   backdrop.setAttribute('data-testid', 'alert.dialog.backdrop');
@@ -79,16 +82,56 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
       fontFamily: FONT,
       fontSize: '17px',
       fontWeight: choice.style === 'cancel' ? '700' : '400',
-      color: choice.style === 'destructive' ? '#FF3B30' : '#007AFF',
+      color: choice.style === 'destructive' ? brandColors.red : brandColors.primary,
       cursor: 'pointer',
     });
-    button.addEventListener('click', () => {
-      backdrop.remove();
-      choice.onPress?.();
-    });
+    button.addEventListener('click', () => close(choice));
     row.appendChild(button);
   });
   dialog.appendChild(row);
+
+  // The page beneath is out of reach while the dialog is up: hidden from
+  // assistive technology and inert, so neither Tab nor a screen reader leaves.
+  const beneath = Array.from(document.body.children).filter(
+    (element): element is HTMLElement =>
+      element instanceof HTMLElement && !['SCRIPT', 'STYLE'].includes(element.tagName) && !element.inert && !element.hasAttribute('aria-hidden'),
+  );
+  beneath.forEach((element) => {
+    element.setAttribute('aria-hidden', 'true');
+    element.inert = true;
+  });
+  // The answer's action runs after focus is back, so a dialog it opens takes focus from there.
+  const close = (choice?: AlertButton) => {
+    window.removeEventListener('focus', keepFocus, true);
+    beneath.forEach((element) => {
+      element.removeAttribute('aria-hidden');
+      element.inert = false;
+    });
+    backdrop.remove();
+    if (opener?.isConnected) opener.focus();
+    choice?.onPress?.();
+  };
+  // An open sheet beneath pulls focus back into itself; focus inside the dialog never reaches it.
+  const keepFocus = (event: FocusEvent) => {
+    if (event.target instanceof Node && backdrop.contains(event.target)) event.stopPropagation();
+  };
+  window.addEventListener('focus', keepFocus, true);
+  const buttonsInOrder = () => Array.from(row.querySelectorAll('button'));
+  // Tab goes round the buttons; Escape is the cancel button, or just closes.
+  // Neither reaches the page beneath, whose sheets close on Escape too.
+  backdrop.addEventListener('keydown', (event) => {
+    event.stopPropagation();
+    if (event.key !== 'Tab') return;
+    event.preventDefault();
+    const list = buttonsInOrder();
+    const at = list.indexOf(document.activeElement as HTMLButtonElement);
+    const step = event.shiftKey ? -1 : 1;
+    list[(at + step + list.length) % list.length]?.focus();
+  });
+  backdrop.addEventListener('keyup', (event) => {
+    event.stopPropagation();
+    if (event.key === 'Escape') close(cancel);
+  });
   // A tap outside the dialog is its cancel button; without one the dialog stays.
   // A press that starts inside the dialog and ends outside it is no tap outside.
   if (cancel) {
@@ -98,8 +141,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
     });
     backdrop.addEventListener('click', (event) => {
       if (event.target !== backdrop || !pressedOutside) return;
-      backdrop.remove();
-      cancel.onPress?.();
+      close(cancel);
     });
   }
   backdrop.appendChild(dialog);

@@ -1,4 +1,5 @@
 // Design tokens. Every screen draws with these; none changes at run time.
+import { brandColors } from '../../config/brandColors';
 
 export const sizes = {
   none: 0,
@@ -29,7 +30,7 @@ export const colors = {
   paleGray: '#f7f7f7',
   white: '#fff',
   lightBlue: '#3E97D6',
-  blue: '#0A5B94',
+  blue: brandColors.primary,
   darkBlue: '#093F6B',
   lightGreen: '#24D56B',
   green: '#0AAB4B',
@@ -41,7 +42,7 @@ export const colors = {
   purple: '#4D19A1',
   darkPurple: '#2C066B',
   lightRed: '#DA6286',
-  red: '#B11A47',
+  red: brandColors.red,
   darkRed: '#7F1C39',
   yellow: '#FFEF0D',
   lightYellow: '#FFF897',
@@ -52,7 +53,7 @@ export const colors = {
   positive: '#0AAB4B',
   warning: '#F0B000',
   negative: '#D0021B',
-  primary: '#0A5B94',
+  primary: brandColors.primary,
   secondary: '#0AAB4B',
   accent1: '#F78723',
   accent2: '#4D19A1',
