@@ -26,7 +26,7 @@ export function CompanyInformation() {
   const information = companyInfo?.information?.content;
   const culture = companyInfo?.cultureDetails?.content;
   return (
-    <StyledScrollView testID="screen.CompanyInformation" bg="white" showsVerticalScrollIndicator={false} contentContainerStyle={styles.body} role="main">
+    <StyledScrollView testID="screen.CompanyInformation" bg="white" showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
       <StandardHeader title="Company Information" showBackButton />
       {shows(information) ? <Block testID="companyInformation.information" heading="Company Information" text={information} /> : null}
       {shows(culture) ? <Block testID="companyInformation.culture" heading="Company Culture" text={culture} /> : null}

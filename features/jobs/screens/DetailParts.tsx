@@ -25,7 +25,8 @@ export function RoundBackButton() {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   return (
-    <StyledView position="absolute" left={16} style={{ top: top + 8 }}>
+    // First in Tab order, and drawn over the map that follows it.
+    <StyledView position="absolute" left={16} zIndex={1} style={{ top: top + 8 }}>
       <ShadowView shadowLevel={2} borderRadius={24}>
         <StyledTouchableOpacity
           testID="jobScreens.back"

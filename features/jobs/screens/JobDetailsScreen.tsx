@@ -117,7 +117,8 @@ export function JobDetails() {
   return (
     <StyledView flex={1} bg="white" testID="jobDetails.screen">
       <StandardStatusBar type="transparent" isContentLight={false} />
-      <StyledScrollView flex={1} bg="white" showsVerticalScrollIndicator={false} bounces={false} role="main">
+      <RoundBackButton />
+      <StyledScrollView flex={1} bg="white" showsVerticalScrollIndicator={false} bounces={false}>
         <DetailsMapHeader address={addressText(job.location, true)} isConfidential={layout.confidentialPlace}>
           {layout.clockSlot ? <JobClockInOut jobId={job._id} jobActivity={jobActivity} clockEntries={workerTimesheet} /> : null}
           {layout.rateBadge && job.wage != null ? (
@@ -161,7 +162,6 @@ export function JobDetails() {
           ) : null}
         </StyledView>
       </StyledScrollView>
-      <RoundBackButton />
       {layout.answers === 'floating' ? (
         <ActionsSection
           status={invitationStatusOf(answerStatus)}

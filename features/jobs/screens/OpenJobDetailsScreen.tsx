@@ -119,7 +119,8 @@ export function OpenJobDetails() {
   return (
     <StyledView flex={1} bg="white" testID="openJobDetails.screen">
       <StandardStatusBar type="transparent" isContentLight={false} />
-      <StyledScrollView flex={1} bg="white" showsVerticalScrollIndicator={false} bounces={false} role="main">
+      <RoundBackButton />
+      <StyledScrollView flex={1} bg="white" showsVerticalScrollIndicator={false} bounces={false}>
         <DetailsMapHeader address={addressText(job.location, true)} isConfidential={layout.confidentialPlace}>
           {layout.rateBadge ? <RateBadge wage={job.wage} shift={shift} isAbsolutePosition isJobSingleShift={isJobSingleShift} /> : null}
         </DetailsMapHeader>
@@ -144,7 +145,6 @@ export function OpenJobDetails() {
           ) : null}
         </StyledView>
       </StyledScrollView>
-      <RoundBackButton />
       <OpenActionsSection
         status={status}
         handleInviteOnlyPress={handleInviteOnlyPress}

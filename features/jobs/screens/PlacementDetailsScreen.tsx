@@ -33,7 +33,8 @@ export function PlacementDetails() {
   return (
     <StyledView flex={1} bg="white" testID="placementDetails.screen">
       <StandardStatusBar type="transparent" isContentLight={false} />
-      <StyledScrollView flex={1} bg="white" showsVerticalScrollIndicator={false} bounces={false} role="main">
+      <RoundBackButton />
+      <StyledScrollView flex={1} bg="white" showsVerticalScrollIndicator={false} bounces={false}>
         <DetailsMapHeader address={addressText(job.location, true)} isConfidential={layout.confidentialMap}>
           {layout.rateBadge && job.wage != null ? (
             <RateBadge wage={job.wage} shift={shift} isAbsolutePosition isJobSingleShift={isJobSingleShift} />
@@ -69,7 +70,6 @@ export function PlacementDetails() {
           ) : null}
         </StyledView>
       </StyledScrollView>
-      <RoundBackButton />
     </StyledView>
   );
 }

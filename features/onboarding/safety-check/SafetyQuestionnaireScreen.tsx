@@ -56,7 +56,7 @@ export function SafetyQuestionnaireScreen({ route, navigation, closeSheet, type,
 
   return (
     <SafeAreaView style={styles.safe} edges={modal ? ['bottom'] : ['top', 'bottom']}>
-      <StyledView flex={1} bg="white" style={styles.panel} testID="safetyCheck.screen" role="main" aria-label="COVID-19 Safety Check">
+      <StyledView flex={1} bg="white" style={styles.panel} testID="safetyCheck.screen">
         {currentStep !== 'safetyCheckResultPage' ? (
           <StyledView px="md">
             <StyledView flexDirection="row" alignItems="center" justifyContent="space-between">
