@@ -51,16 +51,18 @@ export function Checkbox({ isSelected, onPress, isDisabled, label, testID }: Che
       </View>
     );
   }
+  // The web's press handling takes Space for buttons only; a checkbox ticks on Space too.
+  const onKeyDown = (event: { key: string; preventDefault(): void; stopPropagation(): void }) => {
+    if (event.key !== ' ' || isDisabled) return;
+    event.preventDefault();
+    event.stopPropagation();
+    onPress();
+  };
   return (
-    <TouchableOpacity
-      testID={testID}
-      style={{ alignSelf: 'flex-start' }}
-      hitSlop={HIT}
-      disabled={isDisabled}
-      onPress={onPress}
-      {...a11y}
-    >
-      <Box isSelected={isSelected} isDisabled={isDisabled} />
-    </TouchableOpacity>
+    <View style={{ alignSelf: 'flex-start' }} {...({ onKeyDown } as object)}>
+      <TouchableOpacity testID={testID} hitSlop={HIT} disabled={isDisabled} onPress={onPress} {...a11y}>
+        <Box isSelected={isSelected} isDisabled={isDisabled} />
+      </TouchableOpacity>
+    </View>
   );
 }

@@ -108,7 +108,7 @@ export function SignInScreen() {
       </ThemedText>
       <ErrorLine text={errorText} testID="signIn.error" />
       <EmailInput testID="sign-in-email" {...bound('email')} />
-      <PasswordInput testID="sign-in-pwd" placeholder="Password" {...bound('password')} />
+      <PasswordInput testID="sign-in-pwd" placeholder="Password" {...bound('password')} returnKeyType="go" onSubmitEditing={() => form.handleSubmit()} />
       <StyledView alignItems="flex-start" mt="sm">
         <TextButton textStyle="body2" onPress={handleForgotPassword} testID="signIn.forgotPassword">
           Forgot password?

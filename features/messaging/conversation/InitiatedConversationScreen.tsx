@@ -97,6 +97,8 @@ export function InitiatedConversationScreen({ conversationId, user, isBlastMessa
           testID="conversation.messages"
           // Keyboard users scroll the history too, while the conversation is the screen shown.
           tabIndex={focused ? 0 : -1}
+          role="log"
+          aria-label="Message history"
           inverted
           sections={sections}
           keyExtractor={keyOf}

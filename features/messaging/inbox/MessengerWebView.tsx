@@ -25,7 +25,8 @@ export function MessengerWebView() {
       >
         <StyledView flexDirection="row" alignItems="center">
           <ArrowLeft width={24} height={24} fillColor="grey" />
-          <ThemedText textStyle="body1" fontSize={16} color="grey" ml={10}>
+          {/* The theme's text colour: the plain grey of old read too faintly on white. */}
+          <ThemedText textStyle="body1" fontSize={16} color="black" ml={10}>
             Back to Messages
           </ThemedText>
         </StyledView>

@@ -19,7 +19,6 @@ export function ReferralsSection() {
       <Pressable
         testID="referrals.row"
         accessibilityRole="button"
-        accessibilityLabel="Referrals"
         onPress={() => navigation.navigate('Referral')}
       >
         <Subsection
