@@ -97,8 +97,7 @@ test('a picked PDF is named after its type and arrives whole, with its type and 
 
   await expect(nameSheet(page).getByRole('textbox', { name: 'Document Name' })).toHaveValue('CPR certificate');
   await expect(page.getByTestId('documents.nameSheet.tag')).toHaveText(/^PDF\s*CPR certificate$/);
-  // react-native-web leaves aria-modal on the type sheet under the name sheet without its dialog role; it is inert meanwhile.
-  await expectAccessible(page, { screen: 'file name sheet', exclude: ['[data-testid="documents.typeSheet"]'] });
+  await expectAccessible(page, { screen: 'file name sheet' });
 
   await clearCalls();
   await page.getByTestId('documents.nameSheet.upload').click();

@@ -162,8 +162,7 @@ test('the start date: today first, the days the shift does not run cannot be pic
   if (saturday.month() !== moment().month()) await page.getByTestId('calendar.next').click();
   await expect(day(friday)).toBeDisabled();
   await expect(day(saturday)).toBeEnabled();
-  // react-native-web leaves aria-modal on the sheet under the calendar without its dialog role; the sheet is inert meanwhile.
-  await expectAccessible(page, { screen: 'start date calendar', exclude: ['[data-testid="startDate.sheet"]'] });
+  await expectAccessible(page, { screen: 'start date calendar' });
   await day(saturday).click();
   await page.getByTestId('save-button').click();
   await expect(page.getByTestId('startDate.value')).toHaveText(saturday.format('dddd MMM Do, YYYY'));

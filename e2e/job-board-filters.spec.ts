@@ -105,8 +105,7 @@ test('the sheet stacks its sections in order; Apply sends the chosen shifts and 
   await expect(shiftSheet(page).getByRole('checkbox', { name: 'Days', exact: true })).toBeChecked();
   await expect(shiftSheet(page).getByRole('checkbox', { name: '12hr Nights', exact: true })).toBeChecked();
   await expect(shiftSheet(page).getByRole('checkbox', { name: '8hr Days', exact: true })).not.toBeChecked();
-  // The filters sheet under it is inert while the shift sheet is up; the web's modal keeps its aria-modal without the dialog role.
-  await expectAccessible(page, { screen: 'Job board shift sheet', exclude: ['[aria-modal="true"]:not([role="dialog"])'] });
+  await expectAccessible(page, { screen: 'Job board shift sheet' });
   await shiftSheet(page).getByRole('button', { name: 'Submit' }).click();
   await expect(shiftSheet(page)).toBeHidden();
 

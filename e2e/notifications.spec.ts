@@ -37,10 +37,7 @@ async function openNotifications(page: Page, worker: StoredSession = session) {
   await tab(page, 'Notifications').click();
 }
 
-// The other tabs stay mounted behind aria-hidden while this one is shown; their
-// own screens are checked on their own tabs.
-const HIDDEN_TABS = '[data-testid="screen.MainTabs"] [aria-hidden="true"]';
-const expectTabAccessible = (page: Page, screen: string) => expectAccessible(page, { screen, exclude: [HIDDEN_TABS] });
+const expectTabAccessible = (page: Page, screen: string) => expectAccessible(page, { screen });
 
 const list = (page: Page) => page.getByTestId('notifications.list');
 const row = (page: Page, id: string) => page.getByTestId(`notifications.row.${id}`);

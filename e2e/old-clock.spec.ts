@@ -34,7 +34,6 @@ const OUT_OF_RANGE_REFUSED =
 const PERMISSION_TEXT = 'Your location permission is turned off. Please enable it by going to Settings.';
 const FAILED = 'Apologies, looks like something’s gone wrong.';
 // The job kit's map picture carries a label without an image role on the web; its kit owns that.
-const MAP = { exclude: ['[data-testid="staticMap.image"]'] };
 /** A night shift from 10 pm yesterday to 10 am today. */
 const NIGHT = { start: '2026-11-04T04:00:00.000Z', end: '2026-11-04T16:00:00.000Z' };
 
@@ -121,7 +120,7 @@ test('in range: Clock In sends exactly the older fields for the token’s worker
   await expect(page.getByTestId('timekeeping.location.warning')).toHaveCount(0);
   await expect(page.getByTestId('clockInOut.sheet.breakCheck')).toHaveCount(0);
   await expect(submit(page)).toBeEnabled();
-  await expectAccessible(page, { screen: 'older clock-in sheet', ...MAP });
+  await expectAccessible(page, { screen: 'older clock-in sheet' });
   await submit(page).click();
 
   await expect(page.getByText('Confirm your clock in time')).toBeHidden();
@@ -161,7 +160,7 @@ test('out of range blocks Submit; a refused permission after an earlier lookup d
   await openSheet(page, today);
   await expect(page.getByTestId('timekeeping.location.warning')).toHaveText(OUT_OF_RANGE_REFUSED);
   await expect(submit(page)).toBeDisabled();
-  await expectAccessible(page, { screen: 'older out-of-range sheet', ...MAP });
+  await expectAccessible(page, { screen: 'older out-of-range sheet' });
   await page.getByTestId('sheetHeader.cancel').click();
   await expect(page.getByText('Confirm your clock in time')).toBeHidden();
 

@@ -102,6 +102,8 @@ test('windows without overlaps and unavailable dates are listed, removed and sen
   await page.getByTestId('calendar.day.2026-03-08').click();
   await page.getByTestId('save-button').click();
   await expect(page.getByTestId('unavailability-list-item-sign-up.1')).toHaveText("Mar 7, '26  – Mar 8, '26");
+  // Checked once the calendar has faded out: half-faded text is no colour of the theme's.
+  await expect(page.getByTestId('select-date-range-modal')).toHaveCount(0);
   await expectAccessible(page, { screen: 'Availability with lists' });
 
   await saveAndContinue(page).click();

@@ -74,10 +74,7 @@ test('windows and the ranges still to come; in the sheet an overlapping window c
   });
 
   await sheet(page).getByTestId('profile.availability.window.0').getByRole('button').click();
-  await expectAccessible(page, {
-    screen: 'delete availability alert',
-    exclude: ['[data-testid="profile.availability.sheet"]'],
-  });
+  await expectAccessible(page, { screen: 'delete availability alert' });
   await answerAlert(page, 'Delete this availability?', 'Delete availability');
   await expect(sheet(page).getByTestId('profile.availability.window.0')).toHaveText('Sat9:00 am — 5:00 pm');
   await expect(section(page).getByTestId('profile.availability.windows.1')).toHaveCount(0);
@@ -109,10 +106,7 @@ test('a range deleted after its confirmation leaves the section; Cancel keeps it
   const running = sheet(page).getByTestId('profile.availability.range.1');
   await expect(running).toHaveText("Mar 6, '26  – Mar 7, '26");
   await running.getByRole('button').click();
-  await expectAccessible(page, {
-    screen: 'unavailable date deletion confirmation',
-    exclude: ['[data-testid="profile.availability.sheet"]'],
-  });
+  await expectAccessible(page, { screen: 'unavailable date deletion confirmation' });
   await answerAlert(page, 'Delete this unavailable date?', 'Cancel');
   await expect(running).toHaveText("Mar 6, '26  – Mar 7, '26");
 
@@ -174,10 +168,7 @@ test('a refused addition or deletion shows the alert with its message; the lists
   await answerAlert(page, 'Delete this unavailable date?', 'Delete unavailable date');
   const alert = page.getByRole('alertdialog');
   await expect(alert.getByTestId('alert.dialog.message')).toHaveText('Dates are locked for payroll');
-  await expectAccessible(page, {
-    screen: 'availability failure alert',
-    exclude: ['[data-testid="profile.availability.sheet"]'],
-  });
+  await expectAccessible(page, { screen: 'availability failure alert' });
   await answerAlert(page, 'Error', 'OK');
   await expect(sheet(page).getByTestId('profile.availability.range.2')).toHaveText("Mar 18, '26  – Mar 20, '26");
   await expect(section(page).getByTestId('profile.availability.notAvailable')).toHaveText(

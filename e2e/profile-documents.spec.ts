@@ -44,7 +44,8 @@ const dialog = (page: Page, name: string) => page.getByRole('dialog', { name, ex
 const listSheet = (page: Page) => dialog(page, 'Documents');
 const nameSheet = (page: Page) => dialog(page, 'Add document');
 const chooser = (page: Page) => page.getByRole('alertdialog');
-const rowNames = (page: Page) => listSheet(page).getByTestId(/^documents\.row\.[^.]+\.name$/);
+// By test id: under the name sheet the list is hidden from assistive technology, yet drawn.
+const rowNames = (page: Page) => page.getByTestId('documents.listSheet').getByTestId(/^documents\.row\.[^.]+\.name$/);
 
 async function openList(page: Page) {
   await page.getByRole('button', { name: 'Edit Documents' }).click();
@@ -61,9 +62,6 @@ async function pickLicence(page: Page, type = 'CPR certificate') {
   await (await fileChooser).setFiles(LICENCE);
   await expect(nameSheet(page).getByRole('textbox', { name: 'Document Name' })).toHaveValue(type);
 }
-
-// Sheets under the top one stay in the page, inert; the web modal keeps aria-modal on them without their role.
-const UNDER = ['[data-testid="documents.listSheet"]', '[data-testid="documents.typeSheet"]'];
 
 test('eight documents: five names and "...and 3 more"; the list cuts names at the last dot', async ({ page }) => {
   await controls.setWorkerAttachments(session.workerId, EIGHT);
@@ -92,7 +90,7 @@ test('an upload: type sheet, the browser’s chooser, the name sheet, "Upload", 
 
   await pickLicence(page);
   await nameSheet(page).getByRole('textbox', { name: 'Document Name' }).fill('CPR card 2026');
-  await expectAccessible(page, { screen: 'document name sheet', exclude: UNDER });
+  await expectAccessible(page, { screen: 'document name sheet' });
   await clearCalls();
   await page.getByTestId('documents.nameSheet.upload').click();
 
@@ -115,7 +113,7 @@ test('a refused upload shows the reason and keeps the name sheet with its name; 
   await page.getByTestId('documents.nameSheet.upload').click();
 
   await expect(chooser(page).getByTestId('alert.dialog.title')).toHaveText('File too large');
-  await expectAccessible(page, { screen: 'upload refused alert', exclude: UNDER });
+  await expectAccessible(page, { screen: 'upload refused alert' });
   await chooser(page).getByText('OK', { exact: true }).click();
   await expect(nameSheet(page).getByRole('textbox', { name: 'Document Name' })).toHaveValue('Photo ID');
   await expect(rowNames(page)).toHaveText(['resume']);
@@ -135,7 +133,7 @@ test('a delete asks first: "Cancel" sends nothing, "Delete" removes the document
   const confirm = dialog(page, 'Delete Document');
   await expect(confirm.getByTestId('documents.deleteSheet.name')).toHaveText('"resume.pdf"');
   await expect(confirm.getByText('Are you sure you want to delete this document? This action cannot be undone.')).toBeVisible();
-  await expectAccessible(page, { screen: 'delete document sheet', exclude: UNDER });
+  await expectAccessible(page, { screen: 'delete document sheet' });
   await clearCalls();
   await confirm.getByTestId('documents.deleteSheet.cancel').click();
   await expect(confirm).toBeHidden();

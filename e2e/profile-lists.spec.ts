@@ -58,12 +58,6 @@ test('About: 201 characters turn the counter red and switch Submit off; a save o
   });
 });
 
-/** The sheets under an open picker: inert behind it, and the web modal drops their dialog role. */
-const UNDER_THE_PICKER = (member: string) => [
-  `[data-testid="${member}.editSheet"]`,
-  `[data-testid="${member}.addSheet"]`,
-];
-
 const optionNames = (picker: ReturnType<typeof dialog>) => picker.getByRole('radio');
 
 test('languages: the picker offers only published languages the worker lacks; add, then delete by the agency’s id', async ({
@@ -80,7 +74,7 @@ test('languages: the picker offers only published languages the worker lacks; ad
     .click();
   const picker = dialog(page, 'Pick language');
   await expect(optionNames(picker)).toHaveText(['Spanish', 'Tagalog', 'French']);
-  await expectAccessible(page, { screen: 'language picker', exclude: UNDER_THE_PICKER('languages') });
+  await expectAccessible(page, { screen: 'language picker' });
   await picker.getByRole('radio', { name: 'French' }).click();
   await picker.getByRole('button', { name: 'Select' }).click();
   await expect(picker).toBeHidden();
@@ -116,7 +110,7 @@ test('skills: the picker offers only published skills the worker lacks; a refuse
   const alert = page.getByRole('alertdialog');
   await expect(alert.getByTestId('alert.dialog.title')).toHaveText('Error');
   await expect(alert.getByTestId('alert.dialog.message')).toHaveText('Failed to add skill. Please try again.');
-  await expectAccessible(page, { screen: 'skill failure alert', exclude: ['[data-testid="skills.editSheet"]'] });
+  await expectAccessible(page, { screen: 'skill failure alert' });
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(addSheet.getByRole('button', { name: 'Skill: IV therapy' })).toBeVisible();
 

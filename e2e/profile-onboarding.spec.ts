@@ -18,8 +18,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 let session: StoredSession;
 const employee = (percent: number) => ({ assignee_type: 'employee' as const, progress: { percent } });
-const HIDDEN_TABS = '[data-testid="screen.MainTabs"] [aria-hidden="true"]';
-
 test.beforeEach(async () => {
   await resetPlatform();
   session = await signInOnPlatform(demoWorkers.onboarded);
@@ -43,10 +41,10 @@ test('tasks needing attention: the strip, and "Open Onboarding" opens the forms'
     'Complete and submit onboarding forms before you start applying to jobs.',
   );
   await expect(onboarded(page).getByTestId('sectionBorder')).toHaveCount(1);
-  await expectAccessible(page, { screen: 'profile onboarding', exclude: [HIDDEN_TABS] });
+  await expectAccessible(page, { screen: 'profile onboarding' });
   await onboarded(page).getByTestId('onboarded.open').click();
   await expect(page.frameLocator('iframe[title="Onboarding"]').locator('#forms')).toHaveText('Forms for Avery Lindqvist');
-  await expectAccessible(page, { screen: 'onboarding forms', exclude: [HIDDEN_TABS] });
+  await expectAccessible(page, { screen: 'onboarding forms' });
   await page.getByTestId('webView.back').last().click();
   await expect(page.getByTestId('profile.name')).toBeVisible();
 });
@@ -57,7 +55,7 @@ test('completed tasks disable the button and drop the strip', async ({ page }) =
   await expect(onboarded(page).getByTestId('onboarded.text')).toContainText('There are no onboarding tasks assigned to you.');
   await expect(onboarded(page).getByTestId('sectionBorder')).toHaveCount(0);
   await expect(onboarded(page).getByTestId('onboarded.open')).toBeDisabled();
-  await expectAccessible(page, { screen: 'profile onboarding done', exclude: [HIDDEN_TABS] });
+  await expectAccessible(page, { screen: 'profile onboarding done' });
 });
 
 test('"Open Onboarding" without an address alerts rather than opening a blank page', async ({ page }) => {
@@ -67,7 +65,7 @@ test('"Open Onboarding" without an address alerts rather than opening a blank pa
   await onboarded(page).getByTestId('onboarded.open').click();
   await expect(page.getByRole('alertdialog').getByTestId('alert.dialog.title')).toHaveText('There was an issue while fetching');
   await expect(page.locator('iframe[title="Onboarding"]')).toHaveCount(0);
-  await expectAccessible(page, { screen: 'onboarding address alert', exclude: [HIDDEN_TABS] });
+  await expectAccessible(page, { screen: 'onboarding address alert' });
 });
 
 test('the skills checklist opens with the applicant and asks the status again on the way back', async ({ page }) => {
@@ -79,7 +77,7 @@ test('the skills checklist opens with the applicant and asks the status again on
   await expect(page.frameLocator('iframe[title="Skills Checklist"]').locator('#applicant')).toHaveText(
     `Applicant ${session.workerId}`,
   );
-  await expectAccessible(page, { screen: 'skills checklist', exclude: [HIDDEN_TABS] });
+  await expectAccessible(page, { screen: 'skills checklist' });
   const statusCalls = async () =>
     (await platformCalls()).filter((call) => call.path === `/api/skelvin/applicant/${session.workerId}/status`).length;
   const before = await statusCalls();

@@ -80,7 +80,7 @@ test('a refused upload keeps the sheet open with the file and attaches nothing',
   await uploadSheet(page).getByTestId('safetyCheckUpload.submit').click();
 
   await expect(chooser(page).getByTestId('alert.dialog.title')).toHaveText('File too large');
-  await expectAccessible(page, { screen: 'safety-check upload refused', exclude: ['[data-testid="safetyCheckUpload.sheet"]'] });
+  await expectAccessible(page, { screen: 'safety-check upload refused' });
   await chooser(page).getByText('OK', { exact: true }).click();
   await expect(uploadSheet(page).getByTestId('safetyCheckUpload.file')).toBeVisible();
   await expect(uploadSheet(page).getByTestId('safetyCheckUpload.submit')).toBeEnabled();

@@ -37,10 +37,7 @@ test.beforeEach(async () => {
   session = await signInOnPlatform(demoWorkers.onboarded);
 });
 
-// The other tabs stay mounted behind aria-hidden while this one is shown.
-const HIDDEN_TABS = '[data-testid="screen.MainTabs"] [aria-hidden="true"]';
-const expectProfileAccessible = (page: Page, screen: string) =>
-  expectAccessible(page, { screen, exclude: [HIDDEN_TABS] });
+const expectProfileAccessible = (page: Page, screen: string) => expectAccessible(page, { screen });
 
 async function openProfile(page: Page, flags: string[] = []) {
   await serveFlags(flags);

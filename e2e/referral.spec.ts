@@ -19,9 +19,6 @@ test.beforeEach(async () => {
   session = await signInOnPlatform(demoWorkers.secondOnboarded);
 });
 
-// The other tabs stay mounted behind aria-hidden while this one is shown.
-const HIDDEN_TABS = '[data-testid="screen.MainTabs"] [aria-hidden="true"]';
-
 async function openReferrals(page: Page) {
   await serveFlags(['referral']);
   await storeSession(page, session);
@@ -64,7 +61,7 @@ test('the worker\'s rewards, code, referrals and referrer', async ({ page }) => 
     'Complete 3 more shifts and you’ll get a $25 Gift Card and your referral will get a $50 Gift Card',
   );
   await expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
-  await expectAccessible(page, { screen: 'referral screen', exclude: [HIDDEN_TABS] });
+  await expectAccessible(page, { screen: 'referral screen' });
 
   // The program comes with the service key, never the worker's session.
   const [programCall] = await controls.calls.list({ target: PROGRAM_ROUTE });
@@ -84,7 +81,7 @@ test('Copy puts the code on the clipboard and shows the toast for two seconds', 
   const toast = page.getByText('Copied to clipboard!');
   await expect(toast).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
-  await expectAccessible(page, { screen: 'referral screen with the toast', exclude: [HIDDEN_TABS] });
+  await expectAccessible(page, { screen: 'referral screen with the toast' });
   await expect(toast).toBeHidden({ timeout: 4_000 });
 });
 
@@ -92,7 +89,7 @@ test('a reward tile opens the reward catalogue in the browser', async ({ page })
   await openReferrals(page);
   const tile = page.locator('[data-testid^="referral.reward."]').first();
   await expect(tile).toBeVisible();
-  await expectAccessible(page, { screen: 'referral screen', exclude: [HIDDEN_TABS] });
+  await expectAccessible(page, { screen: 'referral screen' });
   const [catalogue] = await Promise.all([page.waitForEvent('popup'), tile.click()]);
   await catalogue.waitForLoadState();
   expect(new URL(catalogue.url()).pathname).toBe('/rewards/reward-catalog/');
@@ -106,14 +103,14 @@ test('a referrer code the service cannot find shows no referred-by block', async
   await expect(page.locator('[data-testid^="referral.card."]:not([data-testid="referral.card.status"])')).toHaveCount(3);
   await expect.poll(async () => (await controls.calls.list({ target: 'GET /api/v1/:tenant/open/user' })).length).toBeGreaterThan(0);
   await expect(page.getByText('YOU WERE REFERRED BY')).toHaveCount(0);
-  await expectAccessible(page, { screen: 'referral screen without a referrer', exclude: [HIDDEN_TABS] });
+  await expectAccessible(page, { screen: 'referral screen without a referrer' });
 });
 
 test('a failing program query shows "Error" with the back control', async ({ page }) => {
   await planFault({ target: PROGRAM_ROUTE, mode: 'http-500' });
   await openReferrals(page);
   await expect(page.getByTestId('referral.error')).toHaveText('Error');
-  await expectAccessible(page, { screen: 'referral error', exclude: [HIDDEN_TABS] });
+  await expectAccessible(page, { screen: 'referral error' });
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('profile.name')).toBeVisible();
 });

@@ -14,7 +14,6 @@ const NOW = new Date('2026-11-04T15:05:00.000Z');
 const MINUTE = 60_000;
 const ST_LUCAS = { latitude: 30.2747, longitude: -97.7336 };
 // The job kit's map picture carries a label without an image role on the web; its kit owns that.
-const MAP = { exclude: ['[data-testid="staticMap.image"]'] };
 
 test.use({ timezoneId: 'America/Chicago', viewport: { width: 390, height: 844 } });
 
@@ -63,7 +62,7 @@ for (const generation of GENERATIONS) test.describe(generation.name, () => {
     await bar(page).getByTestId('assignedShift.open').click();
     const sheet = page.getByTestId('assignedShift.sheet');
     await expect(sheet).toContainText('ICU Registered Nurse at St. Lucas Medical Center');
-    await expectAccessible(page, { screen: 'assigned shift sheet from the bar', ...MAP });
+    await expectAccessible(page, { screen: 'assigned shift sheet from the bar' });
     await sheet.getByTestId('sheetHeader.cancel').click();
     await expect(sheet).toHaveCount(0);
   });

@@ -21,7 +21,6 @@ import { copyWorker, serveFlags, tab } from './support/signedInShell';
 const NOW = new Date('2026-11-04T15:05:00.000Z');
 const SCHEDULE = 'GET /shifts/worker/new';
 // The job kit's map picture carries a label without an image role on the web; its kit owns that.
-const MAP = { exclude: ['[data-testid="staticMap.image"]'] };
 
 test.use({ timezoneId: 'America/Chicago', viewport: { width: 390, height: 844 } });
 
@@ -150,7 +149,7 @@ test('job details: the card’s wage, a confidential open shift for a worker not
   await expect(details.getByTestId('jobLocation.link')).toHaveText('View on Map');
   await expect(details.getByTestId('scheduleJob.wage')).toContainText(wage!);
   await expect(details.getByTestId('scheduleJob.company')).toHaveCount(0);
-  await expectAccessible(page, { screen: 'schedule job details, confidential', ...MAP });
+  await expectAccessible(page, { screen: 'schedule job details, confidential' });
   await page.screenshot({ path: testInfo.outputPath('schedule-job-details.png') });
   await page.getByTestId('scheduleJob.back').click();
 
@@ -169,7 +168,7 @@ test('Assigned opens the sheet with contacts; Drop Shift needs a reason, sends i
   const sheet = page.getByTestId('assignedShift.sheet');
   await expect(sheet).toContainText('ICU Registered Nurse at St. Lucas Medical Center');
   await expect(sheet).toContainText('LOCATION CONTACT');
-  await expectAccessible(page, { screen: 'assigned shift sheet', ...MAP });
+  await expectAccessible(page, { screen: 'assigned shift sheet' });
   await page.screenshot({ path: testInfo.outputPath('schedule-assigned-sheet.png') });
 
   await sheet.getByTestId('dropShift.open').click();
@@ -179,8 +178,7 @@ test('Assigned opens the sheet with contacts; Drop Shift needs a reason, sends i
   await expect(drop.getByTestId('dropShift.notice')).toHaveText(/^00:(10|09) notice$/);
   await expect(drop).toContainText('Dropping the shift within 24 hours may result in immediate suspension from receiving further shifts.');
   await expect(drop.getByTestId('dropShift.submit')).toBeDisabled();
-  // react-native-web leaves aria-modal on the assigned sheet under the drop sheet without its dialog role; it is inert meanwhile.
-  await expectAccessible(page, { screen: 'drop shift sheet', exclude: ['[data-testid="assignedShift.modal"]'] });
+  await expectAccessible(page, { screen: 'drop shift sheet' });
   await page.screenshot({ path: testInfo.outputPath('schedule-drop-sheet.png') });
 
   await drop.getByTestId('dropShift.reason').click();

@@ -25,8 +25,7 @@ test.beforeEach(async ({ page }) => {
   page.on('console', (message: ConsoleMessage) => consoleLines.push(message.text()));
 });
 
-const HIDDEN_TABS = '[data-testid="screen.MainTabs"] [aria-hidden="true"]';
-const accessible = (page: Page, screen: string) => expectAccessible(page, { screen, exclude: [HIDDEN_TABS] });
+const accessible = (page: Page, screen: string) => expectAccessible(page, { screen });
 const frame = (page: Page, title: string) => page.frameLocator(`iframe[title="${title}"]`);
 async function start(page: Page, flags: string[]) {
   await serveFlags(flags);

@@ -33,7 +33,6 @@ const OUT_OF_RANGE_REFUSED =
 const OUT_OF_RANGE_ALLOWED =
   'You don’t seem to be at the work location. Please only clock-in once you are at work and ready to start. If you believe you are receiving this warning in error, you may still clock-in.';
 // The job kit's map picture carries a label without an image role on the web; its kit owns that.
-const MAP = { exclude: ['[data-testid="staticMap.image"]'] };
 const PERMISSION_TEXT = 'Your location permission is turned off. Please enable it by going to Settings.';
 const ACCURACY_TEXT = 'Location Accuracy is turned off. To clock-in, please enable it by going to Settings.';
 
@@ -93,7 +92,7 @@ test('in range: Clock In posts the whole entry, the double stores it, and the bu
   await expect(page.getByTestId('timekeeping.location.warning')).toHaveCount(0);
   await expect(page.getByTestId('staticMap.image')).toBeVisible();
   await expect(submit(page)).toBeEnabled();
-  await expectAccessible(page, { screen: 'clock-in sheet', ...MAP });
+  await expectAccessible(page, { screen: 'clock-in sheet' });
   await submit(page).click();
 
   await expect(page.getByText('Confirm your clock in time')).toBeHidden();
@@ -146,7 +145,7 @@ test('out of range: the refusing text blocks Submit; with out-of-range clock-ins
   await openSheet(page, shiftCard(page, SHIFT_IDS.today));
   await expect(page.getByTestId('timekeeping.location.warning')).toHaveText(OUT_OF_RANGE_REFUSED);
   await expect(submit(page)).toBeDisabled();
-  await expectAccessible(page, { screen: 'out-of-range sheet', ...MAP });
+  await expectAccessible(page, { screen: 'out-of-range sheet' });
 
   await serveFlags(['NewTimekeeping', 'ClockInLocation', 'AllowClockInOutOfRange']);
   await page.reload();
@@ -178,7 +177,7 @@ test('permission refused, also after an earlier success: the permission text, no
   await expect(page.getByTestId('timekeeping.location.warning')).toContainText(PERMISSION_TEXT);
   await expect(page.getByText('We only use your location when you Clock In and Clock Out.')).toBeVisible();
   await expect(submit(page)).toBeDisabled();
-  await expectAccessible(page, { screen: 'permission text', ...MAP });
+  await expectAccessible(page, { screen: 'permission text' });
 
   await page.getByTestId('timekeeping.location.settings').click();
   await expect

@@ -21,8 +21,6 @@ test.use({ timezoneId: 'America/Chicago', viewport: { width: 390, height: 844 } 
 const NOW = new Date('2026-03-15T11:00:00-05:00');
 const EDIT_ROUTE = 'PUT /workers/:workerId/experiences/:experienceId';
 const DELETE_ROUTE = 'DELETE /workers/:workerId/experiences/:experienceId';
-// The other tabs stay mounted behind aria-hidden while this one is shown.
-const HIDDEN_TABS = '[data-testid="screen.MainTabs"] [aria-hidden="true"]';
 
 let session: StoredSession;
 
@@ -65,7 +63,7 @@ async function experienceBodies(method: string) {
 test('add: the messages of the dates stay until month and year are chosen; Save makes the card', async ({ page }) => {
   await openProfile(page);
   await expect(cardTitles(page)).toHaveCount(0);
-  await expectAccessible(page, { screen: 'profile work history', exclude: [HIDDEN_TABS] });
+  await expectAccessible(page, { screen: 'profile work history' });
 
   await page.getByRole('button', { name: 'Add experience' }).click();
   const sheet = dialog(page, 'Add Work Experience');
@@ -82,13 +80,10 @@ test('add: the messages of the dates stay until month and year are chosen; Save 
   // The untouched fields show January and this year without holding them.
   await expect(sheet.getByRole('button', { name: 'Start Month: January' })).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'Start Year: 2026' })).toBeVisible();
-  await expectAccessible(page, { screen: 'work experience sheet', exclude: [HIDDEN_TABS] });
+  await expectAccessible(page, { screen: 'work experience sheet' });
 
   await page.getByRole('button', { name: 'Start Month: January' }).click();
-  await expectAccessible(page, {
-    screen: 'month chooser',
-    exclude: [HIDDEN_TABS, '[data-testid="workExperience.sheet"]'],
-  });
+  await expectAccessible(page, { screen: 'month chooser' });
   await dialog(page, 'Start Month').getByRole('button', { name: 'Cancel' }).click();
   await expect(message(page, 'startMonth')).toHaveText('Start month is required');
 
@@ -171,10 +166,7 @@ test('edit, then delete through the confirmation', async ({ page }) => {
   await sheet.getByRole('button', { name: 'Delete', exact: true }).click();
   const confirm = dialog(page, 'Delete Work Experience');
   await expect(confirm).toContainText('Are you sure you want to delete this work experience from your profile?');
-  await expectAccessible(page, {
-    screen: 'delete confirmation',
-    exclude: [HIDDEN_TABS, '[data-testid="workExperience.sheet"]'],
-  });
+  await expectAccessible(page, { screen: 'delete confirmation' });
   await confirm.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(confirm).toBeHidden();
   await expect(sheet).toBeHidden();
@@ -194,7 +186,7 @@ test('seven entries: three cards, "Show more" adds three until all seven show', 
   await more.click();
   await expect(cardTitles(page)).toHaveCount(7);
   await expect(more).toBeHidden();
-  await expectAccessible(page, { screen: 'profile work history of seven', exclude: [HIDDEN_TABS] });
+  await expectAccessible(page, { screen: 'profile work history of seven' });
 });
 
 test('a refused save and a refused delete keep their sheets with the alert', async ({ page }) => {
@@ -209,10 +201,7 @@ test('a refused save and a refused delete keep their sheets with the alert', asy
   await expect(alert.getByTestId('alert.dialog.message')).toHaveText(
     'Failed to save work experience. Please try again.',
   );
-  await expectAccessible(page, {
-    screen: 'save failure alert',
-    exclude: [HIDDEN_TABS, '[data-testid="workExperience.sheet"]'],
-  });
+  await expectAccessible(page, { screen: 'save failure alert' });
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(sheet.getByPlaceholder('What was your title?')).toHaveValue('Sous chef');
   await expect(cardTitles(page)).toHaveText(['Cook']);
@@ -226,6 +215,8 @@ test('a refused save and a refused delete keep their sheets with the alert', asy
   );
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(confirm).toBeVisible();
-  await expect(sheet).toBeVisible();
+  // Still drawn under the confirmation, hidden from assistive technology meanwhile.
+  await expect(page.getByTestId('workExperience.sheet')).toBeVisible();
+  await expect(sheet).toBeHidden();
   await expect(cardTitles(page)).toHaveText(['Cook']);
 });

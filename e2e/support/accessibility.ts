@@ -1,13 +1,57 @@
 // The accessibility check every browser test runs on the screens it reaches:
-// axe-core's WCAG 2.1 A/AA rules on the page as drawn.
+// axe-core's WCAG 2.1 A/AA and best-practice rules on the page as drawn.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import type { Result } from 'axe-core';
+import type { NodeResult, Result } from 'axe-core';
 
-const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+import { colors, legacyColors, palette } from '../../ui/theme/tokens';
+
+const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
-// The theme's colours are fixed by the brands; contrast is reported for them, not failed.
-const REPORT_ONLY_RULES = new Set(['color-contrast']);
+// Rated moderate by axe, yet a page with two mains or a main inside a dialog
+// leaves a screen-reader user lost: these fail at any impact.
+const FAILING_RULES = new Set(['landmark-no-duplicate-main', 'landmark-main-is-top-level']);
+
+const hex6 = (colour: string) => {
+  const value = colour.toLowerCase();
+  return /^#[0-9a-f]{3}$/.test(value) ? `#${[...value.slice(1)].map((digit) => digit + digit).join('')}` : value;
+};
+const flatColours = (table: object): string[] =>
+  Object.values(table).flatMap((value) => (typeof value === 'string' ? [value] : flatColours(value as object)));
+// The brands fix the theme's own colours, also when drawn at an opacity; their
+// contrast is reported, not failed.
+const THEME_COLOURS = new Set([colors, palette, legacyColors].flatMap(flatColours).filter((c) => c.startsWith('#')).map(hex6));
+
+// The opacities the theme's colours are laid at on white (a banner's negative colour at 60 %).
+const THEME_OPACITIES = [0.6];
+const rgbOf = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+const THEME_BLENDS = new Set([
+  ...THEME_COLOURS,
+  ...[...THEME_COLOURS].flatMap((top) =>
+    THEME_OPACITIES.map(
+      (alpha) => `#${rgbOf(top).map((channel) => Math.round(alpha * channel + (1 - alpha) * 255).toString(16).padStart(2, '0')).join('')}`,
+    ),
+  ),
+]);
+/** Whether a colour is the theme's own, or one of them at one of its opacities on white. */
+const isThemeColour = (colour: string) => {
+  const [r, g, b] = rgbOf(hex6(colour));
+  // axe rounds blended channels its own way: one step either side is the same colour.
+  for (const dr of [-1, 0, 1]) for (const dg of [-1, 0, 1]) for (const db of [-1, 0, 1]) {
+    const near = `#${[r! + dr, g! + dg, b! + db].map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
+    if (THEME_BLENDS.has(near)) return true;
+  }
+  return false;
+};
+
+type ContrastData = { fgColor?: string; bgColor?: string };
+const inThemePalette = (node: NodeResult) => {
+  const { fgColor, bgColor } = (node.any[0]?.data ?? {}) as ContrastData;
+  return !!fgColor && !!bgColor && isThemeColour(fgColor) && isThemeColour(bgColor);
+};
 
 export type AccessibilityOptions = {
   /** Names the screen in the message and the attached report; the page's path otherwise. */
@@ -22,18 +66,38 @@ const describe = (violation: Result) =>
     ...violation.nodes.map((node) => `  at ${node.target.map(String).join(' > ')}`),
   ].join('\n');
 
+/** Splits the violations into those that fail the test and those only reported. */
+export function sortViolations(violations: Result[]): { failing: Result[]; reported: Result[] } {
+  const failing: Result[] = [];
+  const reported: Result[] = [];
+  for (const violation of violations) {
+    if (violation.id === 'color-contrast') {
+      const outside = violation.nodes.filter((node) => !inThemePalette(node));
+      const inside = violation.nodes.filter(inThemePalette);
+      if (outside.length > 0) failing.push({ ...violation, nodes: outside });
+      if (inside.length > 0) reported.push({ ...violation, nodes: inside });
+    } else if (FAILING_IMPACTS.has(violation.impact ?? '') || FAILING_RULES.has(violation.id)) {
+      failing.push(violation);
+    } else {
+      reported.push(violation);
+    }
+  }
+  return { failing, reported };
+}
+
 /**
- * Fails the test on any serious or critical violation on the page; colour
- * contrast and the lesser violations are attached to the test's report.
+ * Fails the test on any serious or critical violation on the page, contrast
+ * included unless both colours are the theme's own; the theme's contrast and
+ * the lesser violations are attached to the test's report.
  */
 export async function expectAccessible(page: Page, options: AccessibilityOptions = {}): Promise<void> {
   const screen = options.screen ?? new URL(page.url()).pathname;
-  let builder = new AxeBuilder({ page }).withTags(WCAG_21_AA);
+  let builder = new AxeBuilder({ page }).withTags(RULE_TAGS);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
+  record(screen, violations);
 
-  const failing = violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? '') && !REPORT_ONLY_RULES.has(v.id));
-  const reported = violations.filter((v) => !failing.includes(v));
+  const { failing, reported } = sortViolations(violations);
   if (reported.length > 0) {
     await test.info().attach(`accessibility ${screen}`, {
       body: reported.map(describe).join('\n\n'),
@@ -41,4 +105,21 @@ export async function expectAccessible(page: Page, options: AccessibilityOptions
     });
   }
   expect(failing.map(describe), `serious or critical accessibility violations on ${screen}`).toEqual([]);
+}
+
+// AXE_REPORT_DIR=<dir> also writes every violation, one JSON file per check,
+// for counting them by impact across a run. It changes nothing that passes.
+let recorded = 0;
+function record(screen: string, violations: Result[]) {
+  const dir = process.env.AXE_REPORT_DIR;
+  if (!dir) return;
+  const info = test.info();
+  mkdirSync(dir, { recursive: true });
+  const name = `${info.file.split('/').pop()}-${info.testId}-${process.pid}-${recorded++}.json`;
+  const body = violations.map((violation) => ({
+    id: violation.id,
+    impact: violation.impact,
+    nodes: violation.nodes.map((node) => ({ target: node.target.map(String), data: node.any[0]?.data as unknown })),
+  }));
+  writeFileSync(join(dir, name), JSON.stringify({ test: info.title, screen, violations: body }));
 }

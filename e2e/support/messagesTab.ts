@@ -29,9 +29,5 @@ export const conversationScreen = (page: Page) => page.getByTestId('screen.Conve
 export const conversationBodies = (page: Page) =>
   conversationScreen(page).getByTestId(/^message(Self|Recipient)\.body$/);
 
-// The other tabs stay mounted behind aria-hidden while this one is shown.
-const HIDDEN_TABS = '[data-testid="screen.MainTabs"] [aria-hidden="true"]';
-
-/** The accessibility check of a screen of the Messages tab, the hidden tabs left out. */
-export const expectTabAccessible = (page: Page, screen: string) =>
-  expectAccessible(page, { screen, exclude: [HIDDEN_TABS] });
+/** The accessibility check of a screen of the Messages tab. */
+export const expectTabAccessible = (page: Page, screen: string) => expectAccessible(page, { screen });
