@@ -9,14 +9,11 @@ import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
 
 // The web build loads every screen past the first one when it is first shown;
 // the intro (the first screen without a session) and the support screen of the
-// error fallback stay in the entry script. The rest come in a few chunks, one
-// per gathering module: the signed-in screens with the onboarding steps and
-// the account screens (they share the onboarding's navigation), which
-// start-up fetches ahead with a stored session, and the rarely used ones.
-// What two chunks share goes into a script the page loads at start-up,
-// inside the entry's budget.
+// error fallback stay in the entry script. The rest come from one gathering
+// module, so they make one chunk, which start-up fetches ahead with a stored
+// session: what two chunks share would go into a script the page loads at
+// start-up, past the entry's budget.
 const signedIn = () => import('./signedInScreens');
-const settings = () => import('./settingsScreens');
 
 export const rootScreens: Record<RootRouteName, ComponentType<any>> = {
   Intro: IntroScreen,
@@ -39,8 +36,8 @@ export const rootScreens: Record<RootRouteName, ComponentType<any>> = {
   MainTabs: lazyScreen(signedIn, 'MainTabs'),
   Conversation: lazyScreen(signedIn, 'ConversationScreen', colors.white),
   'ContactSupport-MainStack': ContactSupportScreen,
-  DeleteAccount: lazyScreen(settings, 'DeleteAccountScreen', colors.white),
-  AgencyAbout: lazyScreen(settings, 'AgencyAboutScreen'),
+  DeleteAccount: lazyScreen(signedIn, 'DeleteAccountScreen', colors.white),
+  AgencyAbout: lazyScreen(signedIn, 'AgencyAboutScreen'),
 };
 
 // tsc fails here when this file and its native twin export different things.

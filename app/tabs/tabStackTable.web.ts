@@ -4,8 +4,7 @@ import type { WebVariantOf } from '../../config/webVariant';
 import { lazyScreen } from '../../ui/lazyScreen';
 import type { MainTabRoute } from '../../services/navigation/tabRoutes';
 
-// The web build loads the tabs' stacks with the main tabs, in the signed-in screens' chunk;
-// the settings tab in a chunk of its own.
+// The web build loads the tabs' stacks with the main tabs, in the signed-in screens' chunk.
 const stacks = () => import('../navigation/signedInScreens');
 
 export const TAB_STACKS: Record<MainTabRoute, ComponentType> = {
@@ -15,7 +14,7 @@ export const TAB_STACKS: Record<MainTabRoute, ComponentType> = {
   Profile: lazyScreen(stacks, 'ProfileNavigation'),
   Notifications: lazyScreen(stacks, 'NotificationsNavigation'),
   'Time & Pay': lazyScreen(stacks, 'TimeAndPayTab'),
-  Settings: lazyScreen(() => import('../navigation/settingsScreens'), 'SettingsNav'),
+  Settings: lazyScreen(stacks, 'SettingsNav'),
 };
 
 // tsc fails here when this file and its native twin export different things.
