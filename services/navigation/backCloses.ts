@@ -6,5 +6,5 @@ export function closeOnBack(_close: () => void): () => void {
   return () => undefined;
 }
 
-/** `closeOnBack` for as long as `isOpen` holds. */
+/** `closeOnBack` for as long as `isOpen` holds; without `close`, Back only keeps the screen. */
 export function useCloseOnBack(_isOpen: boolean, _close: (() => void) | undefined): void {}

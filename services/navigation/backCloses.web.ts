@@ -18,11 +18,11 @@ export function useCloseOnBack(isOpen: boolean, close: (() => void) | undefined)
   useEffect(() => {
     closeNow.current = close;
   });
-  const closable = isOpen && !!close;
+  // One that cannot be closed still keeps Back from moving the screen beneath it.
   useEffect(() => {
-    if (!closable) return undefined;
+    if (!isOpen) return undefined;
     return closeOnBack(() => closeNow.current?.());
-  }, [closable]);
+  }, [isOpen]);
 }
 
 // tsc fails here when this file and its native twin export different things.
