@@ -22,6 +22,14 @@ async function signInThroughTheApp(page: Page, worker: { email: string; password
   await page.getByTestId('sign-in-button').click();
 }
 
+/** The app signed in as the worker, with the agency's flags, on one tab. */
+async function openTab(page: Page, worker: { email: string; password: string }, flags: string[], name: 'Jobs' | 'Profile') {
+  await serveFlags(flags);
+  await storeSession(page, await signInOnPlatform(worker));
+  await page.goto('/');
+  await tab(page, name).click();
+}
+
 test('the demo worker on the address step finds "1100 S Lamar", saves it and goes on', async ({ page }) => {
   await signInThroughTheApp(page, demoWorkers.onAddressStep);
   await expect(page.getByTestId('screen.Address')).toBeVisible();
@@ -42,10 +50,7 @@ test('the demo worker on the address step finds "1100 S Lamar", saves it and goe
 });
 
 test('an invitation card draws its map from the double', async ({ page }) => {
-  await serveFlags(['Job']);
-  await storeSession(page, await signInOnPlatform(demoWorkers.onboarded));
-  await page.goto('/');
-  await tab(page, 'Jobs').click();
+  await openTab(page, demoWorkers.onboarded, ['Job'], 'Jobs');
   const card = page.locator('[data-testid^="inviteCard."]').first();
   await expect(card).toBeVisible();
 
@@ -59,10 +64,7 @@ test('an invitation card draws its map from the double', async ({ page }) => {
 });
 
 test('with referrals on, the referral screen shows the worker\'s code', async ({ page }) => {
-  await serveFlags(['referral']);
-  await storeSession(page, await signInOnPlatform(demoWorkers.secondOnboarded));
-  await page.goto('/');
-  await tab(page, 'Profile').click();
+  await openTab(page, demoWorkers.secondOnboarded, ['referral'], 'Profile');
   await page.getByRole('button', { name: 'Referrals' }).click();
 
   const screen = page.getByTestId('referral.screen');
