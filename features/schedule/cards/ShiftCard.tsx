@@ -10,6 +10,7 @@ import { LinkedShiftsConfirmModal } from './LinkedShiftsConfirmModal';
 import { OpenShiftButton } from './OpenShiftButton';
 import { OverlapToast } from './OverlapToast';
 import { ShiftCardInformation } from './ShiftCardInformation';
+import { useMountedOnceShown } from './useMountedOnceShown';
 import { useRefetchScheduleEntries, useShiftCard } from './useShiftCard';
 
 export type ShiftCardProps = {
@@ -29,6 +30,8 @@ export function ShiftCard({ item, dateRange, setShouldRefetch, workerId = null, 
   const [isModalOpen, setModalOpen] = useState(false);
   const [toastShown, setToastShown] = useState(false);
   const hideToast = useCallback(() => setToastShown(false), []);
+  const modalMounted = useMountedOnceShown(isModalOpen);
+  const toastMounted = useMountedOnceShown(toastShown);
   const kind = shiftCardKind(item);
   if (kind === 'none') return null;
 
@@ -46,13 +49,15 @@ export function ShiftCard({ item, dateRange, setShouldRefetch, workerId = null, 
       {kind === 'open' ? (
         <>
           <OpenShiftButton item={item} workerId={workerId} worker={worker} openModal={() => setModalOpen(true)} onShowToast={() => setToastShown(true)} />
-          <LinkedShiftsConfirmModal
-            isModalOpen={isModalOpen}
-            closeModal={() => setModalOpen(false)}
-            handleRequestLinkedShifts={() => void requestLinked()}
-            isRequestLinkedShiftsLoading={isRequestLinkedShiftsLoading}
-          />
-          <OverlapToast visible={toastShown} onHide={hideToast} />
+          {modalMounted ? (
+            <LinkedShiftsConfirmModal
+              isModalOpen={isModalOpen}
+              closeModal={() => setModalOpen(false)}
+              handleRequestLinkedShifts={() => void requestLinked()}
+              isRequestLinkedShiftsLoading={isRequestLinkedShiftsLoading}
+            />
+          ) : null}
+          {toastMounted ? <OverlapToast visible={toastShown} onHide={hideToast} /> : null}
         </>
       ) : (
         <StyledView flexDirection="row">

@@ -2,6 +2,7 @@ import { MoreMenu } from '../../../icons';
 import type { ScheduleShift } from '../../../services/scheduling/types';
 import { StyledTouchableOpacity, ThemedText, colors } from '../../../ui';
 import { ModalBottomSheet, useModalState } from '../../../ui/sheets/ModalBottomSheet';
+import { useMountedOnceShown } from '../cards/useMountedOnceShown';
 import { AssignedShiftBottomSheetContent } from './AssignedShiftBottomSheetContent';
 
 export type AssignedShiftDetailProps = { shift: ScheduleShift; hideText?: boolean };
@@ -9,6 +10,7 @@ export type AssignedShiftDetailProps = { shift: ScheduleShift; hideText?: boolea
 /** The "Assigned" pill (or, with `hideText`, a round icon button) that opens the assigned-shift sheet. */
 export function AssignedShiftDetail({ shift, hideText = false }: AssignedShiftDetailProps) {
   const { isModalBottomSheetOpen, openModalBottomSheet, closeModalBottomSheet } = useModalState();
+  const sheetMounted = useMountedOnceShown(isModalBottomSheetOpen);
   const shape = hideText
     ? { width: 40, height: 40, borderRadius: 20, justifyContent: 'center' as const }
     : { height: 32, borderRadius: 16, px: 'sm' as const };
@@ -32,13 +34,15 @@ export function AssignedShiftDetail({ shift, hideText = false }: AssignedShiftDe
         )}
         <MoreMenu width={16} color={colors.primary} />
       </StyledTouchableOpacity>
-      <ModalBottomSheet
-        isVisible={isModalBottomSheetOpen}
-        closeBottomSheet={closeModalBottomSheet}
-        modalName="Assigned Shift Detail"
-        testID="assignedShift.modal"
-        renderContent={() => <AssignedShiftBottomSheetContent shift={shift} closeBottomSheet={closeModalBottomSheet} />}
-      />
+      {sheetMounted ? (
+        <ModalBottomSheet
+          isVisible={isModalBottomSheetOpen}
+          closeBottomSheet={closeModalBottomSheet}
+          modalName="Assigned Shift Detail"
+          testID="assignedShift.modal"
+          renderContent={() => <AssignedShiftBottomSheetContent shift={shift} closeBottomSheet={closeModalBottomSheet} />}
+        />
+      ) : null}
     </>
   );
 }
