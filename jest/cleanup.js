@@ -1,12 +1,16 @@
-// Testing Library's automatic cleanup, without its wait: it first gives the
-// event loop a turn outside act, where the answers the app was still waiting
-// for land on screens the test no longer looks at. Here what a test drew is
-// unmounted as soon as the test ends. (jest/setup.js turns the automatic one off.)
+// Testing Library's automatic cleanup, with its last turn of the event loop
+// inside act: the answers the app was still waiting for land there, and would
+// otherwise be drawn outside act, after the test. (jest/setup.js turns the
+// automatic one off.)
 const { afterAll, afterEach, beforeAll } = require('@jest/globals');
 const { cleanupAsync } = require('@testing-library/react-native/build/cleanup');
-const { getIsReactActEnvironment, setReactActEnvironment } = require('@testing-library/react-native/build/act');
+const { default: act, getIsReactActEnvironment, setReactActEnvironment } = require('@testing-library/react-native/build/act');
+const { flushMicroTasks } = require('@testing-library/react-native/build/flush-micro-tasks');
 
-afterEach(() => cleanupAsync());
+afterEach(async () => {
+  await act(() => flushMicroTasks());
+  await cleanupAsync();
+});
 
 // What the automatic cleanup also sets: React checks that updates come inside act.
 let previousIsReactActEnvironment = getIsReactActEnvironment();

@@ -14,7 +14,6 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
   }
 
   handleTestEvent(event, state) {
-    if (process.env.A44C_STRICT !== '1') return; // TEMP until the suite is quiet
     failOnConsoleErrors(this, event, state);
   }
 };

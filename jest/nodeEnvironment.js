@@ -5,7 +5,6 @@ const { failOnConsoleErrors } = require('./consoleErrors');
 
 module.exports = class PlatformTestEnvironment extends TestEnvironment {
   handleTestEvent(event, state) {
-    if (process.env.A44C_STRICT !== '1') return; // TEMP until the suite is quiet
     failOnConsoleErrors(this, event, state);
   }
 };

@@ -21,14 +21,15 @@
 // every root route (the ones without a screen given are placeholders);
 // `bed.renderHook` runs a hook inside the same providers. The app's REST addresses
 // point at the double's standard ports; the bed sends those calls to this file's
-// double. Everything is unmounted, disposed and closed after each test, the double
-// after the file, so Jest exits.
+// double. A test's own awaits on `bed.controls` and `eventually` run inside act
+// while something is drawn. Everything is unmounted, disposed and closed after
+// each test, the double after the file, so Jest exits.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, configure, render, renderHook, type RenderHookOptions } from '@testing-library/react-native';
+import { act, cleanup, configure, render, renderHook, screen, type RenderHookOptions } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Alert } from 'react-native';
@@ -152,10 +153,11 @@ function redirectStandardPorts(urls: { main: string; portal: string }): () => vo
 }
 
 /**
- * The double's controls, each call awaited inside `act` when a test awaits it
- * directly: the app on screen goes on drawing what its own calls bring while
- * the double answers. Inside Testing Library's waits (which leave the act
- * environment off while they poll) a call is sent as it is.
+ * The double's controls, each call awaited inside `act` while something is drawn
+ * and the test awaits it directly: the app on screen goes on drawing what its
+ * own calls bring while the double answers. Before a render, and inside Testing
+ * Library's waits (which leave the act environment off while they poll), a call
+ * is sent as it is.
  */
 function awaitedInAct<T extends object>(controls: T): T {
   return new Proxy(controls, {
@@ -164,7 +166,8 @@ function awaitedInAct<T extends object>(controls: T): T {
       if (typeof value === 'function')
         return (...args: unknown[]) => {
           const send = () => (value as (...a: unknown[]) => unknown).apply(target, args);
-          return (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT ? act(send) : send();
+          const inAct = !screen.isDetached && (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+          return inAct ? act(send) : send();
         };
       if (value !== null && typeof value === 'object') return awaitedInAct(value);
       return value;

@@ -107,12 +107,19 @@ const conversationLink = (id: string, userName: string) =>
   `vrelo://conversations/${id}/${encodeURIComponent(json({ userId: 'u1', userName }))}`;
 
 let capture: jest.SpyInstance;
+let warn: jest.SpyInstance;
 beforeEach(async () => {
   await setSessionValue(WorkerSession.token, 'at-1');
   capture = jest.spyOn(postHogClient, 'capture');
+  // The Jobs tab's first screen is called "Jobs" too, as in the app; React Navigation warns of the nesting.
+  const report = console.warn;
+  warn = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('Found screens with the same name nested')) report(...args);
+  });
 });
 afterEach(async () => {
   capture.mockRestore();
+  warn.mockRestore();
   await removeSessionValues();
 });
 
