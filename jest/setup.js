@@ -67,9 +67,9 @@ jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
 }));
 
 // React Navigation's stack skips InteractionManager from React Native 0.82 on,
-// but the preset reports version 1000.0, so the stack (and react-native-modal,
-// on every open and close) reaches for it and React Native warns that it is
-// deprecated. The notice is the libraries'; our code does not use it.
+// but the preset reports version 1000.0, so the stack reaches for it, as
+// react-native-modal does on every open and close, and React Native warns that
+// it is deprecated. The notice is the libraries'; our code does not use it.
 {
   const ReactNative = require('react-native');
   Object.defineProperty(ReactNative, 'InteractionManager', {
