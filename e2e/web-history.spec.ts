@@ -88,6 +88,23 @@ test.describe('signed in', () => {
     await expectScreenAt(page, '/schedule');
   });
 
+  test('Back with an alert open answers it as its cancel button and stays on the screen beneath', async ({ page }) => {
+    await openSettings(page);
+    await page.getByTestId('settings.deleteAccount').click();
+    await page.getByTestId('deleteAccount.reason').fill('Moving abroad');
+    await page.getByTestId('deleteAccount.submit').click();
+    await expect(page.getByTestId('alert.dialog')).toBeVisible();
+    await expectAccessible(page, { screen: 'the deletion alert' });
+
+    await page.goBack();
+    await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
+    await expect(page.getByTestId('deleteAccount.reason')).toHaveValue('Moving abroad');
+    expect(await controls.calls.list({ target: 'RequestAccountDeletion' })).toEqual([]);
+
+    await page.goBack();
+    await expectScreenAt(page, '/settings');
+  });
+
   test('Back after signing out does not return to the tabs', async ({ page }) => {
     await openSettings(page);
     await page.getByTestId('settings.signOut').click();

@@ -4,6 +4,7 @@ import type { AlertButton } from 'react-native';
 
 import { brandColors } from '../../config/brandColors';
 import type { WebVariantOf } from '../../config/webVariant';
+import { closeOnBack } from '../navigation/backCloses';
 import { cancelButtonOf } from './cancelButton';
 
 export type { AlertButton };
@@ -102,6 +103,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   });
   // The answer's action runs after focus is back, so a dialog it opens takes focus from there.
   const close = (choice?: AlertButton) => {
+    stopBack();
     window.removeEventListener('focus', keepFocus, true);
     beneath.forEach((element) => {
       element.removeAttribute('aria-hidden');
@@ -111,6 +113,8 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
     if (opener?.isConnected) opener.focus();
     choice?.onPress?.();
   };
+  // The browser's Back is Escape here, and the screen beneath stays.
+  const stopBack = closeOnBack(() => close(cancel));
   // An open sheet beneath pulls focus back into itself; focus inside the dialog never reaches it.
   const keepFocus = (event: FocusEvent) => {
     if (event.target instanceof Node && backdrop.contains(event.target)) event.stopPropagation();
