@@ -21,8 +21,8 @@
 // every root route (the ones without a screen given are placeholders);
 // `bed.renderHook` runs a hook inside the same providers. The app's REST addresses
 // point at the double's standard ports; the bed sends those calls to this file's
-// double. A test's own awaits on `bed.controls` and `eventually` run inside act
-// while something is drawn. Everything is unmounted, disposed and closed after
+// double. A test's own awaits on `bed.controls` (once something is drawn) and on
+// `eventually` run inside act. Everything is unmounted, disposed and closed after
 // each test, the double after the file, so Jest exits.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApolloProvider } from '@apollo/client';
@@ -157,7 +157,8 @@ function redirectStandardPorts(urls: { main: string; portal: string }): () => vo
  * and the test awaits it directly: the app on screen goes on drawing what its
  * own calls bring while the double answers. Before a render, and inside Testing
  * Library's waits (which leave the act environment off while they poll), a call
- * is sent as it is.
+ * is sent as it is. Calls made at the same time would overlap their acts: await
+ * one before the next.
  */
 function awaitedInAct<T extends object>(controls: T): T {
   return new Proxy(controls, {
@@ -167,7 +168,7 @@ function awaitedInAct<T extends object>(controls: T): T {
         return (...args: unknown[]) => {
           const send = () => (value as (...a: unknown[]) => unknown).apply(target, args);
           const inAct = !screen.isDetached && (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-          return inAct ? act(send) : send();
+          return inAct ? Promise.resolve(act(send)) : send();
         };
       if (value !== null && typeof value === 'object') return awaitedInAct(value);
       return value;
