@@ -1,7 +1,8 @@
 import { ApolloError } from '@apollo/client';
 import { assign, fromPromise, setup } from 'xstate';
 
-import { getNextStep, getOnboardingSteps } from '../../features/onboarding';
+// The step rules alone: the feature's index would bring every onboarding screen into the entry script.
+import { getNextStep, getOnboardingSteps } from '../../features/onboarding/onboardingSteps';
 import type { RootRouteName } from '../../services/navigation/routes';
 import type { Worker } from '../../services/worker';
 
