@@ -7,7 +7,9 @@
 //   seed.ts      the seed, made by small builders with defaults; ids by `fixtureId`
 //   routes.ts    REST routes
 //   controls.ts  its test controls under "/__control/"
-// and its tests beside them. Register it with one line in `areas/index.ts`.
+//   controls.client.ts  its part of the typed control client (types of the server only)
+// and its tests beside them. Register it with one line in `areas/index.ts` and
+// its client part with one line in `areas/controlClients.ts`.
 // An area reads another's state only through the accessor that area exports
 // (`jobsState(store)`) and imports another area only through its index; the
 // directory (agencies, workers, tokens) is on the store for all. Shared object

@@ -3,7 +3,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import type { ControlSend } from '../controlTransport';
 import { areas } from '.';
+import { areaControlClients } from './controlClients';
 import { seedDirectory } from './worker';
 
 type Holder = { path: string; record: Record<string, unknown> };
@@ -84,4 +86,45 @@ it('reaches other areas only through their index, and their state only through a
     return found.map((problem) => `${path} ${problem}`);
   });
   expect(problems).toEqual([]);
+});
+
+type ClientPart = (send: ControlSend) => object;
+
+/** "METHOD path" of every control call a client part makes, each method called with stand-in arguments. */
+async function callsOf(part: ClientPart): Promise<string[]> {
+  const calls: string[] = [];
+  const send = (async (method: string, path: string) => {
+    calls.push(`${method} ${path.split('?')[0]}`);
+    return {};
+  }) as ControlSend;
+  const pending: unknown[] = [];
+  const visit = (value: unknown) => {
+    if (typeof value === 'function') pending.push(value('x', 'x', 'x'));
+    else if (value && typeof value === 'object') Object.values(value).forEach(visit);
+  };
+  visit(part(send));
+  await Promise.all(pending);
+  return calls;
+}
+
+const pattern = (method: string, path: string) => new RegExp(`^${method} ${path.replace(/:\w+/g, '[^/]+')}$`);
+
+describe('the control client', () => {
+  const withControls = areas.filter((area) => area.controls?.length);
+
+  it('has a part for every area with controls, and none for an area without', () => {
+    expect(Object.keys(areaControlClients).sort()).toEqual(withControls.map((area) => area.name).sort());
+  });
+
+  it.each(withControls.map((area) => [area.name, area] as const))('reaches every control of %s, and only those', async (name, area) => {
+    const calls = await callsOf(areaControlClients[name as keyof typeof areaControlClients]);
+    const patterns = area.controls!.map((control) => ({ control: `${control.method} ${control.path}`, pattern: pattern(control.method, control.path) }));
+    expect(patterns.filter(({ pattern }) => !calls.some((call) => pattern.test(call))).map(({ control }) => control)).toEqual([]);
+    expect(calls.filter((call) => !patterns.some(({ pattern }) => pattern.test(call)))).toEqual([]);
+  });
+
+  it('gives every method of the assembled client one area', () => {
+    const names = Object.values(areaControlClients as Record<string, ClientPart>).flatMap((part) => Object.keys(part((async () => ({})) as ControlSend)));
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+  });
 });
