@@ -79,6 +79,7 @@ test.describe('signed in', () => {
     // A new move after the reload comes back as usual.
     await tab(page, 'Jobs').click();
     await expectScreenAt(page, '/jobs');
+    await expectAccessible(page, { screen: 'Jobs after a reload' });
     await page.goBack();
     await expectScreenAt(page, '/schedule');
 
@@ -99,6 +100,7 @@ test.describe('signed in', () => {
     await page.goBack();
     await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
     await expect(page.getByTestId('deleteAccount.reason')).toHaveValue('Moving abroad');
+    await expectAccessible(page, { screen: 'account deletion after Back' });
     expect(await controls.calls.list({ target: 'RequestAccountDeletion' })).toEqual([]);
 
     await page.goBack();
@@ -127,6 +129,7 @@ test.describe('signed in', () => {
     await expectAccessible(page, { screen: 'the filters sheet' });
     await page.getByTestId('filtersSheet').getByRole('button', { name: 'Add shift' }).click();
     await expect(page.getByTestId('shiftSheet')).toBeVisible();
+    await expectAccessible(page, { screen: 'the shift sheet' });
 
     await page.goBack();
     await expect(page.getByTestId('shiftSheet')).toBeHidden();
@@ -141,13 +144,17 @@ test.describe('signed in', () => {
     await page.goBack();
     await expectScreenAt(page, '/schedule');
     await expect(page.getByTestId('filtersSheet')).toHaveCount(0);
+    await expectAccessible(page, { screen: 'Schedule after the sheets' });
   });
 });
 
 test('Back from the first screen after signing in keeps the worker signed in and never shows the intro', async ({ page }) => {
   await page.goto('/');
+  await expect(page.getByTestId('screen.Intro')).toBeVisible();
+  await expectAccessible(page, { screen: 'Intro' });
   await page.getByTestId('sign-in-button-intro').click();
   await expect(page.getByTestId('screen.SignIn')).toBeVisible();
+  await expectAccessible(page, { screen: 'SignIn' });
   await page.getByTestId('sign-in-email.input').fill(demoWorkers.onboarded.email);
   await page.getByTestId('sign-in-pwd.input').fill(demoWorkers.onboarded.password);
   await page.getByTestId('sign-in-button').click();
@@ -165,17 +172,23 @@ test('Confirm details returned to by Back continues again', async ({ page }) => 
   await serveFlags([]);
   await page.goto('/');
   await page.getByTestId('create-account-button-intro').click();
+  await expect(page.getByTestId('sign-up-screen')).toBeVisible();
+  await expectAccessible(page, { screen: 'SignUp' });
   await page.getByTestId('email-field-sign-up.input').fill('rae.back@example.com');
   await page.getByTestId('password-field-sign-up.input').fill('Newworker-2027');
   await page.getByTestId('confirm-password-field-sign-up.input').fill('Newworker-2027');
   await page.getByTestId('create-account-button-sign-up').click();
+  await expect(page.getByTestId('screen.NewAccount')).toBeVisible();
+  await expectAccessible(page, { screen: 'NewAccount' });
   await page.getByTestId('input-first-name-sign-up.input').fill('Rae');
   await page.getByTestId('input-last-name-sign-up.input').fill('Back');
   await page.getByTestId('input-phone-sign-up.input').fill('15125550199');
   await page.getByTestId('continue-button-sign-up').click();
   await expect(page.getByTestId('screen.ConfirmDetails')).toBeVisible();
+  await expectAccessible(page, { screen: 'ConfirmDetails' });
   await page.getByTestId('confirmDetails.continue').click();
   await expect(page.getByTestId('screen.Address')).toBeVisible();
+  await expectAccessible(page, { screen: 'Address' });
 
   await page.goBack();
   const cont = page.getByTestId('confirmDetails.continue');
@@ -194,6 +207,7 @@ test('an onboarding step returned to by Back saves again', async ({ page }) => {
   await storeSessionOnce(page, await signInOnPlatform(demoWorkers.partlyOnboarded));
   await page.goto('/');
   await expect(page.getByTestId('screen.Availability')).toBeVisible();
+  await expectAccessible(page, { screen: 'Availability' });
   const save = page.getByTestId('availability-save-and-continue-button-sign-up');
   await page.getByTestId('add-availability-button-sign-up').click();
   await page.getByTestId('day-button-friday').click();
@@ -201,6 +215,7 @@ test('an onboarding step returned to by Back saves again', async ({ page }) => {
   await expect(page.getByTestId('add-availability-modal')).toHaveCount(0);
   await save.click();
   await expect(page.getByTestId('screen.Categories')).toBeVisible();
+  await expectAccessible(page, { screen: 'Categories' });
 
   await page.goBack();
   await expect(page.getByTestId('screen.Availability')).toBeVisible();
