@@ -1,8 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-type AnyComponent = ComponentType<any>;
-
 /**
  * A screen whose code loads on first use, as a chunk of its own on the web
  * build: `lazyScreen(() => import('./SignInScreen'), 'SignInScreen')`. Until it
@@ -11,12 +9,13 @@ type AnyComponent = ComponentType<any>;
  * navigator's card. Use it from `.web` screen tables only: the phone build
  * keeps its screens in its one bundle.
  */
-export function lazyScreen<Module, Name extends keyof Module>(
+export function lazyScreen<Name extends string, Module extends Record<Name, ComponentType<never>>>(
   load: () => Promise<Module>,
   name: Name,
   background?: string | ComponentType,
-): Module[Name] & AnyComponent {
-  const Screen = lazy(async () => ({ default: (await load())[name] as AnyComponent }));
+): Module[Name] {
+  // The stand-in passes on whatever props it is given, so it has the loaded screen's type.
+  const Screen = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
   const Background = background;
   const fallback =
     typeof Background === 'function' ? <Background /> : <View style={[styles.fill, { backgroundColor: Background }]} />;
@@ -28,7 +27,7 @@ export function lazyScreen<Module, Name extends keyof Module>(
     );
   }
   LazyScreen.displayName = `Lazy(${String(name)})`;
-  return LazyScreen as Module[Name] & AnyComponent;
+  return LazyScreen as unknown as Module[Name];
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -26,6 +26,11 @@ function optionsFor(route: RootRouteName): StackNavigationOptions {
   };
 }
 
+// Generic in the name, so each route's screen is checked against that route's params.
+function rootScreen<Name extends RootRouteName>(name: Name) {
+  return <Stack.Screen key={name} name={name} component={rootScreens[name]} options={optionsFor(name)} />;
+}
+
 type Props = Omit<ComponentProps<typeof Stack.Navigator>, 'children' | 'initialRouteName'> & {
   initialRouteName?: RootRouteName;
 };
@@ -38,14 +43,7 @@ export function MainNavigator({ initialRouteName, ...rest }: Props) {
       screenLayout={rootScreenLayout}
       {...rest}
     >
-      {ROOT_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={rootScreens[name]}
-          options={optionsFor(name)}
-        />
-      ))}
+      {ROOT_ROUTES.map(rootScreen)}
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { IntroScreen } from '../../features/account';
 import { ConversationScreen } from '../../features/messaging/conversation';
 import { OnboardingAddressScreen } from '../../features/onboarding/address';
@@ -7,7 +5,7 @@ import { OnboardingAvailabilityScreen } from '../../features/onboarding/availabi
 import { OnboardingCategoriesScreen, OnboardingTitleScreen } from '../../features/onboarding/categories';
 import { MultipleChoiceOptions, OnboardingQuestionsScreen } from '../../features/onboarding/questions/screens';
 import { SafetyQuestionnaireScreen } from '../../features/onboarding/safety-check';
-import type { RootRouteName } from '../../services/navigation/routes';
+import type { RootStackParamList, ScreenTable } from '../../services/navigation/paramLists';
 import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
 import { AgencyAboutScreen, DeleteAccountScreen } from '../settings';
 import { MainTabs } from '../tabs/MainTabs';
@@ -24,7 +22,7 @@ import {
 } from './accountScreens';
 
 // The screen of each root route. The web build's table is rootScreens.web.ts.
-export const rootScreens: Record<RootRouteName, ComponentType<any>> = {
+export const rootScreens: ScreenTable<RootStackParamList> = {
   Intro: IntroScreen,
   SignIn: SignInScreen,
   SignUp: SignUpScreen,

@@ -1,8 +1,6 @@
-import type { ComponentType } from 'react';
-
 import type { WebVariantOf } from '../../config/webVariant';
 import { IntroScreen } from '../../features/account/intro/IntroScreen';
-import type { RootRouteName } from '../../services/navigation/routes';
+import type { RootStackParamList, ScreenTable } from '../../services/navigation/paramLists';
 import { GradientBackground, colors } from '../../ui';
 import { lazyScreen } from '../../ui/lazyScreen';
 import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
@@ -15,7 +13,7 @@ import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
 // start-up, past the entry's budget.
 const signedIn = () => import('./signedInScreens');
 
-export const rootScreens: Record<RootRouteName, ComponentType<any>> = {
+export const rootScreens: ScreenTable<RootStackParamList> = {
   Intro: IntroScreen,
   SignIn: lazyScreen(signedIn, 'SignInScreen', GradientBackground),
   SignUp: lazyScreen(signedIn, 'SignUpScreen', GradientBackground),

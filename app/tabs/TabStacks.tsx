@@ -1,7 +1,15 @@
 // The stack of each tab but Settings, with its routes and header options.
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 
+import type {
+  JobsStackParamList,
+  MessagesStackParamList,
+  NotificationsStackParamList,
+  ProfileStackParamList,
+  ScheduleStackParamList,
+  ScreenTable,
+  TimeAndPayStackParamList,
+} from '../../services/navigation/paramLists';
 import {
   JOBS_ROUTES,
   MESSAGES_ROUTES,
@@ -19,24 +27,28 @@ import {
   timeAndPayScreens,
 } from './tabScreens';
 
-type StackSpec<Name extends string> = {
-  routes: readonly Name[];
-  screens: Record<Name, ComponentType<any>>;
+type ParamList = Record<string, object | undefined>;
+
+type StackSpec<List extends ParamList> = {
+  routes: readonly (Extract<keyof List, string>)[];
+  screens: ScreenTable<List>;
   /** Options of every route. */
   screenOptions: StackNavigationOptions;
   /** Options of single routes, over `screenOptions`. */
-  routeOptions?: Partial<Record<Name, StackNavigationOptions>>;
+  routeOptions?: Partial<Record<keyof List, StackNavigationOptions>>;
 };
 
 /** A stack component for the routes, in their order, the first one first. */
-function tabStack<Name extends string>({ routes, screens, screenOptions, routeOptions = {} }: StackSpec<Name>) {
-  const Stack = createStackNavigator<Record<string, object | undefined>>();
+function tabStack<List extends ParamList>({ routes, screens, screenOptions, routeOptions = {} }: StackSpec<List>) {
+  const Stack = createStackNavigator<List>();
+  // Generic in the name, so each route's screen is checked against that route's params.
+  const screen = <Name extends Extract<keyof List, string>>(name: Name) => (
+    <Stack.Screen key={name} name={name} component={screens[name]} options={routeOptions[name]} />
+  );
   return function TabStack() {
     return (
       <Stack.Navigator initialRouteName={routes[0]} screenOptions={screenOptions}>
-        {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name]} options={routeOptions[name]} />
-        ))}
+        {routes.map(screen)}
       </Stack.Navigator>
     );
   };
@@ -49,9 +61,9 @@ const FADE_FROM_BOTTOM: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forFadeFromBottomAndroid,
 };
 
-export const ScheduleNavigation = tabStack({ routes: SCHEDULE_ROUTES, screens: scheduleScreens, screenOptions: HIDDEN });
+export const ScheduleNavigation = tabStack<ScheduleStackParamList>({ routes: SCHEDULE_ROUTES, screens: scheduleScreens, screenOptions: HIDDEN });
 
-export const JobsNavigation = tabStack({
+export const JobsNavigation = tabStack<JobsStackParamList>({
   routes: JOBS_ROUTES,
   screens: jobsScreens,
   screenOptions: HIDDEN,
@@ -64,20 +76,20 @@ export const JobsNavigation = tabStack({
   },
 });
 
-export const MessagesScreen = tabStack({
+export const MessagesScreen = tabStack<MessagesStackParamList>({
   routes: MESSAGES_ROUTES,
   screens: messagesScreens,
   screenOptions: SHOWN,
   routeOptions: { MessengerWebView: HIDDEN },
 });
 
-export const ProfileNavigation = tabStack({ routes: PROFILE_ROUTES, screens: profileScreens, screenOptions: HIDDEN });
+export const ProfileNavigation = tabStack<ProfileStackParamList>({ routes: PROFILE_ROUTES, screens: profileScreens, screenOptions: HIDDEN });
 
-export const NotificationsNavigation = tabStack({
+export const NotificationsNavigation = tabStack<NotificationsStackParamList>({
   routes: NOTIFICATIONS_ROUTES,
   screens: notificationsScreens,
   screenOptions: SHOWN,
   routeOptions: { ContactSupport: HIDDEN },
 });
 
-export const TimeAndPayTab = tabStack({ routes: TIME_AND_PAY_ROUTES, screens: timeAndPayScreens, screenOptions: HIDDEN });
+export const TimeAndPayTab = tabStack<TimeAndPayStackParamList>({ routes: TIME_AND_PAY_ROUTES, screens: timeAndPayScreens, screenOptions: HIDDEN });

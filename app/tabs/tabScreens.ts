@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
 import { CompanyInformation } from './companyInformationScreen';
 import * as jobScreens from './jobScreens';
@@ -8,24 +6,23 @@ import { NotificationsScreen } from './notificationsScreen';
 import { OnboardingWebView, ProfileScreen, ReferralScreen, SkelvinChecklistWebView, TimeAndPay } from './profileScreens';
 import { JobDetailsScreen, ScheduleWithErrorBoundary } from './scheduleScreens';
 import type {
-  JOBS_ROUTES,
-  MESSAGES_ROUTES,
-  NOTIFICATIONS_ROUTES,
-  PROFILE_ROUTES,
-  SCHEDULE_ROUTES,
-  TIME_AND_PAY_ROUTES,
-} from '../../services/navigation/tabRoutes';
-
-type Screens<Names extends readonly string[]> = Record<Names[number], ComponentType<any>>;
+  JobsStackParamList,
+  MessagesStackParamList,
+  NotificationsStackParamList,
+  ProfileStackParamList,
+  ScheduleStackParamList,
+  ScreenTable,
+  TimeAndPayStackParamList,
+} from '../../services/navigation/paramLists';
 
 // The screen of each tab-stack route.
-export const scheduleScreens: Screens<typeof SCHEDULE_ROUTES> = {
+export const scheduleScreens: ScreenTable<ScheduleStackParamList> = {
   Schedule: ScheduleWithErrorBoundary,
   ScheduleJobDetails: JobDetailsScreen,
   ContactSupport: ContactSupportScreen,
 };
 
-export const jobsScreens: Screens<typeof JOBS_ROUTES> = {
+export const jobsScreens: ScreenTable<JobsStackParamList> = {
   Jobs: jobScreens.JobsScreen,
   PlacementDetails: jobScreens.PlacementDetails,
   JobDetails: jobScreens.JobDetails,
@@ -35,13 +32,13 @@ export const jobsScreens: Screens<typeof JOBS_ROUTES> = {
   ContactSupport: ContactSupportScreen,
 };
 
-export const messagesScreens: Screens<typeof MESSAGES_ROUTES> = {
+export const messagesScreens: ScreenTable<MessagesStackParamList> = {
   Messages: MessagesListScreen,
   NewConversations: NewConversationsScreen,
   MessengerWebView,
 };
 
-export const profileScreens: Screens<typeof PROFILE_ROUTES> = {
+export const profileScreens: ScreenTable<ProfileStackParamList> = {
   Profile: ProfileScreen,
   Referral: ReferralScreen,
   OnboardingWebView,
@@ -49,11 +46,11 @@ export const profileScreens: Screens<typeof PROFILE_ROUTES> = {
   TimeAndPayWebView: TimeAndPay,
 };
 
-export const notificationsScreens: Screens<typeof NOTIFICATIONS_ROUTES> = {
+export const notificationsScreens: ScreenTable<NotificationsStackParamList> = {
   Notifications: NotificationsScreen,
   ContactSupport: ContactSupportScreen,
 };
 
-export const timeAndPayScreens: Screens<typeof TIME_AND_PAY_ROUTES> = {
+export const timeAndPayScreens: ScreenTable<TimeAndPayStackParamList> = {
   TimeAndPay,
 };

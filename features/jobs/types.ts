@@ -11,17 +11,6 @@ export enum MoneyRateSize {
   WEEKLY = 2,
 }
 
-/** The two placement lists; also the `type` parameter of the placement details. */
-export enum PlacementTabName {
-  activePlacements = 0,
-  closedPlacements = 1,
-}
-
-/** The worker list of a job that holds the worker; the `type` parameter of the job details. */
-export type JobType = 'invitedWorkers' | 'confirmedWorkers' | 'removedWorkers';
-/** Any worker list of a job, open jobs' applications included. */
-export type JobWorkerListName = JobType | 'jobBoardApplications';
-
 export type OpenJobsAnswer = {
   getOpenJobs: {
     count: number;

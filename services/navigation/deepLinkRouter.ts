@@ -1,9 +1,9 @@
-import type { RootRouteName } from './routes';
+import type { RootRouteName, RootStackParamList } from './routes';
 import { getSessionValue, WorkerSession } from '../session';
 import { parseDeepLink, type DeepLinkTarget } from './deepLinks';
 import { navigate, navigationRef } from './navigationRef';
 
-type Move = { name: RootRouteName; params?: object };
+type Move = { [Name in RootRouteName]: { name: Name; params?: RootStackParamList[Name] } }[RootRouteName];
 
 /** The chain of routes a link opens, as one move of the root navigator. */
 export function moveForTarget(target: DeepLinkTarget): Move {

@@ -16,7 +16,7 @@ export type RootState = NavigationState | PartialState<NavigationState>;
  * Moves the root navigator to `name`. A stack that already holds the route
  * goes back to it with the new params; otherwise the route is pushed.
  */
-export function navigate(name: RootRouteName, params?: object): void {
+export function navigate<Name extends RootRouteName>(name: Name, params?: RootStackParamList[Name]): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
