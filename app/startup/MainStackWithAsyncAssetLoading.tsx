@@ -4,7 +4,6 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { hideSplash } from '../../services/splash';
 import { ErrorFallbackStack } from '../errors/ErrorFallbackStack';
 import { MainNavigator } from '../navigation/MainNavigator';
-import { prefetchSignedInScreens } from '../navigation/prefetchSignedInScreens';
 import { checkForUpdateAndPromptAsync } from './checkForUpdateAndPromptAsync';
 import { useStartup } from './useStartup';
 
@@ -17,7 +16,7 @@ export { STARTUP_WAIT_MS } from './useStartup';
  * session stays and the fallback screen shows.
  */
 export function MainStackWithAsyncAssetLoading() {
-  const { phase, initialRoute } = useStartup({ onStoredSession: prefetchSignedInScreens });
+  const { phase, initialRoute } = useStartup();
   const shown = phase === 'ready' && initialRoute !== null;
 
   useEffect(() => {

@@ -14,6 +14,7 @@ import { useSocketConnection } from '../../services/socket';
 import { holdSplash } from '../../services/splash';
 import { loadSignedInWorker } from '../../services/worker';
 import { appFontFaces } from '../../ui/theme/fonts';
+import { prefetchSignedInScreens } from '../navigation/prefetchSignedInScreens';
 import { startupMachine, type Prepared } from './startupMachine';
 
 /** How long start-up waits for any one request (or the fonts) before counting it as failed. */
@@ -39,6 +40,9 @@ async function prepare(waitMs: number): Promise<Prepared> {
   } catch (error) {
     warn('Could not hold the splash screen', error);
   }
+  // Read while the fonts load: a stored session's screens are fetched meanwhile.
+  const tokenRead = getSessionValue(WorkerSession.token);
+  tokenRead.then((found) => found && prefetchSignedInScreens(), () => undefined);
   try {
     await withinWait(Font.loadAsync(appFontFaces), 'Could not load the fonts', waitMs);
   } catch (error) {
@@ -46,7 +50,7 @@ async function prepare(waitMs: number): Promise<Prepared> {
   }
   let token: string | null;
   try {
-    token = await getSessionValue(WorkerSession.token);
+    token = await tokenRead;
   } catch (error) {
     warn('Could not read the stored session', error);
     throw error;
