@@ -3,8 +3,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { AreaContext } from '../../area';
-import { ownWorker } from './ownWorker';
-import type { OnboardingAnswerRecord } from './records';
+import { ownWorker, type OnboardingAnswerRecord } from '../worker';
 
 export const onboardingAnswersTypeDefs = /* GraphQL */ `
   input WorkerOnboardAnswersInput {

@@ -5,7 +5,7 @@ import { ONBOARDING_SET_ADDRESS } from '../../../../features/onboarding/address/
 import { ONBOARDING_SET_AVAILABILITY } from '../../../../features/onboarding/availability/onboardingSetAvailability';
 import { DEMO_WORKERS } from '../../fixtures/workers';
 import { testPlatformForFile } from '../../testing';
-import { WORKER_IDS } from './seed';
+import { WORKER_IDS } from '../worker';
 
 const platform = testPlatformForFile();
 

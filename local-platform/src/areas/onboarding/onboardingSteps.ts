@@ -3,9 +3,8 @@
 import { GraphQLError } from 'graphql';
 
 import type { AreaContext } from '../../area';
-import { placesState } from '../places';
-import { ownWorker } from './ownWorker';
-import type { Address, AvailabilityRecord, DayFlags, GeoPoint, TimeOfDay } from './records';
+import { geocodeAddress } from '../places';
+import { dayFlags, isoDate, ownWorker, timeOfDay, type Address, type AvailabilityRecord } from '../worker';
 
 export const onboardingStepTypeDefs = /* GraphQL */ `
   input AddressInfo {
@@ -17,19 +16,6 @@ export const onboardingStepTypeDefs = /* GraphQL */ `
     country: String
     unit: String
     availabilityRadius: Float
-  }
-  input RepeatDaysInput {
-    sunday: Int
-    monday: Int
-    tuesday: Int
-    wednesday: Int
-    thursday: Int
-    friday: Int
-    saturday: Int
-  }
-  input TimeOfDayInput {
-    hour: Int
-    minute: Int
   }
   input WorkerAvailabilityInput {
     name: String
@@ -54,15 +40,7 @@ export const onboardingStepTypeDefs = /* GraphQL */ `
   }
 `;
 
-const DAYS: (keyof DayFlags)[] = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
-
 const text = (value: unknown) => (typeof value === 'string' ? value : null);
-
-/** The location of the known place with that formatted address, as the platform's geocoding would give it. */
-export function geocode(ctx: AreaContext<unknown>, fullAddress: string): GeoPoint | null {
-  const place = placesState(ctx.store).places.find((candidate) => candidate.formatted_address === fullAddress);
-  return place ? { type: 'Point', coordinates: [place.geometry.location.lng, place.geometry.location.lat] } : null;
-}
 
 export function onboardingSetAddress(
   args: { workerId: string; addressInfo?: Record<string, unknown> | null },
@@ -80,38 +58,12 @@ export function onboardingSetAddress(
     province: text(info.province),
     postalCode: text(info.postalCode),
     country: text(info.country),
-    geoPoints: geocode(ctx, fullAddress),
+    geoPoints: geocodeAddress(ctx.store, fullAddress),
   };
   worker.address = address;
   if (typeof info.availabilityRadius === 'number') worker.availabilityRadius = info.availabilityRadius;
   worker.onboardingCompletion = { ...worker.onboardingCompletion, address: true };
   return worker;
-}
-
-export function dayFlags(given: unknown): DayFlags {
-  const days = (given ?? {}) as Record<string, unknown>;
-  return Object.fromEntries(
-    DAYS.map((day) => {
-      const value = days[day] ?? 0;
-      if (value !== 0 && value !== 1) throw new GraphQLError(`repeatDays.${day} must be 0 or 1`);
-      return [day, value];
-    }),
-  ) as DayFlags;
-}
-
-export function timeOfDay(given: unknown, name: string): TimeOfDay {
-  const { hour, minute } = (given ?? {}) as Record<string, unknown>;
-  const valid = (value: unknown, max: number) =>
-    Number.isInteger(value) && (value as number) >= 0 && (value as number) <= max;
-  if (!valid(hour, 23) || !valid(minute, 59))
-    throw new GraphQLError(`${name} must be an hour of 0-23 and a minute of 0-59`);
-  return { hour: hour as number, minute: minute as number };
-}
-
-export function isoDate(given: unknown, name: string): string {
-  const time = typeof given === 'string' ? Date.parse(given) : NaN;
-  if (Number.isNaN(time)) throw new GraphQLError(`${name} must be a date`);
-  return new Date(time).toISOString();
 }
 
 export function onboardingSetAvailability(

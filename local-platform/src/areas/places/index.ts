@@ -3,6 +3,7 @@
 import { defineArea } from '../../area';
 import type { PlatformStore } from '../../store';
 import { placesControls } from './controls';
+import { geocode } from './geocode';
 import type { PlacesState } from './records';
 import { placesRoutes } from './routes';
 import { seedPlaces } from './seed';
@@ -16,6 +17,9 @@ export const placesArea = defineArea<PlacesState>({
 
 /** Read-only view for other areas: the main API geocodes a saved address by it. */
 export const placesState = (store: PlatformStore): PlacesState => store.stateOf(placesArea);
+
+/** The location of the known place with that formatted address, as the platform's geocoding would give it. */
+export const geocodeAddress = (store: PlatformStore, fullAddress: string) => geocode(placesState(store), fullAddress);
 
 export { PLACES_STATUS, type PlaceRecord } from './records';
 export { PLACE_IDS } from './seed';

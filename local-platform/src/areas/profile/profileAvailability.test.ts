@@ -13,7 +13,7 @@ import {
 } from '../../../../features/profile/sections/availability/unavailableDateMutations';
 import { DEMO_WORKERS } from '../../fixtures/workers';
 import { testPlatformForFile } from '../../testing';
-import { AVAILABILITY_ERRORS } from './profileAvailability';
+import { AVAILABILITY_ERRORS } from '.';
 
 const platform = testPlatformForFile();
 

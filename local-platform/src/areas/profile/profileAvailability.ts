@@ -4,9 +4,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { AreaContext } from '../../area';
-import { dayFlags, isoDate, timeOfDay } from './onboardingSteps';
-import { ownWorker } from './ownWorker';
-import type { AvailabilityRecord, WorkerRecord } from './records';
+import { dayFlags, isoDate, ownWorker, timeOfDay, type AvailabilityRecord, type WorkerRecord } from '../worker';
 
 export const profileAvailabilityTypeDefs = /* GraphQL */ `
   input AvailabilityInput {

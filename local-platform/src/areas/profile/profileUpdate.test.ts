@@ -4,7 +4,7 @@ import { print } from 'graphql';
 import { UPDATE_PROFILE } from '../../../../features/profile/sections/useUpdateProfile';
 import { GET_THE_WHOLE_DAMN_WORKER } from '../../../../services/worker/documents';
 import { testPlatformForFile } from '../../testing';
-import { WORKER_IDS } from './seed';
+import { WORKER_IDS } from '../worker';
 
 const platform = testPlatformForFile();
 

@@ -3,9 +3,8 @@
 import { GraphQLError } from 'graphql';
 
 import type { AreaContext } from '../../area';
-import { geocode } from './onboardingSteps';
-import { ownWorker } from './ownWorker';
-import type { Address, WorkerRecord } from './records';
+import { geocodeAddress } from '../places';
+import { ownWorker, type Address, type WorkerRecord } from '../worker';
 
 export const profileUpdateTypeDefs = /* GraphQL */ `
   input WorkerProfileAddressInput {
@@ -58,7 +57,7 @@ export function updateWorkerProfile(
     const next: Address = { ...(worker.address ?? ({} as Address)) };
     for (const name of ADDRESS_FIELDS) if (given(address, name)) next[name] = (address[name] as string | null) ?? null;
     if (next.fullAddress !== worker.address?.fullAddress)
-      next.geoPoints = next.fullAddress ? geocode(ctx, next.fullAddress) : null;
+      next.geoPoints = next.fullAddress ? geocodeAddress(ctx.store, next.fullAddress) : null;
     worker.address = next;
   }
   return worker;

@@ -4,7 +4,7 @@ import { print } from 'graphql';
 import { SAFETY_CHECK_UPLOAD, SET_SAFETY_CHECK } from '../../../../features/onboarding/safety-check/safetyCheckMutations';
 import { GET_THE_WHOLE_DAMN_WORKER } from '../../../../services/worker/documents';
 import { testPlatformForFile } from '../../testing';
-import { WORKER_IDS } from './seed';
+import { WORKER_IDS } from '../worker';
 
 const platform = testPlatformForFile();
 const DAY_MS = 24 * 60 * 60 * 1000;

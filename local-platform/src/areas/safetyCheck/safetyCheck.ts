@@ -3,8 +3,21 @@ import { GraphQLError } from 'graphql';
 
 import type { AreaContext } from '../../area';
 import { parseInstant } from '../../instants';
-import { ownWorker } from './ownWorker';
-import type { SafetyCheckRecord, WorkerRecord } from './records';
+import { ownWorker, type SafetyCheckRecord, type WorkerRecord } from '../worker';
+
+export const safetyCheckTypeDefs = /* GraphQL */ `
+  input safetyCheckAnswersInput {
+    answer: String
+    question: String
+  }
+
+  extend type Mutation {
+    "Records a questionnaire's outcome; the reported date is ISO text or milliseconds (the jobs area's Date)."
+    setSafetyCheck(workerId: String!, status: Int, reportedAt: Date, answers: [safetyCheckAnswersInput]!): Worker
+    "Attaches an uploaded test result; the check then waits for review."
+    safetyCheckUpload(workerId: String!, file: String, attachment: String): Worker
+  }
+`;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The status a test-result upload leaves: waiting for review. */

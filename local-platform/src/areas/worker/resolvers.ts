@@ -1,10 +1,5 @@
 import type { AreaContext, AreaResolvers, FieldResolver } from '../../area';
-import { onboardingSetAnswers, setStatesCertified } from './onboardingAnswers';
-import { onboardingSetAddress, onboardingSetAvailability } from './onboardingSteps';
 import { ownWorker } from './ownWorker';
-import { profileAvailabilityResolvers } from './profileAvailability';
-import { updateWorkerProfile } from './profileUpdate';
-import { safetyCheckUpload, setSafetyCheck } from './safetyCheck';
 import type { AgencyRecord, WorkerJobCategoryRecord, WorkerRecord } from './records';
 
 function agencyOf(ctx: AreaContext<unknown>, worker: WorkerRecord): AgencyRecord | undefined {
@@ -14,16 +9,6 @@ function agencyOf(ctx: AreaContext<unknown>, worker: WorkerRecord): AgencyRecord
 export const workerResolvers: AreaResolvers = {
   Query: {
     getWorker: ({ id }, ctx) => ownWorker(ctx, id),
-  },
-  Mutation: {
-    setSafetyCheck: (args, ctx) => setSafetyCheck(args, ctx),
-    safetyCheckUpload: (args, ctx) => safetyCheckUpload(args, ctx),
-    onboardingSetAddress: (args, ctx) => onboardingSetAddress(args, ctx),
-    onboardingSetAvailability: (args, ctx) => onboardingSetAvailability(args, ctx),
-    onboardingSetAnswers: (args, ctx) => onboardingSetAnswers(args, ctx),
-    setStatesCertified: (args, ctx) => setStatesCertified(args, ctx),
-    updateWorkerProfile: (args, ctx) => updateWorkerProfile(args, ctx),
-    ...profileAvailabilityResolvers,
   },
 };
 

@@ -229,16 +229,4 @@ export const workerTypeDefs = /* GraphQL */ `
   extend type Query {
     getWorker(id: String!): Worker
   }
-
-  input safetyCheckAnswersInput {
-    answer: String
-    question: String
-  }
-
-  extend type Mutation {
-    "Records a questionnaire's outcome; the reported date is ISO text or milliseconds (the jobs area's Date)."
-    setSafetyCheck(workerId: String!, status: Int, reportedAt: Date, answers: [safetyCheckAnswersInput]!): Worker
-    "Attaches an uploaded test result; the check then waits for review."
-    safetyCheckUpload(workerId: String!, file: String, attachment: String): Worker
-  }
 `;
