@@ -1,11 +1,13 @@
 // The workers' shift notifications: the seed (enough pages for the onboarded
-// worker, none for anyone else) and the control that sets a worker's list.
+// worker, none for anyone else), the service's list of them and the control
+// that sets a worker's list.
 import moment from 'moment-timezone';
 
 import { recordOf, reply, type AreaControl } from '../../area';
 import { fixtureId } from '../../fixtures/ids';
 import { WORKER_IDS } from '../worker';
 import type { NotificationRecord, SchedulingState } from './records';
+import { pageOf, pathWorkerRefusal, worker, type Route } from './routeHelpers';
 
 /** The titles the scheduling service sends, and one it may send that the app does not know. */
 export const NOTIFICATION_TITLES = {
@@ -85,6 +87,31 @@ export const notificationControls: AreaControl<SchedulingState>[] = [
       }
       state.notifications = [...state.notifications.filter((notification) => notification.worker !== workerId), ...planted];
       return { workerId, notifications: planted.length };
+    },
+  },
+];
+
+/** Newest first, in pages. */
+export const notificationRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/notifications/:workerId',
+    handler: (ctx) => {
+      const refusal = pathWorkerRefusal(ctx);
+      if (refusal) return refusal;
+      const mine = ctx.state.notifications
+        .filter((notification) => notification.worker === worker(ctx)._id)
+        .sort((a, b) => Date.parse(b.updatedAt) - Date.parse(a.updatedAt))
+        .map(({ _id, title, dateTimeBefore, dateTimeAfter, jobName, jobLocationName, updatedAt }) => ({
+          _id,
+          title,
+          dateTimeBefore,
+          dateTimeAfter,
+          jobName,
+          jobLocationName,
+          updatedAt,
+        }));
+      return pageOf(mine, ctx.request.query);
     },
   },
 ];
