@@ -2,7 +2,7 @@
 // Pure, so each rule has its table.
 import { BooleanAsNumber } from '../../../ui';
 import { getJobDuration, webMapDirectionsUrl, webMapSearchUrl, type Job } from '../../jobs';
-import { calculateDistance } from '../../schedule';
+import { calculateDistance } from '../../../services/scheduling/scheduleRules';
 import { EMPLOYMENT_TYPES } from '../filters/constants';
 
 export const METRES_PER_MILE = 1609.34;

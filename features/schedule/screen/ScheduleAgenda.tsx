@@ -9,7 +9,7 @@ import type { ScheduleShift } from '../../../services/scheduling/types';
 import { StandardRefreshControl, StyledTouchableOpacity, StyledView, TextButton, ThemedText, colors } from '../../../ui';
 import { MonthCalendar } from '../../../ui/pickers';
 import { agendaDays, monthHeaderParts, shiftCardKind } from '../shiftRules';
-import type { AgendaDay, ShiftsByDay } from '../useSchedule';
+import type { AgendaDay, ShiftsByDay } from '../../../services/scheduling/useSchedule';
 
 export type ScheduleAgendaProps = {
   data: ShiftsByDay | undefined;

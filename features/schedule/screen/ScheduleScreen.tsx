@@ -10,7 +10,7 @@ import { ForgottenClockOut, NewForgottenClockOut } from '../../timekeeping';
 import { ActionBar } from '../actionBar/ActionBar';
 import { NewActionBar } from '../actionBar/NewActionBar';
 import { ShiftCard } from '../cards/ShiftCard';
-import { useSchedule } from '../useSchedule';
+import { useSchedule } from '../../../services/scheduling/useSchedule';
 import { OnboardingStatus } from '../workStatus/OnboardingStatus';
 import { ScheduleAgenda } from './ScheduleAgenda';
 import { ScheduleErrorBoundary } from './ScheduleErrorBoundary';

@@ -12,7 +12,7 @@ import { useWorkerCache } from '../../../services/worker';
 import { Divider, StandardButton, StyledTextInput, StyledView, ThemedText, colors } from '../../../ui';
 import { SheetHeader } from '../../../ui/sheets';
 import { CLOCK_ENTRY_FAILED } from '../../timekeeping';
-import { useScheduleQueryUpdates } from '../useScheduleQueryUpdates';
+import { useScheduleQueryUpdates } from '../../../services/scheduling/useScheduleQueryUpdates';
 import { dropThresholdText, isInsideDropThreshold, noticeTime, shiftEventProperties } from '../shiftRules';
 import { ShiftSheetPlace, ShiftSheetTimes, shiftStreetAddress } from './AssignedShiftBottomSheetContent';
 import { DropAssignedShiftReason } from './DropAssignedShiftReason';

@@ -10,7 +10,7 @@ import { queryKeys } from '../../../services/queryKeys';
 import { getPlacements } from '../../../services/scheduling/schedulingApi';
 import { AssignedShiftStatus, type Placement, type ScheduleShift } from '../../../services/scheduling/types';
 import { GradientBackground, StyledScrollView, StyledView, ThemedText } from '../../../ui';
-import { useSchedule } from '../../schedule';
+import { useSchedule } from '../../../services/scheduling/useSchedule';
 import { NewTimekeeping } from '../newClock/NewTimekeeping';
 import { useStoredWorker } from '../../../services/worker/dev/useStoredWorker';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { ScheduleShift } from '../../../services/scheduling/types';
-import { useScheduleQueryUpdates } from '../../schedule';
+import { useScheduleQueryUpdates } from '../../../services/scheduling/useScheduleQueryUpdates';
 import { getClockActivityTime } from '../clockRules';
 import { createClockEditEntry, isClockEntryRefusal } from '../createClockEditEntry';
 import { CLOCK_ENTRY_FAILED } from '../newClock/ConfirmClockInOutSheetContent';

@@ -6,7 +6,7 @@ import type { DevicePosition } from '../../../services/location';
 import type { Placement, ScheduleShift } from '../../../services/scheduling/types';
 import { useWorkerCache } from '../../../services/worker';
 import { Divider, StandardButton, StyledView, ThemedText } from '../../../ui';
-import { useScheduleQueryUpdates } from '../../schedule';
+import { useScheduleQueryUpdates } from '../../../services/scheduling/useScheduleQueryUpdates';
 import { AdjustmentReason, ClockPickers, ClockTimeRows } from '../ClockSheetFields';
 import { checkIfShouldShowEntryDate, generateClockEntryObject } from '../clockRules';
 import { isClockEntryRefusal } from '../createClockEditEntry';

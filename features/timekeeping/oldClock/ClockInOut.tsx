@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useFeatureFlag } from '../../../services/featureFlags';
 import { getCurrentLocation, requestLocationPermission, type DevicePosition } from '../../../services/location';
 import type { ScheduleShift } from '../../../services/scheduling/types';
-import { useSchedule } from '../../schedule';
+import { useSchedule } from '../../../services/scheduling/useSchedule';
 import { ClockStateButton } from '../newClock/TimerButton';
 import { ConfirmClockInOut } from './ConfirmClockInOut';
 import { useTimekeepingState } from './useTimekeepingState';

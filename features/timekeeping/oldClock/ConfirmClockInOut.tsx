@@ -7,7 +7,7 @@ import type { DevicePosition } from '../../../services/location';
 import { queryKeys } from '../../../services/queryKeys';
 import type { ScheduleShift } from '../../../services/scheduling/types';
 import { useWorkerCache } from '../../../services/worker';
-import { useScheduleQueryUpdates } from '../../schedule';
+import { useScheduleQueryUpdates } from '../../../services/scheduling/useScheduleQueryUpdates';
 import { ConfirmClockInOutSheet } from '../newClock/ConfirmClockInOutSheet';
 import { CLOCK_ENTRY_FAILED } from '../newClock/ConfirmClockInOutSheetContent';
 import { workerDistanceAndRange } from '../newClock/NewTimekeeping';

@@ -5,16 +5,16 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AnalyticsProvider } from '../../services/analytics/AnalyticsProvider';
-import type { AnalyticsClient } from '../../services/analytics/createAnalyticsClient';
-import * as client from '../../services/scheduling/schedulingApi';
-import type { ScheduleShift } from '../../services/scheduling/types';
-import { ShiftFilterOption } from './types';
+import { AnalyticsProvider } from '../analytics/AnalyticsProvider';
+import type { AnalyticsClient } from '../analytics/createAnalyticsClient';
+import * as client from './schedulingApi';
+import type { ScheduleShift } from './types';
+import { ShiftFilterOption } from './shiftFilters';
 import { useSchedule } from './useSchedule';
 import { useScheduleQueryUpdates } from './useScheduleQueryUpdates';
 
-jest.mock('../../services/scheduling/schedulingApi', () => ({
-  ...jest.requireActual('../../services/scheduling/schedulingApi'),
+jest.mock('./schedulingApi', () => ({
+  ...jest.requireActual('./schedulingApi'),
   getWorkerSchedule: jest.fn(),
   getNextAssignedShift: jest.fn(),
   getClockedInShift: jest.fn(),

@@ -6,21 +6,21 @@ import moment from 'moment';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { AGENCY_ID, AGENCY_NAME, APP_JS_VERSION, releaseChannel } from '../../config';
-import { AnalyticsEvent, useAnalytics, type AnalyticsProperties } from '../../services/analytics';
-import { useFeatureFlag } from '../../services/featureFlags';
-import { queryKeys } from '../../services/queryKeys';
+import { AnalyticsEvent, useAnalytics, type AnalyticsProperties } from '../analytics';
+import { useFeatureFlag } from '../featureFlags';
+import { queryKeys } from '../queryKeys';
 import {
   getClockedInShift,
   getHasShift,
   getNextAssignedShift,
   getWorkerSchedule,
   type ShiftFilter,
-} from '../../services/scheduling/schedulingApi';
-import { AssignedShiftStatus, type ScheduleShift } from '../../services/scheduling/types';
-import { WorkerSession, getSessionValue } from '../../services/session';
-import { useWorkerCache } from '../../services/worker';
+} from './schedulingApi';
+import { AssignedShiftStatus, type ScheduleShift } from './types';
+import { WorkerSession, getSessionValue } from '../session';
+import { useWorkerCache } from '../worker';
 import { convertDropdownValueToFilter, getLastTimeStamp, returnStartAndEndMonth, returnWorkerStatusRounded } from './scheduleRules';
-import { ShiftFilterOption, type ScheduleWindow } from './types';
+import { ShiftFilterOption, type ScheduleWindow } from './shiftFilters';
 
 export const SCHEDULE_POLL_MS = 15_000;
 const SMALL_ENTRY_FRESH_MS = 60_000;

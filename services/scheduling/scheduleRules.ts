@@ -1,9 +1,9 @@
 // The schedule's small shared rules. "Now" is the device's, read at each call.
 import moment from 'moment';
 
-import type { ShiftFilter } from '../../services/scheduling/schedulingApi';
-import type { ScheduleShift } from '../../services/scheduling/types';
-import { SHIFT_FILTER_OPTIONS, type ScheduleWindow } from './types';
+import type { ShiftFilter } from './schedulingApi';
+import { SHIFT_FILTER_OPTIONS, type ScheduleWindow } from './shiftFilters';
+import type { ScheduleShift } from './types';
 
 const EARTH_RADIUS_KM = 6371;
 

@@ -1,5 +1,5 @@
 // Runs in America/Chicago (jest global setup).
-import type { ClockActivity } from '../timekeeping/types';
+import type { ClockActivity } from '../records';
 import {
   Deg2Rad,
   calculateDistance,
@@ -9,7 +9,7 @@ import {
   returnStartAndEndMonth,
   returnWorkerStatusRounded,
 } from './scheduleRules';
-import { ShiftFilterOption } from './types';
+import { ShiftFilterOption } from './shiftFilters';
 
 afterEach(() => jest.useRealTimers());
 

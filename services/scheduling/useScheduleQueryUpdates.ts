@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { queryKeys } from '../../services/queryKeys';
+import { queryKeys } from '../queryKeys';
 
 /**
  * Refetches every schedule entry (all filters, browsed months too), the next
