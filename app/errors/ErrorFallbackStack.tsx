@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { Image, Linking, StyleSheet } from 'react-native';
 
 import { AGENCY_SUPPORT_EMAIL, buildSecrets } from '../../config';
@@ -15,6 +15,7 @@ import {
   mainScreenLayout,
 } from '../../ui';
 import { reasonOf } from '../../services/failure';
+import type { ErrorFallbackParamList } from '../../services/navigation/paramLists';
 
 /** The mail draft to the agency's support, copying the platform operator when the build has an address. */
 export function supportMailUrl(
@@ -26,7 +27,7 @@ export function supportMailUrl(
 }
 
 export function SomethingWrong() {
-  const navigation = useNavigation<{ navigate(route: 'ContactSupport'): void }>();
+  const navigation = useNavigation<StackNavigationProp<ErrorFallbackParamList, 'SomethingWrong'>>();
   return (
     <GradientBackground>
       <StyledView style={styles.column} testID="somethingWrong.screen">
@@ -86,8 +87,7 @@ export function ContactSupportScreen() {
   );
 }
 
-type FallbackParams = { SomethingWrong: undefined; ContactSupport: undefined };
-const Stack = createStackNavigator<FallbackParams>();
+const Stack = createStackNavigator<ErrorFallbackParamList>();
 
 export function ErrorFallbackStack() {
   return (

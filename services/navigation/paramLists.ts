@@ -35,8 +35,9 @@ export type JobDetailsParams = { job: Job; type: JobType };
 export type OpenJobDetailsParams = { job: Job };
 export type PlacementDetailsParams = { placement?: Placement | null; type?: PlacementTabName };
 export type CompanyInformationParams = { companyInfo?: JobClient | null; type?: JobWorkerListName };
-/** From a placement, or a job's dates from its details (then without an `_id`). */
-export type TimesheetsParams = { placement?: Partial<Placement> | null };
+/** A placement, or a job's dates from its details (then without an `_id`, its start maybe unset). */
+export type TimesheetsPlacement = Omit<Partial<Placement>, 'startDate'> & { startDate?: string | null };
+export type TimesheetsParams = { placement?: TimesheetsPlacement | null };
 
 /** A web page shown in the app. */
 export type WebPageParams = { uri?: string };

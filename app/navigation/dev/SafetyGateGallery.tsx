@@ -1,16 +1,19 @@
 // Development route: the safety-check gate in front of a button that counts
 // its runs, and the "SafetyCheck" root route opened as the profile opens it.
 import { useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { useSafetyCheckGate } from '../../../features/onboarding';
+import type { SafetyCheckParams } from '../../../services/navigation/paramLists';
 import { useStoredWorker } from '../../../services/worker/dev/useStoredWorker';
 import { StandardButton, StyledView, ThemedText } from '../../../ui';
 import { rootScreens } from '../rootScreens';
 
+type GalleryParamList = { SafetyGateStart: undefined; SafetyCheck: SafetyCheckParams | undefined };
+
 function GateStart() {
-  const navigation = useNavigation<{ navigate: (route: 'SafetyCheck', params: { previousScreen: string }) => void }>();
+  const navigation = useNavigation<StackNavigationProp<GalleryParamList, 'SafetyGateStart'>>();
   const [runs, setRuns] = useState(0);
   const { run, gate } = useSafetyCheckGate(() => setRuns((count) => count + 1));
   return (
@@ -32,7 +35,7 @@ function GateStart() {
   );
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<GalleryParamList>();
 const SafetyCheckRoute = rootScreens.SafetyCheck!;
 
 export function SafetyGateGallery() {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AGENCY_SUPPORT_EMAIL } from '../../../config';
+import type { JobsStackNavigation } from '../../../services/navigation/paramLists';
 import { colors, StandardButton, StyledView, TextButton, ThemedText } from '../../../ui';
 
 export const TRY_AGAIN_WAIT_MS = 2000;
@@ -21,7 +22,7 @@ function WarningDisc() {
 
 /** What a Jobs page shows after it failed: its message, "Try Again" and a way to support. */
 export function JobsErrorMessage({ onRefresh, message }: JobsErrorMessageProps) {
-  const navigation = useNavigation<{ navigate(route: 'ContactSupport'): void }>();
+  const navigation = useNavigation<JobsStackNavigation>();
   const [waiting, setWaiting] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);

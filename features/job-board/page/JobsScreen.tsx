@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
+import type { JobsStackNavigation } from '../../../services/navigation/paramLists';
 import { useWorkerCache } from '../../../services/worker';
 import {
   CustomNotification,
@@ -21,7 +22,7 @@ import {
   JOB_LIST_CONTEXT,
 } from '../../jobs';
 import { HeaderTabs } from './HeaderTabs';
-import { JOBS_PAGES, type JobsPageProps } from './jobsPages';
+import { JOBS_PAGES } from './jobsPages';
 import { JobsTabStrip } from './JobsTabStrip';
 import { defaultTabPosition, jobsTabsFor } from './jobsTabs';
 import { useJobsBanner } from './useJobsBanner';
@@ -41,7 +42,7 @@ function useJobCounts(workerId: string | null) {
 /** The Jobs tab's first screen: header, reminder banner, the tab strip and the selected tab's page. */
 export function JobsScreen() {
   const isFocused = useIsFocused();
-  const navigation = useNavigation<JobsPageProps['navigation']>();
+  const navigation = useNavigation<JobsStackNavigation<'Jobs'>>();
   const { workerId } = useWorkerCache();
   const flags = {
     JobBoard: useFeatureFlag(FeatureFlags.JobBoard),

@@ -1,6 +1,7 @@
 // The page each tab of the strip draws.
 import type { ComponentType } from 'react';
 
+import type { JobsStackNavigation } from '../../../services/navigation/paramLists';
 import { ActiveJobs } from '../active/ActiveJobs';
 import { InviteJobs } from '../invites/InviteJobs';
 import { OpenJobsPage } from '../openJobs/OpenJobs';
@@ -10,7 +11,7 @@ import type { JobsTabKey } from './jobsTabs';
 
 /** What the Jobs page hands the page it draws: the Jobs stack's navigation. */
 export type JobsPageProps = {
-  navigation: { navigate(route: string, params?: Record<string, unknown>): void };
+  navigation: Pick<JobsStackNavigation<'Jobs'>, 'navigate'>;
 };
 
 // The Open page draws the list inside a filter context of its own.

@@ -3,6 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import type { JobsStackNavigation, JobsStackRoute, TimesheetsPlacement } from '../../../services/navigation/paramLists';
 import type { Placement } from '../../../services/scheduling/types';
 import { colors, Divider, LoadingSpinner, StandardHeader, StandardRefreshControl, StyledView, ThemedText } from '../../../ui';
 import { StaticMap } from '../../jobs';
@@ -10,8 +11,7 @@ import { useWorkerTimesheet } from '../useWorkerTimesheet';
 import { TimesheetItem } from './TimesheetItem';
 import { timesheetPairs } from './timesheetRules';
 
-/** From a placement, or a job's dates from its details (then without an `_id`). */
-export type TimesheetsParams = { placement?: Partial<Placement> | null };
+export type { TimesheetsParams } from '../../../services/navigation/paramLists';
 
 const joined = (parts: (string | null | undefined)[]) => parts.filter((part): part is string => !!part).join(', ');
 
@@ -19,7 +19,7 @@ function Separator() {
   return <Divider />;
 }
 
-function TimesheetsBody({ placement }: { placement: Partial<Placement> & Pick<Placement, 'job'> }) {
+function TimesheetsBody({ placement }: { placement: TimesheetsPlacement & Pick<Placement, 'job'> }) {
   const { job } = placement;
   const { workerTimesheet, isPlacementTimesheetLoading, refetchGetWorkerPlacementTimesheet } = useWorkerTimesheet({
     jobId: job._id,
@@ -59,8 +59,8 @@ function TimesheetsBody({ placement }: { placement: Partial<Placement> & Pick<Pl
 }
 
 export function Timesheets() {
-  const { params } = useRoute() as { params?: TimesheetsParams };
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const { params } = useRoute<JobsStackRoute<'Timesheets'>>();
+  const navigation = useNavigation<JobsStackNavigation<'Timesheets'>>();
   const placement = params?.placement;
   const job = placement?.job;
   // Without its placement the screen has nothing to show: back to the Jobs page.

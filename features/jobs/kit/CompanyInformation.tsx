@@ -2,9 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { StandardHeader, StyledScrollView, StyledView, ThemedText } from '../../../ui';
-import type { JobClient, JobWorkerListName } from '../types';
+import type { JobsStackRoute } from '../../../services/navigation/paramLists';
 
-export type CompanyInformationParams = { companyInfo?: JobClient | null; type?: JobWorkerListName };
+export type { CompanyInformationParams } from '../../../services/navigation/paramLists';
 
 // A one-character text is what an emptied editor leaves; it is not shown.
 const shows = (text: string | null | undefined): text is string => typeof text === 'string' && text.length > 1;
@@ -22,7 +22,7 @@ function Block({ heading, text, testID }: { heading: string; text: string; testI
 
 /** What the client company wrote about itself and its culture, as plain text. */
 export function CompanyInformation() {
-  const { companyInfo } = (useRoute().params ?? {}) as CompanyInformationParams;
+  const { companyInfo } = useRoute<JobsStackRoute<'CompanyInformation'>>().params ?? {};
   const information = companyInfo?.information?.content;
   const culture = companyInfo?.cultureDetails?.content;
   return (

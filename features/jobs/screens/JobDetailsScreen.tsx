@@ -7,6 +7,7 @@ import { useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
+import type { JobsStackNavigation, JobsStackRoute } from '../../../services/navigation/paramLists';
 import { useWorkerCache } from '../../../services/worker';
 import { Divider, StandardStatusBar, StyledScrollView, StyledView } from '../../../ui';
 import { useWorkerTimesheet } from '../../job-board';
@@ -27,21 +28,21 @@ import { SpecialtySection } from '../kit/SpecialtySection';
 import { getJobStatusFromJobActivity, getLastEntry, getWorkerBasedOnJobType, returnIsJobSingleShift } from '../jobModel';
 import { useCreateActivity } from '../jobMutations';
 import { GET_INVITED_JOBS, INVITED_JOBS_PAGE } from '../jobQueries';
-import { JobStatus, type Job, type JobType } from '../types';
+import { JobStatus, type Job } from '../types';
 import { additionalRecruiters, addressText, branchById, invitationStatusOf, jobDetailsLayout, timesheetPlacementOfJob } from './detailRules';
 import { CompanyBlock, CompanyInformationRow, JobLocationLine, JobNotes, LocationNotes, RecruiterContacts, TimesheetsRow } from './DetailBlocks';
 import { DetailsMapHeader, RoundBackButton, ShiftTypeRow } from './DetailParts';
 import { withInvitationAnswer, writeInvitationAnswer } from './invitationCache';
 import { useScreenFlags } from './useScreenFlags';
 
-export type JobDetailsParams = { job: Job; type: JobType };
+export type { JobDetailsParams } from '../../../services/navigation/paramLists';
 
 /** Room under the page for the floating answer bar. */
 const FLOATING_BAR_ROOM = 64;
 
 export function JobDetails() {
-  const { params } = useRoute() as { params: JobDetailsParams };
-  const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
+  const { params } = useRoute<JobsStackRoute<'JobDetails'>>();
+  const navigation = useNavigation<JobsStackNavigation<'JobDetails'>>();
   const client = useApolloClient();
   const analytics = useAnalytics();
   const { workerId, getWorkerCache } = useWorkerCache();

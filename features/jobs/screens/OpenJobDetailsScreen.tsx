@@ -7,6 +7,7 @@ import { useState } from 'react';
 
 import { CategoriesClipboard, Title } from '../../../icons';
 import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
+import type { JobsStackNavigation, JobsStackRoute } from '../../../services/navigation/paramLists';
 import { useWorkerCache } from '../../../services/worker';
 import { colors, Divider, LoadingSpinner, StandardStatusBar, StyledScrollView, StyledView } from '../../../ui';
 import { OpenActionsSection } from '../answers/OpenActionsSection';
@@ -17,20 +18,20 @@ import { selfAssignVariables, useInviteWorkerForOpenJob, useSelfAssignToJob } fr
 import { GET_OPEN_JOBS, JOB_LIST_CONTEXT } from '../jobQueries';
 import { JobsQuestionsModal } from '../questions/JobsQuestionsModal';
 import { SelectStartDate } from '../questions/SelectStartDate';
-import { InvitedWorkerStatus, JobStatus, type Job } from '../types';
+import { InvitedWorkerStatus, JobStatus } from '../types';
 import { addressText, applicationStatusOf, branchById, openJobDetailsLayout, startDateDisabledTest } from './detailRules';
 import { CompanyBlock, CompanyInformationRow, JobLocationLine, JobNotes, LocationNotes } from './DetailBlocks';
 import { DetailsMapHeader, RoundBackButton, ShiftTypeRow } from './DetailParts';
 import { useScreenFlags } from './useScreenFlags';
 
-export type OpenJobDetailsParams = { job: Job };
+export type { OpenJobDetailsParams } from '../../../services/navigation/paramLists';
 
 /** The open-jobs page the screen runs, as the job board caches it. */
 export const OPEN_JOBS_PAGE = { skip: 0, limit: 20 } as const;
 
 export function OpenJobDetails() {
-  const { params } = useRoute() as { params: OpenJobDetailsParams };
-  const navigation = useNavigation<{ navigate: (route: string, params: object) => void; setParams: (params: object) => void }>();
+  const { params } = useRoute<JobsStackRoute<'OpenJobDetails'>>();
+  const navigation = useNavigation<JobsStackNavigation<'OpenJobDetails'>>();
   const analytics = useAnalytics();
   const { workerId, getWorkerCache } = useWorkerCache();
   const worker = getWorkerCache();

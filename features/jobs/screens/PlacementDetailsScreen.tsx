@@ -1,7 +1,7 @@
 // A placement in full. It only reads: nothing here changes the server.
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import type { Placement } from '../../../services/scheduling/types';
+import type { JobsStackNavigation, JobsStackRoute } from '../../../services/navigation/paramLists';
 import { useWorkerCache } from '../../../services/worker';
 import { Divider, StandardStatusBar, StyledScrollView, StyledView } from '../../../ui';
 import { CategoriesSection, JobHeadingSection, RateBadge, UnscheduledDateSection } from '../kit';
@@ -14,11 +14,11 @@ import { CompanyBlock, CompanyInformationRow, JobLocationLine, JobNotes, Locatio
 import { DetailsMapHeader, RoundBackButton, ShiftTypeRow } from './DetailParts';
 import { useScreenFlags } from './useScreenFlags';
 
-export type PlacementDetailsParams = { placement?: Placement | null; type?: PlacementTabName };
+export type { PlacementDetailsParams } from '../../../services/navigation/paramLists';
 
 export function PlacementDetails() {
-  const { params } = useRoute() as { params?: PlacementDetailsParams };
-  const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
+  const { params } = useRoute<JobsStackRoute<'PlacementDetails'>>();
+  const navigation = useNavigation<JobsStackNavigation<'PlacementDetails'>>();
   const recruiter = useWorkerCache().getWorkerCache()?.recruiter;
   const flags = useScreenFlags();
   const placement = params?.placement;

@@ -1,16 +1,15 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { TouchableOpacity } from 'react-native';
 
 import ArrowLeft from '../../../icons/ArrowLeft';
+import type { MessagesStackParamList } from '../../../services/navigation/paramLists';
 import { Divider, StandardStatusBar, StyledView, ThemedText } from '../../../ui';
 import { AppWebView, webAddressOrNull } from '../../profile';
-
-type MessengerWebViewParams = { uri?: string } | undefined;
 
 /** A page a message linked to, under "Back to Messages". */
 export function MessengerWebView() {
   const navigation = useNavigation();
-  const params = useRoute().params as MessengerWebViewParams;
+  const { params } = useRoute<RouteProp<MessagesStackParamList, 'MessengerWebView'>>();
   // Only an http(s) address reaches the view.
   const address = webAddressOrNull(params?.uri, false);
   return (

@@ -3,13 +3,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AGENCY_SUPPORT_EMAIL } from '../../../config';
 import NotificationsCenter from '../../../icons/NotificationsCenter';
+import type { NotificationsStackNavigation } from '../../../services/navigation/paramLists';
 import { reloadApp } from '../../../services/updates';
 import { StandardButton, StandardHeader, StyledView, TextButton, ThemedText } from '../../../ui';
 
 /** In place of the list once it failed, for as long as the screen lives. */
 export function ErrorState() {
   const { top } = useSafeAreaInsets();
-  const navigation = useNavigation<{ navigate(route: 'ContactSupport'): void }>();
+  const navigation = useNavigation<NotificationsStackNavigation>();
   return (
     <StyledView flex={1} bg="white" alignItems="center" px="sm" pt={top} testID="notifications.error">
       <StandardHeader title="Notifications" />

@@ -1,6 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import ArrowLeft from '../../../icons/ArrowLeft';
+import type { RootStackNavigation, RootStackParamList } from '../../../services/navigation/paramLists';
 import {
   colors,
   CustomSafeAreaView,
@@ -15,18 +16,12 @@ import {
 import { useDisableBackButton } from '../frame/useDisableBackButton';
 import { choiceHandlerOf, type MultipleChoiceOptionsParams } from './multipleChoiceHandlers';
 
-type OptionsNavigation = {
-  canGoBack: () => boolean;
-  goBack: () => void;
-  navigate: (route: 'Questions') => void;
-  setParams: (params: Partial<MultipleChoiceOptionsParams>) => void;
-};
-
 /** Every option of one long multiple-choice question; a choice is marked at once and the worker leaves with "Back". */
 export function MultipleChoiceOptions() {
   useDisableBackButton();
-  const navigation = useNavigation<OptionsNavigation>();
-  const params = (useRoute().params ?? {}) as Partial<MultipleChoiceOptionsParams>;
+  const navigation = useNavigation<RootStackNavigation<'MultipleChoiceOptions'>>();
+  const params: Partial<MultipleChoiceOptionsParams> =
+    useRoute<RouteProp<RootStackParamList, 'MultipleChoiceOptions'>>().params ?? {};
   const { questionId = '', question = '', error, selections = [], selectedId } = params;
 
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Questions'));

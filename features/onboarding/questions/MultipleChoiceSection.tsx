@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import ArrowRight from '../../../icons/ArrowRight';
+import type { RootStackNavigation } from '../../../services/navigation/paramLists';
 import { colors, StyledTouchableOpacity, ThemedText } from '../../../ui';
-import { registerChoiceHandler, type ChooseOption, type MultipleChoiceOptionsParams } from './multipleChoiceHandlers';
+import { registerChoiceHandler, type ChooseOption } from './multipleChoiceHandlers';
 
 export const SELECT_AN_OPTION = 'Select an option';
 
@@ -18,7 +19,7 @@ export type MultipleChoiceSectionProps = {
 
 /** The row of a long option list: it shows the chosen option and opens the options screen. */
 export function MultipleChoiceSection({ selections, selectionId, questionId, question, error, handleChange }: MultipleChoiceSectionProps) {
-  const navigation = useNavigation<{ navigate: (route: 'MultipleChoiceOptions', params: MultipleChoiceOptionsParams) => void }>();
+  const navigation = useNavigation<RootStackNavigation<'Questions'>>();
   useEffect(() => registerChoiceHandler(questionId, handleChange), [questionId, handleChange]);
   // The label follows the answer, so it never reads "Select an option" beside a chosen one.
   const chosen = selectionId ? selections.find((option) => option.selectionId === selectionId) : undefined;

@@ -15,11 +15,4 @@ export function registerChoiceHandler(questionId: string, handleChange: ChooseOp
 
 export const choiceHandlerOf = (questionId: string): ChooseOption | undefined => handlers.get(questionId);
 
-/** What the options screen is opened with. */
-export type MultipleChoiceOptionsParams = {
-  questionId: string;
-  question: string;
-  error?: string | null;
-  selections: { name?: string | null; selectionId: string }[];
-  selectedId?: string | null;
-};
+export type { MultipleChoiceOptionsParams } from '../../../services/navigation/paramLists';

@@ -1,12 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
+import type { ProfileStackParamList } from '../../../services/navigation/paramLists';
 import { Divider, StandardStatusBar, StyledView } from '../../../ui';
 import { AppWebView } from '../webView';
 import { BackToProfileRow } from './BackToProfileRow';
 import { httpsOnly } from './portalPages';
 import { webAddressOrNull } from '../webView/pageAddress';
-
-type OnboardingWebViewParams = { uri?: string } | undefined;
 
 // What the pages post carries nothing the app acts on; development builds show it.
 function logPageMessage(content: unknown) {
@@ -16,7 +15,7 @@ function logPageMessage(content: unknown) {
 /** An outside onboarding or pay page under a "Back to Profile" row. */
 export function OnboardingWebView() {
   const navigation = useNavigation();
-  const params = useRoute().params as OnboardingWebViewParams;
+  const { params } = useRoute<RouteProp<ProfileStackParamList, 'OnboardingWebView'>>();
   const address = webAddressOrNull(params?.uri, httpsOnly);
   return (
     <StyledView flex={1} bg="white">

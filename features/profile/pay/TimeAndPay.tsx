@@ -1,18 +1,20 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
+import type { ProfileStackParamList, TimeAndPayStackParamList } from '../../../services/navigation/paramLists';
 import { LoadingSpinner, StandardStatusBar, StyledView } from '../../../ui';
 import { AppWebView } from '../webView';
 import { BackToProfileRow } from './BackToProfileRow';
 import { timeAndPayPage } from './portalPages';
 import { useTimeAndPay } from './useTimeAndPay';
 
-type TimeAndPayParams = { showBackButton?: boolean; path?: string } | undefined;
-
 /** The agency portal, payroll or billing page, chosen by the agency's flags. */
 export function TimeAndPay() {
   const navigation = useNavigation();
-  const params = useRoute().params as TimeAndPayParams;
+  // The Profile stack's page and the Time & Pay tab's are this one screen.
+  const { params } = useRoute<
+    RouteProp<ProfileStackParamList, 'TimeAndPayWebView'> | RouteProp<TimeAndPayStackParamList, 'TimeAndPay'>
+  >();
   const flags = {
     ZorbelPortal: useFeatureFlag(FeatureFlags.ZorbelPortal),
     PaychexIframe: useFeatureFlag(FeatureFlags.PaychexIframe),

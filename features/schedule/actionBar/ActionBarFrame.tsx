@@ -3,6 +3,7 @@ import type moment from 'moment';
 import type { ReactNode } from 'react';
 
 import { ArrowRight } from '../../../icons';
+import type { ScheduleStackNavigation } from '../../../services/navigation/paramLists';
 import type { ScheduleShift } from '../../../services/scheduling/types';
 import { StyledTouchableOpacity, StyledView, ThemedText, colors } from '../../../ui';
 import { AssignedShiftDetail } from '../sheets/AssignedShiftDetail';
@@ -19,7 +20,7 @@ export type ActionBarFrameProps = {
  * shift's menu and clock on the right; nothing without a shift.
  */
 export function ActionBarFrame({ shift, renderTimeLine, renderClock }: ActionBarFrameProps) {
-  const navigation = useNavigation<{ navigate(route: 'ScheduleJobDetails', params: { jobId: string }): void }>();
+  const navigation = useNavigation<ScheduleStackNavigation<'Schedule'>>();
   if (!shift) return null;
   const timezone = shift.job?.timezone;
   return (

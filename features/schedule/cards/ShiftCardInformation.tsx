@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { ArrowRight, Calendar, Clock, DollarCircle, LocationPin } from '../../../icons';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
+import type { ScheduleStackNavigation } from '../../../services/navigation/paramLists';
 import type { ScheduleShift } from '../../../services/scheduling/types';
 import type { Worker } from '../../../services/worker';
 import { StyledTouchableOpacity, StyledView, ThemedText, colors } from '../../../ui';
@@ -10,17 +11,9 @@ import { showJobsTimezone } from '../../jobs';
 import { isEligibleStatus, isHiddenOnOpenShift, shiftLocationText, shiftTimeText, shiftWageText } from '../shiftRules';
 import { Badge } from './Badge';
 
-export type ScheduleJobDetailsParams = {
-  jobId: string;
-  wage?: string;
-  type?: string;
-  isEligibleForWork?: boolean;
-  timezone?: string | null;
-};
-
 /** The card's job, pay, time, place and multi-day mark; the name row opens the job. */
 export function ShiftCardInformation({ item, worker }: { item: ScheduleShift; worker: Worker | undefined }) {
-  const navigation = useNavigation<{ navigate(route: 'ScheduleJobDetails', params: ScheduleJobDetailsParams): void }>();
+  const navigation = useNavigation<ScheduleStackNavigation<'Schedule'>>();
   const hideWage = useFeatureFlag(FeatureFlags.HideWage);
   const hideConfidential = useFeatureFlag(FeatureFlags.HideLocationForConfidentialJobs);
   const isEligibleForWork = isEligibleStatus(worker?.status);

@@ -1,13 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArrowLeft } from '../../../icons';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
+import type { ScheduleJobDetailsParams, ScheduleStackParamList } from '../../../services/navigation/paramLists';
 import { useWorkerCache } from '../../../services/worker';
 import { Divider, LoadingSpinner, StandardStatusBar, StyledScrollView, StyledTouchableOpacity, StyledView, ThemedText } from '../../../ui';
 import { CompanyAvatar, JobContact, LocationSection, Note, StaticMap, TitleSection, showJobsTimezone } from '../../jobs';
-import type { ScheduleJobDetailsParams } from '../cards/ShiftCardInformation';
 import { additionalRecruiters, isHiddenOnOpenShift, linkedShiftLine } from '../shiftRules';
 import { useJobDetails } from './useJobDetails';
 
@@ -52,7 +52,7 @@ const twoDecimals = (wage: unknown) => {
 
 /** The schedule's job: its place, shifts, pay, description, recruiters and company. */
 export function JobDetailsScreen() {
-  const { params = {} as ScheduleJobDetailsParams } = useRoute() as { params?: ScheduleJobDetailsParams };
+  const { params = {} as ScheduleJobDetailsParams } = useRoute<RouteProp<ScheduleStackParamList, 'ScheduleJobDetails'>>();
   const { top } = useSafeAreaInsets();
   const { isLoading, job } = useJobDetails(params.jobId);
   const hideWage = useFeatureFlag(FeatureFlags.HideWage);

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AGENCY_SUPPORT_EMAIL } from '../../../config';
 import { SchedulingEmptyState, SchedulingErrorState } from '../../../icons';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
+import type { ScheduleStackNavigation } from '../../../services/navigation/paramLists';
 import { reloadApp } from '../../../services/updates';
 import { useWorkerCache } from '../../../services/worker';
 import { ShadowView, StandardButton, StyledImage, StyledView, TextButton, ThemedText, imageAssets } from '../../../ui';
@@ -25,7 +26,7 @@ function CalendarFrame({ testID, children }: { testID: string; children: ReactNo
 
 /** For a worker without any shift: what was looked for, and a way to ask the recruiter. */
 export function EmptyState() {
-  const navigation = useNavigation<{ navigate(route: 'Messages'): void }>();
+  const navigation = useNavigation<ScheduleStackNavigation<'Schedule'>>();
   const canadian = useFeatureFlag(FeatureFlags.CanadianAgency);
   const worker = useWorkerCache().getWorkerCache();
   const categories = (worker?.jobCategories ?? []).map((entry) => entry?.jobCategory?.name ?? '').filter(Boolean).join(', ');
@@ -55,7 +56,7 @@ export function EmptyState() {
 
 /** In place of the schedule after a failed load or a failure while drawing. */
 export function ErrorState() {
-  const navigation = useNavigation<{ navigate(route: 'ContactSupport'): void }>();
+  const navigation = useNavigation<ScheduleStackNavigation<'Schedule'>>();
   return (
     <CalendarFrame testID="schedule.error">
       <SchedulingErrorState />

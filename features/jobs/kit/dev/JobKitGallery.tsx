@@ -3,12 +3,13 @@
 // "Message" opens a stand-in of the conversation route that shows what it got.
 import { useQuery as useGraphQLQuery } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ArrowRight, DressCode, JobsBriefcase, SafetyNotes, Timesheet } from '../../../../icons';
+import type { CompanyInformationParams, ConversationParams } from '../../../../services/navigation/paramLists';
 import { queryKeys } from '../../../../services/queryKeys';
 import { getPlacements, SCHEDULING_PAGE_SIZES } from '../../../../services/scheduling/schedulingApi';
 import type { Placement } from '../../../../services/scheduling/types';
@@ -38,6 +39,13 @@ import { useStoredWorker } from '../../../../services/worker/dev/useStoredWorker
 
 const joined = (...parts: (string | null | undefined)[]) => parts.filter(Boolean).join(', ');
 
+// The kit's screens that open a route find it in the gallery's own stack.
+type GalleryParamList = {
+  JobKit: undefined;
+  Conversation: ConversationParams | undefined;
+  CompanyInformation: CompanyInformationParams;
+};
+
 function MapBox({ job, workerLocation }: { job: Job; workerLocation?: string }) {
   const location = job.location;
   const shift = getLastEntry(job.shifts);
@@ -56,7 +64,7 @@ function MapBox({ job, workerLocation }: { job: Job; workerLocation?: string }) 
 }
 
 function JobCard({ job, kind, slug, onPressed }: { job: Job; kind: string; slug: string; onPressed: (what: string) => void }) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<StackNavigationProp<GalleryParamList, 'JobKit'>>();
   const shift = getLastEntry(job.shifts);
   const location = job.location;
   const recruiter = job.leadRecruiter;
@@ -200,7 +208,7 @@ function ConversationStandIn() {
   );
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<GalleryParamList>();
 
 export function JobKitGallery() {
   return (

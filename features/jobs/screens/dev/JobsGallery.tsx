@@ -4,10 +4,11 @@
 // page comes with the job board, this is the way into the detail screens.
 import { useQuery } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { useQuery as useRestQuery } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 
+import type { JobsStackParamList } from '../../../../services/navigation/paramLists';
 import { queryKeys } from '../../../../services/queryKeys';
 import { getPlacements, SCHEDULING_PAGE_SIZES } from '../../../../services/scheduling/schedulingApi';
 import type { Placement } from '../../../../services/scheduling/types';
@@ -31,7 +32,11 @@ import { PlacementDetails } from '../PlacementDetailsScreen';
 import { useWorkerCache } from '../../../../services/worker';
 import { useStoredWorker } from '../../../../services/worker/dev/useStoredWorker';
 
-type Navigate = { navigate: (route: string, params?: object) => void };
+// The gallery's stack holds the Jobs stack's detail routes under their own names.
+type GalleryParamList = { JobsGalleryList: undefined } & Pick<
+  JobsStackParamList,
+  'JobDetails' | 'OpenJobDetails' | 'PlacementDetails' | 'CompanyInformation' | 'Timesheets'
+>;
 
 function Heading({ children }: { children: string }) {
   return (
@@ -50,7 +55,7 @@ function OpenButton({ testID, label, onPress }: { testID: string; label: string;
 }
 
 function GalleryList() {
-  const navigation = useNavigation<Navigate>();
+  const navigation = useNavigation<StackNavigationProp<GalleryParamList, 'JobsGalleryList'>>();
   const { workerId } = useWorkerCache();
   const id = workerId ?? '';
   const skip = !workerId;
@@ -128,7 +133,7 @@ function RouteStandIn() {
   );
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<GalleryParamList>();
 
 export function JobsGallery() {
   const { workerId, loadingText } = useStoredWorker();

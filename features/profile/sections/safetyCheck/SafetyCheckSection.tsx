@@ -4,14 +4,12 @@ import Check from '../../../../icons/Check';
 import ExclamationCircleError from '../../../../icons/ExclamationCircleError';
 import SafetyNotes from '../../../../icons/SafetyNotes';
 import { FeatureFlags, useFeatureFlag } from '../../../../services/featureFlags';
-import type { RootStackParamList } from '../../../../services/navigation/routes';
+import type { ProfileStackNavigation } from '../../../../services/navigation/paramLists';
 import { useWorkerCache } from '../../../../services/worker';
 import { colors, Divider, FormSections, StandardButton, StyledView, ThemedText } from '../../../../ui';
 import { useModalState } from '../../../../ui/sheets/ModalBottomSheet';
 import { INTRO_TEXT, safetyCheckSectionContent } from './safetyCheckSectionRules';
 import { SafetyCheckUpload } from './SafetyCheckUpload';
-
-type Navigate = { navigate: (route: 'SafetyCheck', params: RootStackParamList['SafetyCheck']) => void };
 
 /** The worker's COVID-19 safety check on the profile, when the agency runs it. */
 export function SafetyCheckSection() {
@@ -19,7 +17,7 @@ export function SafetyCheckSection() {
 }
 
 function SafetyCheckContent() {
-  const navigation = useNavigation<Navigate>();
+  const navigation = useNavigation<ProfileStackNavigation<'Profile'>>();
   const content = safetyCheckSectionContent(useWorkerCache().getWorkerCache()?.safetyCheck);
   const { isModalBottomSheetOpen, openModalBottomSheet, closeModalBottomSheet } = useModalState();
 
