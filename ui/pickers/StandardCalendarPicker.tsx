@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { useCoveredBySheet } from '../sheets/sheetLayers';
 import { colors, overlays, sizes, StyledView, ThemedText } from '../theme';
@@ -44,6 +44,9 @@ export function StandardCalendarPicker({
   };
   const clear = () => setDates(null, null);
   const covered = useCoveredBySheet(isOpen);
+  // Until it has faded in, the web's modal is not yet the active dialog and lacks
+  // its role: it stays out of assistive technology's reach until then.
+  const [hasShown, setShown] = useState(false);
   const title = calendarTitle(startDate, endDate, allowRangeSelection);
 
   const onDateChange = (date: Date, type: DateChangeType) => {
@@ -65,9 +68,13 @@ export function StandardCalendarPicker({
       animationType="fade"
       // Escape on the web: as a tap outside unless the caller says otherwise.
       onRequestClose={onRequestClose ?? closeModal}
-      onDismiss={clear}
+      onShow={() => setShown(true)}
+      onDismiss={() => {
+        setShown(false);
+        clear();
+      }}
       aria-label={title}
-      aria-hidden={covered || undefined}
+      aria-hidden={covered || (Platform.OS === 'web' && !hasShown) || undefined}
     >
       {/* Neither the backdrop nor the card is a control of its own: not focusable. */}
       <Pressable style={styles.backdrop} onPress={closeModal} focusable={false} testID="select-date-range-modal.backdrop">
