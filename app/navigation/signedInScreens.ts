@@ -7,7 +7,8 @@
 // sections' helpers, push registration) goes into a script the page loads at
 // start-up, and takes the entry past its budget.
 export * from './accountScreens';
-export { JobDetails, OpenJobDetails, PlacementDetails } from '../../features/jobs/screens';
+export { OpenJobDetails, PlacementDetails } from '../../features/jobs/screens';
+export { JobDetails } from '../tabs/JobDetails';
 export { JobsScreen } from '../../features/job-board/page';
 export { Timesheets } from '../../features/job-board/timesheets';
 export { CompanyInformation } from '../../features/jobs/kit/CompanyInformation';

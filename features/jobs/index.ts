@@ -69,3 +69,4 @@ export { SpecialtySection, type SpecialtySectionProps } from './kit/SpecialtySec
 export { TitleSection, type TitleSectionProps } from './kit/TitleSection';
 export { FontLoader } from './kit/FontLoader';
 export { ActiveCard, activeCardPills, type ActiveCardProps } from './kit/ActiveCard';
+export type { JobClockSlot, JobClockSlotProps } from './kit/jobClockSlot';

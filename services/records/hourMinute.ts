@@ -1,5 +1,5 @@
 // Clock times as hour and minute, as job shifts and availability windows hold them.
-import type { TimeOfDay } from '../../../services/records';
+import type { TimeOfDay } from './jobRecords';
 
 /** The hour and minute of the local clock time of a date, or of a time stamp in milliseconds. */
 export function toHourMinute(value: Date | number): TimeOfDay {

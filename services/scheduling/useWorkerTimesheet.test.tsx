@@ -3,8 +3,8 @@ import { waitFor } from '@testing-library/react-native';
 import { setUpTestBed } from '../../jest/testBed';
 import { JOB_IDS } from '../../local-platform/src/areas/jobs';
 import { PLACEMENT_IDS } from '../../local-platform/src/areas/scheduling';
-import { queryKeys } from '../../services/queryKeys';
-import { getPlacements } from '../../services/scheduling/schedulingApi';
+import { queryKeys } from '../queryKeys';
+import { getPlacements } from './schedulingApi';
 import { timesheetEntriesOf, useWorkerTimesheet, workerTimesheetKey } from './useWorkerTimesheet';
 
 const bed = setUpTestBed({ signedIn: true });

@@ -1,9 +1,9 @@
 // The worker's clock entries on one job or placement, from the scheduling service.
 import { useQuery } from '@tanstack/react-query';
 
-import type { ClockEntry } from '../../services/records';
-import { queryKeys } from '../../services/queryKeys';
-import { getWorkerPlacementTimeSheet, type TimesheetParams, type WorkerTimesheetAnswer } from '../../services/scheduling/schedulingApi';
+import type { ClockEntry } from '../records';
+import { queryKeys } from '../queryKeys';
+import { getWorkerPlacementTimeSheet, type TimesheetParams, type WorkerTimesheetAnswer } from './schedulingApi';
 
 export type WorkerTimesheetInput = {
   jobId?: string | null;

@@ -6,4 +6,5 @@ export {
 } from './documents';
 export type * from './types';
 export { loadSignedInWorker, useGetWorker, type UseGetWorkerOptions } from './useGetWorker';
+export { useGetWholeWorker } from './useGetWholeWorker';
 export { useWorkerCache } from './useWorkerCache';

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { setUpTestBed } from '../../../jest/testBed';
-import { useGetWorker } from '../../../services/worker';
+import { setUpTestBed } from '../../jest/testBed';
+import { useGetWorker } from './useGetWorker';
 import { useGetWholeWorker } from './useGetWholeWorker';
 
 const bed = setUpTestBed({ signedIn: true });

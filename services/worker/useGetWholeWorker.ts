@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client';
 
-import { GET_THE_WHOLE_DAMN_WORKER, type GetWorkerData, type GetWorkerVariables } from '../../../services/worker';
+import { GET_THE_WHOLE_DAMN_WORKER } from './documents';
+import type { GetWorkerData, GetWorkerVariables } from './types';
 
 /**
  * The worker record for a job-board page or the profile: drawn from the cache

@@ -2,11 +2,11 @@
 // same first 20 the main tabs keep, with the safety-check alert of a blocked worker.
 import { useQuery } from '@apollo/client';
 
-import { useWorkerCache } from '../../../services/worker';
+import { useGetWholeWorker, useWorkerCache } from '../../../services/worker';
 import { imageAssets, LoadingSpinner, StandardRefreshControl, StyledView } from '../../../ui';
 import { ACTIVE_JOBS_PAGE, ActiveCard, GET_ACTIVE_JOBS, JOB_LIST_CONTEXT, type Job } from '../../jobs';
+import { JobClockInOut } from '../../timekeeping';
 import { JobsErrorBoundary } from '../errors';
-import { useGetWholeWorker } from '../openJobs/useGetWholeWorker';
 import type { JobsPageProps } from '../page/jobsPages';
 import { EmptyListState } from '../past/PastListParts';
 import { JobAlertCard, useShowsSafetyAlert } from './JobAlertCard';
@@ -78,7 +78,7 @@ function ActiveJobsList({ state, goToDetails }: { state: ActiveJobsState; goToDe
       keyPrefix="active"
       cardLocation="active job card"
       header={alert ? <JobAlertCard tabName="activeJobs" /> : null}
-      renderCard={(job) => <ActiveCard item={job} goToDetails={goToDetails} />}
+      renderCard={(job) => <ActiveCard item={job} goToDetails={goToDetails} clock={JobClockInOut} />}
       refetch={state.refetchAll}
     />
   );

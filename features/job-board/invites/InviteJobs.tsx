@@ -2,14 +2,13 @@
 // 100), answered on its card.
 import { useQuery } from '@apollo/client';
 
-import { useWorkerCache } from '../../../services/worker';
+import { useGetWholeWorker, useWorkerCache } from '../../../services/worker';
 import { imageAssets, LoadingSpinner, StandardRefreshControl, StyledView } from '../../../ui';
 import { GET_INVITED_JOBS, INVITED_JOBS_PAGE, JOB_LIST_CONTEXT, type Job } from '../../jobs';
 import { JobAlertCard, useShowsSafetyAlert } from '../active/JobAlertCard';
 import { JobCardList } from '../active/JobCardList';
 import { usePullRefresh } from '../active/usePullRefresh';
 import { JobsErrorBoundary } from '../errors';
-import { useGetWholeWorker } from '../openJobs/useGetWholeWorker';
 import type { JobsPageProps } from '../page/jobsPages';
 import { EmptyListState } from '../past/PastListParts';
 import { InviteCard } from './InviteCard';

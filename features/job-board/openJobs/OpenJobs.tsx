@@ -5,7 +5,7 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { Job } from '../../../services/records';
-import { useWorkerCache } from '../../../services/worker';
+import { useGetWholeWorker, useWorkerCache } from '../../../services/worker';
 import { colors, LoadingSpinner, sizes, StandardRefreshControl, StyledView } from '../../../ui';
 import { OpenJobsCard } from '../cards';
 import { JobsErrorBoundary, NuclearErrorBoundary } from '../errors';
@@ -13,7 +13,6 @@ import { OpenJobsFilterContextProvider, useOpenJobsFilterContext, useShouldShowF
 import type { JobsPageProps } from '../page/jobsPages';
 import { JobBoardFilters } from '../filters/sheet/JobBoardFilters';
 import { OpenJobsEmptyScreen } from './OpenJobsEmptyScreen';
-import { useGetWholeWorker } from './useGetWholeWorker';
 import { useOpenJobs, type UseOpenJobsResult } from './useOpenJobs';
 import { useRadiusSync } from './useRadiusSync';
 

@@ -1,5 +1,4 @@
 export { PastJobs, PAST_JOBS_ERROR_MESSAGE, PAST_JOBS_LOCATION } from './PastJobs';
 export { PastJobCard, type PastJobCardProps } from './PastJobCard';
 export { PastJobTimeSection, type PastJobTimeSectionProps } from './PastJobTimeSection';
-export { fromHourMinute, toHourMinute } from './hourMinute';
 export { limit } from './pastJobRules';

@@ -5,9 +5,9 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { JobsStackNavigation, JobsStackRoute, TimesheetsPlacement } from '../../../services/navigation/paramLists';
 import type { Placement } from '../../../services/scheduling/types';
+import { useWorkerTimesheet } from '../../../services/scheduling/useWorkerTimesheet';
 import { colors, Divider, LoadingSpinner, StandardHeader, StandardRefreshControl, StyledView, ThemedText } from '../../../ui';
 import { StaticMap } from '../../jobs';
-import { useWorkerTimesheet } from '../useWorkerTimesheet';
 import { TimesheetItem } from './TimesheetItem';
 import { timesheetPairs } from './timesheetRules';
 

@@ -1,10 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { JOB_IDS } from '../../../local-platform/src/areas/jobs';
 import { writeWorkerId } from '../../../services/graphql';
 import { ACTIVE_JOBS_PAGE, GET_ACTIVE_JOBS } from '../jobQueries';
 import type { Job } from '../types';
 import { ActiveCard, activeCardPills } from './ActiveCard';
+import type { JobClockSlotProps } from './jobClockSlot';
 import { drawWithFlags, setUpKitBed, type KitSettings } from './kitTestBed';
 
 const bed = setUpKitBed({ signedIn: true });
@@ -45,6 +48,25 @@ describe('ActiveCard', () => {
     await waitFor(() => expect(screen.getByTestId(`activeCard.${job._id}`)).toBeTruthy());
     fireEvent.press(screen.getByTestId('activeCard.title'));
     expect(goToDetails).toHaveBeenCalledWith(job);
+  });
+
+  it.each([
+    ['with timekeeping', ['TimeKeeping'], true],
+    ['without timekeeping', [], false],
+  ] as const)('the clock passed in is drawn over the map %s, with the job, its last activity and its entries', async (_case, flags, drawn) => {
+    const job = await confirmedJob(JOB_IDS.confirmedMultiShift);
+    const clock = jest.fn<ReactNode, [JobClockSlotProps]>(() => <Text testID="activeCard.clockSlot">clock</Text>);
+    await drawWithFlags(bed, <ActiveCard item={job} goToDetails={jest.fn()} clock={clock} />, { flags: [...flags] });
+    await waitFor(() => expect(screen.getByTestId(`activeCard.${job._id}`)).toBeTruthy());
+    if (!drawn) {
+      expect(screen.queryByTestId('activeCard.clockSlot')).toBeNull();
+      return;
+    }
+    expect(screen.getByTestId('activeCard.clockSlot')).toBeTruthy();
+    const { jobId, jobActivity, clockEntries } = clock.mock.calls.at(-1)![0];
+    expect(jobId).toBe(job._id);
+    expect(jobActivity).toEqual(job.confirmedWorkers!.find((entry) => entry.worker)!.jobActivities!.at(-1));
+    expect(Array.isArray(clockEntries)).toBe(true);
   });
 
   it.each([

@@ -5,16 +5,16 @@ import { StyleSheet } from 'react-native';
 
 import { DollarCircle } from '../../../icons';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
+import { useWorkerTimesheet } from '../../../services/scheduling/useWorkerTimesheet';
 import { useWorkerCache } from '../../../services/worker';
 import { colors, radii, ShadowView, StyledTouchableOpacity, StyledView, ThemedText } from '../../../ui';
-import { useWorkerTimesheet } from '../../job-board';
-import { JobClockInOut } from '../../timekeeping';
 import { getJobDuration } from '../jobFormat';
 import { getJobTypeBasedOnWorkerId, getLastEntry, getWorkerBasedOnJobType, returnIsJobSingleShift } from '../jobModel';
 import type { Job } from '../types';
 import { BadgeComponent } from './Badges';
 import { CategoriesSection } from './CategoriesSection';
 import { DateSection } from './DateSection';
+import type { JobClockSlot } from './jobClockSlot';
 import { JobHeadingSection } from './JobHeadingSection';
 import { LocationSection } from './LocationSection';
 import { SpecialtySection } from './SpecialtySection';
@@ -26,6 +26,8 @@ import { UnscheduledDateSection } from './UnscheduledDateSection';
 export type ActiveCardProps = {
   item: Job;
   goToDetails: (job: Job) => void;
+  /** The job clock drawn over the map with timekeeping on. */
+  clock?: JobClockSlot;
 };
 
 const joined = (parts: (string | null | undefined)[]) => parts.filter((part): part is string => !!part).join(', ');
@@ -39,7 +41,7 @@ export function activeCardPills(job: Pick<Job, 'jobDuration' | 'hoursPerWeek' | 
   return pills;
 }
 
-function ActiveCardView({ item, goToDetails }: ActiveCardProps) {
+function ActiveCardView({ item, goToDetails, clock: Clock }: ActiveCardProps) {
   const { workerId } = useWorkerCache();
   const unscheduled = useFeatureFlag(FeatureFlags.UnscheduledJobs);
   const timeKeeping = useFeatureFlag(FeatureFlags.TimeKeeping);
@@ -63,7 +65,7 @@ function ActiveCardView({ item, goToDetails }: ActiveCardProps) {
       {/* Drawn above the body, so the clock button (with timekeeping) may overlap it. */}
       <StyledView height={144} zIndex={1}>
         <StaticMap address={joined([location?.address, location?.city, location?.province, location?.country])} />
-        {timeKeeping ? <JobClockInOut jobId={item._id} jobActivity={jobActivity} clockEntries={workerTimesheet} /> : null}
+        {timeKeeping && Clock ? <Clock jobId={item._id} jobActivity={jobActivity} clockEntries={workerTimesheet} /> : null}
       </StyledView>
       <StyledView px="sm" pb="sm">
         <StyledTouchableOpacity testID="activeCard.title" role="button" activeOpacity={1} onPress={() => goToDetails(item)}>

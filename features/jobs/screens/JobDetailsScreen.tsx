@@ -8,11 +8,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
 import type { JobsStackNavigation, JobsStackRoute } from '../../../services/navigation/paramLists';
+import { useWorkerTimesheet } from '../../../services/scheduling/useWorkerTimesheet';
 import { useWorkerCache } from '../../../services/worker';
 import { Divider, StandardStatusBar, StyledScrollView, StyledView } from '../../../ui';
-import { useWorkerTimesheet } from '../../job-board';
 import { useSafetyCheckGate, useSafetyCheckState } from '../../onboarding';
-import { JobClockInOut } from '../../timekeeping';
 import { ActionsSection, useInvitationAnswersBlocked } from '../answers/ActionsSection';
 import { workerNameOf } from '../answers/answerRules';
 import {
@@ -23,6 +22,7 @@ import {
   TotalWeeklyPackageSection,
   UnscheduledDateSection,
 } from '../kit';
+import type { JobClockSlot } from '../kit/jobClockSlot';
 import { SafetyVerified } from '../kit/SafetyVerified';
 import { SpecialtySection } from '../kit/SpecialtySection';
 import { getJobStatusFromJobActivity, getLastEntry, getWorkerBasedOnJobType, returnIsJobSingleShift } from '../jobModel';
@@ -40,7 +40,12 @@ export type { JobDetailsParams } from '../../../services/navigation/paramLists';
 /** Room under the page for the floating answer bar. */
 const FLOATING_BAR_ROOM = 64;
 
-export function JobDetails() {
+export type JobDetailsProps = {
+  /** The job clock in the map header of a confirmed job. */
+  clock?: JobClockSlot;
+};
+
+export function JobDetails({ clock: Clock }: JobDetailsProps) {
   const { params } = useRoute<JobsStackRoute<'JobDetails'>>();
   const navigation = useNavigation<JobsStackNavigation<'JobDetails'>>();
   const client = useApolloClient();
@@ -121,7 +126,7 @@ export function JobDetails() {
       <RoundBackButton />
       <StyledScrollView flex={1} bg="white" showsVerticalScrollIndicator={false} bounces={false}>
         <DetailsMapHeader address={addressText(job.location, true)} isConfidential={layout.confidentialPlace}>
-          {layout.clockSlot ? <JobClockInOut jobId={job._id} jobActivity={jobActivity} clockEntries={workerTimesheet} /> : null}
+          {layout.clockSlot && Clock ? <Clock jobId={job._id} jobActivity={jobActivity} clockEntries={workerTimesheet} /> : null}
           {layout.rateBadge && job.wage != null ? (
             <RateBadge wage={job.wage} shift={shift} isAbsolutePosition isJobSingleShift={isJobSingleShift} />
           ) : null}

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 
-import { useWorkerCache } from '../../../services/worker';
+import { useGetWholeWorker, useWorkerCache } from '../../../services/worker';
 import {
   CustomSafeAreaView,
   StandardRefreshControl,
@@ -10,7 +10,6 @@ import {
   StyledView,
   ThemedText,
 } from '../../../ui';
-import { useGetWholeWorker } from '../../job-board';
 import { nameInitials } from '../../messaging';
 import { useSkelvinIframeChecklistStatus } from '../../onboarding';
 import { ProfileAvatar } from './ProfileAvatar';

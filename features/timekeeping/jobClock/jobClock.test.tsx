@@ -7,6 +7,7 @@ import { JOB_IDS } from '../../../local-platform/src/areas/jobs';
 import { writeWorkerId } from '../../../services/graphql';
 import { useWorkerCache } from '../../../services/worker';
 import { ACTIVE_JOBS_PAGE, ActiveCard, GET_ACTIVE_JOBS, JOB_LIST_CONTEXT, type Job } from '../../jobs';
+import { ClockInOut } from './ClockInOut';
 
 const bed = setUpTestBed({ signedIn: true, featureFlags: true });
 
@@ -22,7 +23,7 @@ async function drawCard(jobId: string, flags: string[] = ['TimeKeeping']) {
   const job = data.getConfirmedJobs!.find((candidate) => candidate._id === jobId) as Job;
   bed.render(
     <WorkerLoaded>
-      <ActiveCard item={job} goToDetails={jest.fn()} />
+      <ActiveCard item={job} goToDetails={jest.fn()} clock={ClockInOut} />
     </WorkerLoaded>,
     { route: 'Jobs' },
   );

@@ -3,8 +3,8 @@
 // pickers take them, and the sheet's height.
 import moment from 'moment';
 
+import { fromHourMinute } from '../../../../services/records';
 import type { Worker } from '../../../../services/worker';
-import { fromHourMinute } from '../../../job-board';
 import {
   activeDays,
   convertRepeatDaysToDisplayDay,
