@@ -41,7 +41,17 @@ const featureZones = fs
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'reports/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'reports/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+      // written by npm run graphql:types
+      'services/graphql/generated/*',
+    ],
   },
   {
     files: ['jest/**/*.js', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],

@@ -34,6 +34,8 @@ function readJson<T>(file: string): T | undefined {
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 
+// The documents' generated types are committed; a document or schema change without them fails here.
+run('GraphQL types match the documents', 'npx', ['tsx', 'scripts/graphql-types.ts', '--check']);
 run('type-check app', 'npx', ['tsc', '--noEmit']);
 if (existsSync('local-platform/tsconfig.json')) run('type-check platform double', 'npx', ['tsc', '-p', 'local-platform', '--noEmit']);
 run('type-check browser tests', 'npx', ['tsc', '-p', 'e2e', '--noEmit']);

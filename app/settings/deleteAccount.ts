@@ -1,11 +1,10 @@
-import { gql, useMutation, type MutationHookOptions, type TypedDocumentNode } from '@apollo/client';
+import { useMutation, type MutationHookOptions } from '@apollo/client';
+import { graphql } from '../../services/graphql/graphql';
+import type { RequestAccountDeletionMutation, RequestAccountDeletionMutationVariables } from '../../services/graphql/generated/api/graphql';
 
 export type WorkerDeletionRequest = { _id: string; status?: number | null; reason?: string | null };
 
-export const GET_WORKER_DELETION_REQUEST: TypedDocumentNode<
-  { getWorkerDeletionRequest: WorkerDeletionRequest | null },
-  { workerId: string }
-> = gql`
+export const GET_WORKER_DELETION_REQUEST = graphql(`
   query GetWorkerDeletionRequest($workerId: String!) {
     getWorkerDeletionRequest(workerId: $workerId) {
       _id
@@ -13,18 +12,18 @@ export const GET_WORKER_DELETION_REQUEST: TypedDocumentNode<
       reason
     }
   }
-`;
+`);
 
-type RequestAccountDeletionData = { requestAccountDeletion: { _id: string } | null };
-type RequestAccountDeletionVariables = { workerId: string; reason: string };
+type RequestAccountDeletionData = RequestAccountDeletionMutation;
+type RequestAccountDeletionVariables = RequestAccountDeletionMutationVariables;
 
-export const REQUEST_ACCOUNT_DELETION: TypedDocumentNode<RequestAccountDeletionData, RequestAccountDeletionVariables> = gql`
+export const REQUEST_ACCOUNT_DELETION = graphql(`
   mutation RequestAccountDeletion($workerId: String!, $reason: String!) {
     requestAccountDeletion(workerId: $workerId, reason: $reason) {
       _id
     }
   }
-`;
+`);
 
 export function useDeleteAccount(options: MutationHookOptions<RequestAccountDeletionData, RequestAccountDeletionVariables> = {}) {
   // A failure shows nothing: the form keeps the reason and the button comes back.

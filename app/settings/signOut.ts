@@ -1,22 +1,27 @@
 // Ends the session on the server with `SignOutWorker`, then on the device.
-import { gql, useApolloClient, useMutation, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
+import { useApolloClient, useMutation, type ApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { sessionEvents as appSessionEvents, type SessionEvents } from '../../services/auth';
 import { ensureWorkerIdField, graphQLClient, persistor as appPersistor } from '../../services/graphql';
 import { SESSION_KEYS, WorkerSession, getSessionValue, removeSessionValues } from '../../services/session';
+import { graphql } from '../../services/graphql/graphql';
+import type {
+  SignOutWorkerMutation,
+  SignOutWorkerMutationVariables,
+} from '../../services/graphql/generated/api/graphql';
 
-export type SignOutWorkerData = { signOutWorker: { id: string | null; token: string | null } | null };
-export type SignOutWorkerVariables = { workerId: string; refreshToken: string; agencyId: string };
+export type SignOutWorkerData = SignOutWorkerMutation;
+export type SignOutWorkerVariables = SignOutWorkerMutationVariables;
 
-export const SIGN_OUT_WORKER: TypedDocumentNode<SignOutWorkerData, SignOutWorkerVariables> = gql`
+export const SIGN_OUT_WORKER = graphql(`
   mutation SignOutWorker($workerId: String!, $refreshToken: String!, $agencyId: String!) {
     signOutWorker(id: $workerId, refreshToken: $refreshToken, agency: $agencyId) {
       id: token
       token
     }
   }
-`;
+`);
 
 type Persistor = { pause(): void; purge(): Promise<unknown>; resume(): void };
 

@@ -1,17 +1,22 @@
-import { gql, useMutation, type MutationHookOptions, type TypedDocumentNode } from '@apollo/client';
+import { useMutation, type MutationHookOptions } from '@apollo/client';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
+import { graphql } from '../../services/graphql/graphql';
+import type {
+  SetLastActiveMutation,
+  SetLastActiveMutationVariables,
+} from '../../services/graphql/generated/api/graphql';
 
-type SetLastActiveData = { setLastActive: { _id: string } | null };
-type SetLastActiveVariables = { workerId: string };
+type SetLastActiveData = SetLastActiveMutation;
+type SetLastActiveVariables = SetLastActiveMutationVariables;
 
-export const SET_LAST_ACTIVE: TypedDocumentNode<SetLastActiveData, SetLastActiveVariables> = gql`
+export const SET_LAST_ACTIVE = graphql(`
   mutation SetLastActive($workerId: String!) {
     setLastActive(workerId: $workerId) {
       _id
     }
   }
-`;
+`);
 
 export function useSetLastActive(options: MutationHookOptions<SetLastActiveData, SetLastActiveVariables> = {}) {
   // A failure waits for the next trigger; nothing is shown.

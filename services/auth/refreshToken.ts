@@ -4,7 +4,6 @@
 // without a second renewal, so a burst of refused requests renews once and a
 // failed renewal ends the session once.
 import { print } from 'graphql/language/printer';
-import { gql } from '@apollo/client';
 
 import { API_V3_BASE_URL, APP_JS_VERSION } from '../../config';
 import { AnalyticsEvent, postHogClient, type AnalyticsClient } from '../analytics';
@@ -14,17 +13,18 @@ import { showAlert } from '../alert';
 import { describeFailure, redact } from '../failure';
 import { sessionEvents as appSessionEvents, type SessionEvents } from './sessionEvents';
 import { wipeDevice } from './wipeDevice';
+import { graphql } from '../graphql/graphql';
 
 export const SIGN_IN_AGAIN = 'Please sign in again.';
 
-export const CREATE_WORKER_TOKEN_DOCUMENT = gql`
+export const CREATE_WORKER_TOKEN_DOCUMENT = graphql(`
   mutation CreateWorkerToken($id: String!, $refreshToken: String!) {
     createWorkerToken(id: $id, refreshToken: $refreshToken) {
       id: token
       token
     }
   }
-`;
+`);
 
 export type RefreshTokenInput = {
   /** JSON text describing the failure that asked for the renewal. */

@@ -13,7 +13,8 @@ import { buildSchema } from '../../local-platform/src/schema';
 const ROOT = path.resolve(__dirname, '../..');
 const APP_FOLDERS = ['app', 'features', 'services', 'ui', 'config'];
 const TEST_FILE = /(\.test\.|\.testing\.|\/__tests__\/)/;
-const TAGGED_DOCUMENT = /\bgql\s*`/;
+// Apollo's tag, or the typed tags whose types are generated from the schema.
+const TAGGED_DOCUMENT = /\bgql\s*`|\b(?:graphql|referralGraphql)\(\s*`/;
 
 /**
  * Documents whose area the double does not have yet. Each must still fail
@@ -26,7 +27,8 @@ type FoundDocument = { file: string; name: string; document: DocumentNode };
 function sourceFiles(folder: string): string[] {
   return readdirSync(path.join(ROOT, folder), { withFileTypes: true }).flatMap((entry) => {
     const relative = `${folder}/${entry.name}`;
-    if (entry.isDirectory()) return sourceFiles(relative);
+    // The generated types hold copies of the documents, not their definitions.
+    if (entry.isDirectory()) return entry.name === 'generated' ? [] : sourceFiles(relative);
     return /\.tsx?$/.test(entry.name) && !TEST_FILE.test(relative) ? [relative] : [];
   });
 }
@@ -34,7 +36,7 @@ function sourceFiles(folder: string): string[] {
 const isDocument = (value: unknown): value is DocumentNode =>
   typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'Document';
 
-/** Only modules that tag a template with `gql` can define a document; the others are not loaded. */
+/** Only modules that tag a template can define a document; the others are not loaded. */
 const definingFiles = APP_FOLDERS.flatMap(sourceFiles)
   .map((file) => ({ file, source: readFileSync(path.join(ROOT, file), 'utf8') }))
   .filter(({ source }) => TAGGED_DOCUMENT.test(source));

@@ -110,25 +110,28 @@ it('keeps every token out of the written cache copy, the in-memory cache and the
     mutation: SIGN_IN_WORKER,
     variables: { email: demoWorker.email, password: demoWorker.password, agencyId: AGENCY_ID },
   });
-  const answer = signIn.data.signInWorker;
-  await setSessionValue(WorkerSession.token, answer.token);
-  await setSessionValue(WorkerSession.refreshToken, answer.refreshToken.refreshToken);
-  await setSessionValue(WorkerSession.workerId, answer.worker.workerId);
-  writeWorkerId(client.cache, answer.worker.workerId);
-  await client.query({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId: answer.worker.workerId } });
+  const answer = signIn.data!.signInWorker!;
+  const token = answer.token!;
+  const refreshToken = answer.refreshToken!.refreshToken!;
+  const workerId = answer.worker!.workerId;
+  await setSessionValue(WorkerSession.token, token);
+  await setSessionValue(WorkerSession.refreshToken, refreshToken);
+  await setSessionValue(WorkerSession.workerId, workerId);
+  writeWorkerId(client.cache, workerId);
+  await client.query({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId } });
   await bed.controls.expireTokens();
   await client.query({
     query: GET_THE_WHOLE_DAMN_WORKER,
-    variables: { workerId: answer.worker.workerId },
+    variables: { workerId },
     fetchPolicy: 'network-only',
   });
   const renewed = await getSessionValue(WorkerSession.token);
   await made.persistor.persist();
 
   const written = (await AsyncStorage.getItem(PERSISTED_CACHE_KEY)) ?? '';
-  expect(written).toContain(answer.worker.workerId);
-  expect(renewed).not.toBe(answer.token);
-  const secrets = [answer.token, answer.refreshToken.refreshToken, renewed!, session.token, session.refreshToken];
+  expect(written).toContain(workerId);
+  expect(renewed).not.toBe(token);
+  const secrets = [token, refreshToken, renewed!, session.token, session.refreshToken];
   for (const place of [written, JSON.stringify(client.cache.extract()), output.join('\n')]) {
     for (const secret of secrets) expect(place).not.toContain(secret);
   }

@@ -2,7 +2,7 @@
 // permission while it is not granted, records and reports each change of the
 // answer, and hands the device's push token to the main API.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { gql, useMutation, type TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { APP_JS_VERSION } from '../../config';
@@ -10,6 +10,8 @@ import { AnalyticsEvent, postHogClient, type AnalyticsClient } from '../analytic
 import { reasonOf } from '../failure';
 import { WorkerSession, getSessionValue } from '../session';
 import { pushDevice, type NotificationChannel, type PushDevice } from './registrationDevice';
+import { graphql } from '../graphql/graphql';
+import type { UpdateWorkerFcmTokenMutationVariables } from '../graphql/generated/api/graphql';
 
 /** Device-storage key of the permission answer seen at the last registration ("true"/"false"). */
 export const PUSH_NOTIFICATION_STATUS_KEY = 'pushNotificationStatus';
@@ -24,18 +26,15 @@ export const DEFAULT_NOTIFICATION_CHANNEL: NotificationChannel = {
 /** The only device type the app registers. */
 export const DEVICE_TYPE = 1;
 
-export type UpdateWorkerFCMTokenVariables = {
-  workerId: string;
-  workerFCMToken: { device: { deviceType: number; fcmToken: string } };
-};
+export type UpdateWorkerFCMTokenVariables = UpdateWorkerFcmTokenMutationVariables;
 
-export const UPDATE_WORKER_FCM_TOKEN: TypedDocumentNode<{ updateWorkerFCMToken: { _id: string } | null }, UpdateWorkerFCMTokenVariables> = gql`
+export const UPDATE_WORKER_FCM_TOKEN = graphql(`
   mutation UpdateWorkerFCMToken($workerId: String!, $workerFCMToken: workerFCMTokenInput!) {
     updateWorkerFCMToken(id: $workerId, workerFCMToken: $workerFCMToken) {
       _id
     }
   }
-`;
+`);
 
 type Storage = Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
 

@@ -1,6 +1,6 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../graphql/graphql';
 
-export const ONBOARDING_COMPLETION_FIELDS = gql`
+export const ONBOARDING_COMPLETION_FIELDS = graphql(`
   fragment OnboardingCompletionFields on workerOnboardingCompletion {
     confirmDetails
     address
@@ -9,43 +9,47 @@ export const ONBOARDING_COMPLETION_FIELDS = gql`
     title
     questions
   }
-`;
+`);
 
 /** The worker's weekly windows as the worker query and the window changes ask for them. */
-export const AVAILABILITIES_SELECTION = `
-  availabilities {
-    name
-    repeatDays {
-      sunday
-      monday
-      tuesday
-      wednesday
-      thursday
-      friday
-      saturday
+export const WORKER_AVAILABILITIES_FIELDS = graphql(`
+  fragment WorkerAvailabilities on Worker {
+    availabilities {
+      name
+      repeatDays {
+        sunday
+        monday
+        tuesday
+        wednesday
+        thursday
+        friday
+        saturday
+      }
+      startTime {
+        hour
+        minute
+      }
+      endTime {
+        hour
+        minute
+      }
+      _id
     }
-    startTime {
-      hour
-      minute
-    }
-    endTime {
-      hour
-      minute
-    }
-    _id
   }
-`;
+`);
 
 /** The worker's unavailable ranges as the worker query and the range changes ask for them. */
-export const UNAVAILABLE_DATES_SELECTION = `
-  unavailableDates {
-    startDate
-    endDate
-    _id
+export const WORKER_UNAVAILABLE_DATES_FIELDS = graphql(`
+  fragment WorkerUnavailableDates on Worker {
+    unavailableDates {
+      startDate
+      endDate
+      _id
+    }
   }
-`;
+`);
 
-export const GET_THE_WHOLE_DAMN_WORKER = gql`
+export const GET_THE_WHOLE_DAMN_WORKER = graphql(`
   query GetWorker($workerId: String!) {
     getWorker(id: $workerId) {
       id: _id
@@ -63,7 +67,7 @@ export const GET_THE_WHOLE_DAMN_WORKER = gql`
         month
         day
       }
-      ${UNAVAILABLE_DATES_SELECTION}
+      ...WorkerUnavailableDates
       languages {
         language {
           name
@@ -92,7 +96,7 @@ export const GET_THE_WHOLE_DAMN_WORKER = gql`
         }
       }
       avatarURL
-      ${AVAILABILITIES_SELECTION}
+      ...WorkerAvailabilities
       email
       phoneNumber
       transportation
@@ -197,10 +201,9 @@ export const GET_THE_WHOLE_DAMN_WORKER = gql`
       onboardedOnboardingUrl
     }
   }
-  ${ONBOARDING_COMPLETION_FIELDS}
-`;
+`);
 
-export const GET_REGISTER_ACCOUNT_INFO = gql`
+export const GET_REGISTER_ACCOUNT_INFO = graphql(`
   query GetRegisterAccountInfo($agency: String!, $email: String!) {
     getRegisterAccountInfo(agency: $agency, email: $email) {
       isExistingWorker
@@ -213,12 +216,12 @@ export const GET_REGISTER_ACCOUNT_INFO = gql`
       isArchived
     }
   }
-`;
+`);
 
-export const REQUEST_VERIFICATION_EMAIL = gql`
+export const REQUEST_VERIFICATION_EMAIL = graphql(`
   query RequestVerificationEmail($agency: String!, $workerName: String!, $email: String!) {
     requestVerificationEmail(agency: $agency, workerName: $workerName, email: $email) {
       codeHasBeenSent
     }
   }
-`;
+`);

@@ -1,10 +1,15 @@
-import { gql, useMutation, type MutationHookOptions } from '@apollo/client';
+import { useMutation, type MutationHookOptions } from '@apollo/client';
 
 // Not the index: it pulls in Expo modules that the double's tests cannot load.
-import { ONBOARDING_COMPLETION_FIELDS } from '../../../services/worker/documents';
-import type { OnboardingCompletion } from '../../../services/worker/types';
+// Defines the onboarding-completion fragment the documents here spread.
+import '../../../services/worker/documents';
+import { graphql } from '../../../services/graphql/graphql';
+import type {
+  ConfirmDetailsMutation,
+  ConfirmDetailsMutationVariables,
+} from '../../../services/graphql/generated/api/graphql';
 
-export const CONFIRM_DETAILS = gql`
+export const CONFIRM_DETAILS = graphql(`
   mutation ConfirmDetails($workerId: String!, $confirmationDetails: WorkerDetailConfirmationInput!) {
     confirmWorkerDetails(workerId: $workerId, confirmationDetails: $confirmationDetails) {
       firstName
@@ -15,27 +20,13 @@ export const CONFIRM_DETAILS = gql`
       }
     }
   }
-  ${ONBOARDING_COMPLETION_FIELDS}
-`;
+`);
 
-export type ConfirmDetailsVariables = {
-  workerId: string;
-  confirmationDetails: { firstName: string; lastName: string; phoneCode: string; phoneNumber: string };
-};
+export type ConfirmDetailsVariables = ConfirmDetailsMutationVariables;
 
-export type ConfirmDetailsData = {
-  confirmWorkerDetails: {
-    _id: string;
-    firstName?: string | null;
-    lastName?: string | null;
-    onboardingCompletion?: OnboardingCompletion | null;
-  } | null;
-};
+export type ConfirmDetailsData = ConfirmDetailsMutation;
 
 export function useConfirmDetails(options: MutationHookOptions<ConfirmDetailsData, ConfirmDetailsVariables> = {}) {
-  const [confirmDetails, confirmDetailsResponse] = useMutation<ConfirmDetailsData, ConfirmDetailsVariables>(
-    CONFIRM_DETAILS,
-    options,
-  );
+  const [confirmDetails, confirmDetailsResponse] = useMutation(CONFIRM_DETAILS, options);
   return { confirmDetails, confirmDetailsResponse };
 }

@@ -1,14 +1,19 @@
-import { gql, useMutation, type MutationHookOptions } from '@apollo/client';
+import { useMutation, type MutationHookOptions } from '@apollo/client';
+import { graphql } from '../../../services/graphql/graphql';
+import type {
+  ResetWorkerPassordMutation,
+  ResetWorkerPassordMutationVariables,
+} from '../../../services/graphql/generated/api/graphql';
 
 // The operation's name is spelt as the platform knows it.
-export const RESET_WORKER_PASSWORD = gql`
+export const RESET_WORKER_PASSWORD = graphql(`
   mutation ResetWorkerPassord($email: String!, $agencyId: String!) {
     resetWorkerPassword(email: $email, agencyId: $agencyId)
   }
-`;
+`);
 
-export type ResetWorkerPasswordData = { resetWorkerPassword: unknown };
-export type ResetWorkerPasswordVariables = { email: string; agencyId: string };
+export type ResetWorkerPasswordData = ResetWorkerPassordMutation;
+export type ResetWorkerPasswordVariables = ResetWorkerPassordMutationVariables;
 
 /** Asks the platform to e-mail a temporary password. */
 export function useResetWorkerPassword(
@@ -17,9 +22,6 @@ export function useResetWorkerPassword(
     'onCompleted' | 'onError'
   > = {},
 ) {
-  const [resetWorkerPassword, resetWorkerPasswordResponse] = useMutation<
-    ResetWorkerPasswordData,
-    ResetWorkerPasswordVariables
-  >(RESET_WORKER_PASSWORD, options);
+  const [resetWorkerPassword, resetWorkerPasswordResponse] = useMutation(RESET_WORKER_PASSWORD, options);
   return { resetWorkerPassword, resetWorkerPasswordResponse };
 }

@@ -2,7 +2,6 @@
 // account screens.
 import {
   ApolloError,
-  gql,
   useApolloClient,
   useMutation,
   type ApolloCache,
@@ -15,9 +14,17 @@ import { useCallback, useEffect, useRef } from 'react';
 import { CREATE_WORKER_TOKEN_DOCUMENT } from '../../../services/auth';
 import { writeWorkerId } from '../../../services/graphql/workerIdField';
 import { WorkerSession, setSessionValue } from '../../../services/session';
-import { ONBOARDING_COMPLETION_FIELDS, type OnboardingCompletion } from '../../../services/worker';
+// Defines the onboarding-completion fragment the documents here spread.
+import '../../../services/worker/documents';
+import { graphql } from '../../../services/graphql/graphql';
+import type {
+  ChangePasswordWorkerMutation,
+  ChangePasswordWorkerMutationVariables,
+  SignInWorkerMutation,
+  SignInWorkerMutationVariables,
+} from '../../../services/graphql/generated/api/graphql';
 
-export const SIGN_IN_WORKER = gql`
+export const SIGN_IN_WORKER = graphql(`
   mutation SignInWorker($email: String!, $password: String!, $agencyId: String!) {
     signInWorker(email: $email, password: $password, agency: $agencyId) {
       id: token
@@ -36,13 +43,12 @@ export const SIGN_IN_WORKER = gql`
       }
     }
   }
-  ${ONBOARDING_COMPLETION_FIELDS}
-`;
+`);
 
 /** Exchanges the refresh token for a new access token (sent by the token renewal). */
 export const CREATE_WORKER_TOKEN = CREATE_WORKER_TOKEN_DOCUMENT;
 
-export const CHANGE_PASSWORD_WORKER = gql`
+export const CHANGE_PASSWORD_WORKER = graphql(`
   mutation ChangePasswordWorker($id: String!, $newPassword: String!) {
     changePasswordWorker(id: $id, newPassword: $newPassword) {
       _id
@@ -51,30 +57,14 @@ export const CHANGE_PASSWORD_WORKER = gql`
       }
     }
   }
-  ${ONBOARDING_COMPLETION_FIELDS}
-`;
+`);
 
-export type SignInWorkerVariables = { email: string; password: string; agencyId: string };
+export type SignInWorkerVariables = SignInWorkerMutationVariables;
 
-export type SignInWorkerData = {
-  signInWorker: {
-    id?: string | null;
-    token?: string | null;
-    userType?: string | null;
-    worker?: {
-      id?: string | null;
-      workerId?: string | null;
-      generatedPassword?: boolean | null;
-      onboardingCompletion?: OnboardingCompletion | null;
-    } | null;
-    refreshToken?: { refreshToken?: string | null } | null;
-  } | null;
-};
+export type SignInWorkerData = SignInWorkerMutation;
 
-export type ChangePasswordWorkerData = {
-  changePasswordWorker: { _id: string; onboardingCompletion?: OnboardingCompletion | null } | null;
-};
-export type ChangePasswordWorkerVariables = { id: string; newPassword: string };
+export type ChangePasswordWorkerData = ChangePasswordWorkerMutation;
+export type ChangePasswordWorkerVariables = ChangePasswordWorkerMutationVariables;
 
 type Session = { token: string; refreshToken: string; workerId: string };
 
@@ -124,7 +114,7 @@ export function useSignIn(options: SignInOptions = {}) {
     latestOnError.current = options.onError;
   });
 
-  const [mutate, signInResponse] = useMutation<SignInWorkerData, SignInWorkerVariables>(SIGN_IN_WORKER, {
+  const [mutate, signInResponse] = useMutation(SIGN_IN_WORKER, {
     ...mutationOptions,
     fetchPolicy: 'no-cache',
   });

@@ -1,8 +1,10 @@
-import { gql, useMutation, type MutationHookOptions } from '@apollo/client';
+import { useMutation, type MutationHookOptions } from '@apollo/client';
 
 import type { SignUpData } from './SignUpContext';
+import { graphql } from '../../../services/graphql/graphql';
+import type { RegisterWorkerMutation, RegisterWorkerMutationVariables } from '../../../services/graphql/generated/api/graphql';
 
-export const REGISTER_WORKER = gql`
+export const REGISTER_WORKER = graphql(`
   mutation RegisterWorker($worker: registerWorkerInput!) {
     registerWorker(worker: $worker) {
       id: _id
@@ -14,23 +16,15 @@ export const REGISTER_WORKER = gql`
       lastName
     }
   }
-`;
+`);
 
 /** What the sign-up flow collected, with the agency; the referral code goes out on its own. */
 export type RegisterWorkerInput = Omit<SignUpData, 'referralCode'> & { agency: string };
 
-export type RegisterWorkerData = {
-  registerWorker: {
-    id: string;
-    agency?: { _id: string } | null;
-    email?: string | null;
-    firstName?: string | null;
-    lastName?: string | null;
-  } | null;
-};
+export type RegisterWorkerData = RegisterWorkerMutation;
 
-export function useRegisterWorker(options: MutationHookOptions<RegisterWorkerData, { worker: RegisterWorkerInput }> = {}) {
-  const [registerWorker, registerWorkerResponse] = useMutation<RegisterWorkerData, { worker: RegisterWorkerInput }>(
+export function useRegisterWorker(options: MutationHookOptions<RegisterWorkerData, RegisterWorkerMutationVariables> = {}) {
+  const [registerWorker, registerWorkerResponse] = useMutation(
     REGISTER_WORKER,
     options,
   );

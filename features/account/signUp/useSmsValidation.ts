@@ -1,6 +1,11 @@
-import { gql, useMutation, type MutationHookOptions } from '@apollo/client';
+import { useMutation, type MutationHookOptions } from '@apollo/client';
+import { graphql } from '../../../services/graphql/graphql';
+import type {
+  ValidateVerificationCodeMutation,
+  ValidateVerificationCodeMutationVariables,
+} from '../../../services/graphql/generated/api/graphql';
 
-export const VALIDATE_VERIFICATION_CODE = gql`
+export const VALIDATE_VERIFICATION_CODE = graphql(`
   mutation ValidateVerificationCode($agency: String!, $email: String!, $code: String!, $password: String!) {
     validateVerificationCode(agency: $agency, email: $email, code: $code, password: $password) {
       isSuccess
@@ -8,19 +13,14 @@ export const VALIDATE_VERIFICATION_CODE = gql`
       workerId
     }
   }
-`;
+`);
 
-export type ValidateVerificationCodeVariables = { agency: string; email: string; code: string; password: string };
-export type ValidateVerificationCodeData = {
-  validateVerificationCode: { isSuccess?: boolean | null; isExpired?: boolean | null; workerId?: string | null } | null;
-};
+export type ValidateVerificationCodeVariables = ValidateVerificationCodeMutationVariables;
+export type ValidateVerificationCodeData = ValidateVerificationCodeMutation;
 
 export function useSmsValidation(
   options: MutationHookOptions<ValidateVerificationCodeData, ValidateVerificationCodeVariables> = {},
 ) {
-  const [validateVerificationCode, validateVerificationCodeResponse] = useMutation<
-    ValidateVerificationCodeData,
-    ValidateVerificationCodeVariables
-  >(VALIDATE_VERIFICATION_CODE, options);
+  const [validateVerificationCode, validateVerificationCodeResponse] = useMutation(VALIDATE_VERIFICATION_CODE, options);
   return { validateVerificationCode, validateVerificationCodeResponse };
 }

@@ -1,6 +1,7 @@
 // The agency users of the worker's branch, and how the new-message search
 // names, filters and marks them.
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '../../../services/graphql/graphql';
+import type { GetUsersQuery, GetUsersQueryVariables } from '../../../services/graphql/generated/api/graphql';
 
 export type AgencyUser = {
   _id: string;
@@ -12,10 +13,10 @@ export type AgencyUser = {
   avatarURL?: string | null;
 };
 
-export type GetUsersData = { getUsers: (AgencyUser | null)[] | null };
-export type GetUsersVariables = { id: string; name?: string; limit?: number; skip?: number };
+export type GetUsersData = GetUsersQuery;
+export type GetUsersVariables = GetUsersQueryVariables;
 
-export const GET_USERS: TypedDocumentNode<GetUsersData, GetUsersVariables> = gql`
+export const GET_USERS = graphql(`
   query GetUsers($id: String!, $name: String = "", $limit: Int = 0, $skip: Int = 0) {
     getUsers(id: $id, name: $name, limit: $limit, skip: $skip) {
       id: _id
@@ -26,7 +27,7 @@ export const GET_USERS: TypedDocumentNode<GetUsersData, GetUsersVariables> = gql
       avatarURL
     }
   }
-`;
+`);
 
 /** First name, a blank, last name; a missing part counts as empty. */
 export const fullName = (user: Pick<AgencyUser, 'firstName' | 'lastName'>) => `${user.firstName ?? ''} ${user.lastName ?? ''}`;

@@ -1,7 +1,12 @@
-import { gql, useMutation, type MutationHookOptions, type TypedDocumentNode } from '@apollo/client';
+import { useMutation, type MutationHookOptions } from '@apollo/client';
 
-import type { OnboardingCompletion } from '../../../services/worker';
-import { ONBOARDING_COMPLETION_FIELDS } from '../../../services/worker/documents';
+// Defines the onboarding-completion fragment the documents here spread.
+import '../../../services/worker/documents';
+import { graphql } from '../../../services/graphql/graphql';
+import type {
+  OnboardingSetAddressMutation,
+  OnboardingSetAddressMutationVariables,
+} from '../../../services/graphql/generated/api/graphql';
 
 /** The home address as the address step sends it; the radius is in miles. */
 export type AddressInfo = {
@@ -15,12 +20,10 @@ export type AddressInfo = {
   availabilityRadius: number;
 };
 
-export type OnboardingSetAddressVariables = { workerId: string; addressInfo: AddressInfo };
-export type OnboardingSetAddressData = {
-  onboardingSetAddress: { id: string; onboardingCompletion?: OnboardingCompletion | null } | null;
-};
+export type OnboardingSetAddressVariables = OnboardingSetAddressMutationVariables;
+export type OnboardingSetAddressData = OnboardingSetAddressMutation;
 
-export const ONBOARDING_SET_ADDRESS: TypedDocumentNode<OnboardingSetAddressData, OnboardingSetAddressVariables> = gql`
+export const ONBOARDING_SET_ADDRESS = graphql(`
   mutation OnboardingSetAddress($workerId: String!, $addressInfo: AddressInfo) {
     onboardingSetAddress(workerId: $workerId, addressInfo: $addressInfo) {
       id: _id
@@ -29,8 +32,7 @@ export const ONBOARDING_SET_ADDRESS: TypedDocumentNode<OnboardingSetAddressData,
       }
     }
   }
-  ${ONBOARDING_COMPLETION_FIELDS}
-`;
+`);
 
 export function useOnboardingSetAddress(
   options?: MutationHookOptions<OnboardingSetAddressData, OnboardingSetAddressVariables>,

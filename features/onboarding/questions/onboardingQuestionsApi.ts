@@ -1,20 +1,19 @@
 import {
-  gql,
   useMutation,
   useQuery,
   type MutationHookOptions,
   type QueryHookOptions,
-  type TypedDocumentNode,
 } from '@apollo/client';
 
-import type { OnboardingCompletion } from '../../../services/worker';
-import { ONBOARDING_COMPLETION_FIELDS } from '../../../services/worker/documents';
-import type { OnboardQuestion, WorkerOnboardAnswersInput } from './onboardingQuestionsModel';
+// Defines the onboarding-completion fragment the documents here spread.
+import '../../../services/worker/documents';
+import { graphql } from '../../../services/graphql/graphql';
+import type { GetAllOnboardQuestionsQuery, GetAllOnboardQuestionsQueryVariables, OnboardingSetAnswersMutation, OnboardingSetAnswersMutationVariables, SetStatesCertifiedMutation, SetStatesCertifiedMutationVariables } from '../../../services/graphql/generated/api/graphql';
 
-export type GetAllOnboardQuestionsData = { getAllOnboardQuestions: (OnboardQuestion | null)[] | null };
-export type GetAllOnboardQuestionsVariables = { agencyId: string };
+export type GetAllOnboardQuestionsData = GetAllOnboardQuestionsQuery;
+export type GetAllOnboardQuestionsVariables = GetAllOnboardQuestionsQueryVariables;
 
-export const GET_ALL_ONBOARD_QUESTIONS: TypedDocumentNode<GetAllOnboardQuestionsData, GetAllOnboardQuestionsVariables> = gql`
+export const GET_ALL_ONBOARD_QUESTIONS = graphql(`
   query GetAllOnboardQuestions($agencyId: String!) {
     getAllOnboardQuestions(agencyId: $agencyId, filter: { isPublished: 1, isDeleted: 0 }) {
       _id
@@ -30,14 +29,12 @@ export const GET_ALL_ONBOARD_QUESTIONS: TypedDocumentNode<GetAllOnboardQuestions
       }
     }
   }
-`;
+`);
 
-export type OnboardingSetAnswersData = {
-  onboardingSetAnswers: { id: string; onboardingCompletion?: OnboardingCompletion | null } | null;
-};
-export type OnboardingSetAnswersVariables = { workerId: string; answers: WorkerOnboardAnswersInput[] };
+export type OnboardingSetAnswersData = OnboardingSetAnswersMutation;
+export type OnboardingSetAnswersVariables = OnboardingSetAnswersMutationVariables;
 
-export const ONBOARDING_SET_ANSWERS: TypedDocumentNode<OnboardingSetAnswersData, OnboardingSetAnswersVariables> = gql`
+export const ONBOARDING_SET_ANSWERS = graphql(`
   mutation OnboardingSetAnswers($workerId: String!, $answers: [WorkerOnboardAnswersInput]!) {
     onboardingSetAnswers(workerId: $workerId, answers: $answers) {
       id: _id
@@ -46,19 +43,18 @@ export const ONBOARDING_SET_ANSWERS: TypedDocumentNode<OnboardingSetAnswersData,
       }
     }
   }
-  ${ONBOARDING_COMPLETION_FIELDS}
-`;
+`);
 
-export type SetStatesCertifiedData = { setStatesCertified: { id: string } | null };
-export type SetStatesCertifiedVariables = { workerId: string; statesCertified: string[] };
+export type SetStatesCertifiedData = SetStatesCertifiedMutation;
+export type SetStatesCertifiedVariables = SetStatesCertifiedMutationVariables;
 
-export const SET_STATES_CERTIFIED: TypedDocumentNode<SetStatesCertifiedData, SetStatesCertifiedVariables> = gql`
+export const SET_STATES_CERTIFIED = graphql(`
   mutation SetStatesCertified($workerId: String!, $statesCertified: [String]) {
     setStatesCertified(workerId: $workerId, statesCertified: $statesCertified) {
       id: _id
     }
   }
-`;
+`);
 
 export function useGetAllOnboardQuestions(
   options: QueryHookOptions<GetAllOnboardQuestionsData, GetAllOnboardQuestionsVariables>,

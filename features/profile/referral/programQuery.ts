@@ -1,10 +1,11 @@
-import { gql, useQuery } from '@apollo/client';
+import { useQuery } from '@apollo/client';
 
 import { SAASQUATCH_PROGRAM_ID } from '../../../config';
 import { customClient } from './customClient';
-import type { ReferralProgram } from './saasquatch';
+import { referralGraphql } from '../../../services/graphql/graphql';
+import type { ProgramQuery } from '../../../services/graphql/generated/referral/graphql';
 
-export const GET_PROGRAM = gql`
+export const GET_PROGRAM = referralGraphql(`
   query program($id: ID!) {
     program(id: $id) {
       rules
@@ -16,14 +17,16 @@ export const GET_PROGRAM = gql`
       }
     }
   }
-`;
+`);
 
-export type ProgramAnswer = { program?: ReferralProgram | null };
+export type ProgramAnswer = ProgramQuery;
 
 /** The brand's program, asked once a process and then read from the client's cache. */
 export function useReferralProgram() {
-  return useQuery<ProgramAnswer>(GET_PROGRAM, {
+  return useQuery(GET_PROGRAM, {
     client: customClient,
-    variables: { id: SAASQUATCH_PROGRAM_ID },
+    // A brand without a program has nothing to ask for.
+    variables: { id: SAASQUATCH_PROGRAM_ID ?? '' },
+    skip: !SAASQUATCH_PROGRAM_ID,
   });
 }

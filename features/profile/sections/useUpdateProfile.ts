@@ -1,4 +1,9 @@
-import { gql, useMutation, type MutationHookOptions } from '@apollo/client';
+import { useMutation, type MutationHookOptions } from '@apollo/client';
+import { graphql } from '../../../services/graphql/graphql';
+import type {
+  UpdateProfileMutation,
+  UpdateProfileMutationVariables,
+} from '../../../services/graphql/generated/api/graphql';
 
 /** What the profile sends; each section sends only its own fields. */
 export type WorkerProfileInput = {
@@ -20,21 +25,18 @@ export type WorkerProfileInput = {
   emergencyContactNumber?: string;
 };
 
-export type UpdateProfileVariables = { workerId: string; workerProfile: WorkerProfileInput };
-export type UpdateProfileData = { updateWorkerProfile: { _id: string } | null };
+export type UpdateProfileVariables = UpdateProfileMutationVariables;
+export type UpdateProfileData = UpdateProfileMutation;
 
-export const UPDATE_PROFILE = gql`
+export const UPDATE_PROFILE = graphql(`
   mutation UpdateProfile($workerId: String!, $workerProfile: WorkerProfileInput!) {
     updateWorkerProfile(workerId: $workerId, workerProfile: $workerProfile) {
       _id
     }
   }
-`;
+`);
 
 export function useUpdateProfile(options: MutationHookOptions<UpdateProfileData, UpdateProfileVariables> = {}) {
-  const [updateProfile, updateProfileResponse] = useMutation<UpdateProfileData, UpdateProfileVariables>(
-    UPDATE_PROFILE,
-    options,
-  );
+  const [updateProfile, updateProfileResponse] = useMutation(UPDATE_PROFILE, options);
   return { updateProfile, updateProfileResponse };
 }

@@ -2,7 +2,7 @@
 import { gql, useMutation, type MutationHookOptions, type TypedDocumentNode } from '@apollo/client';
 
 import type { RepeatDays, TimeOfDay } from '../../../../services/records';
-import { AVAILABILITIES_SELECTION } from '../../../../services/worker/documents';
+import { WORKER_AVAILABILITIES_FIELDS } from '../../../../services/worker/documents';
 import type { Worker } from '../../../../services/worker/types';
 
 /** A new window; `name` is always "". */
@@ -23,25 +23,28 @@ export type UpdateAvailabilityVariables = { workerId: string; updatedAvailabilit
 export const ADD_AVAILABILITY: TypedDocumentNode<AddAvailabilityData, AddAvailabilityVariables> = gql`
   mutation AddAvailability($workerId: String!, $newAvailability: AvailabilityInput!) {
     addWorkerAvailability(workerId: $workerId, newAvailability: $newAvailability) {
-      ${AVAILABILITIES_SELECTION}
+      ...WorkerAvailabilities
     }
   }
+  ${WORKER_AVAILABILITIES_FIELDS}
 `;
 
 export const DELETE_AVAILABILITY: TypedDocumentNode<DeleteAvailabilityData, DeleteAvailabilityVariables> = gql`
   mutation DeleteAvailability($workerId: String!, $availabilityId: String!) {
     deleteWorkerAvailability(workerId: $workerId, availabilityId: $availabilityId) {
-      ${AVAILABILITIES_SELECTION}
+      ...WorkerAvailabilities
     }
   }
+  ${WORKER_AVAILABILITIES_FIELDS}
 `;
 
 export const UPDATE_AVAILABILITY: TypedDocumentNode<UpdateAvailabilityData, UpdateAvailabilityVariables> = gql`
   mutation UpdateAvailability($workerId: String!, $updatedAvailability: AvailabilityUpdateInput!) {
     updateWorkerAvailability(workerId: $workerId, updatedAvailability: $updatedAvailability) {
-      ${AVAILABILITIES_SELECTION}
+      ...WorkerAvailabilities
     }
   }
+  ${WORKER_AVAILABILITIES_FIELDS}
 `;
 
 export function useAddAvailability(options?: MutationHookOptions<AddAvailabilityData, AddAvailabilityVariables>) {

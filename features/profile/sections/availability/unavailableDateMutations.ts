@@ -2,7 +2,7 @@
 // The names keep the platform's spellings.
 import { gql, useMutation, type MutationHookOptions, type TypedDocumentNode } from '@apollo/client';
 
-import { UNAVAILABLE_DATES_SELECTION } from '../../../../services/worker/documents';
+import { WORKER_UNAVAILABLE_DATES_FIELDS } from '../../../../services/worker/documents';
 import type { Worker } from '../../../../services/worker/types';
 
 /** Date values, which the client writes as ISO 8601 texts in UTC. */
@@ -23,27 +23,30 @@ export type UpdateUnavailableDateVariables = { workerId: string; newDate: Unavai
 export const ADD_UNAVAILABLE_DATE: TypedDocumentNode<AddUnavailableDateData, AddUnavailableDateVariables> = gql`
   mutation AddUnavailableDate($workerId: String!, $newDate: UnavailableDateInput!) {
     addWorkerUnavailableDate(workerId: $workerId, newDate: $newDate) {
-      ${UNAVAILABLE_DATES_SELECTION}
+      ...WorkerUnavailableDates
     }
   }
+  ${WORKER_UNAVAILABLE_DATES_FIELDS}
 `;
 
 export const DELETE_UNAVAILABLE_DATE: TypedDocumentNode<DeleteUnavailableDateData, DeleteUnavailableDateVariables> =
   gql`
   mutation DeleteUnvailableDate($workerId: String!, $dateId: String!) {
     deleteUnavailableDate(workerId: $workerId, dateId: $dateId) {
-      ${UNAVAILABLE_DATES_SELECTION}
+      ...WorkerUnavailableDates
     }
   }
+  ${WORKER_UNAVAILABLE_DATES_FIELDS}
 `;
 
 export const UPDATE_UNAVAILABLE_DATE: TypedDocumentNode<UpdateUnavailableDateData, UpdateUnavailableDateVariables> =
   gql`
   mutation updateUnavailableDate($workerId: String!, $newDate: UnavailableDateInput!) {
     updateUnavailableDate(workerId: $workerId, updatedDate: $newDate) {
-      ${UNAVAILABLE_DATES_SELECTION}
+      ...WorkerUnavailableDates
     }
   }
+  ${WORKER_UNAVAILABLE_DATES_FIELDS}
 `;
 
 export function useAddUnvailableDate(

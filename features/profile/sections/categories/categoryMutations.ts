@@ -1,8 +1,14 @@
 // The profile's writes of the worker's job categories and specialty. Each hook
 // hands the caller's options to the client unchanged.
-import { gql, useMutation, type MutationHookOptions, type TypedDocumentNode } from '@apollo/client';
+import { useMutation, type MutationHookOptions } from '@apollo/client';
 
-import type { WorkerJobCategory } from '../../../../services/worker/types';
+import { graphql } from '../../../../services/graphql/graphql';
+import type {
+  EditJobCategoriesMutation,
+  EditJobCategoriesMutationVariables,
+  EditSpecialtyMutation,
+  EditSpecialtyMutationVariables,
+} from '../../../../services/graphql/generated/api/graphql';
 
 /** The same two fields as the onboarding's `WorkerJobCategoryInput`. */
 export type EditJobCategoryInput = {
@@ -10,25 +16,11 @@ export type EditJobCategoryInput = {
   subJobCategories: { subJobId: string; name: string }[];
 };
 
-export type EditJobCategoriesVariables = {
-  workerId: string;
-  /** The worker's whole new set; a single entry stands for a list of one (GraphQL input coercion). */
-  jobCategories: EditJobCategoryInput[] | EditJobCategoryInput;
-};
+export type EditJobCategoriesVariables = EditJobCategoriesMutationVariables;
 
-export type EditJobCategoriesData = {
-  editWorkerJobCategories: {
-    jobCategories?:
-      | {
-          _id: string;
-          jobCategory?: { name?: string | null } | null;
-          subJobCategories?: WorkerJobCategory['subJobCategories'];
-        }[]
-      | null;
-  } | null;
-};
+export type EditJobCategoriesData = EditJobCategoriesMutation;
 
-export const EDIT_JOB_CATEGORIES: TypedDocumentNode<EditJobCategoriesData, EditJobCategoriesVariables> = gql`
+export const EDIT_JOB_CATEGORIES = graphql(`
   mutation EditJobCategories($workerId: String!, $jobCategories: [EditJobCategoryInput]!) {
     editWorkerJobCategories(workerId: $workerId, jobCategories: $jobCategories) {
       jobCategories {
@@ -43,18 +35,18 @@ export const EDIT_JOB_CATEGORIES: TypedDocumentNode<EditJobCategoriesData, EditJ
       }
     }
   }
-`;
+`);
 
-export type EditSpecialtyVariables = { workerId: string; specialtyIds: (string | null)[] };
-export type EditSpecialtyData = { onboardingSetSpecialties: { id: string } | null };
+export type EditSpecialtyVariables = EditSpecialtyMutationVariables;
+export type EditSpecialtyData = EditSpecialtyMutation;
 
-export const EDIT_SPECIALTY: TypedDocumentNode<EditSpecialtyData, EditSpecialtyVariables> = gql`
+export const EDIT_SPECIALTY = graphql(`
   mutation EditSpecialty($workerId: String!, $specialtyIds: [String]) {
     onboardingSetSpecialties(workerId: $workerId, specialtyIds: $specialtyIds) {
       id: _id
     }
   }
-`;
+`);
 
 export function useEditJobCategories(options?: MutationHookOptions<EditJobCategoriesData, EditJobCategoriesVariables>) {
   const [editJobCategories, editJobCategoriesResponse] = useMutation(EDIT_JOB_CATEGORIES, options);

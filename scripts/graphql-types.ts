@@ -1,0 +1,125 @@
+// Writes the result and variable types of every GraphQL document the app
+// defines, from the schema the local platform double serves. `--check` writes
+// nothing and fails when the committed types differ from what the documents
+// and the schema give now.
+import { codegen } from '@graphql-codegen/core';
+import { preset } from '@graphql-codegen/client-preset';
+import { buildASTSchema, parse, printSchema, type DocumentNode, type GraphQLSchema } from 'graphql';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { areas } from '../local-platform/src/areas';
+import { referralProgramSchema } from '../local-platform/src/areas/referral';
+import { buildSchema } from '../local-platform/src/schema';
+
+const ROOT = path.resolve(__dirname, '..');
+const APP_FOLDERS = ['app', 'features', 'services', 'ui', 'config'];
+const TEST_FILE = /(\.test\.|\.testing\.|\/__tests__\/)/;
+
+/** Fields the app's cache answers itself; the double never sees them. */
+const CLIENT_ONLY_SDL = /* GraphQL */ `
+  directive @client on FIELD
+  extend type Query {
+    workerId: String
+  }
+`;
+
+/** One generated folder per endpoint, each with the tag its documents are written with. */
+export const TARGETS = [
+  { tag: 'graphql', folder: 'services/graphql/generated/api/', schema: () => withClientFields(buildSchema(areas)) },
+  { tag: 'referralGraphql', folder: 'services/graphql/generated/referral/', schema: () => referralProgramSchema() },
+] as const;
+
+// Dates leave the app as epoch milliseconds or ISO texts and come back as texts.
+const SCALARS = { JSON: 'unknown', Date: { input: 'string | number', output: 'string' } };
+
+function withClientFields(schema: GraphQLSchema): GraphQLSchema {
+  return buildASTSchema(parse(`${printSchema(schema)}\n${CLIENT_ONLY_SDL}`));
+}
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(path.join(ROOT, folder), { withFileTypes: true }).flatMap((entry) => {
+    const relative = `${folder}/${entry.name}`;
+    if (entry.isDirectory()) return entry.name === 'generated' ? [] : sourceFiles(relative);
+    return /\.tsx?$/.test(entry.name) && !TEST_FILE.test(relative) ? [relative] : [];
+  });
+}
+
+export type FoundSource = { location: string; rawSDL: string };
+
+/** The text of every `tag(\`…\`)` call in a module; a document built by interpolation is refused. */
+export function documentsIn(location: string, text: string, tag: string): FoundSource[] {
+  const call = new RegExp(`\\b${tag}\\(\\s*\`([^\`]*)\`\\s*\\)`, 'g');
+  return [...text.matchAll(call)].map(([, rawSDL]) => {
+    if (rawSDL.includes('${')) throw new Error(`${location}: a document is built by interpolation; spread a fragment instead`);
+    return { location, rawSDL };
+  });
+}
+
+export function findDocuments(tag: string): FoundSource[] {
+  return APP_FOLDERS.flatMap(sourceFiles).flatMap((file) =>
+    documentsIn(file, readFileSync(path.join(ROOT, file), 'utf8'), tag),
+  );
+}
+
+/** The generated files by path, for the documents given. Throws when a document does not fit the schema. */
+export async function generate(
+  target: (typeof TARGETS)[number],
+  found: readonly FoundSource[] = findDocuments(target.tag),
+): Promise<Map<string, string>> {
+  const schema = target.schema();
+  const schemaAst = parse(printSchema(schema));
+  const documents = found.map(({ location, rawSDL }) => ({
+    location,
+    rawSDL,
+    document: parse(rawSDL) as DocumentNode,
+  }));
+  const config = { scalars: SCALARS, useTypeImports: true, enumsAsTypes: true, onlyOperationTypes: true };
+  const sections = await preset.buildGeneratesSection({
+    baseOutputDir: target.folder,
+    schema: schemaAst,
+    schemaAst: schema,
+    documents,
+    config,
+    presetConfig: { fragmentMasking: false, gqlTagName: target.tag },
+    plugins: [],
+    pluginMap: {},
+  });
+  const files = new Map<string, string>();
+  for (const section of sections) {
+    files.set(section.filename, await codegen({ ...section, config: { ...config, ...section.config } }));
+  }
+  return files;
+}
+
+async function main(check: boolean): Promise<void> {
+  const stale: string[] = [];
+  for (const target of TARGETS) {
+    for (const [file, content] of await generate(target)) {
+      const absolute = path.join(ROOT, file);
+      if (check) {
+        let current = '';
+        try {
+          current = readFileSync(absolute, 'utf8');
+        } catch {
+          // missing counts as stale
+        }
+        if (current !== content) stale.push(file);
+      } else {
+        mkdirSync(path.dirname(absolute), { recursive: true });
+        writeFileSync(absolute, content);
+      }
+    }
+  }
+  if (stale.length > 0) {
+    console.error(`GraphQL types are out of date (${stale.join(', ')}): run npm run graphql:types`);
+    process.exit(1);
+  }
+}
+
+if (require.main === module) {
+  main(process.argv.includes('--check')).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}
