@@ -20,5 +20,4 @@ export { useQueryManagementForSocket, type QueryManagementForSocket } from './us
 export { useReceiveMessage } from './useReceiveMessage';
 export { UNREAD_BADGE_STALE_MS, useUnreadBadge } from './useUnreadBadge';
 export { NotificationsScreen } from './notifications';
-export { AvatarThumbnail, avatarContentOf, nameInitials, wordInitials, type AvatarContent, type AvatarThumbnailProps } from './avatar';
 export { WarningBanner, type WarningBannerProps } from './banner';

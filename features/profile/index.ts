@@ -1,3 +1,2 @@
 // What other features use of the profile.
 export * from './referral';
-export * from './webView';

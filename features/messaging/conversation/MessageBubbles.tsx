@@ -4,7 +4,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { navigate } from '../../../services/navigation/navigationRef';
 import { useFeatureFlag } from '../../../services/featureFlags';
 import { StyledView, ThemedText } from '../../../ui';
-import { AvatarThumbnail } from '../avatar';
+import { AvatarThumbnail } from '../../../ui/avatar';
 import { keepsWidthLimit, messageTime } from './conversationRules';
 import { MessageText, openWithDevice } from './MessageText';
 

@@ -2,7 +2,7 @@
 // history each time it is drawn.
 import moment from 'moment';
 
-import { wordInitials } from '../avatar';
+import { wordInitials } from '../../../ui/avatar';
 import { Sender, type ConversationMessage, type MessengerConversation } from '../messengerRecords';
 
 export const DAY_LABEL_FORMAT = 'dddd MMM Do, YYYY';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import ArrowRight from '../../../icons/ArrowRight';
 import { navigate } from '../../../services/navigation';
 import { StyledTouchableOpacity, StyledView, ThemedText } from '../../../ui';
-import { AvatarThumbnail } from '../avatar';
+import { AvatarThumbnail } from '../../../ui/avatar';
 import type { MessengerConversation } from '../messengerRecords';
 import { conversationRowValues, conversationTimeLabel } from './conversationRow';
 

@@ -4,7 +4,7 @@ import { TouchableOpacity } from 'react-native';
 import ArrowLeft from '../../../icons/ArrowLeft';
 import type { MessagesStackParamList } from '../../../services/navigation/paramLists';
 import { Divider, StandardStatusBar, StyledView, ThemedText } from '../../../ui';
-import { AppWebView, webAddressOrNull } from '../../profile';
+import { AppWebView, webAddressOrNull } from '../../../ui/webView';
 
 /** A page a message linked to, under "Back to Messages". */
 export function MessengerWebView() {

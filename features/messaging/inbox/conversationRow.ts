@@ -1,7 +1,7 @@
 // What a conversation row shows, derived from the cached conversation on each render.
 import moment from 'moment';
 
-import { wordInitials } from '../avatar';
+import { wordInitials } from '../../../ui/avatar';
 import { Sender, type MessengerConversation } from '../messengerRecords';
 
 export type ConversationRowValues = {

@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { queryKeys } from '../../../services/queryKeys';
 import { useWorkerCache } from '../../../services/worker';
 import { StandardStatusBar, StyledView } from '../../../ui';
-import { AppWebView } from '../webView';
+import { AppWebView } from '../../../ui/webView';
 import { BackToProfileRow } from './BackToProfileRow';
 import { skelvinChecklistPage } from './portalPages';
 

@@ -8,7 +8,7 @@ import {
   ZADODI_BASE_URL,
   ZORBEL_PORTAL_BASE_URL,
 } from '../../../config';
-import { webAddressOrNull } from '../webView/pageAddress';
+import { webAddressOrNull } from '../../../ui/webView/pageAddress';
 
 /** Hosted builds open outside pages over https only. */
 export const httpsOnly = releaseChannel !== ReleaseChannel.local;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AvatarThumbnail } from '../../messaging';
+import { AvatarThumbnail } from '../../../ui/avatar';
 import { shadowStyles, StyledView, ThemedText } from '../../../ui';
 
 export const PROFILE_AVATAR_SIZE = 128;

@@ -10,7 +10,7 @@ import {
   StyledView,
   ThemedText,
 } from '../../../ui';
-import { nameInitials } from '../../messaging';
+import { nameInitials } from '../../../ui/avatar';
 import { useSkelvinIframeChecklistStatus } from '../../onboarding';
 import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileEmptyState } from './ProfileEmptyState';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebVariantOf } from '../../../config/webVariant';
+import type { WebVariantOf } from '../../config/webVariant';
 import type { AppWebViewProps } from './AppWebView';
 import { frameMessageContent } from './frameMessages';
 

@@ -1,7 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 
-import User from '../../../icons/User';
-import { colors, ShadowView, StyledImage, ThemedText, type BoxStyleProps } from '../../../ui';
+import User from '../../icons/User';
+import { colors, ShadowView, StyledImage, ThemedText, type BoxStyleProps } from '../theme';
 
 export type AvatarThumbnailProps = BoxStyleProps & {
   uri?: string | null;
