@@ -1,2 +1,1 @@
 export * from './types';
-export { convertDateToCondensedTime } from './convertDateToCondensedTime';

@@ -4,7 +4,7 @@ import moment from 'moment-timezone/builds/moment-timezone-with-data-10-year-ran
 
 import { filterActivitiesByTypes, shouldShowClockIn } from '../timekeeping';
 import { AssignedShiftStatus, ShiftType, type ScheduleShift } from '../../services/scheduling/types';
-import { convertDateToCondensedTime } from './convertDateToCondensedTime';
+import { convertDateToCondensedTime } from '../../ui/text/convertDateToCondensedTime';
 import { isPastShift } from '../../services/scheduling/scheduleRules';
 
 const money = (value: number) => `${value.toFixed(2)}/hr`;

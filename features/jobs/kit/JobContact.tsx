@@ -3,7 +3,8 @@ import { Linking } from 'react-native';
 import { Messages } from '../../../icons';
 import { navigate } from '../../../services/navigation';
 import { StandardButton, StyledTouchableOpacity, StyledView, ThemedText } from '../../../ui';
-import { capitaliseWords, maskContactNumber, telLink } from './contactPhone';
+import { capitaliseWords } from '../../../ui/text/capitaliseWords';
+import { maskContactNumber, telLink } from './contactPhone';
 
 export type JobContactProps = {
   name?: string | null;

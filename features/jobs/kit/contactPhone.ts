@@ -15,6 +15,3 @@ export function telLink(number: string): string {
   const plus = number.trim().startsWith('+') ? '+' : '';
   return `tel:${plus}${phoneDigits(number)}`;
 }
-
-/** Every word with a capital first letter. */
-export const capitaliseWords = (text: string) => text.replace(/(^|\s)(\S)/g, (_whole, space: string, first: string) => space + first.toUpperCase());

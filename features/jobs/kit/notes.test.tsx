@@ -4,7 +4,7 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { FeatureFlags } from '../../../services/featureFlags';
 import { navigationRef } from '../../../services/navigation';
-import { capitaliseWords, maskContactNumber, telLink } from './contactPhone';
+import { maskContactNumber, telLink } from './contactPhone';
 import { HtmlContent } from './HtmlContent';
 import { JobContact } from './JobContact';
 import { JOB_ID_COPIED, JobNumber } from './JobNumber';
@@ -152,13 +152,6 @@ describe('contact numbers', () => {
     ['5125550110;ext=1&x', 'tel:51255501101'],
   ])('%p calls %p', (number, link) => {
     expect(telLink(number)).toBe(link);
-  });
-
-  it.each([
-    ['jane van der berg', 'Jane Van Der Berg'],
-    ['ANA', 'ANA'],
-  ])('%p reads %p', (name, shown) => {
-    expect(capitaliseWords(name)).toBe(shown);
   });
 });
 
