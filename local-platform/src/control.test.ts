@@ -1,5 +1,6 @@
 import { print } from 'graphql';
 
+import { CHANGE_PASSWORD_WORKER } from '../../features/account/signIn/signInDocuments';
 import { GET_THE_WHOLE_DAMN_WORKER } from '../../services/worker/documents';
 import { WORKER_IDS } from './areas/worker';
 import { TORVANE_AGENCY_ID } from './fixtures/ids';
@@ -24,7 +25,7 @@ it('reports health with the ports in use', async () => {
 it('puts the seed back on reset and forgets issued tokens', async () => {
   const session = await platform.signIn();
   await platform.gql(
-    'mutation ChangePasswordWorker($id: String!, $newPassword: String!) { changePasswordWorker(id: $id, newPassword: $newPassword) { _id } }',
+    print(CHANGE_PASSWORD_WORKER),
     { id: session.workerId, newPassword: 'Changed-Pass1' },
     { Authorization: session.token },
   );

@@ -1,30 +1,11 @@
 // Signs a seeded worker in on a running double over HTTP, for jest tests,
-// browser tests and scripts. The app's own sign-in document lives with its
-// screen, whose imports need the app's runtime; this one asks only what a
-// test needs, with the app's onboarding fragment.
+// browser tests and scripts, with the app's own sign-in document.
 import { print } from 'graphql/language/printer';
 
-import { ONBOARDING_COMPLETION_FIELDS } from '../../services/worker/documents';
+import { SIGN_IN_WORKER } from '../../features/account/signIn/signInDocuments';
 import { TORVANE_AGENCY_ID } from './fixtures/ids';
 
-export const SIGN_IN_DOCUMENT = /* GraphQL */ `
-  mutation SignInWorker($email: String!, $password: String!, $agencyId: String!) {
-    signInWorker(email: $email, password: $password, agency: $agencyId) {
-      token
-      worker {
-        workerId: _id
-        generatedPassword
-        onboardingCompletion {
-          ...OnboardingCompletionFields
-        }
-      }
-      refreshToken {
-        token
-      }
-    }
-  }
-  ${print(ONBOARDING_COMPLETION_FIELDS)}
-`;
+export const SIGN_IN_DOCUMENT = print(SIGN_IN_WORKER);
 
 export type Session = { token: string; refreshToken: string; workerId: string };
 
@@ -47,5 +28,5 @@ export async function signInOnDouble(
     answer = null;
   }
   if (!answer) throw new Error(`sign-in on the double failed: HTTP ${response.status} ${text}`);
-  return { token: answer.token, refreshToken: answer.refreshToken.token, workerId: answer.worker.workerId };
+  return { token: answer.token, refreshToken: answer.refreshToken.refreshToken, workerId: answer.worker.workerId };
 }

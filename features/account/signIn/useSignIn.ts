@@ -14,9 +14,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { CREATE_WORKER_TOKEN_DOCUMENT } from '../../../services/auth';
 import { writeWorkerId } from '../../../services/graphql/workerIdField';
 import { WorkerSession, setSessionValue } from '../../../services/session';
-// Defines the onboarding-completion fragment the documents here spread.
-import '../../../services/worker/documents';
-import { graphql } from '../../../services/graphql/graphql';
+import { CHANGE_PASSWORD_WORKER, SIGN_IN_WORKER } from './signInDocuments';
 import type {
   ChangePasswordWorkerMutation,
   ChangePasswordWorkerMutationVariables,
@@ -24,40 +22,10 @@ import type {
   SignInWorkerMutationVariables,
 } from '../../../services/graphql/generated/api/graphql';
 
-export const SIGN_IN_WORKER = graphql(`
-  mutation SignInWorker($email: String!, $password: String!, $agencyId: String!) {
-    signInWorker(email: $email, password: $password, agency: $agencyId) {
-      id: token
-      token
-      userType
-      worker {
-        id: _id
-        workerId: _id
-        generatedPassword
-        onboardingCompletion {
-          ...OnboardingCompletionFields
-        }
-      }
-      refreshToken {
-        refreshToken: token
-      }
-    }
-  }
-`);
+export { CHANGE_PASSWORD_WORKER, SIGN_IN_WORKER };
 
 /** Exchanges the refresh token for a new access token (sent by the token renewal). */
 export const CREATE_WORKER_TOKEN = CREATE_WORKER_TOKEN_DOCUMENT;
-
-export const CHANGE_PASSWORD_WORKER = graphql(`
-  mutation ChangePasswordWorker($id: String!, $newPassword: String!) {
-    changePasswordWorker(id: $id, newPassword: $newPassword) {
-      _id
-      onboardingCompletion {
-        ...OnboardingCompletionFields
-      }
-    }
-  }
-`);
 
 export type SignInWorkerVariables = SignInWorkerMutationVariables;
 

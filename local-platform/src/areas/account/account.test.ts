@@ -4,6 +4,7 @@ import {
   GET_REGISTER_ACCOUNT_INFO,
   REQUEST_VERIFICATION_EMAIL,
 } from '../../../../services/worker/documents';
+import { GET_WORKER_DELETION_REQUEST, REQUEST_ACCOUNT_DELETION } from '../../../../app/settings/deleteAccount';
 import { CONFIRM_DETAILS as CONFIRM_DETAILS_DOCUMENT } from '../../../../features/account/confirmDetails/useConfirmDetails';
 import { REGISTER_WORKER } from '../../../../features/account/signUp/useRegisterWorker';
 import { VALIDATE_VERIFICATION_CODE } from '../../../../features/account/signUp/useSmsValidation';
@@ -93,6 +94,7 @@ describe('registration of a new worker', () => {
 
     const signedIn = await platform.gql(SIGN_IN, { email: input.email, password: input.password, agencyId: agency });
     expect(signedIn.data.signInWorker.worker).toEqual({
+      id: registered.data.registerWorker.id,
       workerId: registered.data.registerWorker.id,
       generatedPassword: false,
       onboardingCompletion: { confirmDetails: false, address: false, availability: false, categories: false, title: false, questions: false },
@@ -232,10 +234,10 @@ describe('account deletion', () => {
   it('files a request that the deletion query then reports', async () => {
     const session = await platform.signIn();
     const auth = { Authorization: session.token };
-    const query = 'query GetWorkerDeletionRequest($workerId: String!) { getWorkerDeletionRequest(workerId: $workerId) { _id status reason } }';
+    const query = print(GET_WORKER_DELETION_REQUEST);
     expect((await platform.gql(query, { workerId: session.workerId }, auth)).data.getWorkerDeletionRequest).toBeNull();
     await platform.gql(
-      'mutation RequestAccountDeletion($workerId: String!, $reason: String!) { requestAccountDeletion(workerId: $workerId, reason: $reason) { _id } }',
+      print(REQUEST_ACCOUNT_DELETION),
       { workerId: session.workerId, reason: 'Moving abroad' },
       auth,
     );
