@@ -1,4 +1,3 @@
-import moment from 'moment';
 import { Linking } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,31 +8,7 @@ import { Divider, StyledTouchableOpacity, StyledView, ThemedText, applyMask, col
 import { SheetHeader } from '../../../ui/sheets';
 import { StaticMap, webMapDirectionsUrl } from '../../jobs';
 import { DropAssignedShiftDetail } from './DropAssignedShiftDetail';
-
-/** "<address>, <city>" of the shift's location. */
-export const shiftStreetAddress = (shift: ScheduleShift) =>
-  `${shift.job?.location?.address ?? ''}, ${shift.job?.location?.city ?? ''}`;
-
-/** The job and place lines both sheets open with. */
-export function ShiftSheetPlace({ shift }: { shift: ScheduleShift }) {
-  return (
-    <ThemedText textStyle="body1" testID="shiftSheet.place">
-      {`${shift.job?.name ?? ''} at ${shift.job?.location?.name ?? ''}`}
-    </ThemedText>
-  );
-}
-
-/** Start and end in the device's zone: times, then both dates. */
-export function ShiftSheetTimes({ shift }: { shift: ScheduleShift }) {
-  const start = moment(shift.startTime);
-  const end = moment(shift.endTime);
-  return (
-    <StyledView my="xs" testID="shiftSheet.times">
-      <ThemedText textStyle="body2Bold">{`${start.format('LT')} - ${end.format('LT')}`}</ThemedText>
-      <ThemedText textStyle="body2">{`${start.format('ddd MMMM D')} - ${end.format('ddd MMMM D')}`}</ThemedText>
-    </StyledView>
-  );
-}
+import { ShiftSheetPlace, ShiftSheetTimes, shiftStreetAddress } from './ShiftSheetParts';
 
 const CONTACT_MASK_WITH_COUNTRY = '+9 (999)-999-9999';
 const CONTACT_MASK = '(999) 999 - 9999';

@@ -14,7 +14,7 @@ import { SheetHeader } from '../../../ui/sheets';
 import { CLOCK_ENTRY_FAILED } from '../../timekeeping';
 import { useScheduleQueryUpdates } from '../../../services/scheduling/useScheduleQueryUpdates';
 import { dropThresholdText, isInsideDropThreshold, noticeTime, shiftEventProperties } from '../shiftRules';
-import { ShiftSheetPlace, ShiftSheetTimes, shiftStreetAddress } from './AssignedShiftBottomSheetContent';
+import { ShiftSheetPlace, ShiftSheetTimes, shiftStreetAddress } from './ShiftSheetParts';
 import { DropAssignedShiftReason } from './DropAssignedShiftReason';
 
 export type DropAssignedShiftDetailBottomSheetContentProps = {
