@@ -219,11 +219,12 @@ test('the SafetyCheck route opened as the profile opens it shows the close cross
 
 test('a placement’s Clock In of a worker not cleared opens the gate; after a positive test reported and the close, no clock-in sheet opens', async ({ page }) => {
   await controls.workers.update(session().workerId, { safetyCheck: { status: null, clearedUntil: null } });
-  await serveFlags(['NewTimekeeping', 'SafetyCheck']);
+  await serveFlags(['Job', 'NewPlacements', 'NewTimekeeping', 'SafetyCheck']);
   await storeSession(page, session());
-  await page.goto('/__dev/timekeeping');
-  const placement = page.getByTestId(`timekeepingGallery.placement.${PLACEMENT_IDS.active[0]}`);
-  await placement.getByTestId('timekeeping.button').click();
+  await page.goto('/');
+  await tab(page, 'Jobs').click();
+  await page.getByTestId('jobs.tabs').getByRole('tab', { name: 'Active', exact: true }).click();
+  await page.getByTestId(`activePlacement.${PLACEMENT_IDS.active[0]}.clock.button`).click();
   await expect(id(page, 'safetyCheck.step1')).toBeVisible();
   await id(page, 'safetyCheck.step1.q0.yes').click();
   await id(page, 'safetyCheck.dateField').click();
@@ -242,13 +243,12 @@ test('a placement’s Clock In of a worker not cleared opens the gate; after a p
 
 test('Job details: an acceptance without a clearance goes only after the questionnaire, all NO, has been closed', async ({ page }) => {
   await controls.workers.update(session().workerId, { safetyCheck: { status: null, clearedUntil: null } });
-  await serveFlags(['SafetyCheck']);
-  await storeSession(page, session());
-  await page.goto('/__dev/jobs');
-  await page.getByTestId(`jobsGallery.invitation.${JOB_IDS.invitedSingleShift}`).click();
+  await openInvites(page);
+  await card(page, JOB_IDS.invitedSingleShift).getByTestId('inviteCard.title').click();
+  const details = page.getByTestId('jobDetails.screen');
   await untilPlatformQuiet();
   await clearCalls();
-  await id(page, 'jobAnswers.interested').click();
+  await details.getByTestId('jobAnswers.interested').click();
   await expect(id(page, 'safetyCheck.step1')).toBeVisible();
   await answerAllNo(page);
   await expect(id(page, 'safetyCheck.result.success')).toBeVisible();
@@ -258,7 +258,7 @@ test('Job details: an acceptance without a clearance goes only after the questio
   await id(page, 'safetyCheck.result.close').click();
   await gateGone(page);
   await expect.poll(acceptances).toEqual([{ id: JOB_ACTIVITY_IDS.invitedSingleShift, newActivity: { status: 1, comment: null } }]);
-  await expect(id(page, 'jobAnswers.accepted')).toBeVisible();
+  await expect(details.getByTestId('jobAnswers.accepted')).toBeVisible();
 });
 
 test('the job clock’s Clock In of a worker not cleared opens the gate; after a YES and the close, no clock-in sheet opens', async ({ page }) => {
