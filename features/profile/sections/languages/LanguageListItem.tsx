@@ -7,12 +7,11 @@ import { useEntryDelete } from './useEntryDelete';
 /** One of the worker's languages; its cross deletes it by the agency's language id. */
 export function LanguageListItem({ language }: { language: NamedRecord }) {
   const { deleteLanguage } = useDeleteLanguage({ refetchQueries: ['GetWorker'] });
-  const { deleting, remove } = useEntryDelete(
-    AnalyticsEvent.REMOVED_LANGUAGES,
-    'languages',
-    async (workerId) =>
-      (await deleteLanguage({ variables: { workerId, languageId: language._id } })).data?.deleteLanguage?.languages,
-  );
+  const { deleting, remove } = useEntryDelete(AnalyticsEvent.REMOVED_LANGUAGES, 'languages', async (workerId) => {
+    const answer = await deleteLanguage({ variables: { workerId, languageId: language._id } });
+    // The schema lets the list hold nulls; the cached worker's lists hold none.
+    return answer.data?.deleteLanguage?.languages?.filter((entry) => entry !== null);
+  });
   return (
     <EntryRow
       testID={`languages.row.${language._id}`}

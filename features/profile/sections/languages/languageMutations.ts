@@ -1,16 +1,20 @@
-import { gql, useMutation, type MutationHookOptions, type TypedDocumentNode } from '@apollo/client';
+import { useMutation, type MutationHookOptions } from '@apollo/client';
 
-import type { Worker } from '../../../../services/worker/types';
+import { graphql } from '../../../../services/graphql/graphql';
+import type {
+  AddLanguageMutation,
+  AddLanguageMutationVariables,
+  DeleteLanguageMutation,
+  DeleteLanguageMutationVariables,
+} from '../../../../services/graphql/generated/api/graphql';
 
-type LanguagesAnswer = { languages: NonNullable<Worker['languages']> } | null;
-
-export type AddLanguageData = { addLanguage: LanguagesAnswer };
-export type AddLanguageVariables = { workerId: string; newLanguage: { language: string } };
-export type DeleteLanguageData = { deleteLanguage: LanguagesAnswer };
+export type AddLanguageData = AddLanguageMutation;
+export type AddLanguageVariables = AddLanguageMutationVariables;
+export type DeleteLanguageData = DeleteLanguageMutation;
 /** `languageId` is the agency's language id, not the worker entry's. */
-export type DeleteLanguageVariables = { workerId: string; languageId: string };
+export type DeleteLanguageVariables = DeleteLanguageMutationVariables;
 
-export const ADD_LANGUAGE: TypedDocumentNode<AddLanguageData, AddLanguageVariables> = gql`
+export const ADD_LANGUAGE = graphql(`
   mutation AddLanguage($workerId: String!, $newLanguage: WorkerLanguageInput!) {
     addLanguage(workerId: $workerId, newLanguage: $newLanguage) {
       languages {
@@ -22,9 +26,9 @@ export const ADD_LANGUAGE: TypedDocumentNode<AddLanguageData, AddLanguageVariabl
       }
     }
   }
-`;
+`);
 
-export const DELETE_LANGUAGE: TypedDocumentNode<DeleteLanguageData, DeleteLanguageVariables> = gql`
+export const DELETE_LANGUAGE = graphql(`
   mutation DeleteLanguage($workerId: String!, $languageId: String!) {
     deleteLanguage(workerId: $workerId, languageId: $languageId) {
       languages {
@@ -36,7 +40,7 @@ export const DELETE_LANGUAGE: TypedDocumentNode<DeleteLanguageData, DeleteLangua
       }
     }
   }
-`;
+`);
 
 export function useAddLanguage(options?: MutationHookOptions<AddLanguageData, AddLanguageVariables>) {
   const [addLanguage, addLanguageResponse] = useMutation(ADD_LANGUAGE, options);

@@ -1,16 +1,20 @@
-import { gql, useMutation, type MutationHookOptions, type TypedDocumentNode } from '@apollo/client';
+import { useMutation, type MutationHookOptions } from '@apollo/client';
 
-import type { Worker } from '../../../../services/worker/types';
+import { graphql } from '../../../../services/graphql/graphql';
+import type {
+  AddSkillMutation,
+  AddSkillMutationVariables,
+  DeleteSkillMutation,
+  DeleteSkillMutationVariables,
+} from '../../../../services/graphql/generated/api/graphql';
 
-type SkillsAnswer = { skills: NonNullable<Worker['skills']> } | null;
-
-export type AddSkillData = { addSkill: SkillsAnswer };
-export type AddSkillVariables = { workerId: string; newSkill: { skill: string } };
-export type DeleteSkillData = { deleteSkill: SkillsAnswer };
+export type AddSkillData = AddSkillMutation;
+export type AddSkillVariables = AddSkillMutationVariables;
+export type DeleteSkillData = DeleteSkillMutation;
 /** `skillId` is the agency's skill id, not the worker entry's. */
-export type DeleteSkillVariables = { workerId: string; skillId: string };
+export type DeleteSkillVariables = DeleteSkillMutationVariables;
 
-export const ADD_SKILL: TypedDocumentNode<AddSkillData, AddSkillVariables> = gql`
+export const ADD_SKILL = graphql(`
   mutation AddSkill($workerId: String!, $newSkill: WorkerSkillInput!) {
     addSkill(workerId: $workerId, newSkill: $newSkill) {
       skills {
@@ -22,9 +26,9 @@ export const ADD_SKILL: TypedDocumentNode<AddSkillData, AddSkillVariables> = gql
       }
     }
   }
-`;
+`);
 
-export const DELETE_SKILL: TypedDocumentNode<DeleteSkillData, DeleteSkillVariables> = gql`
+export const DELETE_SKILL = graphql(`
   mutation DeleteSkill($workerId: String!, $skillId: String!) {
     deleteSkill(workerId: $workerId, skillId: $skillId) {
       skills {
@@ -36,7 +40,7 @@ export const DELETE_SKILL: TypedDocumentNode<DeleteSkillData, DeleteSkillVariabl
       }
     }
   }
-`;
+`);
 
 export function useAddSkill(options?: MutationHookOptions<AddSkillData, AddSkillVariables>) {
   const [addSkill, addSkillResponse] = useMutation(ADD_SKILL, options);

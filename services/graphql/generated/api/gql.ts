@@ -34,6 +34,10 @@ type Documents = {
     "\n  mutation UpdateAbout($workerId: String!, $workerAbout: WorkerAboutInput!) {\n    updateAbout(id: $workerId, workerAbout: $workerAbout) {\n      about\n      experience\n    }\n  }\n": typeof types.UpdateAboutDocument,
     "\n  mutation EditJobCategories($workerId: String!, $jobCategories: [EditJobCategoryInput]!) {\n    editWorkerJobCategories(workerId: $workerId, jobCategories: $jobCategories) {\n      jobCategories {\n        jobCategory {\n          name\n        }\n        subJobCategories {\n          subJobId\n          name\n        }\n        _id\n      }\n    }\n  }\n": typeof types.EditJobCategoriesDocument,
     "\n  mutation EditSpecialty($workerId: String!, $specialtyIds: [String]) {\n    onboardingSetSpecialties(workerId: $workerId, specialtyIds: $specialtyIds) {\n      id: _id\n    }\n  }\n": typeof types.EditSpecialtyDocument,
+    "\n  mutation AddLanguage($workerId: String!, $newLanguage: WorkerLanguageInput!) {\n    addLanguage(workerId: $workerId, newLanguage: $newLanguage) {\n      languages {\n        language {\n          name\n          _id\n        }\n        _id\n      }\n    }\n  }\n": typeof types.AddLanguageDocument,
+    "\n  mutation DeleteLanguage($workerId: String!, $languageId: String!) {\n    deleteLanguage(workerId: $workerId, languageId: $languageId) {\n      languages {\n        language {\n          _id\n          name\n        }\n        _id\n      }\n    }\n  }\n": typeof types.DeleteLanguageDocument,
+    "\n  mutation AddSkill($workerId: String!, $newSkill: WorkerSkillInput!) {\n    addSkill(workerId: $workerId, newSkill: $newSkill) {\n      skills {\n        skill {\n          name\n          _id\n        }\n        _id\n      }\n    }\n  }\n": typeof types.AddSkillDocument,
+    "\n  mutation DeleteSkill($workerId: String!, $skillId: String!) {\n    deleteSkill(workerId: $workerId, skillId: $skillId) {\n      skills {\n        skill {\n          name\n          _id\n        }\n        _id\n      }\n    }\n  }\n": typeof types.DeleteSkillDocument,
     "\n  mutation UpdateProfile($workerId: String!, $workerProfile: WorkerProfileInput!) {\n    updateWorkerProfile(workerId: $workerId, workerProfile: $workerProfile) {\n      _id\n    }\n  }\n": typeof types.UpdateProfileDocument,
     "\n  mutation CreateWorkerToken($id: String!, $refreshToken: String!) {\n    createWorkerToken(id: $id, refreshToken: $refreshToken) {\n      id: token\n      token\n    }\n  }\n": typeof types.CreateWorkerTokenDocument,
     "\n  query GetWorkerId {\n    workerId @client\n  }\n": typeof types.GetWorkerIdDocument,
@@ -66,6 +70,10 @@ const documents: Documents = {
     "\n  mutation UpdateAbout($workerId: String!, $workerAbout: WorkerAboutInput!) {\n    updateAbout(id: $workerId, workerAbout: $workerAbout) {\n      about\n      experience\n    }\n  }\n": types.UpdateAboutDocument,
     "\n  mutation EditJobCategories($workerId: String!, $jobCategories: [EditJobCategoryInput]!) {\n    editWorkerJobCategories(workerId: $workerId, jobCategories: $jobCategories) {\n      jobCategories {\n        jobCategory {\n          name\n        }\n        subJobCategories {\n          subJobId\n          name\n        }\n        _id\n      }\n    }\n  }\n": types.EditJobCategoriesDocument,
     "\n  mutation EditSpecialty($workerId: String!, $specialtyIds: [String]) {\n    onboardingSetSpecialties(workerId: $workerId, specialtyIds: $specialtyIds) {\n      id: _id\n    }\n  }\n": types.EditSpecialtyDocument,
+    "\n  mutation AddLanguage($workerId: String!, $newLanguage: WorkerLanguageInput!) {\n    addLanguage(workerId: $workerId, newLanguage: $newLanguage) {\n      languages {\n        language {\n          name\n          _id\n        }\n        _id\n      }\n    }\n  }\n": types.AddLanguageDocument,
+    "\n  mutation DeleteLanguage($workerId: String!, $languageId: String!) {\n    deleteLanguage(workerId: $workerId, languageId: $languageId) {\n      languages {\n        language {\n          _id\n          name\n        }\n        _id\n      }\n    }\n  }\n": types.DeleteLanguageDocument,
+    "\n  mutation AddSkill($workerId: String!, $newSkill: WorkerSkillInput!) {\n    addSkill(workerId: $workerId, newSkill: $newSkill) {\n      skills {\n        skill {\n          name\n          _id\n        }\n        _id\n      }\n    }\n  }\n": types.AddSkillDocument,
+    "\n  mutation DeleteSkill($workerId: String!, $skillId: String!) {\n    deleteSkill(workerId: $workerId, skillId: $skillId) {\n      skills {\n        skill {\n          name\n          _id\n        }\n        _id\n      }\n    }\n  }\n": types.DeleteSkillDocument,
     "\n  mutation UpdateProfile($workerId: String!, $workerProfile: WorkerProfileInput!) {\n    updateWorkerProfile(workerId: $workerId, workerProfile: $workerProfile) {\n      _id\n    }\n  }\n": types.UpdateProfileDocument,
     "\n  mutation CreateWorkerToken($id: String!, $refreshToken: String!) {\n    createWorkerToken(id: $id, refreshToken: $refreshToken) {\n      id: token\n      token\n    }\n  }\n": types.CreateWorkerTokenDocument,
     "\n  query GetWorkerId {\n    workerId @client\n  }\n": types.GetWorkerIdDocument,
@@ -172,6 +180,22 @@ export function graphql(source: "\n  mutation EditJobCategories($workerId: Strin
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation EditSpecialty($workerId: String!, $specialtyIds: [String]) {\n    onboardingSetSpecialties(workerId: $workerId, specialtyIds: $specialtyIds) {\n      id: _id\n    }\n  }\n"): (typeof documents)["\n  mutation EditSpecialty($workerId: String!, $specialtyIds: [String]) {\n    onboardingSetSpecialties(workerId: $workerId, specialtyIds: $specialtyIds) {\n      id: _id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation AddLanguage($workerId: String!, $newLanguage: WorkerLanguageInput!) {\n    addLanguage(workerId: $workerId, newLanguage: $newLanguage) {\n      languages {\n        language {\n          name\n          _id\n        }\n        _id\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation AddLanguage($workerId: String!, $newLanguage: WorkerLanguageInput!) {\n    addLanguage(workerId: $workerId, newLanguage: $newLanguage) {\n      languages {\n        language {\n          name\n          _id\n        }\n        _id\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation DeleteLanguage($workerId: String!, $languageId: String!) {\n    deleteLanguage(workerId: $workerId, languageId: $languageId) {\n      languages {\n        language {\n          _id\n          name\n        }\n        _id\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation DeleteLanguage($workerId: String!, $languageId: String!) {\n    deleteLanguage(workerId: $workerId, languageId: $languageId) {\n      languages {\n        language {\n          _id\n          name\n        }\n        _id\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation AddSkill($workerId: String!, $newSkill: WorkerSkillInput!) {\n    addSkill(workerId: $workerId, newSkill: $newSkill) {\n      skills {\n        skill {\n          name\n          _id\n        }\n        _id\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation AddSkill($workerId: String!, $newSkill: WorkerSkillInput!) {\n    addSkill(workerId: $workerId, newSkill: $newSkill) {\n      skills {\n        skill {\n          name\n          _id\n        }\n        _id\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation DeleteSkill($workerId: String!, $skillId: String!) {\n    deleteSkill(workerId: $workerId, skillId: $skillId) {\n      skills {\n        skill {\n          name\n          _id\n        }\n        _id\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation DeleteSkill($workerId: String!, $skillId: String!) {\n    deleteSkill(workerId: $workerId, skillId: $skillId) {\n      skills {\n        skill {\n          name\n          _id\n        }\n        _id\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
