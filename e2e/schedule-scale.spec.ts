@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { controls, demoWorkers, resetPlatform, signInOnPlatform, type StoredSession } from './support/platform';
+import { onFixedClock } from './support/fixedClock';
+import { controls } from './support/platform';
 import { manyShifts, SCALE } from './support/scale';
 import { openScheduleTab } from './support/scheduleTab';
 
@@ -12,16 +13,7 @@ const ZONE = 'America/Chicago';
 
 test.use({ timezoneId: ZONE, viewport: { width: 390, height: 844 } });
 
-let session: StoredSession;
-
-test.beforeEach(async ({ page }) => {
-  await controls.clock.set(NOW);
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.onboarded);
-  await page.clock.install({ time: NOW });
-});
-
-test.afterEach(() => controls.clock.clear());
+const session = onFixedClock(NOW);
 
 const dayOf = (time: string) => new Date(time).toLocaleDateString('en-CA', { timeZone: ZONE });
 const card = (page: Page, id: string) => page.getByTestId(`shiftCard.${id}`);
@@ -52,7 +44,7 @@ test('400 shifts: the agenda scrolls to the last day and shows its cards, then b
   page,
 }, testInfo) => {
   const { shifts } = manyShifts(NOW);
-  const { shiftIds } = await controls.clockEntries.plant({ workerId: session.workerId, shifts });
+  const { shiftIds } = await controls.clockEntries.plant({ workerId: session().workerId, shifts });
   const days = shifts.map((shift) => dayOf(shift.startTime));
   // The last planted day; the January window, once browsed, also brings in the seed's shift in March.
   const lastDay = days[days.length - 1]!;
@@ -61,7 +53,7 @@ test('400 shifts: the agenda scrolls to the last day and shows its cards, then b
   expect(lastDay).toBe('2027-01-30');
   expect(lastDayIds.length).toBeGreaterThan(1);
 
-  await openScheduleTab(page, session, ['Schedule']);
+  await openScheduleTab(page, session(), ['Schedule']);
   // It opens on today.
   await expect(page.getByTestId('agenda.day.2026-11-04')).toBeInViewport();
   await expect(monthHeader(page)).toContainText('November');

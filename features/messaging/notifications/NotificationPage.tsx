@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
 import type { WorkerNotification } from '../../../services/scheduling/types';
@@ -26,6 +26,20 @@ const renderDayHeader = ({ section }: { section: NotificationsSection }) => (
   </ThemedText>
 );
 
+/** An item's labels, worked out once a day: "Today" and "Yesterday" move on at midnight. */
+function dailyLabels(toDate: (date: string) => string, toTime: (date: string) => string) {
+  const made = new Map<string, { date: string; time: string }>();
+  return (updatedAt: string) => {
+    const key = `${new Date().toDateString()}|${updatedAt}`;
+    let labels = made.get(key);
+    if (!labels) {
+      labels = { date: toDate(updatedAt), time: toTime(updatedAt) };
+      made.set(key, labels);
+    }
+    return labels;
+  };
+}
+
 export function NotificationPage({
   data,
   notificationsSections,
@@ -36,13 +50,18 @@ export function NotificationPage({
   fetchNextPage,
 }: NotificationPageProps) {
   const focused = useIsFocused();
+  const labelsOf = useMemo(
+    () => dailyLabels(convertDateToCondensedDate, convertDateToCondensedTime),
+    [convertDateToCondensedDate, convertDateToCondensedTime],
+  );
   // Rebuilt with the sections, so labels follow the data; unchanged rows are not drawn again.
   const renderItem = useCallback(
-    ({ item }: { item: WorkerNotification }) => (
-      <Notification item={item} date={convertDateToCondensedDate(item.updatedAt)} time={convertDateToCondensedTime(item.updatedAt)} />
-    ),
+    ({ item }: { item: WorkerNotification }) => {
+      const { date, time } = labelsOf(item.updatedAt);
+      return <Notification item={item} date={date} time={time} />;
+    },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the sections stand for the data the labels follow
-    [convertDateToCondensedDate, convertDateToCondensedTime, notificationsSections],
+    [labelsOf, notificationsSections],
   );
   return (
     <StyledView flex={1} bg="white">
