@@ -28,15 +28,34 @@ const layerZones = [
   from: from.map((dir) => at(dir)),
   message: 'A layer imports only the layers below it (config, services, ui, features, app).',
 }));
-const featureZones = fs
+// The features in the order they may depend on each other, lowest first: each
+// imports only those before it, and only through their index.ts.
+const FEATURE_ORDER = ['onboarding', 'jobs', 'timekeeping', 'schedule', 'job-board', 'messaging', 'profile', 'account'];
+const featureNames = fs
   .readdirSync(at('features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
-  .map(({ name }) => ({
-    target: at('features', name, '**'),
-    from: [at('features', `!(${name})`, '**')],
-    except: [at('features', '*', 'index.ts')],
-    message: 'Import another feature through its index.ts.',
-  }));
+  .map(({ name }) => name);
+const unplaced = featureNames.filter((name) => !FEATURE_ORDER.includes(name));
+if (unplaced.length) throw new Error(`Give each feature a place in FEATURE_ORDER: ${unplaced.join(', ')}`);
+const featureZones = featureNames.flatMap((name) => {
+  const above = FEATURE_ORDER.slice(FEATURE_ORDER.indexOf(name) + 1);
+  const zones = [
+    {
+      target: at('features', name, '**'),
+      from: [at('features', `!(${name})`, '**')],
+      except: [at('features', '*', 'index.ts')],
+      message: 'Import another feature through its index.ts.',
+    },
+  ];
+  if (above.length) {
+    zones.push({
+      target: at('features', name, '**'),
+      from: above.map((feature) => at('features', feature)),
+      message: `A feature imports only the features below it (${FEATURE_ORDER.join(' < ')}).`,
+    });
+  }
+  return zones;
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -80,6 +99,10 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/*.testing.ts', '**/*.testing.tsx'],
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [...layerZones, ...featureZones] }],
+      // Type-only imports are left out, as they vanish from the build; so is a
+      // circle through a dynamic import, the web build's lazy screen tables
+      // loading the chunk that holds them.
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
     },
   },
 ]);
