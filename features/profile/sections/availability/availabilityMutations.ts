@@ -1,51 +1,54 @@
 // The weekly windows' mutations: each answers the worker's whole list after the change.
-import { gql, useMutation, type MutationHookOptions, type TypedDocumentNode } from '@apollo/client';
+import { useMutation, type MutationHookOptions } from '@apollo/client';
 
 import type { RepeatDays, TimeOfDay } from '../../../../services/records';
-import { WORKER_AVAILABILITIES_FIELDS } from '../../../../services/worker/documents';
-import type { Worker } from '../../../../services/worker/types';
+import { graphql } from '../../../../services/graphql/graphql';
+// Defines the fragment the documents here spread.
+import '../../../../services/worker/documents';
+import type {
+  AddAvailabilityMutation,
+  AddAvailabilityMutationVariables,
+  DeleteAvailabilityMutation,
+  DeleteAvailabilityMutationVariables,
+  UpdateAvailabilityMutation,
+  UpdateAvailabilityMutationVariables,
+} from '../../../../services/graphql/generated/api/graphql';
 
 /** A new window; `name` is always "". */
 export type AvailabilityInput = { name: string; repeatDays: RepeatDays; startTime: TimeOfDay; endTime: TimeOfDay };
 /** A changed window: the stored window's id and its new fields. */
 export type AvailabilityUpdateInput = { _id: string } & AvailabilityInput;
 
-type AvailabilitiesAnswer = { availabilities: NonNullable<Worker['availabilities']> } | null;
+export type AddAvailabilityData = AddAvailabilityMutation;
+export type AddAvailabilityVariables = AddAvailabilityMutationVariables;
+export type DeleteAvailabilityData = DeleteAvailabilityMutation;
+export type DeleteAvailabilityVariables = DeleteAvailabilityMutationVariables;
+export type UpdateAvailabilityData = UpdateAvailabilityMutation;
+export type UpdateAvailabilityVariables = UpdateAvailabilityMutationVariables;
 
-export type AddAvailabilityData = { addWorkerAvailability: AvailabilitiesAnswer };
-export type AddAvailabilityVariables = { workerId: string; newAvailability: AvailabilityInput };
-export type DeleteAvailabilityData = { deleteWorkerAvailability: AvailabilitiesAnswer };
-export type DeleteAvailabilityVariables = { workerId: string; availabilityId: string };
-export type UpdateAvailabilityData = { updateWorkerAvailability: AvailabilitiesAnswer };
-export type UpdateAvailabilityVariables = { workerId: string; updatedAvailability: AvailabilityUpdateInput };
-
-
-export const ADD_AVAILABILITY: TypedDocumentNode<AddAvailabilityData, AddAvailabilityVariables> = gql`
+export const ADD_AVAILABILITY = graphql(`
   mutation AddAvailability($workerId: String!, $newAvailability: AvailabilityInput!) {
     addWorkerAvailability(workerId: $workerId, newAvailability: $newAvailability) {
       ...WorkerAvailabilities
     }
   }
-  ${WORKER_AVAILABILITIES_FIELDS}
-`;
+`);
 
-export const DELETE_AVAILABILITY: TypedDocumentNode<DeleteAvailabilityData, DeleteAvailabilityVariables> = gql`
+export const DELETE_AVAILABILITY = graphql(`
   mutation DeleteAvailability($workerId: String!, $availabilityId: String!) {
     deleteWorkerAvailability(workerId: $workerId, availabilityId: $availabilityId) {
       ...WorkerAvailabilities
     }
   }
-  ${WORKER_AVAILABILITIES_FIELDS}
-`;
+`);
 
-export const UPDATE_AVAILABILITY: TypedDocumentNode<UpdateAvailabilityData, UpdateAvailabilityVariables> = gql`
+export const UPDATE_AVAILABILITY = graphql(`
   mutation UpdateAvailability($workerId: String!, $updatedAvailability: AvailabilityUpdateInput!) {
     updateWorkerAvailability(workerId: $workerId, updatedAvailability: $updatedAvailability) {
       ...WorkerAvailabilities
     }
   }
-  ${WORKER_AVAILABILITIES_FIELDS}
-`;
+`);
 
 export function useAddAvailability(options?: MutationHookOptions<AddAvailabilityData, AddAvailabilityVariables>) {
   const [addAvailability, addAvailabilityResponse] = useMutation(ADD_AVAILABILITY, options);

@@ -75,19 +75,16 @@ export function useAvailabilityHandlers() {
   const settle = useSettleSteps();
   const refetchWorker = workerId ? [{ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId } }] : [];
 
+  // The schema lets an answer's list hold nulls; the cached worker's lists hold none.
   const { addAvailability } = useAddAvailability({
-    ...settle(
-      AnalyticsEvent.ADDED_AVAILABILITY,
-      'availabilities',
-      (data) => data?.addWorkerAvailability?.availabilities,
+    ...settle(AnalyticsEvent.ADDED_AVAILABILITY, 'availabilities', (data) =>
+      data?.addWorkerAvailability?.availabilities?.filter((entry) => entry !== null),
     ),
     refetchQueries: refetchWorker,
   });
   const { deleteAvailability } = useDeleteAvailability({
-    ...settle(
-      AnalyticsEvent.REMOVED_AVAILABILITY,
-      'availabilities',
-      (data) => data?.deleteWorkerAvailability?.availabilities,
+    ...settle(AnalyticsEvent.REMOVED_AVAILABILITY, 'availabilities', (data) =>
+      data?.deleteWorkerAvailability?.availabilities?.filter((entry) => entry !== null),
     ),
     refetchQueries: refetchWorker,
   });

@@ -32,6 +32,9 @@ type Documents = {
     "\n  mutation SetSafetyCheck($workerId: String!, $status: Int, $reportedAt: Date, $answers: [safetyCheckAnswersInput]!) {\n    setSafetyCheck(workerId: $workerId, status: $status, reportedAt: $reportedAt, answers: $answers) {\n      _id\n    }\n  }\n": typeof types.SetSafetyCheckDocument,
     "\n  mutation SafetyCheckUpload($workerId: String!, $file: String, $attachment: String) {\n    safetyCheckUpload(workerId: $workerId, file: $file, attachment: $attachment) {\n      _id\n    }\n  }\n": typeof types.SafetyCheckUploadDocument,
     "\n  mutation UpdateAbout($workerId: String!, $workerAbout: WorkerAboutInput!) {\n    updateAbout(id: $workerId, workerAbout: $workerAbout) {\n      about\n      experience\n    }\n  }\n": typeof types.UpdateAboutDocument,
+    "\n  mutation AddAvailability($workerId: String!, $newAvailability: AvailabilityInput!) {\n    addWorkerAvailability(workerId: $workerId, newAvailability: $newAvailability) {\n      ...WorkerAvailabilities\n    }\n  }\n": typeof types.AddAvailabilityDocument,
+    "\n  mutation DeleteAvailability($workerId: String!, $availabilityId: String!) {\n    deleteWorkerAvailability(workerId: $workerId, availabilityId: $availabilityId) {\n      ...WorkerAvailabilities\n    }\n  }\n": typeof types.DeleteAvailabilityDocument,
+    "\n  mutation UpdateAvailability($workerId: String!, $updatedAvailability: AvailabilityUpdateInput!) {\n    updateWorkerAvailability(workerId: $workerId, updatedAvailability: $updatedAvailability) {\n      ...WorkerAvailabilities\n    }\n  }\n": typeof types.UpdateAvailabilityDocument,
     "\n  mutation EditJobCategories($workerId: String!, $jobCategories: [EditJobCategoryInput]!) {\n    editWorkerJobCategories(workerId: $workerId, jobCategories: $jobCategories) {\n      jobCategories {\n        jobCategory {\n          name\n        }\n        subJobCategories {\n          subJobId\n          name\n        }\n        _id\n      }\n    }\n  }\n": typeof types.EditJobCategoriesDocument,
     "\n  mutation EditSpecialty($workerId: String!, $specialtyIds: [String]) {\n    onboardingSetSpecialties(workerId: $workerId, specialtyIds: $specialtyIds) {\n      id: _id\n    }\n  }\n": typeof types.EditSpecialtyDocument,
     "\n  mutation AddLanguage($workerId: String!, $newLanguage: WorkerLanguageInput!) {\n    addLanguage(workerId: $workerId, newLanguage: $newLanguage) {\n      languages {\n        language {\n          name\n          _id\n        }\n        _id\n      }\n    }\n  }\n": typeof types.AddLanguageDocument,
@@ -68,6 +71,9 @@ const documents: Documents = {
     "\n  mutation SetSafetyCheck($workerId: String!, $status: Int, $reportedAt: Date, $answers: [safetyCheckAnswersInput]!) {\n    setSafetyCheck(workerId: $workerId, status: $status, reportedAt: $reportedAt, answers: $answers) {\n      _id\n    }\n  }\n": types.SetSafetyCheckDocument,
     "\n  mutation SafetyCheckUpload($workerId: String!, $file: String, $attachment: String) {\n    safetyCheckUpload(workerId: $workerId, file: $file, attachment: $attachment) {\n      _id\n    }\n  }\n": types.SafetyCheckUploadDocument,
     "\n  mutation UpdateAbout($workerId: String!, $workerAbout: WorkerAboutInput!) {\n    updateAbout(id: $workerId, workerAbout: $workerAbout) {\n      about\n      experience\n    }\n  }\n": types.UpdateAboutDocument,
+    "\n  mutation AddAvailability($workerId: String!, $newAvailability: AvailabilityInput!) {\n    addWorkerAvailability(workerId: $workerId, newAvailability: $newAvailability) {\n      ...WorkerAvailabilities\n    }\n  }\n": types.AddAvailabilityDocument,
+    "\n  mutation DeleteAvailability($workerId: String!, $availabilityId: String!) {\n    deleteWorkerAvailability(workerId: $workerId, availabilityId: $availabilityId) {\n      ...WorkerAvailabilities\n    }\n  }\n": types.DeleteAvailabilityDocument,
+    "\n  mutation UpdateAvailability($workerId: String!, $updatedAvailability: AvailabilityUpdateInput!) {\n    updateWorkerAvailability(workerId: $workerId, updatedAvailability: $updatedAvailability) {\n      ...WorkerAvailabilities\n    }\n  }\n": types.UpdateAvailabilityDocument,
     "\n  mutation EditJobCategories($workerId: String!, $jobCategories: [EditJobCategoryInput]!) {\n    editWorkerJobCategories(workerId: $workerId, jobCategories: $jobCategories) {\n      jobCategories {\n        jobCategory {\n          name\n        }\n        subJobCategories {\n          subJobId\n          name\n        }\n        _id\n      }\n    }\n  }\n": types.EditJobCategoriesDocument,
     "\n  mutation EditSpecialty($workerId: String!, $specialtyIds: [String]) {\n    onboardingSetSpecialties(workerId: $workerId, specialtyIds: $specialtyIds) {\n      id: _id\n    }\n  }\n": types.EditSpecialtyDocument,
     "\n  mutation AddLanguage($workerId: String!, $newLanguage: WorkerLanguageInput!) {\n    addLanguage(workerId: $workerId, newLanguage: $newLanguage) {\n      languages {\n        language {\n          name\n          _id\n        }\n        _id\n      }\n    }\n  }\n": types.AddLanguageDocument,
@@ -172,6 +178,18 @@ export function graphql(source: "\n  mutation SafetyCheckUpload($workerId: Strin
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation UpdateAbout($workerId: String!, $workerAbout: WorkerAboutInput!) {\n    updateAbout(id: $workerId, workerAbout: $workerAbout) {\n      about\n      experience\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateAbout($workerId: String!, $workerAbout: WorkerAboutInput!) {\n    updateAbout(id: $workerId, workerAbout: $workerAbout) {\n      about\n      experience\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation AddAvailability($workerId: String!, $newAvailability: AvailabilityInput!) {\n    addWorkerAvailability(workerId: $workerId, newAvailability: $newAvailability) {\n      ...WorkerAvailabilities\n    }\n  }\n"): (typeof documents)["\n  mutation AddAvailability($workerId: String!, $newAvailability: AvailabilityInput!) {\n    addWorkerAvailability(workerId: $workerId, newAvailability: $newAvailability) {\n      ...WorkerAvailabilities\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation DeleteAvailability($workerId: String!, $availabilityId: String!) {\n    deleteWorkerAvailability(workerId: $workerId, availabilityId: $availabilityId) {\n      ...WorkerAvailabilities\n    }\n  }\n"): (typeof documents)["\n  mutation DeleteAvailability($workerId: String!, $availabilityId: String!) {\n    deleteWorkerAvailability(workerId: $workerId, availabilityId: $availabilityId) {\n      ...WorkerAvailabilities\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateAvailability($workerId: String!, $updatedAvailability: AvailabilityUpdateInput!) {\n    updateWorkerAvailability(workerId: $workerId, updatedAvailability: $updatedAvailability) {\n      ...WorkerAvailabilities\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateAvailability($workerId: String!, $updatedAvailability: AvailabilityUpdateInput!) {\n    updateWorkerAvailability(workerId: $workerId, updatedAvailability: $updatedAvailability) {\n      ...WorkerAvailabilities\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
