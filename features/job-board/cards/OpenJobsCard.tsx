@@ -1,15 +1,11 @@
 // One open job of the job board, answered in place: interest (the job's
 // questions first), no interest with reasons, or, for a worker allowed to book
 // themselves, "Confirm" from a start date.
-import { useApolloClient } from '@apollo/client';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DollarCircle, Local, Travel } from '../../../icons';
-import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import { TrackingEventType, useTrackActivity } from '../../../services/tracking';
-import { useWorkerCache } from '../../../services/worker';
 import { colors, StyledView } from '../../../ui';
 import {
   applicationStatusOf,
@@ -21,15 +17,12 @@ import {
   OpenActionsSection,
   returnIsJobSingleShift,
   SelectStartDate,
-  selfAssignVariables,
   startDateDisabledTest,
   TotalWeeklyPackageBadge,
-  useInviteWorkerForOpenJob,
-  useSelfAssignToJob,
+  useAnswerOpenJob,
   workerNameOf,
   type Job,
 } from '../../jobs';
-import { refreshOpenJobApplications, writeSelfAssignedApplication } from './openJobAnswerCache';
 import { CardNotes, CardTitle, LocationPill } from './CardParts';
 import { categoriesTitle, milesToJob, openJobBadges, reachOf, type OpenJobBadge } from './openJobCardRules';
 
@@ -72,14 +65,8 @@ function CardBadge({ badge }: { badge: OpenJobBadge }) {
 }
 
 export function OpenJobsCard({ job, goToDetails }: OpenJobsCardProps) {
-  const client = useApolloClient();
-  const analytics = useAnalytics();
-  const trackActivity = useTrackActivity();
-  const { workerId, getWorkerCache } = useWorkerCache();
-  const worker = getWorkerCache();
   const flags = useCardFlags();
-  const { inviteWorkerForOpenJob, inviteWorkerForOpenJobResponse } = useInviteWorkerForOpenJob();
-  const { selfAssignToJob, selfAssignToJobResponse } = useSelfAssignToJob();
+  const { workerId, worker, answer, selfAssign, answering, selfAssigning } = useAnswerOpenJob(job, 'card');
   const [selfAssignStatus, setSelfAssignStatus] = useState<JobStatus | null>(null);
   const [selectedDate, setSelectedDate] = useState<Date>(() => new Date());
   const [startDateOpen, setStartDateOpen] = useState(false);
@@ -91,50 +78,18 @@ export function OpenJobsCard({ job, goToDetails }: OpenJobsCardProps) {
   const workerName = workerNameOf(worker);
   const jobName = job.name ?? '';
 
-  const sendAnswer = (answer: JobStatus, comment?: string) => {
-    if (!workerId) return;
-    const interested = answer === JobStatus.ACCEPTED;
-    analytics.capture(interested ? AnalyticsEvent.INTERESTED_IN_AN_OPEN_JOB : AnalyticsEvent.NOT_INTERESTED_IN_AN_OPEN_JOB, {
-      workerId,
-      workerName,
-      jobId: job._id,
-      jobName,
-    });
-    trackActivity.mutate({ eventType: TrackingEventType.JOB_INTEREST, data: { jobId: job._id, interested } });
-    // The reply carries the job's applications; the cache files them under the job.
-    inviteWorkerForOpenJob({
-      variables: { jobId: job._id, workerId, jobActivityId: null, newActivity: { status: answer, comment: comment ?? null } },
-    })
-      .then(({ data }) => {
-        if (data?.inviteWorkerForOpenJob) void refreshOpenJobApplications(client, workerId);
-      })
-      .catch(() => undefined);
+  const handleInviteOnlyPress = (given: JobStatus, comment?: string) => {
+    if (given === JobStatus.ACCEPTED && (job.jobQuestions?.length ?? 0) > 0) setQuestionsOpen(true);
+    else void answer(given, comment);
   };
 
-  const handleInviteOnlyPress = (answer: JobStatus, comment?: string) => {
-    if (answer === JobStatus.ACCEPTED && (job.jobQuestions?.length ?? 0) > 0) setQuestionsOpen(true);
-    else sendAnswer(answer, comment);
-  };
-
-  const handleSelfAssignPress = (answer: JobStatus) => {
-    setSelfAssignStatus(answer);
+  const handleSelfAssignPress = (given: JobStatus) => {
+    setSelfAssignStatus(given);
     setStartDateOpen(true);
   };
 
   const confirmStartDate = async () => {
-    const agencyId = worker?.agency?.agencyId;
-    if (!workerId || !agencyId || selfAssignStatus === null || selfAssignToJobResponse.loading) return;
-    try {
-      const { data } = await selfAssignToJob({
-        variables: selfAssignVariables({ jobId: job._id, workerId, agencyId, status: selfAssignStatus, startDate: selectedDate }),
-      });
-      if (!data?.selfAssignToJob) return;
-      writeSelfAssignedApplication(client.cache, job._id, workerId);
-      setStartDateOpen(false);
-      void refreshOpenJobApplications(client, workerId);
-    } catch {
-      // The sheet stays open with "Confirm" ready again.
-    }
+    if (await selfAssign(selfAssignStatus, selectedDate)) setStartDateOpen(false);
   };
 
   return (
@@ -172,7 +127,7 @@ export function OpenJobsCard({ job, goToDetails }: OpenJobsCardProps) {
       />
       <OpenActionsSection
         status={status}
-        loading={inviteWorkerForOpenJobResponse.loading}
+        loading={answering}
         handleInviteOnlyPress={handleInviteOnlyPress}
         handleSelfAssignPress={handleSelfAssignPress}
         jobId={job._id}
@@ -187,14 +142,14 @@ export function OpenJobsCard({ job, goToDetails }: OpenJobsCardProps) {
         setSelectedDate={setSelectedDate}
         returnDisabledDates={startDateDisabledTest(job)}
         onPress={() => void confirmStartDate()}
-        loading={selfAssignToJobResponse.loading}
+        loading={selfAssigning}
       />
       <JobsQuestionsModal
         isOpen={questionsOpen}
         closeSheet={() => setQuestionsOpen(false)}
         job={job}
         jobActivityId={null}
-        onSubmit={() => sendAnswer(JobStatus.ACCEPTED)}
+        onSubmit={() => void answer(JobStatus.ACCEPTED)}
         type="openBoardApplications"
         workerId={workerId}
         workerName={workerName}

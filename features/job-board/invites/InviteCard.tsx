@@ -5,7 +5,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AnalyticsEvent, useAnalytics, type AnalyticsEventName } from '../../../services/analytics';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
 import { useWorkerCache } from '../../../services/worker';
 import { BooleanAsNumber, colors, Divider, StyledView, ThemedText } from '../../../ui';
@@ -13,10 +12,7 @@ import {
   ActionsSection,
   BadgeComponent,
   DateSection,
-  GET_INVITED_JOBS,
   getLastEntry,
-  INVITED_JOBS_PAGE,
-  JOB_LIST_CONTEXT,
   JobsQuestionsModal,
   JobStatus,
   RateBadge,
@@ -24,7 +20,7 @@ import {
   SafetyVerified,
   StaticMap,
   TotalWeeklyPackageBadge,
-  useCreateActivity,
+  useAnswerInvitation,
   workerNameOf,
   type Job,
 } from '../../jobs';
@@ -54,58 +50,19 @@ function useInviteCardFlags() {
   };
 }
 
-/** Sends an answer once at a time: held from the press until the answer and the list's refetch have settled. */
-function useInviteAnswer(jobActivityId: string | null, workerId: string | null | undefined) {
-  const held = useRef(false);
-  const [answering, setAnswering] = useState(false);
-  const { createJobActivity } = useCreateActivity({
-    refetchQueries: workerId ? [{ query: GET_INVITED_JOBS, variables: { id: workerId, ...INVITED_JOBS_PAGE }, context: JOB_LIST_CONTEXT }] : [],
-    awaitRefetchQueries: true,
-  });
-
-  const hold = (): boolean => {
-    if (held.current) return false;
-    held.current = true;
-    setAnswering(true);
-    return true;
-  };
-  const release = () => {
-    held.current = false;
-    setAnswering(false);
-  };
-
-  /** Sends the answer; the caller has taken the hold. */
-  const send = async (status: JobStatus, comment?: string) => {
-    if (!jobActivityId) return release();
-    try {
-      await createJobActivity({ variables: { id: jobActivityId, newActivity: { status, comment: comment ?? null } } });
-    } catch {
-      // Nothing changes: the worker can answer again.
-    } finally {
-      release();
-    }
-  };
-
-  return { answering, isHeld: () => held.current, hold, release, send };
-}
-
 export function InviteCard({ job, goToDetails }: InviteCardProps) {
-  const analytics = useAnalytics();
   const { workerId, getWorkerCache } = useWorkerCache();
   const worker = getWorkerCache();
   const flags = useInviteCardFlags();
   const { isWorkerCleared } = useSafetyCheckState();
   const [questionsOpen, setQuestionsOpen] = useState(false);
   const { status, jobActivityId } = inviteEntryOf(job, workerId);
-  const answer = useInviteAnswer(jobActivityId, workerId);
+  const answer = useAnswerInvitation(job, jobActivityId, 'card');
   const layout = inviteCardLayout(job, flags);
   const shift = getLastEntry(job.shifts);
   const isJobSingleShift = returnIsJobSingleShift(job);
   const workerName = workerNameOf(worker);
   const confidential = job.locationConfidential === BooleanAsNumber.TRUE;
-
-  const capture = (event: AnalyticsEventName) =>
-    analytics.capture(event, { workerId: workerId ?? '', workerName, jobId: job._id, jobName: job.name ?? '' });
 
   const stepOf = (answerStatus: JobStatus, cleared: boolean) =>
     inviteAnswerStep({
@@ -117,15 +74,13 @@ export function InviteCard({ job, goToDetails }: InviteCardProps) {
 
   /** The answer past the safety check: the job's questions first, or sent at once. */
   const answerCleared = (answerStatus: JobStatus, comment?: string) => {
-    if (answer.isHeld()) return;
+    if (answer.isAnswering()) return;
     const step = stepOf(answerStatus, true);
     if (step === 'questions') {
       setQuestionsOpen(true);
       return;
     }
-    if (step !== 'send' || !answer.hold()) return;
-    capture(answerStatus === JobStatus.ACCEPTED ? AnalyticsEvent.ACCEPTED_A_JOB_INVITE : AnalyticsEvent.DECLINED_A_JOB_INVITE);
-    void answer.send(answerStatus, comment);
+    if (step === 'send') void answer.answer(answerStatus, comment);
   };
 
   // The answer the gate holds back while the worker answers the safety check; sent only once it lets them through.
@@ -137,7 +92,7 @@ export function InviteCard({ job, goToDetails }: InviteCardProps) {
   });
 
   const handleCreateActivityPress = (answerStatus: JobStatus, comment?: string) => {
-    if (answer.isHeld()) return;
+    if (answer.isAnswering()) return;
     const step = stepOf(answerStatus, isWorkerCleared);
     if (step === 'safetyCheck') {
       heldAnswer.current = { status: answerStatus, comment };
@@ -148,7 +103,8 @@ export function InviteCard({ job, goToDetails }: InviteCardProps) {
   };
 
   const submitAfterQuestions = () => {
-    if (answer.hold()) void answer.send(JobStatus.ACCEPTED);
+    // Sent from the questions sheet, which records its own event.
+    void answer.answer(JobStatus.ACCEPTED, undefined, { silent: true });
   };
 
   return (

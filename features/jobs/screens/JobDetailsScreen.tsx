@@ -1,19 +1,18 @@
 // An invitation, a confirmed job or a past job in full, where the worker
 // answers an invitation. An answer is written into the cached invitations
 // list, and the screen reads the invitation back from there.
-import { useApolloClient, useQuery } from '@apollo/client';
+import { useQuery } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
 import type { JobsStackNavigation, JobsStackRoute } from '../../../services/navigation/paramLists';
 import { useWorkerTimesheet } from '../../../services/scheduling/useWorkerTimesheet';
 import { useWorkerCache } from '../../../services/worker';
 import { Divider, StandardStatusBar, StyledScrollView, StyledView } from '../../../ui';
 import { useSafetyCheckGate, useSafetyCheckState } from '../../onboarding';
-import { ActionsSection, useInvitationAnswersBlocked } from '../answers/ActionsSection';
-import { workerNameOf } from '../answers/answerRules';
+import { ActionsSection } from '../answers/ActionsSection';
+import { useAnswerInvitation } from '../answers/useAnswerInvitation';
 import {
   CategoriesSection,
   DateSection,
@@ -26,13 +25,11 @@ import type { JobClockSlot } from '../kit/jobClockSlot';
 import { SafetyVerified } from '../kit/SafetyVerified';
 import { SpecialtySection } from '../kit/SpecialtySection';
 import { getJobStatusFromJobActivity, getLastEntry, getWorkerBasedOnJobType, returnIsJobSingleShift } from '../jobModel';
-import { useCreateActivity } from '../jobMutations';
 import { GET_INVITED_JOBS, INVITED_JOBS_PAGE } from '../jobQueries';
 import { JobStatus, type Job } from '../types';
 import { additionalRecruiters, addressText, branchById, invitationStatusOf, jobDetailsLayout, timesheetPlacementOfJob } from './detailRules';
 import { CompanyBlock, CompanyInformationRow, JobLocationLine, JobNotes, LocationNotes, RecruiterContacts, TimesheetsRow } from './DetailBlocks';
 import { DetailsMapHeader, RoundBackButton, ShiftTypeRow } from './DetailParts';
-import { withInvitationAnswer, writeInvitationAnswer } from './invitationCache';
 import { useScreenFlags } from './useScreenFlags';
 
 export type { JobDetailsParams } from '../../../services/navigation/paramLists';
@@ -48,14 +45,10 @@ export type JobDetailsProps = {
 export function JobDetails({ clock: Clock }: JobDetailsProps) {
   const { params } = useRoute<JobsStackRoute<'JobDetails'>>();
   const navigation = useNavigation<JobsStackNavigation<'JobDetails'>>();
-  const client = useApolloClient();
-  const analytics = useAnalytics();
   const { workerId, getWorkerCache } = useWorkerCache();
   const worker = getWorkerCache();
   const flags = useScreenFlags();
   const insets = useSafeAreaInsets();
-  const answersBlocked = useInvitationAnswersBlocked();
-  const { createJobActivity, createJobActivityResponse } = useCreateActivity();
   // Only when the invitations list is not cached does the screen keep the answer itself.
   const [answeredHere, setAnsweredHere] = useState<Job | null>(null);
   const { type } = params;
@@ -79,28 +72,7 @@ export function JobDetails({ clock: Clock }: JobDetailsProps) {
   const shift = getLastEntry(job.shifts);
   const isJobSingleShift = returnIsJobSingleShift(job);
   const recruiter = worker?.recruiter;
-  const answering = createJobActivityResponse.loading;
-
-  const send = async (status: JobStatus, comment?: string) => {
-    if (!workerId || !jobActivity || answering) return;
-    // The safety check is never skipped: a blocked worker's yes goes nowhere.
-    if (status === JobStatus.ACCEPTED && answersBlocked) return;
-    analytics.capture(status === JobStatus.ACCEPTED ? AnalyticsEvent.ACCEPTED_A_JOB_INVITE : AnalyticsEvent.DECLINED_A_JOB_INVITE, {
-      workerId,
-      workerName: workerNameOf(worker),
-      jobId: job._id,
-      jobName: job.name ?? '',
-    });
-    try {
-      const { data } = await createJobActivity({ variables: { id: jobActivity._id, newActivity: { status, comment: comment ?? null } } });
-      const activities = data?.createActivity?.activities;
-      if (!activities) return;
-      const given = { workerId, status, activities };
-      if (!writeInvitationAnswer(client.cache, { ...given, jobId: job._id })) setAnsweredHere(withInvitationAnswer(job, given) ?? null);
-    } catch {
-      // Nothing changes: the worker can answer again.
-    }
-  };
+  const { answer: send, answering } = useAnswerInvitation(job, jobActivity?._id, 'details', setAnsweredHere);
 
   // An acceptance waits for the safety check of a worker not cleared; it goes only once the gate lets them through.
   const { isWorkerCleared } = useSafetyCheckState();

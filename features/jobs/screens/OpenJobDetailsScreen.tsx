@@ -1,21 +1,17 @@
 // An open job of the job board in full. The worker shows interest (answering
 // the job's questions first) or none, or books it from a start date where the
 // agency lets them.
-import { useQuery } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { CategoriesClipboard, Title } from '../../../icons';
-import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
 import type { JobsStackNavigation, JobsStackRoute } from '../../../services/navigation/paramLists';
-import { useWorkerCache } from '../../../services/worker';
 import { colors, Divider, LoadingSpinner, StandardStatusBar, StyledScrollView, StyledView } from '../../../ui';
 import { OpenActionsSection } from '../answers/OpenActionsSection';
 import { workerNameOf } from '../answers/answerRules';
+import { useAnswerOpenJob } from '../answers/useAnswerOpenJob';
 import { BadgeComponent, DateSection, JobHeadingSection, RateBadge, TotalWeeklyPackageSection, UnscheduledDateSection } from '../kit';
 import { getLastEntry, returnIsJobSingleShift } from '../jobModel';
-import { selfAssignVariables, useInviteWorkerForOpenJob, useSelfAssignToJob } from '../jobMutations';
-import { GET_OPEN_JOBS, JOB_LIST_CONTEXT } from '../jobQueries';
 import { JobsQuestionsModal } from '../questions/JobsQuestionsModal';
 import { SelectStartDate } from '../questions/SelectStartDate';
 import { InvitedWorkerStatus, JobStatus } from '../types';
@@ -26,15 +22,11 @@ import { useScreenFlags } from './useScreenFlags';
 
 export type { OpenJobDetailsParams } from '../../../services/navigation/paramLists';
 
-/** The open-jobs page the screen runs, as the job board caches it. */
-export const OPEN_JOBS_PAGE = { skip: 0, limit: 20 } as const;
+export { OPEN_JOBS_PAGE } from '../answers/useAnswerOpenJob';
 
 export function OpenJobDetails() {
   const { params } = useRoute<JobsStackRoute<'OpenJobDetails'>>();
   const navigation = useNavigation<JobsStackNavigation<'OpenJobDetails'>>();
-  const analytics = useAnalytics();
-  const { workerId, getWorkerCache } = useWorkerCache();
-  const worker = getWorkerCache();
   const flags = useScreenFlags();
   const [selfConfirmStatus, setSelfConfirmStatus] = useState<JobStatus | null>(null);
   const [startDate, setStartDate] = useState<Date>(() => new Date());
@@ -42,39 +34,13 @@ export function OpenJobDetails() {
   const [questionsOpen, setQuestionsOpen] = useState(false);
   // Booked here: the answer that comes back need not list the worker among the applications.
   const [selfConfirmed, setSelfConfirmed] = useState(false);
-  const { inviteWorkerForOpenJob, inviteWorkerForOpenJobResponse } = useInviteWorkerForOpenJob();
-  const { selfAssignToJob, selfAssignToJobResponse } = useSelfAssignToJob();
-
-  const openJobs = useQuery(GET_OPEN_JOBS, {
-    variables: { id: workerId ?? '', ...OPEN_JOBS_PAGE },
-    context: JOB_LIST_CONTEXT,
-    skip: !workerId,
-    notifyOnNetworkStatusChange: false,
-  });
-
   const { job } = params;
+  const { workerId, worker, answer, selfAssign, answering, selfAssigning, listLoading } = useAnswerOpenJob(job, 'details');
   const workerName = workerNameOf(worker);
-  const refetchOpenJobs = () => openJobs.refetch({ id: workerId ?? '', ...OPEN_JOBS_PAGE }).catch(() => undefined);
 
   const onSubmit = async (status: JobStatus, comment?: string) => {
-    if (!workerId) return;
-    analytics.capture(status === JobStatus.ACCEPTED ? AnalyticsEvent.INTERESTED_IN_AN_OPEN_JOB : AnalyticsEvent.NOT_INTERESTED_IN_AN_OPEN_JOB, {
-      workerId,
-      workerName,
-      jobId: job._id,
-      jobName: job.name ?? '',
-    });
-    try {
-      const { data } = await inviteWorkerForOpenJob({
-        variables: { jobId: job._id, workerId, jobActivityId: null, newActivity: { status, comment: comment ?? null } },
-      });
-      const applications = data?.inviteWorkerForOpenJob?.jobBoardApplications;
-      if (!applications) return;
-      void refetchOpenJobs();
-      navigation.setParams({ job: { ...job, jobBoardApplications: applications } });
-    } catch {
-      // The controls stay as they were; the worker can try again.
-    }
+    const applications = await answer(status, comment);
+    if (applications) navigation.setParams({ job: { ...job, jobBoardApplications: applications } });
   };
 
   const handleInviteOnlyPress = (status: JobStatus, comment?: string) => {
@@ -88,22 +54,12 @@ export function OpenJobDetails() {
   };
 
   const confirmStartDate = async () => {
-    const agencyId = worker?.agency?.agencyId;
-    if (!workerId || !agencyId || selfConfirmStatus === null) return;
-    try {
-      const { data } = await selfAssignToJob({
-        variables: selfAssignVariables({ jobId: job._id, workerId, agencyId, status: selfConfirmStatus, startDate }),
-      });
-      if (!data?.selfAssignToJob) return;
-      setSelfConfirmed(true);
-      setStartDateOpen(false);
-      void refetchOpenJobs();
-    } catch {
-      // The sheet stays open; the worker can try again.
-    }
+    if (!(await selfAssign(selfConfirmStatus, startDate))) return;
+    setSelfConfirmed(true);
+    setStartDateOpen(false);
   };
 
-  if (openJobs.loading && !openJobs.data) {
+  if (listLoading) {
     return (
       <StyledView flex={1} bg="white" alignItems="center" justifyContent="center" testID="openJobDetails.loading">
         <LoadingSpinner />
@@ -152,7 +108,7 @@ export function OpenJobDetails() {
         handleSelfAssignPress={handleSelfAssignPress}
         jobId={job._id}
         jobName={job.name}
-        loading={inviteWorkerForOpenJobResponse.loading || selfAssignToJobResponse.loading}
+        loading={answering || selfAssigning}
         px="sm"
         py="xs"
         bg="white"
@@ -164,7 +120,7 @@ export function OpenJobDetails() {
         setSelectedDate={setStartDate}
         returnDisabledDates={startDateDisabledTest(job)}
         onPress={() => void confirmStartDate()}
-        loading={selfAssignToJobResponse.loading}
+        loading={selfAssigning}
       />
       <JobsQuestionsModal
         isOpen={questionsOpen}

@@ -4,7 +4,8 @@
 // worker is scrolling stays as it was.
 import { gql, type ApolloClient, type ApolloCache, type Reference } from '@apollo/client';
 
-import { GET_OPEN_JOBS, InvitedWorkerStatus, JOB_LIST_CONTEXT, type Job } from '../../jobs';
+import { GET_OPEN_JOBS, JOB_LIST_CONTEXT } from '../jobQueries';
+import { InvitedWorkerStatus, type Job } from '../types';
 
 /** The variables of the list request sent after an answer. */
 export const OPEN_JOBS_FOLLOW_UP = { limit: 7, skip: 0 } as const;
