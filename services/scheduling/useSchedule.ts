@@ -8,7 +8,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AGENCY_ID, AGENCY_NAME, APP_JS_VERSION, releaseChannel } from '../../config';
 import { AnalyticsEvent, useAnalytics, type AnalyticsProperties } from '../analytics';
 import { useFeatureFlag } from '../featureFlags';
-import { queryKeys } from '../queryKeys';
 import {
   getClockedInShift,
   getHasShift,
@@ -16,6 +15,7 @@ import {
   getWorkerSchedule,
   type ShiftFilter,
 } from './schedulingApi';
+import { scheduleKeys } from './schedulingKeys';
 import { AssignedShiftStatus, type ScheduleShift } from './types';
 import { WorkerSession, getSessionValue } from '../session';
 import { useWorkerCache } from '../worker';
@@ -35,13 +35,6 @@ type BrowsedMonth = { year: number; month: number };
 
 const currentWindow = (): ScheduleWindow => returnStartAndEndMonth(moment().month() + 1, moment().year());
 
-const browsedKey = (filter: ShiftFilter | undefined, window: ScheduleWindow): QueryKey => [
-  queryKeys.workerSchedule,
-  filter,
-  'browsed',
-  window.startMonth,
-  window.endMonth,
-];
 
 /**
  * The member the entry hands out. A call without an answer keeps the entry's
@@ -70,13 +63,13 @@ const fetchWindow = (queryClient: QueryClient, queryKey: QueryKey, window: Sched
 
 /** A small shared entry: fetched when first used, fresh for a minute. */
 function useSmallEntry<Answer, Value>(
-  key: string,
+  key: QueryKey,
   call: () => Promise<Answer | undefined>,
   read: (answer: Answer) => Value | null | undefined,
 ) {
   const queryClient = useQueryClient();
   return useQuery({
-    queryKey: [key],
+    queryKey: key,
     queryFn: ({ queryKey }) => readOrKeep(queryClient, queryKey, call, read),
     placeholderData: keepPreviousData,
     staleTime: SMALL_ENTRY_FRESH_MS,
@@ -127,7 +120,7 @@ export function useSchedule(shouldRefetch: boolean) {
   const filter = convertDropdownValueToFilter(selectedShiftStatus);
 
   const schedule = useQuery({
-    queryKey: [queryKeys.workerSchedule, filter],
+    queryKey: scheduleKeys.polled(filter),
     // The key holds no window: after the turn of a month the next fetch asks for the new one.
     queryFn: ({ queryKey }) => fetchWindow(queryClient, queryKey, currentWindow(), filter),
     placeholderData: keepPreviousData,
@@ -136,7 +129,7 @@ export function useSchedule(shouldRefetch: boolean) {
 
   const browsedWindow = browsedMonth ? returnStartAndEndMonth(browsedMonth.month, browsedMonth.year) : null;
   const browsed = useQuery({
-    queryKey: browsedWindow ? browsedKey(filter, browsedWindow) : [queryKeys.workerSchedule, filter, 'browsed'],
+    queryKey: scheduleKeys.browsed(filter, browsedWindow?.startMonth, browsedWindow?.endMonth),
     queryFn: ({ queryKey }) => fetchWindow(queryClient, queryKey, browsedWindow!, filter),
     enabled: browsedWindow !== null,
     placeholderData: keepPreviousData,
@@ -144,9 +137,9 @@ export function useSchedule(shouldRefetch: boolean) {
     staleTime: Infinity,
   });
 
-  const nextAssigned = useSmallEntry(queryKeys.nextAssignedShift, getNextAssignedShift, (reply) => reply.nextAssignedShift);
-  const clockedIn = useSmallEntry(queryKeys.clockedInShift, getClockedInShift, (reply) => reply.clockedInShift);
-  const hasShiftQuery = useSmallEntry(queryKeys.getWorkerHasShifts, getHasShift, (reply) => reply.hasShift);
+  const nextAssigned = useSmallEntry(scheduleKeys.nextAssignedShift(), getNextAssignedShift, (reply) => reply.nextAssignedShift);
+  const clockedIn = useSmallEntry(scheduleKeys.clockedInShift(), getClockedInShift, (reply) => reply.clockedInShift);
+  const hasShiftQuery = useSmallEntry(scheduleKeys.hasShifts(), getHasShift, (reply) => reply.hasShift);
 
   // A day of a month not yet loaded (year and month compared) loads that
   // month's window into its own entry; the month counts as loaded once it is in.
@@ -154,7 +147,7 @@ export function useSchedule(shouldRefetch: boolean) {
     async (day: AgendaDay) => {
       if (browsedMonth && browsedMonth.year === day.year && browsedMonth.month === day.month) return;
       const window = returnStartAndEndMonth(day.month, day.year);
-      const queryKey = browsedKey(filter, window);
+      const queryKey = scheduleKeys.browsed(filter, window.startMonth, window.endMonth);
       await queryClient.fetchQuery({ queryKey, queryFn: () => fetchWindow(queryClient, queryKey, window, filter), staleTime: 0 });
       setBrowsedMonth({ year: day.year, month: day.month });
     },

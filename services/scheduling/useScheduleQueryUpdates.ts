@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { queryKeys } from '../queryKeys';
+import { scheduleKeys } from './schedulingKeys';
 
 /**
  * Refetches every schedule entry (all filters, browsed months too), the next
@@ -10,8 +10,8 @@ import { queryKeys } from '../queryKeys';
 export function useScheduleQueryUpdates() {
   const queryClient = useQueryClient();
   const refetchAllScheduleQueries = useCallback(() => {
-    for (const key of [queryKeys.workerSchedule, queryKeys.nextAssignedShift, queryKeys.clockedInShift]) {
-      void queryClient.refetchQueries({ queryKey: [key], type: 'all' });
+    for (const queryKey of [scheduleKeys.all(), scheduleKeys.nextAssignedShift(), scheduleKeys.clockedInShift()]) {
+      void queryClient.refetchQueries({ queryKey, type: 'all' });
     }
   }, [queryClient]);
   return { refetchAllScheduleQueries };

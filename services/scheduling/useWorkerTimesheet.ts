@@ -2,22 +2,12 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { ClockEntry } from '../records';
-import { queryKeys } from '../queryKeys';
 import { getWorkerPlacementTimeSheet, type TimesheetParams, type WorkerTimesheetAnswer } from './schedulingApi';
 
-export type WorkerTimesheetInput = {
-  jobId?: string | null;
-  startDate?: string | null;
-  endDate?: string | null;
-  placementId?: string | null;
-};
+import { timesheetKeys, type WorkerTimesheetInput } from './schedulingKeys';
 
-/**
- * The key holds the job id too, so two jobs with the same dates and no placement
- * never share entries; invalidating by the first element still reaches them all.
- */
-export const workerTimesheetKey = ({ jobId, placementId, startDate, endDate }: WorkerTimesheetInput) =>
-  [queryKeys.workerPlacementTimesheet, jobId ?? null, placementId ?? null, startDate ?? null, endDate ?? null] as const;
+export type { WorkerTimesheetInput };
+export const workerTimesheetKey = timesheetKeys.of;
 
 const NO_ENTRIES: ClockEntry[] = [];
 

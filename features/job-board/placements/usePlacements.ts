@@ -2,12 +2,12 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { queryKeys } from '../../../services/queryKeys';
+import { placementKeys } from '../../../services/scheduling/schedulingKeys';
 import { getPlacements, SCHEDULING_PAGE_SIZES, type PlacementListType } from '../../../services/scheduling/schedulingApi';
 import { FIRST_PLACEMENTS_PAGE, nextPlacementsPage, placementRows, type PlacementPage } from './placementRules';
 
 export const placementsQuery = (type: PlacementListType) => ({
-  queryKey: [type === 'active' ? queryKeys.activePlacements : queryKeys.closedPlacements],
+  queryKey: placementKeys.list(type),
   // A failed request or an answer that is no list is held as null: it adds no rows and ends paging.
   queryFn: async ({ pageParam }: { pageParam: number }): Promise<PlacementPage> => {
     const limit = type === 'active' ? SCHEDULING_PAGE_SIZES.activePlacements : SCHEDULING_PAGE_SIZES.closedPlacements;

@@ -3,7 +3,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { queryKeys } from '../../../services/queryKeys';
+import { scheduleKeys } from '../../../services/scheduling/schedulingKeys';
 import { claimShift, requestLinkedShifts, requestShift } from '../../../services/scheduling/schedulingApi';
 
 type Callbacks = { onSuccess?: (reply: unknown) => void };
@@ -37,5 +37,5 @@ export function useShiftCard() {
 /** After a request or claim only the schedule entries, of every filter, are asked again. */
 export function useRefetchScheduleEntries() {
   const queryClient = useQueryClient();
-  return useCallback(() => void queryClient.refetchQueries({ queryKey: [queryKeys.workerSchedule], type: 'all' }), [queryClient]);
+  return useCallback(() => void queryClient.refetchQueries({ queryKey: scheduleKeys.all(), type: 'all' }), [queryClient]);
 }

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { queryKeys } from '../../../services/queryKeys';
+import { timesheetKeys } from '../../../services/scheduling/schedulingKeys';
 import { createClockEditEntry, isClockEntryRefusal } from '../createClockEditEntry';
 import { CLOCK_ENTRY_FAILED } from '../newClock/ConfirmClockInOutSheetContent';
 import type { NewClockEntry } from '../types';
@@ -29,7 +29,7 @@ export function useClockEntries(onRecorded: () => void) {
         setErrorMessage(CLOCK_ENTRY_FAILED);
         return;
       }
-      void queryClient.invalidateQueries({ queryKey: [queryKeys.workerPlacementTimesheet] });
+      void queryClient.invalidateQueries({ queryKey: timesheetKeys.all() });
       onRecorded();
     },
     [onRecorded, queryClient],

@@ -5,7 +5,7 @@ import { useState, type ReactNode } from 'react';
 
 import { useFeatureFlag } from '../../../services/featureFlags';
 import { getCurrentLocation, requestLocationPermission } from '../../../services/location';
-import { queryKeys } from '../../../services/queryKeys';
+import { placementKeys } from '../../../services/scheduling/schedulingKeys';
 import type { Placement, ScheduleShift } from '../../../services/scheduling/types';
 import { StyledView } from '../../../ui';
 import { useSafetyCheckGate } from '../../onboarding';
@@ -80,7 +80,7 @@ export function NewTimekeeping({ data, hideTimer = false, isPlacement = false, s
   };
 
   const close = () => {
-    if (isPlacement) void queryClient.invalidateQueries({ queryKey: [queryKeys.activePlacements] });
+    if (isPlacement) void queryClient.invalidateQueries({ queryKey: placementKeys.active() });
     else refetchAllScheduleQueries();
     setShouldRefetch(true);
     setIsOpen(false);

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useAnalytics } from '../../../services/analytics';
 import { useFeatureFlag } from '../../../services/featureFlags';
 import type { DevicePosition } from '../../../services/location';
-import { queryKeys } from '../../../services/queryKeys';
+import { scheduleKeys } from '../../../services/scheduling/schedulingKeys';
 import type { ScheduleShift } from '../../../services/scheduling/types';
 import { useWorkerCache } from '../../../services/worker';
 import { useScheduleQueryUpdates } from '../../../services/scheduling/useScheduleQueryUpdates';
@@ -82,7 +82,7 @@ export function ConfirmClockInOut({
     setLoading(false);
     if (outcome.kind === 'refused') {
       setErrorMessage(outcome.message);
-      void queryClient.refetchQueries({ queryKey: [queryKeys.workerSchedule] });
+      void queryClient.refetchQueries({ queryKey: scheduleKeys.all() });
       return;
     }
     if (outcome.kind === 'failed') {
