@@ -1,6 +1,6 @@
 export * from './types';
 export * from './clockRules';
-export * from './createClockEditEntry';
+export { createClockEditEntry, isClockEntryRefusal } from '../../services/scheduling/schedulingApi';
 export * from './workedTime';
 export { Timer, TIMER_TICK_MS, type TimerProps } from './Timer';
 export { RoundedButton, type RoundedButtonProps } from './RoundedButton';

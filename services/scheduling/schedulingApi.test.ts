@@ -1,8 +1,8 @@
-import { createClockEditEntry, isClockEntryRefusal } from '../../features/timekeeping/createClockEditEntry';
-import { TimekeepingStatus } from '../../features/timekeeping/types';
+import { TimekeepingStatus } from '../records/clockRecords';
 import { WorkerSession, removeSessionValues, setSessionValue } from '../session';
 import {
   claimShift,
+  createClockEditEntry,
   dropShift,
   getClockedInShift,
   getHasShift,
@@ -13,6 +13,7 @@ import {
   getWorkerNotifications,
   getWorkerPlacementTimeSheet,
   getWorkerSchedule,
+  isClockEntryRefusal,
   requestLinkedShifts,
   requestShift,
 } from './schedulingApi';

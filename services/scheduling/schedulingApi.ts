@@ -4,7 +4,16 @@
 import type { ClockEntry } from '../records';
 import { request } from '../request';
 import { WorkerSession, getSessionValue } from '../session';
-import type { Placement, ScheduleShift, WorkerNotification, WorkerSchedule } from './types';
+import type {
+  ClockEntryReply,
+  ForgottenClockOutEntry,
+  NewClockEntry,
+  Placement,
+  ScheduleShift,
+  ShiftClockEntry,
+  WorkerNotification,
+  WorkerSchedule,
+} from './types';
 
 export type ShiftFilter = 'all' | 'open' | 'assigned';
 export type PlacementListType = 'active' | 'closed';
@@ -178,3 +187,15 @@ export const getPlacements = ({
   withWorker((workerId) =>
     request<Placement[]>(schedulingPaths.workerPlacements(workerId, type, pageParam, limit), SCD),
   );
+
+/**
+ * Posts a clock entry. A refusal arrives as a reply carrying `message`; a failed
+ * call or an answer that is not JSON gives nothing.
+ */
+export function createClockEditEntry(entry: NewClockEntry | ShiftClockEntry | ForgottenClockOutEntry): Promise<ClockEntryReply | undefined> {
+  return request<ClockEntryReply>(schedulingPaths.clockEntries(), SCD, 'POST', entry);
+}
+
+/** A reply the clock screens must show: a non-empty `message`. */
+export const isClockEntryRefusal = (reply: ClockEntryReply | null | undefined): reply is ClockEntryReply & { message: string } =>
+  typeof reply?.message === 'string' && reply.message.length > 0;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { ScheduleShift } from '../../../services/scheduling/types';
 import { useScheduleQueryUpdates } from '../../../services/scheduling/useScheduleQueryUpdates';
 import { getClockActivityTime } from '../clockRules';
-import { createClockEditEntry, isClockEntryRefusal } from '../createClockEditEntry';
+import { createClockEditEntry, isClockEntryRefusal } from '../../../services/scheduling/schedulingApi';
 import { CLOCK_ENTRY_FAILED } from '../newClock/ConfirmClockInOutSheetContent';
 import { useTimekeepingState } from '../oldClock/useTimekeepingState';
 import type { ClockActivity } from '../types';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import type { ScheduleShift } from '../../../services/scheduling/types';
 import { useWorkerCache } from '../../../services/worker';
 import { useScheduleQueryUpdates } from '../../../services/scheduling/useScheduleQueryUpdates';
-import { isClockEntryRefusal } from '../createClockEditEntry';
+import { isClockEntryRefusal } from '../../../services/scheduling/schedulingApi';
 import { CLOCK_ENTRY_FAILED } from '../newClock/ConfirmClockInOutSheetContent';
 import { useClockEntries } from '../newClock/useClockEntries';
 import { useTimekeeping } from '../newClock/useTimekeeping';

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { timesheetKeys } from '../../../services/scheduling/schedulingKeys';
-import { createClockEditEntry, isClockEntryRefusal } from '../createClockEditEntry';
+import { createClockEditEntry, isClockEntryRefusal } from '../../../services/scheduling/schedulingApi';
 import { CLOCK_ENTRY_FAILED } from '../newClock/ConfirmClockInOutSheetContent';
 import type { NewClockEntry } from '../types';
 

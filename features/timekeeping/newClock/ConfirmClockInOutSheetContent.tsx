@@ -9,7 +9,7 @@ import { Divider, StandardButton, StyledView, ThemedText } from '../../../ui';
 import { useScheduleQueryUpdates } from '../../../services/scheduling/useScheduleQueryUpdates';
 import { AdjustmentReason, ClockPickers, ClockTimeRows } from '../ClockSheetFields';
 import { checkIfShouldShowEntryDate, generateClockEntryObject } from '../clockRules';
-import { isClockEntryRefusal } from '../createClockEditEntry';
+import { isClockEntryRefusal } from '../../../services/scheduling/schedulingApi';
 import { useClockEntries } from './useClockEntries';
 import { useTimekeeping } from './useTimekeeping';
 import { useTimekeepingState } from './useTimekeepingState';

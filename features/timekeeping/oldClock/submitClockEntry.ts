@@ -5,7 +5,7 @@ import moment from 'moment';
 import { AnalyticsEvent, type AnalyticsEventName, type AnalyticsProperties } from '../../../services/analytics';
 import { reasonOf } from '../../../services/failure';
 import type { ScheduleShift } from '../../../services/scheduling/types';
-import { createClockEditEntry, isClockEntryRefusal } from '../createClockEditEntry';
+import { createClockEditEntry, isClockEntryRefusal } from '../../../services/scheduling/schedulingApi';
 import type { ClockLocation } from '../types';
 import { buildShiftClockEntry, shiftClockInstant } from './clockInOutRules';
 
