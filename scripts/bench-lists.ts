@@ -60,7 +60,12 @@ type ListBench = {
 const tab = (page: Page, name: string) => page.getByTestId(`mainTabs.tab.${name}`).click();
 
 const LISTS: ListBench[] = [
-  { key: 'schedule', name: `Schedule, ${SCALE.shifts} shifts`, root: '[data-testid="agenda.list"]', rows: '[data-testid="shiftCard.time"]' },
+  {
+    key: 'schedule',
+    name: `Schedule, ${SCALE.shifts} shifts`,
+    root: '[data-testid="agenda.list"]',
+    rows: '[data-testid="shiftCard.time"]',
+  },
   {
     key: 'messages',
     name: `Messages tab, ${SCALE.conversations + 1} conversations`,
@@ -107,14 +112,22 @@ const LISTS: ListBench[] = [
   },
 ];
 
-type Sample = { mostRows: number; firstRow: number; openTask: number; scrollTask: number; reachedEnd: boolean };
+type Sample = {
+  mostRows: number;
+  firstRow: number;
+  openTask: number;
+  scrollTask: number;
+  reachedEnd: boolean;
+  scrolled: boolean;
+};
 
 /** Collects the page's long tasks from its first script on. */
 function watchLongTasks() {
   const tasks: { start: number; end: number }[] = [];
   Object.assign(window, { __benchLongTasks: tasks });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+    for (const entry of list.getEntries())
+      tasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
   }).observe({ type: 'longtask', buffered: true });
 }
 
@@ -122,7 +135,10 @@ const longestTask = (page: Page, from: number, to: number) =>
   page.evaluate(
     ([start, end]) => {
       const tasks = (window as unknown as { __benchLongTasks: { start: number; end: number }[] }).__benchLongTasks;
-      return Math.max(0, ...tasks.filter((task) => task.end > start && task.start < end).map((task) => task.end - task.start));
+      return Math.max(
+        0,
+        ...tasks.filter((task) => task.end > start && task.start < end).map((task) => task.end - task.start),
+      );
     },
     [from, to] as const,
   );
@@ -157,7 +173,7 @@ const scrollToEndAndBack = (page: Page, list: ListBench) =>
       });
       const scroller = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
       let mostRows = holder.querySelectorAll(rows).length;
-      if (!scroller) return { mostRows, reachedEnd: true };
+      if (!scroller) return { mostRows, reachedEnd: false, scrolled: false };
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       const step = Math.max(100, scroller.clientHeight * 0.8);
       const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
@@ -188,7 +204,7 @@ const scrollToEndAndBack = (page: Page, list: ListBench) =>
         await frame();
         mostRows = Math.max(mostRows, holder.querySelectorAll(rows).length);
       }
-      return { mostRows, reachedEnd };
+      return { mostRows, reachedEnd, scrolled: true };
     },
     { root: list.root, rows: list.rows, limitMs: SCROLL_LIMIT_MS },
   );
@@ -212,7 +228,8 @@ async function measure(browser: Browser, url: string, list: ListBench): Promise<
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'commit' });
     const tabs = await page.waitForFunction(
-      () => (document.querySelector('[data-testid="app.root"] [data-testid="screen.MainTabs"]') ? performance.now() : 0),
+      () =>
+        document.querySelector('[data-testid="app.root"] [data-testid="screen.MainTabs"]') ? performance.now() : 0,
       undefined,
       { polling: 'raf', timeout: 120_000 },
     );
@@ -234,9 +251,9 @@ async function measure(browser: Browser, url: string, list: ListBench): Promise<
     const opened = await quiet(page);
     const openTask = await longestTask(page, start, opened);
     const scrollStart = await now(page);
-    const { mostRows, reachedEnd } = await scrollToEndAndBack(page, list);
+    const { mostRows, reachedEnd, scrolled } = await scrollToEndAndBack(page, list);
     const scrollTask = await longestTask(page, scrollStart, await now(page));
-    return { mostRows, firstRow, openTask, scrollTask, reachedEnd };
+    return { mostRows, firstRow, openTask, scrollTask, reachedEnd, scrolled };
   } finally {
     await context.close();
   }
@@ -271,14 +288,22 @@ async function main() {
   }
 
   const width = Math.max(12, ...APP_DIRS.map((dir) => dir.length)) + 2;
-  console.log(`\nLists in Chromium with ${CPU_SLOWDOWN}x CPU slowdown, median of ${runs} runs (longest main-thread task opening / scrolling to the end and back):`);
+  console.log(
+    `\nLists in Chromium with ${CPU_SLOWDOWN}x CPU slowdown, median of ${runs} runs (longest main-thread task opening / scrolling to the end and back):`,
+  );
   for (const list of lists) {
     console.log(`\n${list.name}`);
-    console.log(`  ${pad('build', width)}${pad('rows at most', 14)}${pad('first row', 12)}${pad('longest opening', 18)}longest scrolling`);
+    console.log(
+      `  ${pad('build', width)}${pad('rows at most', 14)}${pad('first row', 12)}${pad('longest opening', 18)}longest scrolling`,
+    );
     for (const [index, dir] of APP_DIRS.entries()) {
       const samples = taken.get(`${list.key}|${index}`) ?? [];
       const figure = (pick: (sample: Sample) => number) => median(samples.map(pick));
-      const end = samples.every((sample) => sample.reachedEnd) ? '' : ' (end not reached in every run)';
+      const end = !samples.every((sample) => sample.scrolled)
+        ? ' (no scrolling element: all rows fit or the list does not scroll)'
+        : samples.every((sample) => sample.reachedEnd)
+          ? ''
+          : ' (end not reached in every run)';
       console.log(
         `  ${pad(dir, width)}${pad(String(figure((s) => s.mostRows)), 14)}${pad(ms(figure((s) => s.firstRow)), 12)}` +
           `${pad(ms(figure((s) => s.openTask)), 18)}${ms(figure((s) => s.scrollTask))}${end}`,
