@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useReceiveMessage } from '../../features/messaging/useReceiveMessage';
-import { useUnreadBadge } from '../../features/messaging/useUnreadBadge';
+import { useUnreadBadge } from '../../services/messenger/useUnreadBadge';
 import { useSkelvinIframeChecklistStatus } from '../../features/onboarding/useSkelvinIframeChecklistStatus';
 import { FeatureFlags, useFeatureFlag } from '../../services/featureFlags';
 import { useRegisterForPushNotifications } from '../../services/push/registration';

@@ -1,6 +1,6 @@
 import { moveConversationFirst, setOwnUnreadFlag } from './conversationCache';
-import type { PagedEntry } from './messengerPaging';
-import type { ConversationMember, MessengerConversation } from './messengerRecords';
+import type { PagedEntry } from '../../services/messenger/messengerPaging';
+import type { ConversationMember, MessengerConversation } from '../../services/messenger/messengerRecords';
 
 const WORKER = 'w1';
 const member = (memberId: string, hasUnread: boolean, memberType: 'worker' | 'user' = 'user'): ConversationMember => ({

@@ -1,7 +1,7 @@
 // Pure rules over the cached conversation list and histories; the socket's
 // cache operations are built from them.
-import { itemsOf, type CachedPage, type PagedEntry } from './messengerPaging';
-import type { ConversationMessage, MessengerConversation } from './messengerRecords';
+import { itemsOf, type CachedPage, type PagedEntry } from '../../services/messenger/messengerPaging';
+import type { ConversationMessage, MessengerConversation } from '../../services/messenger/messengerRecords';
 
 /**
  * A copy whose members are the others in their order, then the worker's own

@@ -12,13 +12,13 @@ import {
   getConversationDetails,
   getConversationMessages,
   listParams,
-} from './messengerApi';
-import { messengerKeys } from './messengerKeys';
-import { useCheckForConversation } from './useCheckForConversation';
-import { useConversationHook } from './useConversationHook';
-import { useMessagesHook } from './useMessagesHook';
+} from '../../services/messenger/messengerApi';
+import { messengerKeys } from '../../services/messenger/messengerKeys';
+import { useCheckForConversation } from '../../services/messenger/useCheckForConversation';
+import { useConversationHook } from '../../services/messenger/useConversationHook';
+import { useMessagesHook } from '../../services/messenger/useMessagesHook';
 import { createQueryManagement } from './useQueryManagementForSocket';
-import { useUnreadBadge } from './useUnreadBadge';
+import { useUnreadBadge } from '../../services/messenger/useUnreadBadge';
 
 const BASE = 'http://127.0.0.1:4000';
 const TOKEN = 'at-worker-token';

@@ -6,14 +6,14 @@ import { eventually, setUpTestBed } from '../../jest/testBed';
 import { RECRUITER_IDS } from '../../local-platform/src/areas/worker';
 import { writeWorkerId } from '../../services/graphql';
 import { baseUrlFor } from '../../services/request';
-import { messengerKeys } from './messengerKeys';
-import type { ConversationMessage, MessengerConversation, MessengerPage } from './messengerRecords';
-import { useConversationHook } from './useConversationHook';
+import { messengerKeys } from '../../services/messenger/messengerKeys';
+import type { ConversationMessage, MessengerConversation, MessengerPage } from '../../services/messenger/messengerRecords';
+import { useConversationHook } from '../../services/messenger/useConversationHook';
 import { useConversationSocket } from './useConversationSocket';
 import { useCreateConversation } from './useCreateConversation';
-import { useMessagesHook } from './useMessagesHook';
+import { useMessagesHook } from '../../services/messenger/useMessagesHook';
 import { useReceiveMessage } from './useReceiveMessage';
-import { useUnreadBadge } from './useUnreadBadge';
+import { useUnreadBadge } from '../../services/messenger/useUnreadBadge';
 
 const bed = setUpTestBed({ signedIn: true });
 

@@ -1,8 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { messengerKeys } from './messengerKeys';
-import type { PagedEntry } from './messengerPaging';
-import type { ConversationMessage, MessengerConversation } from './messengerRecords';
+import { messengerKeys } from '../../services/messenger/messengerKeys';
+import type { PagedEntry } from '../../services/messenger/messengerPaging';
+import type { ConversationMessage, MessengerConversation } from '../../services/messenger/messengerRecords';
 import { receiveMessage } from './useReceiveMessage';
 import { createQueryManagement } from './useQueryManagementForSocket';
 

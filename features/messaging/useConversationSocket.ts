@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useSocketConnection, type SocketAck } from '../../services/socket';
-import type { ConversationMessage } from './messengerRecords';
+import type { ConversationMessage } from '../../services/messenger/messengerRecords';
 import { useQueryManagementForSocket } from './useQueryManagementForSocket';
 
 /** How long a send waits for the messenger's answer before it counts as unanswered. */

@@ -2,9 +2,9 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { SocketAck } from '../../services/socket';
-import { createConversation as postConversation } from './messengerApi';
-import { messengerKeys } from './messengerKeys';
-import type { MessengerConversation } from './messengerRecords';
+import { createConversation as postConversation } from '../../services/messenger/messengerApi';
+import { messengerKeys } from '../../services/messenger/messengerKeys';
+import type { MessengerConversation } from '../../services/messenger/messengerRecords';
 import { useConversationSocket } from './useConversationSocket';
 
 export type CreateConversationVariables = { body: string; userId: string };

@@ -6,9 +6,9 @@ import { useMemo } from 'react';
 import { useWorkerCache } from '../../services/worker';
 import { findConversation, holdsItem, moveConversationFirst, prependMessage, setOwnUnreadFlag } from './conversationCache';
 import { writeLive } from './liveWrites';
-import { messengerKeys } from './messengerKeys';
-import { itemsOf, type PagedEntry } from './messengerPaging';
-import type { ConversationMessage, MessengerConversation } from './messengerRecords';
+import { messengerKeys } from '../../services/messenger/messengerKeys';
+import { itemsOf, type PagedEntry } from '../../services/messenger/messengerPaging';
+import type { ConversationMessage, MessengerConversation } from '../../services/messenger/messengerRecords';
 
 export type QueryManagementForSocket = ReturnType<typeof createQueryManagement>;
 

@@ -1,14 +1,13 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
-import { queryKeys } from '../../services/queryKeys';
 import { useSocketConnection } from '../../services/socket';
 import { mergeFirstPage } from './conversationCache';
 import { writeLive } from './liveWrites';
-import { getConversationMessages, listParams } from './messengerApi';
-import { messengerKeys } from './messengerKeys';
-import type { PagedEntry } from './messengerPaging';
-import { Sender, type ConversationMessage } from './messengerRecords';
+import { getConversationMessages, listParams } from '../../services/messenger/messengerApi';
+import { messengerKeys } from '../../services/messenger/messengerKeys';
+import type { PagedEntry } from '../../services/messenger/messengerPaging';
+import { Sender, type ConversationMessage } from '../../services/messenger/messengerRecords';
 import { useQueryManagementForSocket, type QueryManagementForSocket } from './useQueryManagementForSocket';
 
 /** Files one received message under its conversation (found by parent id, or for a broadcast by `blastId`). */
@@ -27,7 +26,7 @@ export function receiveMessage(cache: QueryManagementForSocket, message: Convers
  * again, and each history on screen gets its newest page merged into page 1.
  */
 export async function catchUpAfterReconnection(queryClient: QueryClient): Promise<void> {
-  const histories = queryClient.getQueryCache().findAll({ queryKey: [queryKeys.conversationMessages], type: 'active' });
+  const histories = queryClient.getQueryCache().findAll({ queryKey: messengerKeys.allConversationMessages(), type: 'active' });
   void queryClient.invalidateQueries({ queryKey: messengerKeys.hasUnread() });
   void queryClient.invalidateQueries({ queryKey: messengerKeys.allConversations() });
   await Promise.all(

@@ -1,6 +1,6 @@
 // The messenger service's REST calls, through `request` with the service key
 // "messenger". A failed call resolves to undefined, which counts as no data.
-import { request } from '../../services/request';
+import { request } from '../request';
 import { Sender, type ConversationMessage, type MessengerConversation, type MessengerPage } from './messengerRecords';
 
 const MESSENGER = 'messenger';

@@ -1,7 +1,7 @@
 // Cursor paging of the conversation list and of each history.
 import type { InfiniteData } from '@tanstack/react-query';
 
-import type { FailedAnswerMeta } from '../../services/failedAnswers';
+import type { FailedAnswerMeta } from '../failedAnswers';
 import type { MessengerPage } from './messengerRecords';
 
 /** A loaded page; null when the call got no answer (it then ends the paging). */

@@ -1,6 +1,6 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
-import type { FailedAnswerMeta } from '../../services/failedAnswers';
+import type { FailedAnswerMeta } from '../failedAnswers';
 import { getConversationDetails, getConversationMessages, listParams } from './messengerApi';
 import { messengerKeys } from './messengerKeys';
 import { MESSENGER_QUERY_SETTINGS, flattenPages, pagedListOptions } from './messengerPaging';

@@ -8,8 +8,8 @@ import type { ConversationUser } from '../../../services/navigation/routes';
 import { useWorkerCache } from '../../../services/worker';
 import { colors, CustomSafeAreaView, StandardHeader, StyledView, ThemedText } from '../../../ui';
 import { WarningBanner } from '../banner';
-import type { ConversationMessage } from '../messengerRecords';
-import { useConversationHook } from '../useConversationHook';
+import type { ConversationMessage } from '../../../services/messenger/messengerRecords';
+import { useConversationHook } from '../../../services/messenger/useConversationHook';
 import { isStoredMessage, useConversationSocket } from '../useConversationSocket';
 import { ChatBox } from './ChatBox';
 import {

@@ -11,7 +11,7 @@ import { useWorkerCache } from '../../../services/worker';
 import { colors, CustomSafeAreaView, StandardHeader } from '../../../ui';
 import { WarningBanner } from '../banner';
 import { isStoredMessage } from '../useConversationSocket';
-import { useCheckForConversation } from '../useCheckForConversation';
+import { useCheckForConversation } from '../../../services/messenger/useCheckForConversation';
 import { useCreateConversation } from '../useCreateConversation';
 import { ChatBox } from './ChatBox';
 import type { ChatDraft } from './useChatDraft';

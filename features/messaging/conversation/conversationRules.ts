@@ -3,7 +3,7 @@
 import moment from 'moment';
 
 import { wordInitials } from '../../../ui/avatar';
-import { Sender, type ConversationMessage, type MessengerConversation } from '../messengerRecords';
+import { Sender, type ConversationMessage, type MessengerConversation } from '../../../services/messenger/messengerRecords';
 
 export const DAY_LABEL_FORMAT = 'dddd MMM Do, YYYY';
 export const MESSAGE_TIME_FORMAT = 'h:mm a';

@@ -9,8 +9,8 @@ import type { MessagesStackParamList } from '../../../services/navigation/tabRou
 import { useWorkerCache } from '../../../services/worker';
 import { colors, Divider, LoadingSpinner, StandardHeader, StandardRefreshControl, StyledView } from '../../../ui';
 import { WarningBanner } from '../banner';
-import type { MessengerConversation } from '../messengerRecords';
-import { useMessagesHook } from '../useMessagesHook';
+import type { MessengerConversation } from '../../../services/messenger/messengerRecords';
+import { useMessagesHook } from '../../../services/messenger/useMessagesHook';
 import { ConversationListItem } from './ConversationListItem';
 import { EmptyConversations } from './EmptyConversations';
 import { RowSeparator } from './RowSeparator';

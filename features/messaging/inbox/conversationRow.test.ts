@@ -1,4 +1,4 @@
-import type { ConversationMember, MessengerConversation } from '../messengerRecords';
+import type { ConversationMember, MessengerConversation } from '../../../services/messenger/messengerRecords';
 import { conversationRowValues, conversationTimeLabel } from './conversationRow';
 
 const WORKER = 'worker-1';

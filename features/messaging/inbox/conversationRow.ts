@@ -2,7 +2,7 @@
 import moment from 'moment';
 
 import { wordInitials } from '../../../ui/avatar';
-import { Sender, type MessengerConversation } from '../messengerRecords';
+import { Sender, type MessengerConversation } from '../../../services/messenger/messengerRecords';
 
 export type ConversationRowValues = {
   conversationId: string;
