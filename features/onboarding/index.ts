@@ -37,8 +37,6 @@ export { useJobCategoryOrTitles } from './categories/useJobCategoryOrTitles';
 // The job-category state and rows the profile's categories sheet reuses.
 export { toInitialCategories, useJobCategoryState, type NormalizedJobCategory } from './categories/useJobCategoryState';
 export { CategoryRadioGroup, JobCategoryList } from './categories/JobCategory';
-export { uploadWorkerProfileImage } from './documents/workerApi';
-export { createWorkExperience, deleteWorkExperience, editWorkExperience, getWorkExperiences } from './documents/workerApi';
 // The document flow the profile's documents and safety-check sections run.
 export {
   deleteDocuments,

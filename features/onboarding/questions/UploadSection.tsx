@@ -8,7 +8,7 @@ import { StandardButton, StyledView, Tag, ThemedText } from '../../../ui';
 import { DocumentTypePickerBottomSheet } from '../documents/DocumentTypePickerBottomSheet';
 import { useDocumentUploadContext } from '../documents/DocumentUploadContext';
 import { FileNameBottomSheet, type FileUpload } from '../documents/FileNameBottomSheet';
-import { deleteDocuments, uploadWorkerDocument } from '../documents/workerApi';
+import { deleteDocuments, uploadWorkerDocument } from '../../../services/workerRest/workerApi';
 
 export const UPLOAD_FAILED = 'Failed to upload document';
 

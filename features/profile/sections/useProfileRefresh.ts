@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { queryKeys } from '../../../services/queryKeys';
+import { workerRestKeys } from '../../../services/workerRest/workerKeys';
 import type { GetWorkerData, GetWorkerVariables } from '../../../services/worker';
 
 type Refetch = (variables: GetWorkerVariables) => Promise<ApolloQueryResult<GetWorkerData>>;
@@ -13,7 +13,7 @@ export function useProfileRefresh(workerId: string | null, refetch: Refetch) {
   const queryClient = useQueryClient();
   return useCallback(() => {
     if (workerId) refetch({ workerId }).catch(() => undefined);
-    void queryClient.invalidateQueries({ queryKey: [queryKeys.workExperiences] });
+    void queryClient.invalidateQueries({ queryKey: workerRestKeys.allWorkExperiences() });
   }, [workerId, refetch, queryClient]);
 }
 

@@ -1,8 +1,8 @@
 import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { queryKeys } from '../../../services/queryKeys';
-import { createWorkExperience, deleteWorkExperience, editWorkExperience, getWorkExperiences } from '../../onboarding';
+import { createWorkExperience, deleteWorkExperience, editWorkExperience, getWorkExperiences } from '../../../services/workerRest/workerApi';
+import { workerRestKeys } from '../../../services/workerRest/workerKeys';
 import type { WorkerExperience } from './workExperience';
 import type { WorkExperienceBody } from './workExperienceForm';
 
@@ -16,8 +16,6 @@ function confirmed(answer: unknown): boolean {
   return !!answer && typeof answer === 'object' && (answer as { message?: unknown }).message === 'OK';
 }
 
-export const workExperiencesKey = (workerId: string | null | undefined) => [queryKeys.workExperiences, workerId ?? null];
-
 /**
  * The worker's work history and its create, edit and delete. Each operation resolves to
  * whether the server confirmed it; the caller's `onSuccess` runs only then, so a sheet
@@ -27,7 +25,7 @@ export function useWorkExperience(workerId: string | null | undefined) {
   const queryClient = useQueryClient();
 
   const list = useQuery({
-    queryKey: workExperiencesKey(workerId),
+    queryKey: workerRestKeys.workExperiences(workerId),
     queryFn: async (): Promise<WorkerExperience[]> => {
       if (!workerId) return [];
       const experiences = (await getWorkExperiences(workerId))?.data?.experiences;
@@ -49,7 +47,7 @@ export function useWorkExperience(workerId: string | null | undefined) {
   const ended = useCallback(
     (answer: unknown, options?: WorkExperienceCallOptions) => {
       // The list is read again whatever the answer: a failed call may still have reached the server.
-      void queryClient.invalidateQueries({ queryKey: workExperiencesKey(workerId) });
+      void queryClient.invalidateQueries({ queryKey: workerRestKeys.workExperiences(workerId) });
       const ok = confirmed(answer);
       if (ok) options?.onSuccess?.();
       return ok;

@@ -9,7 +9,7 @@ import { DocumentTypePickerBottomSheet } from '../DocumentTypePickerBottomSheet'
 import { DocumentUploadContextProvider, useDocumentUploadContext } from '../DocumentUploadContext';
 import { FileNameBottomSheet, type FileUpload } from '../FileNameBottomSheet';
 import { UploadButton } from '../UploadButton';
-import { uploadWorkerDocument } from '../workerApi';
+import { uploadWorkerDocument } from '../../../../services/workerRest/workerApi';
 import { useStoredWorker } from '../../../../services/worker/dev/useStoredWorker';
 
 type Reply = { message: string; documentId: string };

@@ -1,11 +1,27 @@
 // The main API's REST calls for the signed-in worker's documents, photo and work history.
 import moment from 'moment';
 
-import { request } from '../../../services/request';
-import { WorkerSession, getSessionValue } from '../../../services/session';
+import { request } from '../request';
+import { WorkerSession, getSessionValue } from '../session';
 import { mediaTypeFor } from './mimeTypes';
 import { MULTIPART_HEADERS, formWithFile } from './multipartForm';
-import type { DocumentUploadRequest, WorkerAttachment } from './types';
+import type { WorkerAttachment as StoredAttachment } from '../worker/types';
+
+/** A stored document: the worker record's item, and the upload's answer with its address. */
+export type WorkerAttachment = StoredAttachment & { URL?: string | null };
+
+export type DocumentUploadRequest = {
+  /** Local address of the picked file (`blob:` on the web). */
+  uri: string;
+  /** Without the dot, exactly as picked. */
+  fileExtension: string;
+  skillId?: string;
+  /** The document's name without its extension. */
+  description: string;
+  documentTypeId?: string;
+  /** The media type the picker reported, used when the extension has no row. */
+  mimeType?: string | null;
+};
 
 const enc = encodeURIComponent;
 

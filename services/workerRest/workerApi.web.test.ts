@@ -1,4 +1,4 @@
-import { WorkerSession, setSessionValue } from '../../../services/session';
+import { WorkerSession, setSessionValue } from '../session';
 import { uploadWorkerDocument } from './workerApi';
 
 // The browser build's form: the picked blob read back into a File.

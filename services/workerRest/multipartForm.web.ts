@@ -1,4 +1,4 @@
-import type { WebVariantOf } from '../../../config/webVariant';
+import type { WebVariantOf } from '../../config/webVariant';
 import type { FilePart } from './multipartForm';
 
 export type { FilePart } from './multipartForm';

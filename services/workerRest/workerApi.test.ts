@@ -1,4 +1,4 @@
-import { WorkerSession, setSessionValue } from '../../../services/session';
+import { WorkerSession, setSessionValue } from '../session';
 import { MIME_TYPES, mediaTypeFor, splitFileName } from './mimeTypes';
 import {
   createWorkExperience,
