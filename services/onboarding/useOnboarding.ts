@@ -2,12 +2,12 @@
 // service, polled; and, only while they do, the address of its pages.
 import { useQuery } from '@tanstack/react-query';
 
-import { queryKeys } from '../../../services/queryKeys';
-import { useWorkerCache } from '../../../services/worker';
+import { useWorkerCache } from '../worker';
 import {
   getOnboardingTasks,
   getOverallTasksStatus,
   getWorkerOnboardingUrl,
+  onboardingKeys,
   tasksNeedAttention,
 } from './onboardingTasks';
 
@@ -25,7 +25,7 @@ export async function fetchOnboardingTasksSummary(workerId: string): Promise<Onb
 export function useOnboarding() {
   const { workerId } = useWorkerCache();
   const tasksQuery = useQuery({
-    queryKey: [queryKeys.onboardingTasks, workerId],
+    queryKey: onboardingKeys.tasks(workerId),
     queryFn: () => fetchOnboardingTasksSummary(workerId as string),
     enabled: !!workerId,
     refetchInterval: workerId ? ONBOARDING_TASKS_POLL_MS : false,
@@ -35,7 +35,7 @@ export function useOnboarding() {
   const hasTasks = tasksQuery.data?.hasTasks ?? false;
 
   const urlQuery = useQuery({
-    queryKey: [queryKeys.onboardingUrl, workerId],
+    queryKey: onboardingKeys.url(workerId),
     queryFn: async () => {
       const url = (await getWorkerOnboardingUrl(workerId as string))?.data?.url;
       return typeof url === 'string' && url ? url : null;

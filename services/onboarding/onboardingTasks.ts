@@ -1,6 +1,7 @@
 // The onboarding service's tasks (forms) for a worker and the address of its
 // web pages. Both calls resolve to nothing on any failure.
-import { request } from '../../../services/request';
+import { queryKeys } from '../queryKeys';
+import { request } from '../request';
 
 export type OnboardingSubtask = {
   assignee_type?: 'employee' | 'employer' | (string & {}) | null;
@@ -21,6 +22,12 @@ export const OverallTasksStatus = {
 } as const;
 
 export type OverallTasksStatusValue = (typeof OverallTasksStatus)[keyof typeof OverallTasksStatus];
+
+/** The onboarding service's cache entries, per worker. */
+export const onboardingKeys = {
+  tasks: (workerId: string | null | undefined) => [queryKeys.onboardingTasks, workerId] as const,
+  url: (workerId: string | null | undefined) => [queryKeys.onboardingUrl, workerId] as const,
+};
 
 export function getOnboardingTasks(workerId: string): Promise<OnboardingTasksAnswer | undefined> {
   return request<OnboardingTasksAnswer>(`/tasks?workerId=${encodeURIComponent(workerId)}`, 'onboarded');

@@ -3,7 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { writeWorkerId } from '../../../services/graphql/workerIdField';
+import { writeWorkerId } from '../graphql/workerIdField';
 import { ONBOARDING_TASKS_POLL_MS, useOnboarding } from './useOnboarding';
 
 const WORKER_ID = '64b1f0c2a9e4d3001234abcd';
