@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { showAlert } from '../../../services/alert';
 import type { ProfileStackParamList } from '../../../services/navigation/tabRoutes';
 import { FormSections, StandardButton, ThemedText } from '../../../ui';
-import { useEveree } from './useEveree';
+import { useEveree } from '../../../services/payPortal/useEveree';
 
 const { Section, Subsection } = FormSections;
 

@@ -1,4 +1,5 @@
-import { request } from '../../../services/request';
+import { queryKeys } from '../queryKeys';
+import { request } from '../request';
 
 /** The pay service's one-time page answer: {data: {url}} or a record carrying `error`. */
 export type EvereeUrlAnswer = { data?: { url?: string }; error?: unknown };
@@ -19,3 +20,8 @@ export function evereeUrlOf(answer: EvereeUrlAnswer | null | undefined): string 
   const url = answer.data?.url;
   return typeof url === 'string' && url ? url : null;
 }
+
+/** The pay portal's cache entries: a worker's page address per component. */
+export const evereeKeys = {
+  url: (workerId: string | null | undefined, componentName: string) => [queryKeys.evereeUrl, workerId ?? null, componentName] as const,
+};

@@ -3,7 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { writeWorkerId } from '../../../services/graphql/workerIdField';
+import { writeWorkerId } from '../graphql/workerIdField';
 import { evereeUrlOf } from './evereeService';
 import { useEveree } from './useEveree';
 

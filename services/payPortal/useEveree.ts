@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { queryKeys } from '../../../services/queryKeys';
-import { useWorkerCache } from '../../../services/worker';
-import { evereeUrlOf, getEvereeIframeUrl } from './evereeService';
+import { useWorkerCache } from '../worker';
+import { evereeKeys, evereeUrlOf, getEvereeIframeUrl } from './evereeService';
 
 // The home page is one-time: fetched only when the worker asks for it.
 const ON_DEMAND = 'WORKER_HOME';
@@ -11,7 +10,7 @@ const ON_DEMAND = 'WORKER_HOME';
 export function useEveree(componentName: string) {
   const { workerId } = useWorkerCache();
   const query = useQuery({
-    queryKey: [queryKeys.evereeUrl, workerId ?? null, componentName],
+    queryKey: evereeKeys.url(workerId, componentName),
     queryFn: async () => (workerId ? evereeUrlOf(await getEvereeIframeUrl(workerId, componentName)) : null),
     enabled: !!workerId && componentName !== ON_DEMAND,
     // A one-time address is of no use once spent.
