@@ -4,7 +4,7 @@
 // and the schema give now.
 import { codegen } from '@graphql-codegen/core';
 import { preset } from '@graphql-codegen/client-preset';
-import { buildASTSchema, parse, printSchema, type DocumentNode, type GraphQLSchema } from 'graphql';
+import { Kind, buildASTSchema, parse, print, printSchema, type DocumentNode, type FragmentDefinitionNode, type GraphQLSchema } from 'graphql';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -62,6 +62,20 @@ export function findDocuments(tag: string): FoundSource[] {
   );
 }
 
+/**
+ * Every fragment's text by name, so a document gets the fragments it spreads
+ * whatever order the bundle runs its modules in.
+ */
+function fragmentSourcesFile(documents: readonly DocumentNode[]): string {
+  const entries = documents
+    .flatMap((document) => document.definitions)
+    .filter((definition): definition is FragmentDefinitionNode => definition.kind === Kind.FRAGMENT_DEFINITION)
+    .map((fragment) => [fragment.name.value, print(fragment)] as const)
+    .sort(([a], [b]) => a.localeCompare(b));
+  const lines = entries.map(([name, text]) => `  ${name}: ${JSON.stringify(text)},`);
+  return ['/* eslint-disable */', 'export const fragmentSources: Readonly<Record<string, string>> = {', ...lines, '};', ''].join('\n');
+}
+
 /** The generated files by path, for the documents given. Throws when a document does not fit the schema. */
 export async function generate(
   target: (typeof TARGETS)[number],
@@ -89,6 +103,7 @@ export async function generate(
   for (const section of sections) {
     files.set(section.filename, await codegen({ ...section, config: { ...config, ...section.config } }));
   }
+  files.set(`${target.folder}fragments.ts`, fragmentSourcesFile(documents.map(({ document }) => document)));
   return files;
 }
 

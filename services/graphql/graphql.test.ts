@@ -30,8 +30,16 @@ describe('the typed GraphQL tag', () => {
 
   it('refuses a document that spreads a fragment no module has defined', () => {
     expect(() => graphql(`query TagTestMissing { getWorker(id: "1") { ...TagTestNowhere } }`)).toThrow(
-      'GraphQL fragment TagTestNowhere is spread before it is defined',
+      'GraphQL fragment TagTestNowhere is spread but never defined',
     );
+  });
+
+  it('finds a fragment of another module that has not run yet, as a bundle may order them', () => {
+    jest.isolateModules(() => {
+      const fresh = require('./graphql') as typeof import('./graphql');
+      const document = fresh.graphql(`query TagTestEarly { getWorker(id: "1") { ...WorkerAvailabilities } }`) as DocumentNode;
+      expect(definitionNames(document)).toEqual(['TagTestEarly', 'WorkerAvailabilities']);
+    });
   });
 
   it('types only documents the generator has seen', () => {

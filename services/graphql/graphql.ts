@@ -6,10 +6,26 @@
 import { gql } from '@apollo/client';
 import type { DefinitionNode, DocumentNode, FragmentDefinitionNode, SelectionSetNode } from 'graphql';
 
+import { fragmentSources as apiFragments } from './generated/api/fragments';
 import type { graphql as apiGraphql } from './generated/api/gql';
+import { fragmentSources as referralFragments } from './generated/referral/fragments';
 import type { referralGraphql as referralProgramGraphql } from './generated/referral/gql';
 
 const fragments = new Map<string, FragmentDefinitionNode>();
+const fragmentSources: Readonly<Record<string, string>> = { ...referralFragments, ...apiFragments };
+
+/** A fragment by name: from a document already parsed, or from the generated texts, whatever order modules ran in. */
+function fragmentNamed(name: string): FragmentDefinitionNode | undefined {
+  const known = fragments.get(name);
+  if (known) return known;
+  const source = fragmentSources[name];
+  if (source === undefined) return undefined;
+  const definition = gql(source).definitions.find(
+    (found): found is FragmentDefinitionNode => found.kind === 'FragmentDefinition' && found.name.value === name,
+  );
+  if (definition) fragments.set(name, definition);
+  return definition;
+}
 
 function spreadNames(selectionSet: SelectionSetNode | undefined, into: Set<string>): Set<string> {
   for (const selection of selectionSet?.selections ?? []) {
@@ -32,9 +48,8 @@ function withSpreadFragments(document: DocumentNode): DocumentNode {
   const appended: DefinitionNode[] = [];
   for (const name of needed) {
     if (defined.has(name)) continue;
-    const fragment = fragments.get(name);
-    // A fragment is defined by a module the spreading module imports, so it is known by now.
-    if (!fragment) throw new Error(`GraphQL fragment ${name} is spread before it is defined`);
+    const fragment = fragmentNamed(name);
+    if (!fragment) throw new Error(`GraphQL fragment ${name} is spread but never defined`);
     defined.add(name);
     appended.push(fragment);
     spreadNames(fragment.selectionSet, needed);

@@ -1,0 +1,3 @@
+/* eslint-disable */
+export const fragmentSources: Readonly<Record<string, string>> = {
+};
