@@ -25,13 +25,18 @@ async function openPage(flags: string[] = [...ALL_FLAGS, 'PersistJobBoardFilters
 const openJobsCalls = () => bed.controls.calls.list({ target: 'GetOpenJobs' });
 const lastVariables = async () => (await openJobsCalls()).at(-1)?.variables as Record<string, unknown>;
 
+// The test renderer draws the shift sheet inside the filters sheet it covers, so
+// it reads as hidden with it; on a phone and on the web it is a window of its own.
+const STACKED = { includeHiddenElements: true };
+
 // The sheet's content stays drawn while it slides out; its modal says whether it is shown.
 function isShown(testID: string) {
-  let node: ReturnType<typeof screen.queryByTestId> = screen.queryByTestId(testID);
+  let node: ReturnType<typeof screen.queryByTestId> = screen.queryByTestId(testID, STACKED);
   while (node && node.type !== Modal) node = node.parent;
   return node?.props.isVisible === true;
 }
-const row = (name: string) => screen.getByRole('checkbox', { name });
+// A role query matches its name among shown elements only, so the box is found by its label.
+const row = (name: string) => screen.getByLabelText(name, STACKED);
 
 async function openSheet() {
   fireEvent.press(screen.getByTestId('jobBoardFilters.pill'));
@@ -40,9 +45,9 @@ async function openSheet() {
 
 async function tickShifts(names: string[]) {
   fireEvent.press(screen.getByTestId('filters.shift.add'));
-  const list = await screen.findByTestId('shiftSheet');
-  for (const name of names) fireEvent.press(within(list).getByTestId(`shiftSheet.row.${name}`));
-  fireEvent.press(within(list).getByTestId('shiftSheet.submit'));
+  const list = await screen.findByTestId('shiftSheet', STACKED);
+  for (const name of names) fireEvent.press(within(list).getByTestId(`shiftSheet.row.${name}`, STACKED));
+  fireEvent.press(within(list).getByTestId('shiftSheet.submit', STACKED));
   await waitFor(() => expect(isShown('shiftSheet')).toBe(false));
 }
 
@@ -112,24 +117,25 @@ describe('the shift sheet', () => {
     await openPage();
     await openSheet();
     fireEvent.press(screen.getByTestId('filters.shift.add'));
-    const list = await screen.findByTestId('shiftSheet');
-    expect(within(list).getByTestId('shiftSheet.clear')).toBeDisabled();
-    expect(within(list).getByTestId('shiftSheet.submit')).toBeDisabled();
-    fireEvent.press(within(list).getByTestId('shiftSheet.row.12hr Days'));
-    fireEvent.press(within(list).getByTestId('shiftSheet.row.Days'));
+    const list = await screen.findByTestId('shiftSheet', STACKED);
+    expect(within(list).getByTestId('shiftSheet.clear', STACKED)).toBeDisabled();
+    expect(within(list).getByTestId('shiftSheet.submit', STACKED)).toBeDisabled();
+    fireEvent.press(within(list).getByTestId('shiftSheet.row.12hr Days', STACKED));
+    fireEvent.press(within(list).getByTestId('shiftSheet.row.Days', STACKED));
     expect(row('Days')).toBeChecked();
     expect(row('12hr Days')).toBeChecked();
-    expect(within(list).getByTestId('shiftSheet.submit')).toBeEnabled();
+    expect(within(list).getByTestId('shiftSheet.submit', STACKED)).toBeEnabled();
     // The chips follow list order, not the order ticked.
-    const chips = within(screen.getByTestId('filters.shift.chips'));
-    expect(chips.getAllByText(/Days/).map((node) => node.props.children)).toEqual(['Days', '12hr Days']);
-    fireEvent.press(chips.getByLabelText('Remove Days'));
+    // The chips are in the filters sheet, under the shift sheet.
+    const chips = within(screen.getByTestId('filters.shift.chips', STACKED));
+    expect(chips.getAllByText(/Days/, STACKED).map((node) => node.props.children)).toEqual(['Days', '12hr Days']);
+    fireEvent.press(chips.getByLabelText('Remove Days', STACKED));
     expect(row('Days')).not.toBeChecked();
     expect(row('12hr Days')).toBeChecked();
     // Unticking the last one turns both off again, the sheet still open.
-    fireEvent.press(within(list).getByTestId('shiftSheet.row.12hr Days'));
-    expect(screen.queryByTestId('filters.shift.chips')).toBeNull();
-    expect(within(list).getByTestId('shiftSheet.submit')).toBeDisabled();
+    fireEvent.press(within(list).getByTestId('shiftSheet.row.12hr Days', STACKED));
+    expect(screen.queryByTestId('filters.shift.chips', STACKED)).toBeNull();
+    expect(within(list).getByTestId('shiftSheet.submit', STACKED)).toBeDisabled();
     expect(isShown('shiftSheet')).toBe(true);
   });
 
@@ -137,10 +143,10 @@ describe('the shift sheet', () => {
     await openPage();
     await openSheet();
     fireEvent.press(screen.getByTestId('filters.shift.add'));
-    const list = await screen.findByTestId('shiftSheet');
-    fireEvent.press(within(list).getByTestId('shiftSheet.row.Eves'));
-    fireEvent.press(within(list).getByTestId('shiftSheet.row.8hr Mids'));
-    fireEvent.press(within(list).getByTestId('shiftSheet.clear'));
+    const list = await screen.findByTestId('shiftSheet', STACKED);
+    fireEvent.press(within(list).getByTestId('shiftSheet.row.Eves', STACKED));
+    fireEvent.press(within(list).getByTestId('shiftSheet.row.8hr Mids', STACKED));
+    fireEvent.press(within(list).getByTestId('shiftSheet.clear', STACKED));
     expect(isShown('shiftSheet')).toBe(true);
     expect(row('Eves')).not.toBeChecked();
     expect(screen.queryByTestId('filters.shift.chips')).toBeNull();
@@ -154,7 +160,7 @@ describe('the shift sheet', () => {
     await openSheet();
     expect(within(screen.getByTestId('filters.shift.chips')).getByText('10hr Eves')).toBeTruthy();
     fireEvent.press(screen.getByTestId('filters.shift.add'));
-    await screen.findByTestId('shiftSheet');
+    await screen.findByTestId('shiftSheet', STACKED);
     expect(row('Mids')).toBeChecked();
     expect(row('10hr Eves')).toBeChecked();
   });
