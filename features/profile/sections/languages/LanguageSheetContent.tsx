@@ -5,7 +5,7 @@ import type { Worker } from '../../../../services/worker';
 import { Divider, StyledScrollView, StyledView } from '../../../../ui';
 import { ModalBottomSheet, SheetHeader } from '../../../../ui/sheets';
 import { AddLanguageSheet } from './AddLanguageSheet';
-import { getAgencyLanguages } from './getAgencyLanguages';
+import { getAgencyLanguages } from '../../../../services/agency/agencyApi';
 import { LanguageListItem } from './LanguageListItem';
 import { AddRow } from './ListRows';
 import { showsAddRow, type AgencyLanguage } from './qualificationLists';

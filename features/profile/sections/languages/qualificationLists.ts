@@ -8,11 +8,9 @@ import {
   type GetWorkerVariables,
   type Worker,
 } from '../../../../services/worker';
+import type { AgencyListEntry } from '../../../../services/agency/agencyApi';
 
-/** An entry of the agency's language or skill list. */
-export type AgencyListEntry = { _id: string; name: string; isPublished?: boolean | null; isDeleted?: boolean | null };
-export type AgencyLanguage = AgencyListEntry;
-export type AgencySkill = AgencyListEntry;
+export type { AgencyLanguage, AgencyListEntry, AgencySkill } from '../../../../services/agency/agencyApi';
 
 export type PickerOption = { label: string; value: string };
 
