@@ -25,6 +25,7 @@ export { useStepSubmit } from './frame/useStepSubmit';
 export { getErrorText } from '../../services/mainApi';
 // The agency's lists the job board's filters and the profile choose from.
 export {
+  agencyEntries,
   useGetAllFacilityTypes,
   useGetAllJobCategories,
   useGetAllSpecialties,
@@ -62,6 +63,7 @@ export {
   formatClockTime,
   initialDateState,
   toWorkerUnavailableDateInput,
+  unavailableDateTexts,
   type PickedAvailability,
   type RepeatDays,
   type UnavailableDateRange,

@@ -7,7 +7,7 @@ import { useDisableBackButton } from '../frame/useDisableBackButton';
 import { useStepSubmit } from '../frame/useStepSubmit';
 import { useWarnBeforeLeaving } from '../frame/useWarnBeforeLeaving';
 import { OnboardingStepName } from '../onboardingSteps';
-import { toWorkerAvailabilityInput, toWorkerUnavailableDateInput } from './availabilityModel';
+import { toWorkerAvailabilityInput, toWorkerUnavailableDateInput, unavailableDateTexts } from './availabilityModel';
 import { AvailabilityListItem } from './AvailabilityListItem';
 import { AvailabilityPickerInput } from './AvailabilityPickerInput';
 import { useOnboardingSetAvailability } from './onboardingSetAvailability';
@@ -32,7 +32,9 @@ export function OnboardingAvailabilityScreen() {
         variables: {
           workerId,
           availabilities: list.availabilities.map(toWorkerAvailabilityInput),
-          unavailableDates: list.unavailableDates.map(toWorkerUnavailableDateInput),
+          unavailableDates: list.unavailableDates.map((range) =>
+            unavailableDateTexts(toWorkerUnavailableDateInput(range)),
+          ),
         },
         refetchQueries: [{ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId } }],
       }),

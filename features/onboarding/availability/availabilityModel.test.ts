@@ -9,6 +9,7 @@ import {
   pickerReducer,
   toWorkerAvailabilityInput,
   toWorkerUnavailableDateInput,
+  unavailableDateTexts,
   type DayKey,
   type PickedAvailability,
   type PickerState,
@@ -220,6 +221,8 @@ describe('what the step sends', () => {
     const date = new Date(`${day}T00:00:00`);
     const input = toWorkerUnavailableDateInput({ startDate: date, endDate: date });
     expect([input.startDate.toISOString(), input.endDate.toISOString()]).toEqual([iso, iso]);
+    // The texts sent are what the Dates themselves would have become on the wire.
+    expect(JSON.stringify(unavailableDateTexts(input))).toBe(JSON.stringify(input));
   });
 
   it.each([

@@ -242,3 +242,11 @@ const localNoon = (date: Date) => {
 export function toWorkerUnavailableDateInput({ startDate, endDate }: UnavailableDateRange): WorkerUnavailableDateInput {
   return { startDate: localNoon(startDate), endDate: localNoon(endDate ?? startDate) };
 }
+
+/** The range as sent: ISO texts, which is what JSON makes of a Date, so the wire is unchanged. */
+export function unavailableDateTexts({ startDate, endDate }: WorkerUnavailableDateInput): {
+  startDate: string;
+  endDate: string;
+} {
+  return { startDate: startDate.toISOString(), endDate: endDate.toISOString() };
+}

@@ -12,6 +12,7 @@ export {
   pickerReducer,
   toWorkerAvailabilityInput,
   toWorkerUnavailableDateInput,
+  unavailableDateTexts,
   type AvailabilityWindow,
   type DayKey,
   type PickedAvailability,

@@ -1,22 +1,17 @@
-import { gql, useMutation, type MutationHookOptions, type TypedDocumentNode } from '@apollo/client';
+import { useMutation, type MutationHookOptions } from '@apollo/client';
 
-import type { OnboardingCompletion } from '../../../services/worker';
-import { ONBOARDING_COMPLETION_FIELDS } from '../../../services/worker/documents';
-import type { WorkerAvailabilityInput, WorkerUnavailableDateInput } from './availabilityModel';
+import { graphql } from '../../../services/graphql/graphql';
+import type {
+  OnboardingSetAvailabilityMutation,
+  OnboardingSetAvailabilityMutationVariables,
+} from '../../../services/graphql/generated/api/graphql';
+// Defines the fragment the document here spreads.
+import '../../../services/worker/documents';
 
-export type OnboardingSetAvailabilityVariables = {
-  workerId: string;
-  availabilities: WorkerAvailabilityInput[];
-  unavailableDates: WorkerUnavailableDateInput[];
-};
-export type OnboardingSetAvailabilityData = {
-  onboardingSetAvailability: { id: string; onboardingCompletion?: OnboardingCompletion | null } | null;
-};
+export type OnboardingSetAvailabilityVariables = OnboardingSetAvailabilityMutationVariables;
+export type OnboardingSetAvailabilityData = OnboardingSetAvailabilityMutation;
 
-export const ONBOARDING_SET_AVAILABILITY: TypedDocumentNode<
-  OnboardingSetAvailabilityData,
-  OnboardingSetAvailabilityVariables
-> = gql`
+export const ONBOARDING_SET_AVAILABILITY = graphql(`
   mutation OnboardingSetAvailability(
     $workerId: String!
     $availabilities: [WorkerAvailabilityInput]!
@@ -33,8 +28,7 @@ export const ONBOARDING_SET_AVAILABILITY: TypedDocumentNode<
       }
     }
   }
-  ${ONBOARDING_COMPLETION_FIELDS}
-`;
+`);
 
 export function useOnboardingSetAvailability(
   options?: MutationHookOptions<OnboardingSetAvailabilityData, OnboardingSetAvailabilityVariables>,

@@ -9,7 +9,7 @@ import Plus from '../../../icons/Plus';
 import { colors, Divider, RadioButtonGroup, StyledView, ThemedText } from '../../../ui';
 import type { ModalName } from '../../../ui/sheets';
 import { useModalState } from '../../../ui/sheets/StandardModal';
-import { useGetAllFacilityTypes, useGetAllSpecialties } from './agencyCategories';
+import { agencyEntries, useGetAllFacilityTypes, useGetAllSpecialties } from './agencyCategories';
 import { PickerField, PickerSheet } from './PickerField';
 
 /** How long a sheet change keeps the list short and drops the next such press. */
@@ -44,12 +44,16 @@ const agencyVariables = { variables: { agencyId: AGENCY_ID ?? '' }, skip: !AGENC
 
 function useSpecialtyList(): ItemList {
   const { data, loading } = useGetAllSpecialties(agencyVariables);
-  return { items: data?.getAllSpecialties ?? null, loading };
+  const answered = data?.getAllSpecialties;
+  const items = useMemo(() => agencyEntries(answered), [answered]);
+  return { items, loading };
 }
 
 function useFacilityTypeList(): ItemList {
   const { data, loading } = useGetAllFacilityTypes(agencyVariables);
-  return { items: data?.getAllFacilityTypes ?? null, loading };
+  const answered = data?.getAllFacilityTypes;
+  const items = useMemo(() => agencyEntries(answered), [answered]);
+  return { items, loading };
 }
 
 type Member = {

@@ -1,21 +1,27 @@
 // The agency's job categories, specialties and facility types, and the two
 // onboarding writes of the worker's choices. Each hook hands the caller's
 // options to the client unchanged and returns what the client gives back.
-import {
-  gql,
-  useMutation,
-  useQuery,
-  type MutationHookOptions,
-  type QueryHookOptions,
-  type TypedDocumentNode,
-} from '@apollo/client';
+import { useMutation, useQuery, type MutationHookOptions, type QueryHookOptions } from '@apollo/client';
 
+import { graphql } from '../../../services/graphql/graphql';
+import type {
+  GetAllFacilityTypesQuery,
+  GetAllJobCategoriesQuery,
+  GetAllJobCategoriesQueryVariables,
+  GetAllSpecialtiesQuery,
+  SetJobCategoriesAndSpecialtiesMutation,
+  SetJobCategoriesAndSpecialtiesMutationVariables,
+  SetJobCategoriesMutation,
+  SetJobCategoriesMutationVariables,
+} from '../../../services/graphql/generated/api/graphql';
 // Not the index: it pulls in Expo modules that the double's tests cannot load.
-import { ONBOARDING_COMPLETION_FIELDS } from '../../../services/worker/documents';
-import type { OnboardingCompletion } from '../../../services/worker/types';
+// Defines the fragment the writes here spread.
+import '../../../services/worker/documents';
 
 export type { WorkerJobCategory } from '../../../services/worker/types';
 
+// The app's view of the lists: the schema lets an answer's list hold nulls and
+// a name be missing, so answers pass through the mappings below first.
 export type AgencyJobCategory = {
   /** The same value as `_id`. */
   id: string;
@@ -28,19 +34,50 @@ export type AgencySpecialty = { _id: string; name: string };
 
 export type AgencyFacilityType = { _id: string; name: string };
 
+type Answered<T> = readonly (T | null)[] | null | undefined;
+
+/** An answer's entries without the null ones, a missing name as ""; `null` while there is no answer. */
+export function agencyEntries<T extends { _id: string; name?: string | null }>(
+  list: Answered<T>,
+): { _id: string; name: string }[] | null {
+  if (!list) return null;
+  return list.flatMap((entry) => (entry ? [{ _id: entry._id, name: entry.name ?? '' }] : []));
+}
+
+type AnsweredCategory = NonNullable<NonNullable<GetAllJobCategoriesQuery['getAllJobCategories']>[number]>;
+
+/** As `agencyEntries`, and a subcategory without an id is left out: nothing could choose it. */
+export function agencyJobCategories(list: Answered<AnsweredCategory>): AgencyJobCategory[] | null {
+  if (!list) return null;
+  return list.flatMap((category) =>
+    category
+      ? [
+          {
+            id: category.id,
+            _id: category._id,
+            name: category.name ?? '',
+            subJobCategories: (category.subJobCategories ?? []).flatMap((sub) =>
+              sub?._id ? [{ _id: sub._id, name: sub.name ?? '' }] : [],
+            ),
+          },
+        ]
+      : [],
+  );
+}
+
 /** One chosen category as the main API takes it; no subcategories means the category as a whole. */
 export type WorkerJobCategoryInput = {
   jobCategory: string;
   subJobCategories: { subJobId: string; name: string }[];
 };
 
-export type AgencyListVariables = { agencyId: string };
+export type AgencyListVariables = GetAllJobCategoriesQueryVariables;
 
-export type GetAllJobCategoriesData = { getAllJobCategories: AgencyJobCategory[] | null };
-export type GetAllSpecialtiesData = { getAllSpecialties: AgencySpecialty[] | null };
-export type GetAllFacilityTypesData = { getAllFacilityTypes: AgencyFacilityType[] | null };
+export type GetAllJobCategoriesData = GetAllJobCategoriesQuery;
+export type GetAllSpecialtiesData = GetAllSpecialtiesQuery;
+export type GetAllFacilityTypesData = GetAllFacilityTypesQuery;
 
-export const GET_ALL_JOB_CATEGORIES: TypedDocumentNode<GetAllJobCategoriesData, AgencyListVariables> = gql`
+export const GET_ALL_JOB_CATEGORIES = graphql(`
   query GetAllJobCategories($agencyId: String!) {
     getAllJobCategories(agencyId: $agencyId, filter: { isPublished: 1, isDeleted: 0 }) {
       id: _id
@@ -52,49 +89,32 @@ export const GET_ALL_JOB_CATEGORIES: TypedDocumentNode<GetAllJobCategoriesData, 
       }
     }
   }
-`;
+`);
 
-export const GET_ALL_SPECIALTIES: TypedDocumentNode<GetAllSpecialtiesData, AgencyListVariables> = gql`
+export const GET_ALL_SPECIALTIES = graphql(`
   query GetAllSpecialties($agencyId: String!) {
     getAllSpecialties(agencyId: $agencyId, filter: { isPublished: 1, isDeleted: 0 }, sort: NAME_ASC) {
       _id
       name
     }
   }
-`;
+`);
 
-export const GET_ALL_FACILITY_TYPES: TypedDocumentNode<GetAllFacilityTypesData, AgencyListVariables> = gql`
+export const GET_ALL_FACILITY_TYPES = graphql(`
   query GetAllFacilityTypes($agencyId: String!) {
     getAllFacilityTypes(agencyId: $agencyId, filter: { isPublished: 1, isDeleted: 0 }, sort: NAME_ASC) {
       _id
       name
     }
   }
-`;
+`);
 
-/** What each write answers: the worker's id and its completion flags after that field ran. */
-export type CompletionAnswer = { id: string; onboardingCompletion?: OnboardingCompletion | null } | null;
+export type SetJobCategoriesVariables = SetJobCategoriesMutationVariables;
+export type SetJobCategoriesData = SetJobCategoriesMutation;
+export type SetJobCategoriesAndSpecialtiesVariables = SetJobCategoriesAndSpecialtiesMutationVariables;
+export type SetJobCategoriesAndSpecialtiesData = SetJobCategoriesAndSpecialtiesMutation;
 
-export type SetJobCategoriesVariables = {
-  workerId: string;
-  /** A single entry stands for a list of one (GraphQL input coercion). */
-  jobCategories: WorkerJobCategoryInput[] | WorkerJobCategoryInput;
-};
-export type SetJobCategoriesData = { onboardingSetJobCategory: CompletionAnswer };
-
-export type SetJobCategoriesAndSpecialtiesVariables = {
-  workerId: string;
-  jobCategories: WorkerJobCategoryInput[];
-  specialtyIds: (string | null)[];
-  facilityTypeIds: (string | null)[];
-};
-export type SetJobCategoriesAndSpecialtiesData = {
-  onboardingSetJobCategory: CompletionAnswer;
-  onboardingSetSpecialties: CompletionAnswer;
-  onboardingSetFacilityTypes: CompletionAnswer;
-};
-
-export const SET_JOB_CATEGORIES: TypedDocumentNode<SetJobCategoriesData, SetJobCategoriesVariables> = gql`
+export const SET_JOB_CATEGORIES = graphql(`
   mutation SetJobCategories($workerId: String!, $jobCategories: [WorkerJobCategoryInput]!) {
     onboardingSetJobCategory(workerId: $workerId, jobCategories: $jobCategories) {
       id: _id
@@ -103,14 +123,10 @@ export const SET_JOB_CATEGORIES: TypedDocumentNode<SetJobCategoriesData, SetJobC
       }
     }
   }
-  ${ONBOARDING_COMPLETION_FIELDS}
-`;
+`);
 
 // Mutation fields run one after another, in this order.
-export const SET_JOB_CATEGORIES_AND_SPECIALTIES: TypedDocumentNode<
-  SetJobCategoriesAndSpecialtiesData,
-  SetJobCategoriesAndSpecialtiesVariables
-> = gql`
+export const SET_JOB_CATEGORIES_AND_SPECIALTIES = graphql(`
   mutation SetJobCategoriesAndSpecialties(
     $workerId: String!
     $jobCategories: [WorkerJobCategoryInput]!
@@ -136,8 +152,7 @@ export const SET_JOB_CATEGORIES_AND_SPECIALTIES: TypedDocumentNode<
       }
     }
   }
-  ${ONBOARDING_COMPLETION_FIELDS}
-`;
+`);
 
 export function useGetAllJobCategories(options?: QueryHookOptions<GetAllJobCategoriesData, AgencyListVariables>) {
   return useQuery(GET_ALL_JOB_CATEGORIES, options);

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { useWorkerCache } from '../../../services/worker/useWorkerCache';
 import {
+  agencyJobCategories,
   useGetAllJobCategories,
   type AgencyJobCategory,
   type WorkerJobCategory,
@@ -158,7 +159,8 @@ export function useJobCategoryState(initialCategories?: readonly InitialJobCateg
     // Without the worker's agency there is nothing to ask for yet.
     skip: !agencyId,
   });
-  const answer = data?.getAllJobCategories;
+  const answered = data?.getAllJobCategories;
+  const answer = useMemo(() => agencyJobCategories(answered), [answered]);
 
   useEffect(() => {
     if (built.current || !answer) return;

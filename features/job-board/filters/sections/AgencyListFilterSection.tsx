@@ -1,5 +1,5 @@
 // The specialty and facility-type sections: one design over two agency lists.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AGENCY_ID } from '../../../../config';
@@ -7,7 +7,13 @@ import SearchMagnifyingGlass from '../../../../icons/SearchMagnifyingGlass';
 import { AnalyticsEvent, useAnalytics, type AnalyticsEventName } from '../../../../services/analytics';
 import { colors, LoadingSpinner, ThemedText } from '../../../../ui';
 import { PlainBottomSheet, type PlainBottomSheetHandle } from '../../../../ui/sheets';
-import { useGetAllFacilityTypes, useGetAllSpecialties, type AgencyFacilityType, type AgencySpecialty } from '../../../onboarding';
+import {
+  agencyEntries,
+  useGetAllFacilityTypes,
+  useGetAllSpecialties,
+  type AgencyFacilityType,
+  type AgencySpecialty,
+} from '../../../onboarding';
 import { useOpenJobsFilterContext, type OpenJobsFilterContextValue } from '../OpenJobsFilterContext';
 import { Chip } from './Chip';
 import { FilterSectionFrame } from './FilterSectionFrame';
@@ -43,7 +49,10 @@ const SPECIALTY: Member = {
   event: AnalyticsEvent.SELECTED_SPECIALTY_FILTER,
   useList() {
     const { data, loading } = useGetAllSpecialties(agencyVariables);
-    return { list: data?.getAllSpecialties ?? null, loading };
+    const answered = data?.getAllSpecialties;
+    // A new list each render would load it again and again.
+    const list = useMemo(() => agencyEntries(answered), [answered]);
+    return { list, loading };
   },
   listOf: (filters) => filters.specialties,
   chosenOf: (filters) => filters.selectedSpecialties,
@@ -60,7 +69,10 @@ const FACILITY_TYPE: Member = {
   event: AnalyticsEvent.SELECTED_FACILITY_TYPE_FILTER,
   useList() {
     const { data, loading } = useGetAllFacilityTypes(agencyVariables);
-    return { list: data?.getAllFacilityTypes ?? null, loading };
+    const answered = data?.getAllFacilityTypes;
+    // A new list each render would load it again and again.
+    const list = useMemo(() => agencyEntries(answered), [answered]);
+    return { list, loading };
   },
   listOf: (filters) => filters.facilityTypes,
   chosenOf: (filters) => filters.selectedFacilityTypes,

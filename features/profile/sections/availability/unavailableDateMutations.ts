@@ -1,53 +1,49 @@
 // The unavailable dates' mutations: each answers the worker's whole list after the change.
 // The names keep the platform's spellings.
-import { gql, useMutation, type MutationHookOptions, type TypedDocumentNode } from '@apollo/client';
+import { useMutation, type MutationHookOptions } from '@apollo/client';
 
-import { WORKER_UNAVAILABLE_DATES_FIELDS } from '../../../../services/worker/documents';
-import type { Worker } from '../../../../services/worker/types';
+import { graphql } from '../../../../services/graphql/graphql';
+import type {
+  AddUnavailableDateMutation,
+  AddUnavailableDateMutationVariables,
+  DeleteUnvailableDateMutation,
+  DeleteUnvailableDateMutationVariables,
+  UpdateUnavailableDateMutation,
+  UpdateUnavailableDateMutationVariables,
+} from '../../../../services/graphql/generated/api/graphql';
+// Defines the fragment the documents here spread.
+import '../../../../services/worker/documents';
 
-/** Date values, which the client writes as ISO 8601 texts in UTC. */
-export type UnavailableDateInput = { startDate: Date; endDate: Date };
-/** A changed range: the stored range's id and its new dates. */
-export type UnavailableDateUpdate = { _id: string } & UnavailableDateInput;
+export type AddUnavailableDateData = AddUnavailableDateMutation;
+export type AddUnavailableDateVariables = AddUnavailableDateMutationVariables;
+export type DeleteUnavailableDateData = DeleteUnvailableDateMutation;
+export type DeleteUnavailableDateVariables = DeleteUnvailableDateMutationVariables;
+export type UpdateUnavailableDateData = UpdateUnavailableDateMutation;
+export type UpdateUnavailableDateVariables = UpdateUnavailableDateMutationVariables;
 
-type RangesAnswer = { unavailableDates: NonNullable<Worker['unavailableDates']> } | null;
-
-export type AddUnavailableDateData = { addWorkerUnavailableDate: RangesAnswer };
-export type AddUnavailableDateVariables = { workerId: string; newDate: UnavailableDateInput };
-export type DeleteUnavailableDateData = { deleteUnavailableDate: RangesAnswer };
-export type DeleteUnavailableDateVariables = { workerId: string; dateId: string };
-export type UpdateUnavailableDateData = { updateUnavailableDate: RangesAnswer };
-export type UpdateUnavailableDateVariables = { workerId: string; newDate: UnavailableDateUpdate };
-
-
-export const ADD_UNAVAILABLE_DATE: TypedDocumentNode<AddUnavailableDateData, AddUnavailableDateVariables> = gql`
+export const ADD_UNAVAILABLE_DATE = graphql(`
   mutation AddUnavailableDate($workerId: String!, $newDate: UnavailableDateInput!) {
     addWorkerUnavailableDate(workerId: $workerId, newDate: $newDate) {
       ...WorkerUnavailableDates
     }
   }
-  ${WORKER_UNAVAILABLE_DATES_FIELDS}
-`;
+`);
 
-export const DELETE_UNAVAILABLE_DATE: TypedDocumentNode<DeleteUnavailableDateData, DeleteUnavailableDateVariables> =
-  gql`
+export const DELETE_UNAVAILABLE_DATE = graphql(`
   mutation DeleteUnvailableDate($workerId: String!, $dateId: String!) {
     deleteUnavailableDate(workerId: $workerId, dateId: $dateId) {
       ...WorkerUnavailableDates
     }
   }
-  ${WORKER_UNAVAILABLE_DATES_FIELDS}
-`;
+`);
 
-export const UPDATE_UNAVAILABLE_DATE: TypedDocumentNode<UpdateUnavailableDateData, UpdateUnavailableDateVariables> =
-  gql`
+export const UPDATE_UNAVAILABLE_DATE = graphql(`
   mutation updateUnavailableDate($workerId: String!, $newDate: UnavailableDateInput!) {
     updateUnavailableDate(workerId: $workerId, updatedDate: $newDate) {
       ...WorkerUnavailableDates
     }
   }
-  ${WORKER_UNAVAILABLE_DATES_FIELDS}
-`;
+`);
 
 export function useAddUnvailableDate(
   options?: MutationHookOptions<AddUnavailableDateData, AddUnavailableDateVariables>,

@@ -6,7 +6,12 @@ import { AnalyticsEvent, useAnalytics, type AnalyticsEventName } from '../../../
 import { getErrorText } from '../../../../services/mainApi';
 import { toHourMinute } from '../../../../services/records';
 import { GET_THE_WHOLE_DAMN_WORKER, useWorkerCache, type Worker } from '../../../../services/worker';
-import { toWorkerUnavailableDateInput, type PickedAvailability, type UnavailableDateRange } from '../../../onboarding';
+import {
+  toWorkerUnavailableDateInput,
+  unavailableDateTexts,
+  type PickedAvailability,
+  type UnavailableDateRange,
+} from '../../../onboarding';
 import { workerNameOf, writeCachedWorkerFields } from '../languages/qualificationLists';
 import { SAVE_FAILED_TEXT } from '../useProfileSave';
 import { useAddAvailability, useDeleteAvailability } from './availabilityMutations';
@@ -89,17 +94,13 @@ export function useAvailabilityHandlers() {
     refetchQueries: refetchWorker,
   });
   const { addUnvailableDate } = useAddUnvailableDate(
-    settle(
-      AnalyticsEvent.ADDED_UNAVAILABLE_DATES,
-      'unavailableDates',
-      (data) => data?.addWorkerUnavailableDate?.unavailableDates,
+    settle(AnalyticsEvent.ADDED_UNAVAILABLE_DATES, 'unavailableDates', (data) =>
+      data?.addWorkerUnavailableDate?.unavailableDates?.filter((entry) => entry !== null),
     ),
   );
   const { deleteUnavilableDate } = useDeleteUnavailableDate({
-    ...settle(
-      AnalyticsEvent.REMOVED_UNAVAILABLE_DATES,
-      'unavailableDates',
-      (data) => data?.deleteUnavailableDate?.unavailableDates,
+    ...settle(AnalyticsEvent.REMOVED_UNAVAILABLE_DATES, 'unavailableDates', (data) =>
+      data?.deleteUnavailableDate?.unavailableDates?.filter((entry) => entry !== null),
     ),
     refetchQueries: refetchWorker,
   });
@@ -121,7 +122,9 @@ export function useAvailabilityHandlers() {
 
   const handleUnavailableDateAdd = (range: UnavailableDateRange) => {
     if (!workerId) return;
-    void addUnvailableDate({ variables: { workerId, newDate: toWorkerUnavailableDateInput(range) } });
+    void addUnvailableDate({
+      variables: { workerId, newDate: unavailableDateTexts(toWorkerUnavailableDateInput(range)) },
+    });
   };
 
   const handleUnavailableDateDelete = (dateId: string) =>

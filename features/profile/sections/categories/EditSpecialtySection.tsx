@@ -7,7 +7,7 @@ import type { Worker } from '../../../../services/worker';
 import { FormSections, StyledView, TextButton, ThemedText } from '../../../../ui';
 import { ModalBottomSheet, SHEET_HEADER_HEIGHT, SheetHeader } from '../../../../ui/sheets';
 import { useModalState } from '../../../../ui/sheets/ModalBottomSheet';
-import { useGetAllSpecialties } from '../../../onboarding';
+import { agencyEntries, useGetAllSpecialties } from '../../../onboarding';
 import { useEditSpecialty, type EditSpecialtyData } from './categoryMutations';
 import { SHEET_TOP_GAP } from './categoryRules';
 import { EditSpecialtyBottomSheetContent } from './EditSpecialtyBottomSheetContent';
@@ -20,7 +20,7 @@ export function EditSpecialtySection({ specialty }: Props) {
   const enabled = useFeatureFlag(FeatureFlags.SpecialtyProfile);
   const { height: windowHeight } = useWindowDimensions();
   const { data } = useGetAllSpecialties({ variables: { agencyId: AGENCY_ID ?? '' }, skip: !AGENCY_ID });
-  const specialties = data?.getAllSpecialties ?? [];
+  const specialties = agencyEntries(data?.getAllSpecialties) ?? [];
   // Kept across openings: only the radio list changes it.
   const [choice, setChoice] = useState<string | null>(() => specialty?._id ?? null);
   const { isModalBottomSheetOpen: isOpen, openModalBottomSheet, closeModalBottomSheet } = useModalState();
