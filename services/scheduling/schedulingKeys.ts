@@ -21,6 +21,7 @@ export const scheduleKeys = {
   nextAssignedShift: () => [queryKeys.nextAssignedShift] as const,
   clockedInShift: () => [queryKeys.clockedInShift] as const,
   hasShifts: () => [queryKeys.getWorkerHasShifts] as const,
+  jobDetails: (jobId: string | null | undefined) => [queryKeys.jobDetails, jobId] as const,
 };
 
 export const timesheetKeys = {
