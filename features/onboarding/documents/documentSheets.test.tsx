@@ -8,6 +8,9 @@ import { useDocumentUploadContext, DocumentUploadContextProvider } from './Docum
 import { DocumentTypePickerBottomSheet } from './DocumentTypePickerBottomSheet';
 import { FileNameBottomSheet, type FileUpload } from './FileNameBottomSheet';
 import { UploadButton } from './UploadButton';
+import { queryThroughStackedSheets } from '../../../jest/stackedSheets';
+
+queryThroughStackedSheets();
 
 jest.mock('expo-image-picker', () => ({ UIImagePickerPresentationStyle: { FULL_SCREEN: 'fullScreen' } }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));

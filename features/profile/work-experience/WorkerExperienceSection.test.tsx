@@ -5,6 +5,9 @@ import { PAST_COOK_EXPERIENCE as cook } from '../../../local-platform/src/fixtur
 import { writeWorkerId } from '../../../services/graphql/workerIdField';
 import { WorkerExperienceSection } from './WorkerExperienceSection';
 import { DELETE_FAILED_TEXT, SAVE_FAILED_TEXT } from './workExperienceRules';
+import { queryThroughStackedSheets } from '../../../jest/stackedSheets';
+
+queryThroughStackedSheets();
 
 const bed = setUpTestBed({ signedIn: true, featureFlags: true });
 
@@ -20,7 +23,8 @@ async function show({ entries = [] as Record<string, unknown>[], flags = [] as s
 
 /** Whether the sheet of this test id is up; a closed one may stay drawn here, out of sight. */
 const shown = (testID: string) => screen.queryByTestId(testID)?.props.visible === true;
-const sheet = (title: string) => screen.findByLabelText(title, { exact: true });
+// react-native-modal gives the sheet's name to its modal and to the view inside; the modal holds all.
+const sheet = async (title: string) => (await screen.findAllByLabelText(title, { exact: true }))[0]!;
 const cards = () => screen.queryAllByTestId('workExperience.card.jobTitle').map((title) => title.props.children);
 const message = (name: string) => screen.queryByTestId(`workExperience.${name}.error`)?.props.children;
 

@@ -5,6 +5,9 @@ import { AGENCY_ID, setUpTestBed } from '../../../../jest/testBed';
 import { writeWorkerId } from '../../../../services/graphql/workerIdField';
 import { useWorkerCache } from '../../../../services/worker';
 import { AvailabilitySection } from './AvailabilitySection';
+import { queryThroughStackedSheets } from '../../../../jest/stackedSheets';
+
+queryThroughStackedSheets();
 
 const bed = setUpTestBed({ signedIn: true, featureFlags: true });
 

@@ -8,6 +8,9 @@ import { useFeatureFlagsLoaded } from '../../../../services/featureFlags';
 import { writeWorkerId } from '../../../../services/graphql';
 import { useWorkerCache } from '../../../../services/worker';
 import { EditJobCategoriesSection } from './EditJobCategoriesSection';
+import { queryThroughStackedSheets } from '../../../../jest/stackedSheets';
+
+queryThroughStackedSheets();
 
 // The second onboarded worker holds Registered Nurse through two subcategories and a category the agency unpublished.
 const bed = setUpTestBed({ signedIn: DEMO_WORKERS.secondOnboarded, featureFlags: true });

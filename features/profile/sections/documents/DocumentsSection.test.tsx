@@ -6,6 +6,9 @@ import { AGENCY_ID, setUpTestBed } from '../../../../jest/testBed';
 import { sendUploadsAsAPhone } from '../../../../jest/phoneUploads';
 import { writeWorkerId } from '../../../../services/graphql';
 import { DocumentsSection } from './DocumentsSection';
+import { queryThroughStackedSheets } from '../../../../jest/stackedSheets';
+
+queryThroughStackedSheets();
 
 jest.mock('expo-image-picker', () => ({ UIImagePickerPresentationStyle: { FULL_SCREEN: 'fullScreen' } }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));

@@ -6,6 +6,9 @@ import { writeWorkerId } from '../../../../services/graphql';
 import { useWorkerCache } from '../../../../services/worker';
 import { ADD_LANGUAGE_FAILED } from './AddLanguageSheet';
 import { EditLanguagesSection } from './EditLanguagesSection';
+import { queryThroughStackedSheets } from '../../../../jest/stackedSheets';
+
+queryThroughStackedSheets();
 
 const bed = setUpTestBed({ signedIn: true });
 

@@ -9,6 +9,9 @@ import { useWorkerCache } from '../../../../services/worker';
 import { ADD_SKILL_FAILED } from './AddSkillBottomSheet';
 import { EditSkillsSection } from './EditSkillsSection';
 import { SkillSheetContent } from './SkillSheetContent';
+import { queryThroughStackedSheets } from '../../../../jest/stackedSheets';
+
+queryThroughStackedSheets();
 
 const bed = setUpTestBed({ signedIn: true });
 
@@ -116,10 +119,11 @@ it('Cancel keeps the choice for 600 ms, so a quick reopening still shows it; the
   jest.useFakeTimers();
   try {
     fireEvent.press(within(screen.getByTestId('skills.addSheet')).getAllByText('Cancel')[0]!);
-    act(() => jest.advanceTimersByTime(599));
+    // Async: the closing slide ends in a promise that reopens the sheet.
+    await act(async () => jest.advanceTimersByTime(599));
     fireEvent.press(screen.getByTestId('skills.add'));
     expect(screen.getByLabelText('Skill: IV therapy')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByLabelText('Skill: none chosen')).toBeTruthy();
     expect(screen.getByTestId('addSkill.submit')).toBeDisabled();
   } finally {
