@@ -1,14 +1,9 @@
 // The scheduling service's cache entries. Each key starts with its `queryKeys`
 // text; a key of fewer parts matches every entry under it when invalidating.
 import { queryKeys } from '../queryKeys';
-import type { PlacementListType, ShiftFilter } from './schedulingApi';
+import type { PlacementListType, ShiftFilter, TimesheetParams } from './schedulingApi';
 
-export type WorkerTimesheetInput = {
-  jobId?: string | null;
-  placementId?: string | null;
-  startDate?: string | null;
-  endDate?: string | null;
-};
+export type WorkerTimesheetInput = TimesheetParams;
 
 export const scheduleKeys = {
   /** Every schedule entry, of every filter and window. */
