@@ -1,5 +1,5 @@
-// Every REST query-cache key of the app. An entry's key is a list starting with
-// one of these texts, followed by what tells entries apart.
+// The roots of every REST query-cache key of the app. A key is a list starting
+// with one of these texts; each service's key factory adds what tells entries apart.
 export const queryKeys = {
   workerSchedule: 'worker-schedule',
   allConversations: 'all-conversations',
