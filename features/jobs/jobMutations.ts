@@ -1,10 +1,24 @@
 // The worker's answers to a job. The accessors pass their caller's options to the
 // client unchanged: refetches, cache updates and completion steps are the screens'.
-import { gql, useMutation, type MutationHookOptions, type TypedDocumentNode } from '@apollo/client';
+import { useMutation, type MutationHookOptions } from '@apollo/client';
 
-import type { Activity, JobActivity, JobStatus, JobWorker } from './types';
+import { graphql } from '../../services/graphql/graphql';
 
-export const CREATE_ACTIVITY: TypedDocumentNode<CreateActivityAnswer, CreateActivityVariables> = gql`
+import type {
+  CreateActivityMutation,
+  CreateActivityMutationVariables,
+  InviteWorkerForOpenJobMutation,
+  InviteWorkerForOpenJobMutationVariables,
+  JobSetAnswersMutation,
+  JobSetAnswersMutationVariables,
+  SelfAssignToJobMutation,
+  SelfAssignToJobMutationVariables,
+  SetOpenJobAnswersMutation,
+  SetOpenJobAnswersMutationVariables,
+} from '../../services/graphql/generated/api/graphql';
+import type { Activity, JobStatus, JobWorker } from './types';
+
+export const CREATE_ACTIVITY = graphql(`
   mutation CreateActivity($id: String!, $newActivity: newActivitiesInput!) {
     createActivity(id: $id, newActivity: $newActivity) {
       activities {
@@ -19,25 +33,25 @@ export const CREATE_ACTIVITY: TypedDocumentNode<CreateActivityAnswer, CreateActi
       }
     }
   }
-`;
+`);
 
-export const JOB_SET_ANSWERS: TypedDocumentNode<JobSetAnswersAnswer, JobSetAnswersVariables> = gql`
+export const JOB_SET_ANSWERS = graphql(`
   mutation JobSetAnswers($id: String!, $jobAnswer: [jobAnswersInput]!) {
     setJobAnswers(id: $id, jobAnswer: $jobAnswer) {
       id: _id
     }
   }
-`;
+`);
 
-export const SET_OPEN_JOB_ANSWERS: TypedDocumentNode<SetOpenJobAnswersAnswer, SetOpenJobAnswersVariables> = gql`
+export const SET_OPEN_JOB_ANSWERS = graphql(`
   mutation SetOpenJobAnswers($workerId: String!, $jobId: String!, $jobAnswer: [jobAnswersInput]!) {
     setOpenJobAnswers(workerId: $workerId, jobId: $jobId, jobAnswer: $jobAnswer) {
       id: _id
     }
   }
-`;
+`);
 
-export const INVITE_WORKER_FOR_OPEN_JOB: TypedDocumentNode<InviteWorkerForOpenJobAnswer, InviteWorkerForOpenJobVariables> = gql`
+export const INVITE_WORKER_FOR_OPEN_JOB = graphql(`
   mutation InviteWorkerForOpenJob(
     $jobId: String!
     $workerId: String!
@@ -58,9 +72,9 @@ export const INVITE_WORKER_FOR_OPEN_JOB: TypedDocumentNode<InviteWorkerForOpenJo
       }
     }
   }
-`;
+`);
 
-export const SELF_ASSIGN_TO_JOB: TypedDocumentNode<SelfAssignToJobAnswer, SelfAssignToJobVariables> = gql`
+export const SELF_ASSIGN_TO_JOB = graphql(`
   mutation SelfAssignToJob(
     $jobId: String!
     $workerId: String!
@@ -80,10 +94,10 @@ export const SELF_ASSIGN_TO_JOB: TypedDocumentNode<SelfAssignToJobAnswer, SelfAs
       _id
     }
   }
-`;
+`);
 
 /** Kept for the API's sake; no screen sends it. */
-export const UPDATE_JOB_ACTIVITY = gql`
+export const UPDATE_JOB_ACTIVITY = graphql(`
   mutation UpdateActivity($id: String!, $activity: activitiesInput!, $activityId: String!) {
     updateActivity(id: $id, activity: $activity, activityId: $activityId) {
       activities {
@@ -95,7 +109,7 @@ export const UPDATE_JOB_ACTIVITY = gql`
       }
     }
   }
-`;
+`);
 
 /** A new status step; the late report also sends `adjustedDate` and `timesheetStatus` 2. */
 export type NewActivityInput = {
@@ -115,36 +129,50 @@ export type JobAnswerInput = {
   file?: string | null;
 };
 
-export type CreateActivityVariables = { id: string; newActivity: NewActivityInput };
-export type CreateActivityAnswer = { createActivity: Pick<JobActivity, 'activities'> & { activities: Activity[] } };
+export type CreateActivityVariables = CreateActivityMutationVariables;
+export type CreateActivityAnswer = CreateActivityMutation;
 
-export type JobSetAnswersVariables = { id: string; jobAnswer: JobAnswerInput[] };
-export type JobSetAnswersAnswer = { setJobAnswers: { id: string } | null };
+export type JobSetAnswersVariables = JobSetAnswersMutationVariables;
+export type JobSetAnswersAnswer = JobSetAnswersMutation;
 
-export type SetOpenJobAnswersVariables = { workerId: string; jobId: string; jobAnswer: JobAnswerInput[] };
-export type SetOpenJobAnswersAnswer = { setOpenJobAnswers: { id: string } | null };
+export type SetOpenJobAnswersVariables = SetOpenJobAnswersMutationVariables;
+export type SetOpenJobAnswersAnswer = SetOpenJobAnswersMutation;
 
-export type InviteWorkerForOpenJobVariables = {
-  jobId: string;
-  workerId: string;
-  /** Always null: every interest answer starts a new engagement. */
-  jobActivityId: null;
-  newActivity: NewActivityInput;
-};
-export type InviteWorkerForOpenJobAnswer = {
-  inviteWorkerForOpenJob: { _id: string; jobBoardApplications: JobWorker[] | null } | null;
-};
+// Every interest answer starts a new engagement, so `jobActivityId` is always null.
+export type InviteWorkerForOpenJobVariables = InviteWorkerForOpenJobMutationVariables;
+export type InviteWorkerForOpenJobAnswer = InviteWorkerForOpenJobMutation;
 
-export type SelfAssignToJobVariables = {
-  jobId: string;
-  workerId: string;
-  agencyId: string;
-  jobActivityId: null;
-  newActivity: Pick<NewActivityInput, 'status'>;
-  /** The chosen day. */
-  startDate: string;
-};
-export type SelfAssignToJobAnswer = { selfAssignToJob: { _id: string } | null };
+export type SelfAssignToJobVariables = SelfAssignToJobMutationVariables;
+export type SelfAssignToJobAnswer = SelfAssignToJobMutation;
+
+type Answered<T> = readonly (T | null)[] | null | undefined;
+
+/** A step list without the null entries the schema allows. */
+export function answeredActivities<T extends Activity>(list: Answered<T>): T[] | null {
+  return list ? list.filter((activity) => activity !== null) : null;
+}
+
+type AnsweredApplication = NonNullable<
+  NonNullable<NonNullable<InviteWorkerForOpenJobAnswer['inviteWorkerForOpenJob']>['jobBoardApplications']>[number]
+>;
+
+/** The applications an interest answer carries, without null entries at any level. */
+export function answeredApplications(list: Answered<AnsweredApplication>): JobWorker[] | null {
+  if (!list) return null;
+  return list.flatMap((application) =>
+    application
+      ? [
+          {
+            ...application,
+            jobActivities:
+              application.jobActivities?.flatMap((engagement) =>
+                engagement ? [{ ...engagement, activities: answeredActivities(engagement.activities) }] : [],
+              ) ?? null,
+          },
+        ]
+      : [],
+  );
+}
 
 /** A booking of an open job from the chosen day, as every booking control sends it. */
 export const selfAssignVariables = (booking: {

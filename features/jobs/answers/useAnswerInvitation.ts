@@ -6,7 +6,7 @@ import { useRef, useState } from 'react';
 
 import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
 import { useWorkerCache } from '../../../services/worker';
-import { useCreateActivity } from '../jobMutations';
+import { answeredActivities, useCreateActivity } from '../jobMutations';
 import { GET_INVITED_JOBS, INVITED_JOBS_PAGE, JOB_LIST_CONTEXT } from '../jobQueries';
 import { withInvitationAnswer, writeInvitationAnswer } from '../screens/invitationCache';
 import { JobStatus, type Job } from '../types';
@@ -83,7 +83,7 @@ export function useAnswerInvitation(
     if (status === JobStatus.ACCEPTED && answersBlocked) return;
     capture(status);
     const { data } = await createJobActivity({ variables: { id: jobActivityId, newActivity: { status, comment: comment ?? null } } });
-    const activities = data?.createActivity?.activities;
+    const activities = answeredActivities(data?.createActivity?.activities);
     if (!activities) return;
     const given = { workerId, status, activities };
     if (!writeInvitationAnswer(client.cache, { ...given, jobId: job._id })) keepAnswer?.(withInvitationAnswer(job, given) ?? null);

@@ -6,7 +6,7 @@ import { useApolloClient, useQuery } from '@apollo/client';
 import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
 import { TrackingEventType, useTrackActivity } from '../../../services/tracking';
 import { useWorkerCache } from '../../../services/worker';
-import { selfAssignVariables, useInviteWorkerForOpenJob, useSelfAssignToJob } from '../jobMutations';
+import { answeredApplications, selfAssignVariables, useInviteWorkerForOpenJob, useSelfAssignToJob } from '../jobMutations';
 import { GET_OPEN_JOBS, JOB_LIST_CONTEXT } from '../jobQueries';
 import { JobStatus, type Job } from '../types';
 import { refreshOpenJobApplications, writeSelfAssignedApplication } from './openJobAnswerCache';
@@ -63,7 +63,7 @@ export function useAnswerOpenJob(job: Job, place: OpenJobAnswerPlace) {
       // The card's follow-up needs only the answer; the screen needs the applications it carries.
       if (!answered || (!onCard && !answered.jobBoardApplications)) return null;
       void followUp(workerId);
-      return answered.jobBoardApplications ?? null;
+      return answeredApplications(answered.jobBoardApplications);
     } catch {
       // The controls stay as they were; the worker can try again.
       return null;

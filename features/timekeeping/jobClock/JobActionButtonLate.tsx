@@ -13,6 +13,7 @@ import { StandardDatePicker } from '../../../ui/pickers';
 import { ModalBottomSheet } from '../../../ui/sheets';
 import {
   ACTIVE_JOBS_PAGE,
+  answeredActivities,
   GET_ACTIVE_JOBS,
   getJobActivity,
   getMostRecentActivity,
@@ -76,7 +77,7 @@ export function JobActionButtonLate({
       const { data } = await createActivity({
         variables: { id: jobActivityId, newActivity: lateReportActivity(arrival) },
       });
-      const activities = data?.createActivity?.activities;
+      const activities = answeredActivities(data?.createActivity?.activities);
       if (!activities) return;
       const worker = getWorkerCache();
       analytics.capture(AnalyticsEvent.REPORTED_LATE, {
