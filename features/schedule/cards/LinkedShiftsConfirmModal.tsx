@@ -21,8 +21,9 @@ export function LinkedShiftsConfirmModal({
       isVisible={isModalOpen}
       closeModal={closeModal}
       modalName="LinkedShifts"
+      label="Multi-day shift"
       renderContent={() => (
-        <StyledView testID="linkedShifts.modal" bg="white" borderRadius="md" p="md" alignItems="center" role="dialog" aria-label="Multi-day shift">
+        <StyledView testID="linkedShifts.modal" bg="white" borderRadius="md" p="md" alignItems="center">
           <SchedulingErrorState />
           <ThemedText textStyle="body1" textAlign="center" my="md">
             This is a multi-day shift, please make sure you can work all shifts before you confirm your request
