@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 
 import { handlePickerChange, initialPickerValue, type PickerHandlers } from './pickerEvents';
@@ -14,6 +14,9 @@ export type StandardDatePickerProps = PickerHandlers & {
   testID?: string;
 };
 
+// The picker shows the device's own zone, whatever zone the phone's settings are in.
+const DEVICE_ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
 /** The platform picker in its spinner form, shown while `isVisible`. */
 export function StandardDatePicker({
   initial,
@@ -28,18 +31,22 @@ export function StandardDatePicker({
   // Later changes of `initial` are not followed.
   const [value] = useState(() => initialPickerValue(initial));
   if (!isVisible) return null;
+  const handlers = { onSave, onDismiss };
+  const bounds = { minimumDate, maximumDate };
+  // Cancel, a tap outside and the neutral button only dismiss.
+  const dismiss = () => handlePickerChange({ type: 'dismissed' }, undefined, bounds, handlers);
   return (
     <DateTimePicker
       testID={testID}
       value={value}
       mode={mode}
       display="spinner"
-      timeZoneOffsetInMinutes={-new Date().getTimezoneOffset()}
+      timeZoneName={DEVICE_ZONE}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
-      onChange={(event: DateTimePickerEvent, date?: Date) =>
-        handlePickerChange(event, date, { minimumDate, maximumDate }, { onSave, onDismiss })
-      }
+      onValueChange={(event, date) => handlePickerChange({ ...event, type: 'set' }, date, bounds, handlers)}
+      onDismiss={dismiss}
+      onNeutralButtonPress={dismiss}
     />
   );
 }

@@ -27,14 +27,20 @@ describe('date picker events', () => {
     const onSave = jest.fn((picked: { date: number }) => calls.push(`save ${picked.date}`));
     const onDismiss = jest.fn(() => calls.push('dismiss'));
     render(<StandardDatePicker isVisible initial={at('2026-03-01T10:00:00')} onSave={onSave} onDismiss={onDismiss} {...props} />);
+    // What the picker calls for a set value, a cancel or the neutral button.
     const change = (type: string, date?: Date) =>
-      act(() => screen.UNSAFE_getByType(DateTimePicker).props.onChange({ type, nativeEvent: { timestamp: date?.getTime() } }, date));
+      act(() => {
+        const picker = screen.UNSAFE_getByType(DateTimePicker).props;
+        if (type === 'set') picker.onValueChange({ type, nativeEvent: { timestamp: date?.getTime() } }, date);
+        else if (type === 'neutralButtonPressed') picker.onNeutralButtonPress();
+        else picker.onDismiss();
+      });
     return { calls, onSave, change };
   }
 
-  it('only dismisses on cancel, so the initial value is not saved', () => {
+  it.each(['dismissed', 'neutralButtonPressed'])('only dismisses on %s, so the initial value is not saved', (type) => {
     const { calls, onSave, change } = open();
-    change('dismissed');
+    change(type);
     expect(calls).toEqual(['dismiss']);
     expect(onSave).not.toHaveBeenCalled();
   });
