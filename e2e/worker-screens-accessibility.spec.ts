@@ -4,7 +4,7 @@ import { JOB_IDS } from '../local-platform/src/areas/jobs';
 import { SHIFT_IDS } from '../local-platform/src/areas/scheduling';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
-import { controls, storeSession, type StoredSession } from './support/platform';
+import { TORVANE_AGENCY_ID, controls, storeSession, type StoredSession } from './support/platform';
 import { expectTabs, openJobBoard, openProfileTab, serveFlags, tab } from './support/signedInShell';
 
 // The screens and sheets a signed-in worker reaches, each checked for
@@ -113,6 +113,14 @@ test('the job board filters and each of their sheets', async ({ page, session })
     await page.keyboard.press('Escape');
     await expect(filters).toBeVisible();
   }
+});
+
+test('the intro before sign-in, with the version line the agency trims', async ({ page }) => {
+  await controls.setAgencyConfig(TORVANE_AGENCY_ID, { featureFlags: ['HideReleaseChannelName'] });
+  await page.goto('/');
+  await expect(page.getByTestId('screen.Intro')).toBeVisible();
+  await expect(page.getByTestId('gradientBackground.version')).toHaveText('v6.7.1');
+  await expectAccessible(page, { screen: 'intro' });
 });
 
 test.describe('the main tabs', () => {
