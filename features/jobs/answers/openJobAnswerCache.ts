@@ -2,16 +2,19 @@
 // request is unfiltered, so it is kept out of the list's cache entry: only the
 // applications of the jobs it returns are written back, by id, and the list the
 // worker is scrolling stays as it was.
-import { gql, type ApolloClient, type ApolloCache, type Reference } from '@apollo/client';
+import type { ApolloClient, ApolloCache, Reference } from '@apollo/client';
+
+import { graphql } from '../../../services/graphql/graphql';
+import type { OpenJobApplicationsFragment } from '../../../services/graphql/generated/api/graphql';
 
 import { GET_OPEN_JOBS, JOB_LIST_CONTEXT } from '../jobQueries';
-import { InvitedWorkerStatus, type Job } from '../types';
+import { InvitedWorkerStatus, type Job, type JobWorker } from '../types';
 
 /** The variables of the list request sent after an answer. */
 export const OPEN_JOBS_FOLLOW_UP = { limit: 7, skip: 0 } as const;
 
 /** The applications of a cached job, as the open-jobs list selects them. */
-export const JOB_APPLICATIONS = gql`
+export const JOB_APPLICATIONS = graphql(`
   fragment OpenJobApplications on Job {
     jobBoardApplications {
       status
@@ -19,14 +22,14 @@ export const JOB_APPLICATIONS = gql`
       worker { id: _id _id firstName lastName email }
     }
   }
-`;
+`);
 
 /** Whether a job is cached at all. */
-export const JOB_KNOWN = gql`
+export const JOB_KNOWN = graphql(`
   fragment OpenJobKnown on Job {
     _id
   }
-`;
+`);
 
 type Cache = Pick<ApolloCache<unknown>, 'readFragment' | 'writeFragment' | 'modify'>;
 
@@ -38,11 +41,19 @@ const isCached = (cache: Cache, id: string) => {
   }
 };
 
+// `id` is the list's alias of `_id`; a record built elsewhere may carry only `_id`.
+const applicationsOf = (applications: readonly JobWorker[]): OpenJobApplicationsFragment => ({
+  jobBoardApplications: applications.map((application) => ({
+    ...application,
+    worker: application.worker && { ...application.worker, id: application.worker.id ?? application.worker._id },
+  })),
+});
+
 /** Writes the applications of each job already cached; other jobs are not added. */
 export function writeOpenJobApplications(cache: Cache, jobs: readonly Job[]): void {
   for (const job of jobs) {
     if (!job._id || !job.jobBoardApplications || !isCached(cache, job._id)) continue;
-    cache.writeFragment({ id: job._id, fragment: JOB_APPLICATIONS, data: job });
+    cache.writeFragment({ id: job._id, fragment: JOB_APPLICATIONS, data: applicationsOf(job.jobBoardApplications) });
   }
 }
 

@@ -24,6 +24,8 @@ type Documents = {
     "\n  mutation ChangePasswordWorker($id: String!, $newPassword: String!) {\n    changePasswordWorker(id: $id, newPassword: $newPassword) {\n      _id\n      onboardingCompletion {\n        ...OnboardingCompletionFields\n      }\n    }\n  }\n": typeof types.ChangePasswordWorkerDocument,
     "\n  mutation RegisterWorker($worker: registerWorkerInput!) {\n    registerWorker(worker: $worker) {\n      id: _id\n      agency {\n        _id\n      }\n      email\n      firstName\n      lastName\n    }\n  }\n": typeof types.RegisterWorkerDocument,
     "\n  mutation ValidateVerificationCode($agency: String!, $email: String!, $code: String!, $password: String!) {\n    validateVerificationCode(agency: $agency, email: $email, code: $code, password: $password) {\n      isSuccess\n      isExpired\n      workerId\n    }\n  }\n": typeof types.ValidateVerificationCodeDocument,
+    "\n  fragment OpenJobApplications on Job {\n    jobBoardApplications {\n      status\n      jobActivities { _id activities { status } }\n      worker { id: _id _id firstName lastName email }\n    }\n  }\n": typeof types.OpenJobApplicationsFragmentDoc,
+    "\n  fragment OpenJobKnown on Job {\n    _id\n  }\n": typeof types.OpenJobKnownFragmentDoc,
     "\n  mutation CreateActivity($id: String!, $newActivity: newActivitiesInput!) {\n    createActivity(id: $id, newActivity: $newActivity) {\n      activities {\n        id: _id\n        _id\n        date\n        status\n        adjustedDate\n        adjustmentComment\n        comment\n        timesheetStatus\n      }\n    }\n  }\n": typeof types.CreateActivityDocument,
     "\n  mutation JobSetAnswers($id: String!, $jobAnswer: [jobAnswersInput]!) {\n    setJobAnswers(id: $id, jobAnswer: $jobAnswer) {\n      id: _id\n    }\n  }\n": typeof types.JobSetAnswersDocument,
     "\n  mutation SetOpenJobAnswers($workerId: String!, $jobId: String!, $jobAnswer: [jobAnswersInput]!) {\n    setOpenJobAnswers(workerId: $workerId, jobId: $jobId, jobAnswer: $jobAnswer) {\n      id: _id\n    }\n  }\n": typeof types.SetOpenJobAnswersDocument,
@@ -78,6 +80,8 @@ const documents: Documents = {
     "\n  mutation ChangePasswordWorker($id: String!, $newPassword: String!) {\n    changePasswordWorker(id: $id, newPassword: $newPassword) {\n      _id\n      onboardingCompletion {\n        ...OnboardingCompletionFields\n      }\n    }\n  }\n": types.ChangePasswordWorkerDocument,
     "\n  mutation RegisterWorker($worker: registerWorkerInput!) {\n    registerWorker(worker: $worker) {\n      id: _id\n      agency {\n        _id\n      }\n      email\n      firstName\n      lastName\n    }\n  }\n": types.RegisterWorkerDocument,
     "\n  mutation ValidateVerificationCode($agency: String!, $email: String!, $code: String!, $password: String!) {\n    validateVerificationCode(agency: $agency, email: $email, code: $code, password: $password) {\n      isSuccess\n      isExpired\n      workerId\n    }\n  }\n": types.ValidateVerificationCodeDocument,
+    "\n  fragment OpenJobApplications on Job {\n    jobBoardApplications {\n      status\n      jobActivities { _id activities { status } }\n      worker { id: _id _id firstName lastName email }\n    }\n  }\n": types.OpenJobApplicationsFragmentDoc,
+    "\n  fragment OpenJobKnown on Job {\n    _id\n  }\n": types.OpenJobKnownFragmentDoc,
     "\n  mutation CreateActivity($id: String!, $newActivity: newActivitiesInput!) {\n    createActivity(id: $id, newActivity: $newActivity) {\n      activities {\n        id: _id\n        _id\n        date\n        status\n        adjustedDate\n        adjustmentComment\n        comment\n        timesheetStatus\n      }\n    }\n  }\n": types.CreateActivityDocument,
     "\n  mutation JobSetAnswers($id: String!, $jobAnswer: [jobAnswersInput]!) {\n    setJobAnswers(id: $id, jobAnswer: $jobAnswer) {\n      id: _id\n    }\n  }\n": types.JobSetAnswersDocument,
     "\n  mutation SetOpenJobAnswers($workerId: String!, $jobId: String!, $jobAnswer: [jobAnswersInput]!) {\n    setOpenJobAnswers(workerId: $workerId, jobId: $jobId, jobAnswer: $jobAnswer) {\n      id: _id\n    }\n  }\n": types.SetOpenJobAnswersDocument,
@@ -176,6 +180,14 @@ export function graphql(source: "\n  mutation RegisterWorker($worker: registerWo
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation ValidateVerificationCode($agency: String!, $email: String!, $code: String!, $password: String!) {\n    validateVerificationCode(agency: $agency, email: $email, code: $code, password: $password) {\n      isSuccess\n      isExpired\n      workerId\n    }\n  }\n"): (typeof documents)["\n  mutation ValidateVerificationCode($agency: String!, $email: String!, $code: String!, $password: String!) {\n    validateVerificationCode(agency: $agency, email: $email, code: $code, password: $password) {\n      isSuccess\n      isExpired\n      workerId\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment OpenJobApplications on Job {\n    jobBoardApplications {\n      status\n      jobActivities { _id activities { status } }\n      worker { id: _id _id firstName lastName email }\n    }\n  }\n"): (typeof documents)["\n  fragment OpenJobApplications on Job {\n    jobBoardApplications {\n      status\n      jobActivities { _id activities { status } }\n      worker { id: _id _id firstName lastName email }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment OpenJobKnown on Job {\n    _id\n  }\n"): (typeof documents)["\n  fragment OpenJobKnown on Job {\n    _id\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
