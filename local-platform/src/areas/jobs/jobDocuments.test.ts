@@ -162,7 +162,7 @@ describe('the job answers', () => {
       mutation: CREATE_ACTIVITY,
       variables: { id: JOB_ACTIVITY_IDS.invitedSingleShift, newActivity: { status: JobStatus.ACCEPTED, comment: null } },
     });
-    const activities = data!.createActivity.activities;
+    const activities = data!.createActivity!.activities;
     expect(activities).toHaveLength(2);
     expect(getLastEntry(activities)?.status).toBe(JobStatus.ACCEPTED);
 
@@ -186,7 +186,7 @@ describe('the job answers', () => {
         newActivity: { status: JobStatus.COMMUTE, adjustedDate: arrival, comment: 'Reporting late', timesheetStatus: 2 },
       },
     });
-    expect(getLastEntry(data!.createActivity.activities)).toMatchObject({
+    expect(getLastEntry(data!.createActivity!.activities)).toMatchObject({
       status: JobStatus.COMMUTE,
       adjustedDate: '2030-05-01T14:30:00.000Z',
       timesheetStatus: 2,
