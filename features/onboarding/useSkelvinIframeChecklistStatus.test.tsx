@@ -1,15 +1,13 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { FeatureFlagProvider } from '../../services/featureFlags';
+import { setUpProviders } from '../../jest/providers';
 import { CHECKLIST_STATUS_FAILED, fetchSkelvinUserChecklistStatus, useSkelvinIframeChecklistStatus } from './useSkelvinIframeChecklistStatus';
 
 const WORKER_ID = '64b1f0c2a9e4d3001234abcd';
 let flags: string[];
 let statuses: (number | 'offline')[];
 let checklistCalls: [string, RequestInit | undefined][];
-let queryClient: QueryClient;
+const providers = setUpProviders({ featureFlags: true });
 
 beforeEach(() => {
   flags = ['SkelvinIFrame'];
@@ -24,19 +22,12 @@ beforeEach(() => {
     return { status } as Response;
   });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 });
 afterEach(() => {
   jest.useRealTimers();
-  queryClient.clear();
   jest.restoreAllMocks();
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>
-    <FeatureFlagProvider>{children}</FeatureFlagProvider>
-  </QueryClientProvider>
-);
 
 describe('fetchSkelvinUserChecklistStatus', () => {
   it('asks the status service without headers or credentials', async () => {
@@ -66,7 +57,7 @@ describe('useSkelvinIframeChecklistStatus', () => {
   it('is open on 202, closed on another success, and keeps its last value on a failure', async () => {
     jest.useFakeTimers();
     statuses.push(202, 200, 404);
-    const { result, unmount } = renderHook(() => useSkelvinIframeChecklistStatus(WORKER_ID), { wrapper });
+    const { result, unmount } = providers.renderHook(() => useSkelvinIframeChecklistStatus(WORKER_ID));
 
     await waitFor(() => expect(result.current.isChecklistNotCompleted).toBe(true));
     expect(result.current.shouldShowSkelvinIframeChecklist).toBe(true);
@@ -84,7 +75,7 @@ describe('useSkelvinIframeChecklistStatus', () => {
   it('sends nothing while the flag is off', async () => {
     jest.useFakeTimers();
     flags = [];
-    const { result, unmount } = renderHook(() => useSkelvinIframeChecklistStatus(WORKER_ID), { wrapper });
+    const { result, unmount } = providers.renderHook(() => useSkelvinIframeChecklistStatus(WORKER_ID));
     await act(() => jest.advanceTimersByTimeAsync(90_000));
     expect(checklistCalls).toHaveLength(0);
     expect(result.current).toEqual({

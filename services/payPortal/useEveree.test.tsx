@@ -1,8 +1,6 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
+import { setUpProviders } from '../../jest/providers';
 import { writeWorkerId } from '../graphql/workerIdField';
 import { evereeUrlOf } from './evereeService';
 import { useEveree } from './useEveree';
@@ -10,8 +8,7 @@ import { useEveree } from './useEveree';
 const WORKER_ID = '64b1f0c2a9e4d3001234abcd';
 let answer: unknown;
 let calls: string[];
-let queryClient: QueryClient;
-let apollo: ApolloClient<unknown>;
+const providers = setUpProviders();
 
 beforeEach(() => {
   calls = [];
@@ -22,20 +19,9 @@ beforeEach(() => {
     if (answer === 'offline') throw new TypeError('Network request failed');
     return { status: 200, text: async () => JSON.stringify(answer) } as Response;
   });
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  apollo = new ApolloClient({ cache: new InMemoryCache(), link: new ApolloLink(() => new Observable(() => undefined)) });
-  writeWorkerId(apollo.cache, WORKER_ID);
+  writeWorkerId(providers.apollo.cache, WORKER_ID);
 });
-afterEach(() => {
-  queryClient.clear();
-  jest.restoreAllMocks();
-});
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <ApolloProvider client={apollo}>
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  </ApolloProvider>
-);
+afterEach(() => jest.restoreAllMocks());
 
 describe('the kept pay page address', () => {
   it.each([
@@ -53,7 +39,7 @@ describe('the kept pay page address', () => {
 
 describe('useEveree', () => {
   it('fetches the home page only when asked, with the component and the web view channel', async () => {
-    const { result, unmount } = renderHook(() => useEveree('WORKER_HOME'), { wrapper });
+    const { result, unmount } = providers.renderHook(() => useEveree('WORKER_HOME'));
     await act(async () => undefined);
     expect(calls).toEqual([]);
     expect(result.current.isEvereeUrlLoading).toBe(false);
@@ -75,7 +61,7 @@ describe('useEveree', () => {
     ['a failed request', 'offline'],
   ])('keeps nothing after %s', async (_case, given) => {
     answer = given;
-    const { result, unmount } = renderHook(() => useEveree('PAY_HISTORY'), { wrapper });
+    const { result, unmount } = providers.renderHook(() => useEveree('PAY_HISTORY'));
     await waitFor(() => expect(calls).toHaveLength(1));
     await waitFor(() => expect(result.current.isFetchingEvereeUrl).toBe(false));
     expect(result.current.evereeUrl).toBeNull();

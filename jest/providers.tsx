@@ -1,0 +1,69 @@
+// The app's data providers without a double, for hook tests that answer fetch
+// themselves or only read a cache:
+//
+//   const providers = setUpProviders();             // at the top of the file
+//   const { result } = providers.renderHook(() => useSomething());
+//   providers.queryClient.getQueryData(key);
+//
+// Per test, fresh: a REST `QueryClient` without retries whose entries are never
+// collected on a timer (so Jest exits), and an Apollo client on a link that
+// never answers, unless a `link` is given. Cleared after each test.
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { cleanup, render, renderHook, type RenderHookOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import { FeatureFlagProvider } from '../services/featureFlags/FeatureFlagProvider';
+
+export type ProvidersOptions = {
+  /** Where the Apollo client sends its operations; by default they never answer. */
+  link?: () => ApolloLink;
+  /** Polls the agency's feature flags through fetch, as the app does. */
+  featureFlags?: boolean;
+};
+
+export type Providers = {
+  queryClient: QueryClient;
+  apollo: ApolloClient<unknown>;
+  wrapper: (props: { children: ReactNode }) => ReactElement;
+  render(ui: ReactElement): ReturnType<typeof render>;
+  renderHook<Result, Props>(
+    hook: (props: Props) => Result,
+    options?: Omit<RenderHookOptions<Props>, 'wrapper'>,
+  ): ReturnType<typeof renderHook<Result, Props>>;
+};
+
+const silentLink = () => new ApolloLink(() => new Observable(() => undefined));
+
+export function newTestQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
+  });
+}
+
+/** Sets the providers up for the file it is called in (at its top level or in a describe). */
+export function setUpProviders(options: ProvidersOptions = {}): Providers {
+  const { link = silentLink, featureFlags = false } = options;
+  const providers = {} as Providers;
+
+  beforeEach(() => {
+    providers.queryClient = newTestQueryClient();
+    providers.apollo = new ApolloClient({ cache: new InMemoryCache(), link: link() });
+  });
+  afterEach(() => {
+    cleanup();
+    providers.queryClient.clear();
+    providers.apollo.stop();
+  });
+
+  providers.wrapper = ({ children }) => (
+    <ApolloProvider client={providers.apollo}>
+      <QueryClientProvider client={providers.queryClient}>
+        {featureFlags ? <FeatureFlagProvider>{children}</FeatureFlagProvider> : children}
+      </QueryClientProvider>
+    </ApolloProvider>
+  );
+  providers.render = (ui) => render(ui, { wrapper: providers.wrapper });
+  providers.renderHook = (hook, hookOptions) => renderHook(hook, { ...hookOptions, wrapper: providers.wrapper });
+  return providers;
+}
