@@ -1,7 +1,7 @@
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
+import { setUpProviders } from '../../jest/providers';
 import type { ReceivedNotification } from '../../services/push/registrationDevice';
 import { useRefetchQueriesOnNotification } from './useRefetchQueriesOnNotification';
 
@@ -11,9 +11,15 @@ const notification = (title?: unknown): ReceivedNotification =>
 const LISTS = ['active-placements', 'closed-placements', 'all-conversations'];
 
 describe('refetchQueriesOnNotification', () => {
+  const providers = setUpProviders();
+
   it.each([
     ['You were assigned to a placement', notification('You were assigned to a placement'), ['active-placements']],
-    ['You were removed from a placement', notification('You were removed from a placement'), ['closed-placements', 'active-placements']],
+    [
+      'You were removed from a placement',
+      notification('You were removed from a placement'),
+      ['closed-placements', 'active-placements'],
+    ],
     ['another title', notification('Shift time changed'), []],
     ['a title differing only in case', notification('you were assigned to a placement'), []],
     ['an inherited property name', notification('constructor'), []],
@@ -21,25 +27,21 @@ describe('refetchQueriesOnNotification', () => {
     ['no content', notification(), []],
     ['no notification', undefined, []],
   ])('%s fetches again %j, in that order', async (_case, received, expected) => {
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } } });
     const fetched: string[] = [];
-    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-    const { result, unmount } = renderHook(
-      () => {
-        for (const key of LISTS) {
-          // eslint-disable-next-line react-hooks/rules-of-hooks
-          useQuery({
-            queryKey: [key, 'worker-1'],
-            queryFn: async () => {
-              fetched.push(key);
-              return key;
-            },
-          });
-        }
-        return useRefetchQueriesOnNotification();
-      },
-      { wrapper },
-    );
+    const { result, unmount } = providers.renderHook(() => {
+      for (const key of LISTS) {
+        // eslint-disable-next-line react-hooks/rules-of-hooks
+        useQuery({
+          queryKey: [key, 'worker-1'],
+          staleTime: Infinity,
+          queryFn: async () => {
+            fetched.push(key);
+            return key;
+          },
+        });
+      }
+      return useRefetchQueriesOnNotification();
+    });
     await waitFor(() => expect(fetched).toHaveLength(LISTS.length));
     fetched.length = 0;
 
@@ -50,6 +52,5 @@ describe('refetchQueriesOnNotification', () => {
 
     expect(fetched).toEqual(expected);
     unmount();
-    client.clear();
   });
 });

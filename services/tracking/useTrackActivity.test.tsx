@@ -1,14 +1,13 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { waitFor } from '@testing-library/react-native';
 
-import { FeatureFlagProvider } from '../featureFlags';
+import { setUpProviders } from '../../jest/providers';
 import { TrackingEventType } from './trackActivity';
 import { useTrackActivity } from './useTrackActivity';
 
 let flags: string[];
 let trackingReachable: boolean;
 let fetchMock: jest.SpyInstance;
+const providers = setUpProviders({ featureFlags: true });
 
 beforeEach(() => {
   trackingReachable = true;
@@ -24,18 +23,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function mountHook() {
-  // Mutations keep a 5-minute garbage-collection timer of their own, which would hold the worker open.
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <FeatureFlagProvider>{children}</FeatureFlagProvider>
-    </QueryClientProvider>
-  );
-  const hook = renderHook(() => useTrackActivity(), { wrapper });
-  await waitFor(() => expect(client.getQueryData(['get-feature-flags'])).toBeDefined());
-  return { ...hook, client };
+  const hook = providers.renderHook(() => useTrackActivity());
+  await waitFor(() => expect(providers.queryClient.getQueryData(['get-feature-flags'])).toBeDefined());
+  return hook;
 }
 
 const trackingCalls = () => fetchMock.mock.calls.filter(([url]) => String(url).endsWith('/tracking/events'));
