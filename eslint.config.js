@@ -94,6 +94,33 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { property: 'waitForTimeout', message: 'Wait on a condition (e2e/support/settle.ts), or move page.clock.' },
+      ],
+    },
+  },
+  {
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              allowTypeImports: true,
+              message: 'Take test and expect from ./support/fixtures: a fresh double, sessions and the fixed clock.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['config/**', 'services/**', 'ui/**', 'icons/**', 'src/**', 'features/**', 'app/**'],
     // Tests and test helpers may reach any layer.
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/*.testing.ts', '**/*.testing.tsx'],

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
 import type { Result } from 'axe-core';
 
 import { sortViolations } from './support/accessibility';
+import { expect, test } from './support/fixtures';
 
 // What the shared accessibility check fails a test on, and what it only reports.
 const contrast = (fgColor: string, bgColor: string) =>

@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { JOB_IDS } from '../local-platform/src/areas/jobs';
 import { PLACEMENT_IDS } from '../local-platform/src/areas/scheduling';
 import { expectAccessible } from './support/accessibility';
-import { clearCalls, controls, demoWorkers, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
+import { expect, test } from './support/fixtures';
+import { clearCalls, controls, storeSession, type StoredSession } from './support/platform';
 import { untilPlatformQuiet } from './support/settle';
 import { openJobBoard, openProfileTab, operationCalls, serveFlags, tab } from './support/signedInShell';
 
@@ -12,9 +13,8 @@ import { openJobBoard, openProfileTab, operationCalls, serveFlags, tab } from '.
 let session: StoredSession;
 const DAY = 24 * 3600_000;
 
-test.beforeEach(async () => {
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.onboarded);
+test.beforeEach(async ({ signedIn }) => {
+  session = await signedIn('onboarded');
 });
 
 const clearForAWeek = () =>

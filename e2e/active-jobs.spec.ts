@@ -1,16 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { JOB_IDS } from '../local-platform/src/areas/jobs';
 import { expectAccessible } from './support/accessibility';
-import { controls, demoWorkers, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
+import { expect, test } from './support/fixtures';
+import { controls, storeSession, type StoredSession } from './support/platform';
 import { serveFlags, tab } from './support/signedInShell';
 
 // The Active page of the Jobs tab: the onboarded worker's confirmed jobs.
 let session: StoredSession;
 
-test.beforeEach(async () => {
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.onboarded);
+test.beforeEach(async ({ signedIn }) => {
+  session = await signedIn('onboarded');
 });
 
 async function openActive(page: Page, flags: string[] = []) {
@@ -42,8 +42,8 @@ test('a worker who tested positive sees the alert under "SafetyCheck"', async ({
   await expectAccessible(page, { screen: 'Active page with the safety alert' });
 });
 
-test('a worker without confirmed jobs sees the empty page', async ({ page }) => {
-  session = await signInOnPlatform(demoWorkers.secondOnboarded);
+test('a worker without confirmed jobs sees the empty page', async ({ page, signedIn }) => {
+  session = await signedIn('secondOnboarded');
   await serveFlags(['Job']);
   await storeSession(page, session);
   await page.goto('/');

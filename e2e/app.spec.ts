@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 test('the web build opens on its first screen', async ({ page }) => {
   const errors: string[] = [];

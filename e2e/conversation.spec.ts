@@ -1,19 +1,11 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { JOB_IDS } from '../local-platform/src/areas/jobs';
 import { RECRUITER_IDS } from '../local-platform/src/areas/worker';
 import { expectAccessible } from './support/accessibility';
-import {
-  PLATFORM_URL,
-  TORVANE_AGENCY_ID,
-  controls,
-  demoWorkers,
-  planFault,
-  resetPlatform,
-  signInOnPlatform,
-  storeSession,
-  type StoredSession,
-} from './support/platform';
+import { expect, test } from './support/fixtures';
+import { PLATFORM_URL, TORVANE_AGENCY_ID, controls, planFault, storeSession, type StoredSession } from './support/platform';
+import { untilPageIdle } from './support/settle';
 import {
   conversationBodies as bodies,
   conversationRowNames as rowNames,
@@ -29,9 +21,8 @@ test.use({ timezoneId: 'America/Chicago', viewport: { width: 390, height: 844 } 
 
 let session: StoredSession;
 
-test.beforeEach(async () => {
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.onboarded);
+test.beforeEach(async ({ signedIn }) => {
+  session = await signedIn('onboarded');
 });
 
 const SEND_FAILED = 'Your message could not be sent. Please try again.';
@@ -183,7 +174,7 @@ test('500 messages paged back to the oldest: each once, in order, with day label
       pushed = true;
     }
     await toOldest();
-    await page.waitForTimeout(50);
+    await untilPageIdle(page);
   }
   const expected = Array.from({ length: 500 }, (_, n) => `Message ${String(500 - n).padStart(3, '0')}`);
   expect(seen.filter((text) => text !== 'Pushed while paging')).toEqual(expected);

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { capturedEvents, demoWorkers, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
+import { expect, test } from './support/fixtures';
+import { capturedEvents, storeSession, type StoredSession } from './support/platform';
 import { untilPageIdle } from './support/settle';
 
 const openLink = (page: Page, url: string) => page.evaluate((link) => (window as any).__openDeepLink(link), url);
@@ -10,12 +11,10 @@ const tapNotification = (page: Page, data: object) => page.evaluate((tap) => (wi
 const conversationLink = (id: string, user: { userId: string; userName: string }) =>
   `vrelo://conversations/${id}/${encodeURIComponent(JSON.stringify(user))}`;
 
-test.beforeEach(() => resetPlatform());
-
 test.describe('signed in', () => {
   let session: StoredSession;
-  test.beforeEach(async ({ page }) => {
-    session = await signInOnPlatform(demoWorkers.onboarded);
+  test.beforeEach(async ({ page, signedIn }) => {
+    session = await signedIn('onboarded');
     await storeSession(page, session);
     await page.goto('/');
     await expect(page.getByTestId('screen.MainTabs')).toBeVisible();

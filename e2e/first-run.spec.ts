@@ -1,18 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { MAPS_KEY_FORM } from '../local-platform/src/areas/maps/records';
 import { SEEDED_REFERRAL_SCREEN_USER } from '../local-platform/src/areas/referral';
 import { expectAccessible } from './support/accessibility';
-import { controls, demoWorkers, PLATFORM_URL, resetPlatform, signInOnPlatform, storeSession } from './support/platform';
+import { expect, test } from './support/fixtures';
+import { controls, demoWorkers, PLATFORM_URL, signInOnPlatform, storeSession } from './support/platform';
 import { serveFlags, tab } from './support/signedInShell';
 
 // What a person trying the app meets first. The browser tests' build is the one
 // `npm start` makes plus the development tools, so the services that need a key
 // (places and maps, referrals) must work here as they do there.
-
-test.beforeEach(async () => {
-  await resetPlatform();
-});
 
 async function signInThroughTheApp(page: Page, worker: { email: string; password: string }) {
   await page.goto('/');

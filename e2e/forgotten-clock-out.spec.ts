@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { JOB_IDS } from '../local-platform/src/areas/jobs';
 import { expectAccessible } from './support/accessibility';
+import { expect, test } from './support/fixtures';
 import { controls, planFault, platformCalls, storeSession, type LoggedCall } from './support/platform';
 import { onFixedClock } from './support/fixedClock';
 import { serveFlags } from './support/signedInShell';

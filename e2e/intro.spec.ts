@@ -1,11 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { TORVANE_AGENCY_ID, capturedEvents, resetPlatform } from './support/platform';
-
-test.beforeEach(async () => {
-  await resetPlatform();
-});
+import { expect, test } from './support/fixtures';
+import { TORVANE_AGENCY_ID, capturedEvents } from './support/platform';
 
 const SLIDES = [
   'Get jobs and earn money now',

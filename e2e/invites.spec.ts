@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { JOB_ACTIVITY_IDS, JOB_IDS } from '../local-platform/src/areas/jobs';
 import { expectAccessible } from './support/accessibility';
-import { capturedEvents, clearCalls, controls, demoWorkers, planFault, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
+import { expect, test } from './support/fixtures';
+import { capturedEvents, clearCalls, controls, planFault, storeSession, type StoredSession } from './support/platform';
 import { untilPlatformQuiet } from './support/settle';
 import { operationCalls, serveFlags, shellCalls, tab } from './support/signedInShell';
 
@@ -11,9 +12,8 @@ import { operationCalls, serveFlags, shellCalls, tab } from './support/signedInS
 let session: StoredSession;
 const DAY = 24 * 3600_000;
 
-test.beforeEach(async () => {
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.onboarded);
+test.beforeEach(async ({ signedIn }) => {
+  session = await signedIn('onboarded');
   // Cleared for a week: an acceptance meets no safety check.
   await controls.workers.update(session.workerId, { safetyCheck: { status: 0, clearedUntil: new Date(Date.now() + 7 * DAY).toISOString() } });
 });

@@ -1,17 +1,42 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { capturedEvents, controls, demoWorkers, planFault, resetPlatform, signInOnPlatform, type StoredSession } from './support/platform';
-import { untilPlatformQuiet } from './support/settle';
+import { expect, test } from './support/fixtures';
+import { capturedEvents, controls, planFault, type StoredSession } from './support/platform';
+import { untilPageIdle, untilPlatformQuiet } from './support/settle';
 import { openJobBoard, operationCalls, serveFlags } from './support/signedInShell';
 
 const CARD = '[role="group"][data-testid^="openJobCard."]';
+
+/** The page's answer to the next GetOpenJobs asked with variables that match. */
+const openJobsAnswer = (page: Page, matches: (variables: Record<string, unknown>) => boolean) =>
+  page.waitForResponse((response) => {
+    let body: { operationName?: string; variables?: Record<string, unknown> } | null = null;
+    try {
+      body = response.request().postDataJSON();
+    } catch {
+      // not a GraphQL call
+    }
+    return body?.operationName === 'GetOpenJobs' && matches(body.variables ?? {});
+  });
+
+/** The most cards drawn on any frame while the board's loading row shows, read until it goes. */
+const mostCardsWhileLoading = (page: Page) =>
+  page.evaluate(
+    (card) =>
+      new Promise<number>((resolve) => {
+        let most = 0;
+        const look = () => {
+          if (!document.querySelector('[data-testid="openJobs.loading"]')) return resolve(most);
+          most = Math.max(most, document.querySelectorAll(card).length);
+          requestAnimationFrame(look);
+        };
+        look();
+      }),
+    CARD,
+  );
 const SECTION_FLAGS = ['LocationFilter', 'SpecialtyFilter', 'EmploymentTypeFilter', 'FacilityType', 'TotalWeeklyPackage', 'ShiftsFilter'];
 const FLAGS = ['Job', 'JobBoard', ...SECTION_FLAGS, 'PersistJobBoardFilters'];
-
-test.beforeEach(async () => {
-  await resetPlatform();
-});
 
 async function openBoard(page: Page, session: StoredSession) {
   await openJobBoard(page, session);
@@ -56,8 +81,8 @@ async function setCompensation(page: Page, value: number) {
   await expect(amount).toHaveText(`$${value}/week`);
 }
 
-test('the sheet stacks its sections in order; Apply sends the chosen shifts and pay, captures them, marks the pill and saves them; they come back on return; Clear empties everything and keeps the sheet open', async ({ page }) => {
-  const session = await signInOnPlatform(demoWorkers.onboarded);
+test('the sheet stacks its sections in order; Apply sends the chosen shifts and pay, captures them, marks the pill and saves them; they come back on return; Clear empties everything and keeps the sheet open', async ({ page, signedIn }) => {
+  const session = await signedIn('onboarded');
   await serveFlags(FLAGS);
   await openBoard(page, session);
   await expect(page.getByTestId('jobBoardFilters.count')).toHaveText(/^( \d+ results|1 result)$/);
@@ -129,8 +154,8 @@ test('the sheet stacks its sections in order; Apply sends the chosen shifts and 
   expect((await capturedEvents('Applied Job Board Filters')).length).toBe(eventsBefore);
 });
 
-test('with the board slow to answer, Apply shows no row or count of the old filter until the new page, and a next page still in flight joins nothing', async ({ page }) => {
-  const session = await signInOnPlatform(demoWorkers.onboarded);
+test('with the board slow to answer, Apply shows no row or count of the old filter until the new page, and a next page still in flight joins nothing', async ({ page, signedIn }) => {
+  const session = await signedIn('onboarded');
   expect(await controls.addOpenJobs(session.workerId, 12)).toBe(15);
   await serveFlags(FLAGS);
   await openBoard(page, session);
@@ -138,6 +163,7 @@ test('with the board slow to answer, Apply shows no row or count of the old filt
   // A next page held for 3 s, then Apply with the same filters before it lands.
   await planFault({ target: 'getOpenJobs', mode: 'delay', delayMs: 3000, times: 1 });
   await controls.calls.clear();
+  const heldPageLanded = openJobsAnswer(page, (variables) => variables.skip === 7);
   const list = page.getByTestId('openJobs.list');
   await list.hover();
   await page.mouse.wheel(0, 20_000);
@@ -145,7 +171,8 @@ test('with the board slow to answer, Apply shows no row or count of the old filt
   await openSheet(page);
   await sheet(page).getByRole('button', { name: 'Apply Filters' }).click();
   await expect(sheet(page)).toBeHidden();
-  await page.waitForTimeout(3500);
+  await heldPageLanded;
+  await untilPageIdle(page);
   await untilPlatformQuiet();
   const idsShown = await page.locator(CARD).evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
   expect(idsShown.length).toBeLessThanOrEqual(7);
@@ -159,15 +186,14 @@ test('with the board slow to answer, Apply shows no row or count of the old filt
   await expect(page.getByTestId('openJobs.loading')).toBeVisible();
   await expect(page.locator(CARD)).toHaveCount(0);
   await expect(page.getByTestId('jobBoardFilters.count')).toHaveText('');
-  await page.waitForTimeout(1500);
-  await expect(page.locator(CARD)).toHaveCount(0);
+  expect(await mostCardsWhileLoading(page), 'cards drawn before the new page').toBe(0);
   await expect(page.getByTestId('openJobs.loading')).toBeHidden({ timeout: 5000 });
   const reply = (await operationCalls('GetOpenJobs')).at(-1);
   expect(reply?.variables?.shiftTypes).toEqual(['12hr Nights']);
 });
 
-test('a city, a specialty and two employment types chosen together go with Apply as the sheet shows them', async ({ page }) => {
-  const session = await signInOnPlatform(demoWorkers.onboarded);
+test('a city, a specialty and two employment types chosen together go with Apply as the sheet shows them', async ({ page, signedIn }) => {
+  const session = await signedIn('onboarded');
   await controls.workers.update(session.workerId, { availabilityRadius: 35 });
   await serveFlags(FLAGS);
   await openBoard(page, session);
@@ -224,8 +250,8 @@ test('a city, a specialty and two employment types chosen together go with Apply
   expect(saved.selectedSpecialties.map((entry: { name: string }) => entry.name)).toEqual(['Paediatrics']);
 });
 
-test('under CanadianAgency a city radius set to 160 kms goes with Apply as 100 miles', async ({ page }) => {
-  const session = await signInOnPlatform(demoWorkers.onboarded);
+test('under CanadianAgency a city radius set to 160 kms goes with Apply as 100 miles', async ({ page, signedIn }) => {
+  const session = await signedIn('onboarded');
   await serveFlags([...FLAGS, 'CanadianAgency']);
   await openBoard(page, session);
   await openSheet(page);

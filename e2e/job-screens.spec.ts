@@ -1,10 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import moment from 'moment';
 
 import { JOB_ACTIVITY_IDS, JOB_IDS } from '../local-platform/src/areas/jobs';
 import { PLACEMENT_IDS } from '../local-platform/src/areas/scheduling';
 import { expectAccessible } from './support/accessibility';
-import { capturedEvents, clearCalls, controls, demoWorkers, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
+import { expect, test } from './support/fixtures';
+import { capturedEvents, clearCalls, controls, storeSession, type StoredSession } from './support/platform';
 import { untilAtRest, untilPlatformQuiet } from './support/settle';
 import { operationCalls, serveFlags, tab } from './support/signedInShell';
 
@@ -13,9 +14,8 @@ import { operationCalls, serveFlags, tab } from './support/signedInShell';
 const THANK_YOU = 'Thank you for your submission! Your recruiter will be in touch about next steps.';
 let session: StoredSession;
 
-test.beforeEach(async () => {
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.onboarded);
+test.beforeEach(async ({ signedIn }) => {
+  session = await signedIn('onboarded');
   // Cleared for a week: an acceptance meets no safety check.
   await controls.workers.update(session.workerId, { safetyCheck: { status: 0, clearedUntil: new Date(Date.now() + 7 * 24 * 3600_000).toISOString() } });
 });

@@ -1,23 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import {
-  capturedEvents,
-  controls,
-  demoWorkers,
-  planFault,
-  resetPlatform,
-  signInOnPlatform,
-  storeSession,
-} from './support/platform';
+import { expect, test } from './support/fixtures';
+import { capturedEvents, controls, demoWorkers, planFault, signInOnPlatform, storeSession } from './support/platform';
 import { leaveAndComeBack, operationCalls, serveFlags, tab } from './support/signedInShell';
 
 const FALLBACK = 'We’re sorry, but it looks like something’s gone wrong loading your open jobs.';
 const TRY_AGAIN_WAIT_MS = 2000;
-
-test.beforeEach(async () => {
-  await resetPlatform();
-});
 
 /** Stops the page's clock a moment ahead, so the test moves it on by hand. */
 async function pauseClock(page: Page) {

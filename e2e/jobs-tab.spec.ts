@@ -1,15 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import {
-  controls,
-  demoWorkers,
-  planFault,
-  resetPlatform,
-  signInOnPlatform,
-  storeSession,
-  type StoredSession,
-} from './support/platform';
+import { expect, test } from './support/fixtures';
+import { controls, demoWorkers, planFault, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
 import { serveFlags, setChecklistStatus, shellCalls, tab } from './support/signedInShell';
 
 const TASKS_POLL_MS = 60_000;
@@ -21,10 +14,6 @@ const ONBOARDING_TEXT =
 const employee = (percent: number) => ({ assignee_type: 'employee' as const, progress: { percent } });
 const employer = (percent: number) => ({ assignee_type: 'employer' as const, progress: { percent } });
 const bannerText = (page: Page) => page.getByTestId('customNotification').getByTestId('customNotification.message');
-
-test.beforeEach(async () => {
-  await resetPlatform();
-});
 
 async function openJobs(page: Page, session: StoredSession) {
   await storeSession(page, session);

@@ -1,18 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { JOB_IDS } from '../local-platform/src/areas/jobs';
 import { RECRUITER_IDS } from '../local-platform/src/areas/worker';
 import { expectAccessible } from './support/accessibility';
-import { controls, demoWorkers, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
+import { expect, test } from './support/fixtures';
+import { controls, demoWorkers, storeSession, type StoredSession } from './support/platform';
 import { conversationScreen, conversationRows, openMessages } from './support/messagesTab';
 import { untilPlatformQuiet } from './support/settle';
 import { operationCalls, serveFlags, tab } from './support/signedInShell';
 
 // A worker with only a keyboard: every control is reached with Tab, acts on
 // Enter or Space, and every sheet is left with Escape.
-test.beforeEach(async () => {
-  await resetPlatform();
-});
 
 /** What has focus: its test id, else its name. */
 const focused = (page: Page) =>
@@ -61,8 +59,8 @@ test('sign-in: Tab reaches every control in order; Space shows the password and 
 
 test.describe('signed in', () => {
   let session: StoredSession;
-  test.beforeEach(async () => {
-    session = await signInOnPlatform(demoWorkers.onboarded);
+  test.beforeEach(async ({ signedIn }) => {
+    session = await signedIn('onboarded');
     // Cleared for a week: an acceptance meets no safety check.
     await controls.workers.update(session.workerId, {
       safetyCheck: { status: 0, clearedUntil: new Date(Date.now() + 7 * 24 * 3600_000).toISOString() },

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { RECRUITER_IDS } from '../local-platform/src/areas/worker';
+import { expect, test } from './support/fixtures';
 import {
   conversationRowNames as rowNames,
   conversationRows as rows,
@@ -8,24 +9,15 @@ import {
   messagesTabDot as tabDot,
   openMessages as openTab,
 } from './support/messagesTab';
-import {
-  TORVANE_AGENCY_ID,
-  controls,
-  demoWorkers,
-  planFault,
-  resetPlatform,
-  signInOnPlatform,
-  type StoredSession,
-} from './support/platform';
+import { TORVANE_AGENCY_ID, controls, planFault, type StoredSession } from './support/platform';
 import { connectedSockets, leaveAndComeBack, tab } from './support/signedInShell';
 
 test.use({ timezoneId: 'America/Chicago', viewport: { width: 390, height: 844 } });
 
 let session: StoredSession;
 
-test.beforeEach(async () => {
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.onboarded);
+test.beforeEach(async ({ signedIn }) => {
+  session = await signedIn('onboarded');
 });
 
 const BANNER_TEXT = 'Never share your password or bank details in a message.';

@@ -1,14 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { controls, demoWorkers, expireTokens, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
+import { expect, test } from './support/fixtures';
+import { controls, expireTokens, storeSession, type StoredSession } from './support/platform';
 import { connectedSockets, tab } from './support/signedInShell';
 
 let session: StoredSession;
 
-test.beforeEach(async () => {
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.onboarded);
+test.beforeEach(async ({ signedIn }) => {
+  session = await signedIn('onboarded');
 });
 
 // The bar draws each tab's icon twice (focused and not); the focused copy carries the badge.

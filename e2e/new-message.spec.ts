@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { RECRUITER_IDS, TORVANE_BRANCH_ID } from '../local-platform/src/areas/worker';
+import { expect, test } from './support/fixtures';
 import {
   conversationBodies as bodies,
   conversationRowNames,
@@ -8,16 +9,15 @@ import {
   expectTabAccessible,
   openMessages,
 } from './support/messagesTab';
-import { controls, demoWorkers, resetPlatform, signInOnPlatform, type StoredSession } from './support/platform';
+import { controls, type StoredSession } from './support/platform';
 import { operationCalls } from './support/signedInShell';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 let session: StoredSession;
 
-test.beforeEach(async () => {
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.onboarded);
+test.beforeEach(async ({ signedIn }) => {
+  session = await signedIn('onboarded');
 });
 
 async function openSearch(page: Page) {

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { NOTIFICATION_TITLES } from '../local-platform/src/areas/scheduling';
 import { expectAccessible } from './support/accessibility';
-import { controls, demoWorkers, planFault, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
+import { expect, test } from './support/fixtures';
+import { controls, demoWorkers, planFault, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
 import { serveFlags, tab } from './support/signedInShell';
 import { untilPlatformQuiet } from './support/settle';
 
@@ -10,22 +11,17 @@ import { untilPlatformQuiet } from './support/settle';
 const NOW = new Date('2026-12-16T15:00:00-06:00');
 const ROUTE = 'GET /notifications/:workerId';
 
-test.use({ timezoneId: 'America/Chicago', viewport: { width: 390, height: 844 } });
+// The double seeds its notifications back from its own clock: the same instant as the page's
+// keeps the first page's days, and so its height, the same at any hour the tests run. The page's
+// clock starts there and runs: a frozen one stops the list drawing its later rows in batches.
+test.use({ now: NOW, timezoneId: 'America/Chicago', viewport: { width: 390, height: 844 } });
 
 let session: StoredSession;
 
-test.beforeEach(async ({ page }) => {
-  // The double seeds its notifications back from its own clock: the same instant as the page's
-  // keeps the first page's days, and so its height, the same at any hour the tests run.
-  await controls.clock.set(NOW);
-  await resetPlatform();
+test.beforeEach(async ({ signedIn }) => {
   await serveFlags(['Schedule']);
-  session = await signInOnPlatform(demoWorkers.onboarded);
-  // The clock starts at NOW and runs: a frozen one stops the list drawing its later rows in batches.
-  await page.clock.install({ time: NOW });
+  session = await signedIn('onboarded');
 });
-
-test.afterEach(() => controls.clock.clear());
 
 /** The pages asked for so far, as "page/limit". */
 const askedPages = async () => (await controls.calls.list({ target: ROUTE })).map((call) => `${call.query.page}/${call.query.limit}`);

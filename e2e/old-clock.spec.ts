@@ -1,22 +1,12 @@
-import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 // The build sets no HR_CONTACT_EMAIL.
 import { DEFAULT_HR_CONTACT_EMAIL as HR_CONTACT_EMAIL } from '../config/settings';
 import { JOB_IDS } from '../local-platform/src/areas/jobs';
 import { SHIFT_IDS } from '../local-platform/src/areas/scheduling';
 import { expectAccessible } from './support/accessibility';
-import {
-  capturedEvents,
-  controls,
-  demoWorkers,
-  planFault,
-  platformCalls,
-  resetPlatform,
-  signInOnPlatform,
-  storeSession,
-  type LoggedCall,
-  type StoredSession,
-} from './support/platform';
+import { expect, test } from './support/fixtures';
+import { capturedEvents, controls, planFault, platformCalls, storeSession, type LoggedCall, type StoredSession } from './support/platform';
 import { untilPlatformQuiet } from './support/settle';
 import { serveFlags, tab } from './support/signedInShell';
 
@@ -37,18 +27,13 @@ const FAILED = 'Apologies, looks like something’s gone wrong.';
 /** A night shift from 10 pm yesterday to 10 am today. */
 const NIGHT = { start: '2026-11-04T04:00:00.000Z', end: '2026-11-04T16:00:00.000Z' };
 
-test.use({ timezoneId: 'America/Chicago', viewport: { width: 390, height: 844 } });
+test.use({ now: NOW, timezoneId: 'America/Chicago', viewport: { width: 390, height: 844 } });
 
 let session: StoredSession;
 
-test.beforeEach(async ({ page }) => {
-  await controls.clock.set(NOW);
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.onboarded);
-  await page.clock.install({ time: NOW });
+test.beforeEach(async ({ signedIn }) => {
+  session = await signedIn('onboarded');
 });
-
-test.afterEach(() => controls.clock.clear());
 
 async function openSchedule(page: Page, flags: string[] = []) {
   await serveFlags(['Schedule', 'ScheduleTimeTracking', ...flags]);

@@ -1,24 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { WORKER_IDS } from '../local-platform/src/areas/worker/seed';
 import { expectAccessible } from './support/accessibility';
-import {
-  capturedEvents,
-  controls,
-  demoWorkers,
-  resetPlatform,
-  signInOnPlatform,
-  storeSession,
-  TORVANE_AGENCY_ID,
-  type LoggedCall,
-} from './support/platform';
+import { expect, test } from './support/fixtures';
+import { capturedEvents, controls, demoWorkers, signInOnPlatform, storeSession, TORVANE_AGENCY_ID, type LoggedCall } from './support/platform';
+import { untilPlatformQuiet } from './support/settle';
 
 const AUTOCOMPLETE = 'GET /maps/api/place/autocomplete/json';
 const DETAILS = 'GET /maps/api/place/details/json';
-
-test.beforeEach(async () => {
-  await resetPlatform();
-});
 
 const searches = () => controls.calls.list({ target: AUTOCOMPLETE });
 const placesCalls = async (): Promise<LoggedCall[]> => [
@@ -49,6 +38,8 @@ async function startOnAddress(page: Page, worker: { email: string; password: str
 test('the worker on the address step signs in there; the search asks for two characters or more, 300 ms after the last key', async ({
   page,
 }) => {
+  // The clock runs on its own and is moved on where the test waits for nothing to happen.
+  await page.clock.install();
   await page.goto('/');
   await page.getByTestId('sign-in-button-intro').click();
   await page.getByTestId('sign-in-email.input').fill(demoWorkers.onAddressStep.email);
@@ -63,7 +54,8 @@ test('the worker on the address step signs in there; the search asks for two cha
   const input = await openSearch(page);
   await expectAccessible(page, { screen: 'Address search' });
   await input.pressSequentially('L');
-  await page.waitForTimeout(700);
+  await page.clock.runFor(700);
+  await untilPlatformQuiet();
   expect(await searches()).toHaveLength(0);
 
   await input.pressSequentially('a');
@@ -81,7 +73,8 @@ test('the worker on the address step signs in there; the search asks for two cha
     key: expect.stringMatching(/^AIza[\w-]{35}$/),
   });
   await expect(page.getByRole('button', { name: '1100 S Lamar Blvd, Austin, TX 78704, USA' })).toBeVisible();
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
+  await untilPlatformQuiet();
   expect(await searches()).toHaveLength(1);
 });
 
@@ -150,11 +143,18 @@ test('a place without a locality is saved with its borough as the city, the unit
 test('an answer slower than five seconds leaves the list empty; no places call carries a session header', async ({
   page,
 }) => {
+  await page.clock.install();
   await startOnAddress(page);
   await controls.places.setDelay(6000);
   const input = await openSearch(page);
+  const lamar = (request: Request) => request.url().includes('/place/autocomplete/') && request.url().includes('input=Lamar');
+  const asked = page.waitForRequest(lamar);
+  const gaveUp = page.waitForEvent('requestfailed', lamar);
   await input.pressSequentially('Lamar');
-  await page.waitForTimeout(6800);
+  await asked;
+  // Past the five seconds the app waits, while the answer is still held.
+  await page.clock.runFor(5100);
+  await gaveUp;
   await expect(page.getByRole('button', { name: /Lamar Blvd/ })).toHaveCount(0);
   await controls.places.setDelay(0);
   await input.pressSequentially(' Blvd');

@@ -1,26 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { WORKER_IDS } from '../local-platform/src/areas/worker/seed';
 import { expectAccessible } from './support/accessibility';
-import {
-  capturedEvents,
-  controls,
-  demoWorkers,
-  planFault,
-  resetPlatform,
-  signInOnPlatform,
-  storeSession,
-} from './support/platform';
+import { expect, test } from './support/fixtures';
+import { capturedEvents, controls, planFault, storeSession } from './support/platform';
 
 // The Friday before the spring-forward Sunday in Chicago.
 const NOW = new Date('2026-03-06T10:00:00-06:00');
 test.use({ timezoneId: 'America/Chicago' });
 
-test.beforeEach(async ({ page }) => {
-  await resetPlatform();
+test.beforeEach(async ({ page, signedIn }) => {
   // The clock starts there and runs on, so the sheets' animations play.
   await page.clock.install({ time: NOW });
-  await storeSession(page, await signInOnPlatform(demoWorkers.partlyOnboarded));
+  await storeSession(page, await signedIn('partlyOnboarded'));
   await page.goto('/');
   await expect(page.getByTestId('screen.Availability')).toBeVisible();
 });

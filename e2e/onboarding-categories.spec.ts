@@ -1,17 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { JOB_CATEGORY_IDS } from '../local-platform/src/areas/worker';
 import { expectAccessible } from './support/accessibility';
-import {
-  TORVANE_AGENCY_ID,
-  capturedEvents,
-  controls,
-  demoWorkers,
-  resetPlatform,
-  signInOnPlatform,
-  storeSession,
-  type StoredSession,
-} from './support/platform';
+import { expect, test } from './support/fixtures';
+import { TORVANE_AGENCY_ID, capturedEvents, controls, storeSession, type StoredSession } from './support/platform';
 
 // The worker on the categories step picks job categories, or with
 // SingleSelectTitle one title, from the agency's list and moves on.
@@ -22,9 +14,8 @@ const SAVE = 'categories.saveAndContinue';
 
 let session: StoredSession;
 
-test.beforeEach(async () => {
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.choosingCategories);
+test.beforeEach(async ({ signedIn }) => {
+  session = await signedIn('choosingCategories');
 });
 
 async function openStep(page: Page, featureFlags: string[] = []) {

@@ -1,20 +1,11 @@
 import { createHash } from 'node:crypto';
 
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { ONBOARD_QUESTION_IDS as Q } from '../local-platform/src/areas/onboardingQuestions';
 import { expectAccessible } from './support/accessibility';
-import {
-  capturedEvents,
-  controls,
-  demoWorkers,
-  planFault,
-  resetPlatform,
-  signInOnPlatform,
-  storeSession,
-  TORVANE_AGENCY_ID,
-  type StoredSession,
-} from './support/platform';
+import { expect, test } from './support/fixtures';
+import { capturedEvents, controls, planFault, storeSession, TORVANE_AGENCY_ID, type StoredSession } from './support/platform';
 import { serveFlags } from './support/signedInShell';
 
 // The questions step as the last open step of a worker: the seeded agency asks
@@ -31,9 +22,8 @@ const fileOf = (name: string) => ({
 
 let session: StoredSession;
 
-test.beforeEach(async () => {
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.partlyOnboarded);
+test.beforeEach(async ({ signedIn }) => {
+  session = await signedIn('partlyOnboarded');
   await controls.workers.update(session.workerId, {
     onboardingCompletion: { confirmDetails: true, address: true, availability: true, categories: true, title: true, questions: false },
   });

@@ -1,18 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import moment from 'moment';
 
 import { JOB_IDS } from '../local-platform/src/areas/jobs';
 import { expectAccessible } from './support/accessibility';
-import { capturedEvents, clearCalls, controls, demoWorkers, resetPlatform, signInOnPlatform, type StoredSession } from './support/platform';
+import { expect, test } from './support/fixtures';
+import { capturedEvents, clearCalls, controls, type StoredSession } from './support/platform';
 import { untilPlatformQuiet } from './support/settle';
 import { openJobBoard, operationCalls, serveFlags, shellCalls, tab } from './support/signedInShell';
 
 // The open-job card on the Open page of the Jobs tab, answered against the double.
 let session: StoredSession;
 
-test.beforeEach(async () => {
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.onboarded);
+test.beforeEach(async ({ signedIn }) => {
+  session = await signedIn('onboarded');
 });
 
 async function openBoard(page: Page, flags: string[] = []) {

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { controls, demoWorkers, planFault, resetPlatform, signInOnPlatform } from './support/platform';
+import { expect, test } from './support/fixtures';
+import { controls, demoWorkers, planFault, signInOnPlatform } from './support/platform';
 import { untilPlatformQuiet } from './support/settle';
 import { openJobBoard, operationCalls, serveFlags } from './support/signedInShell';
 
@@ -12,10 +13,6 @@ const austin = {
   province: { shortName: 'TX', longName: 'Texas' },
   locationCoordinates: [-97.7431, 30.2672],
 };
-
-test.beforeEach(async () => {
-  await resetPlatform();
-});
 
 const cardsShown = (page: Page) => page.locator(CARD);
 const askedSkips = async () => (await operationCalls('GetOpenJobs')).map((call) => call.variables?.skip);
@@ -60,8 +57,8 @@ function scrollToEnd(page: Page, total: number) {
   );
 }
 
-test('the board lists seven open jobs, then asks skip 7 and 14 at the end of the list, and nothing past count', async ({ page }) => {
-  const session = await signInOnPlatform(demoWorkers.onboarded);
+test('the board lists seven open jobs, then asks skip 7 and 14 at the end of the list, and nothing past count', async ({ page, signedIn }) => {
+  const session = await signedIn('onboarded');
   expect(await controls.addOpenJobs(session.workerId, 12)).toBe(15);
   await serveFlags(['Job', 'JobBoard']);
   await openJobBoard(page, session);
@@ -77,9 +74,9 @@ test('the board lists seven open jobs, then asks skip 7 and 14 at the end of the
   expect(first.headers?.apiversion).toBeUndefined();
 });
 
-test('a thousand open jobs scroll to the end, each listed once, with few cards mounted and no long task', async ({ page }) => {
+test('a thousand open jobs scroll to the end, each listed once, with few cards mounted and no long task', async ({ page, signedIn }) => {
   test.setTimeout(240_000);
-  const session = await signInOnPlatform(demoWorkers.onboarded);
+  const session = await signedIn('onboarded');
   expect(await controls.addOpenJobs(session.workerId, 997)).toBe(1000);
   await serveFlags(['Job', 'JobBoard']);
   await page.addInitScript(() => {
@@ -137,8 +134,8 @@ test('filters saved on the device go with the first request, which waits for the
   await expect(page.getByRole('group', { name: 'ICU Registered Nurse' })).toBeVisible();
 });
 
-test('stored text that is not JSON leaves the board unfiltered', async ({ page }) => {
-  const session = await signInOnPlatform(demoWorkers.onboarded);
+test('stored text that is not JSON leaves the board unfiltered', async ({ page, signedIn }) => {
+  const session = await signedIn('onboarded');
   await serveFlags(['Job', 'JobBoard', 'PersistJobBoardFilters', 'LocationFilter']);
   await page.addInitScript(() => window.localStorage.setItem('filterSettings', 'not json'));
   await openJobBoard(page, session);
@@ -149,8 +146,8 @@ test('stored text that is not JSON leaves the board unfiltered', async ({ page }
   expect(first.variables.locations).toEqual({ cities: [], provinces: [] });
 });
 
-test('a failed board shows the fallback; "Try Again" brings the list and "Contact Support" its screen', async ({ page }) => {
-  const session = await signInOnPlatform(demoWorkers.onboarded);
+test('a failed board shows the fallback; "Try Again" brings the list and "Contact Support" its screen', async ({ page, signedIn }) => {
+  const session = await signedIn('onboarded');
   await serveFlags(['Job', 'JobBoard']);
   // Every board request fails until the faults are cleared, however often the Jobs page mounts the page.
   await planFault({ target: 'getOpenJobs', mode: 'error', message: 'Board is down', times: 20 });

@@ -1,10 +1,11 @@
 // The signed-in shell while the platform goes away and comes back: the socket,
 // start-up and the tabs' queries recover, and a session that ended sends nothing.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
+import { expect, test } from './support/fixtures';
 import { clearCalls, controls, demoWorkers, expireTokens, planFault, storeSession, type StoredSession } from './support/platform';
-import { freshSession, socketHandshakes, tokenRenewals } from './support/session';
+import { socketHandshakes, tokenRenewals } from './support/session';
 import { untilPlatformQuiet } from './support/settle';
 import {
   addConversation,
@@ -20,8 +21,8 @@ import {
 
 let session: StoredSession;
 
-test.beforeEach(async () => {
-  session = await freshSession();
+test.beforeEach(async ({ session: signedIn }) => {
+  session = signedIn;
 });
 test.afterEach(() => controls.outage.end());
 

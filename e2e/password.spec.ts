@@ -1,11 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { controls, demoWorkers, resetPlatform } from './support/platform';
-
-test.beforeEach(async () => {
-  await resetPlatform();
-});
+import { expect, test } from './support/fixtures';
+import { controls, demoWorkers } from './support/platform';
 
 async function temporaryPassword(to: string): Promise<string | undefined> {
   return (await controls.mailbox(to)).at(-1)?.temporaryPassword;

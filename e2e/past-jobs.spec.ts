@@ -1,16 +1,16 @@
 // The Past page of the Jobs tab against the double: thirty past jobs paged in
 // twelve at a time, and a row opening its job.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { controls, demoWorkers, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
+import { expect, test } from './support/fixtures';
+import { controls, storeSession, type StoredSession } from './support/platform';
 import { serveFlags, shellCalls, tab } from './support/signedInShell';
 import { untilPlatformQuiet } from './support/settle';
 
 test.use({ timezoneId: 'America/Chicago' });
 
 test.beforeEach(async () => {
-  await resetPlatform();
   await serveFlags(['Job']);
 });
 
@@ -30,8 +30,8 @@ const laterSkips = async () =>
     .filter((call) => call.operationName === 'GetRemovedJobs' && call.variables?.limit === 12 && call.variables?.skip > 0)
     .map((call) => call.variables.skip);
 
-test('thirty past jobs scrolled fast to the end: every row once, pages asked at skip 12 and 24 only', async ({ page }) => {
-  const session = await signInOnPlatform(demoWorkers.onboarded);
+test('thirty past jobs scrolled fast to the end: every row once, pages asked at skip 12 and 24 only', async ({ page, signedIn }) => {
+  const session = await signedIn('onboarded');
   expect(await controls.addPastJobs(session.workerId, 27)).toBe(30);
   await openPast(page, session);
   await expect(pastRows(page)).toHaveCount(12);
@@ -59,8 +59,8 @@ test('thirty past jobs scrolled fast to the end: every row once, pages asked at 
   expect(await laterSkips()).toEqual([12, 24]);
 });
 
-test('a row shows its dates and hours and opens the job', async ({ page }) => {
-  const session = await signInOnPlatform(demoWorkers.onboarded);
+test('a row shows its dates and hours and opens the job', async ({ page, signedIn }) => {
+  const session = await signedIn('onboarded');
   await openPast(page, session);
   const row = page.getByRole('button', { name: /Long-term Care Nurse/ });
   await expect(row.getByTestId('pastJob.dates')).toHaveText(/^\d\d\/\d\d\/\d\d – \d\d\/\d\d\/\d\d$/);

@@ -1,11 +1,12 @@
 // The placement pages of the Jobs tab against the double (flag NewPlacements):
 // the active and closed lists paged 0, 2, 3, each placement once, reloaded by
 // the placement notifications, and a placement's timesheets by day.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { PLACEMENT_IDS } from '../local-platform/src/areas/scheduling';
 import { expectAccessible } from './support/accessibility';
-import { clearCalls, controls, demoWorkers, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
+import { expect, test } from './support/fixtures';
+import { clearCalls, controls, storeSession, type StoredSession } from './support/platform';
 import { deliverPush, pushBeforeStart, serveFlags, shellCalls, tab } from './support/signedInShell';
 import { untilPlatformQuiet } from './support/settle';
 
@@ -14,10 +15,9 @@ test.use({ timezoneId: 'America/Chicago' });
 const PUSH_TOKEN = 'ExponentPushToken[placements-e2e]';
 let session: StoredSession;
 
-test.beforeEach(async () => {
-  await resetPlatform();
+test.beforeEach(async ({ signedIn }) => {
   await serveFlags(['Job', 'NewPlacements', 'NewTimekeeping']);
-  session = await signInOnPlatform(demoWorkers.onboarded);
+  session = await signedIn('onboarded');
 });
 
 async function openJobs(page: Page) {

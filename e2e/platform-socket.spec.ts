@@ -1,10 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { PLATFORM_URL, demoWorkers, expireTokens, resetPlatform, signInOnPlatform } from './support/platform';
+import { expect, test } from './support/fixtures';
+import { PLATFORM_URL, expireTokens } from './support/platform';
 
 type Outcome = { result: string; transport?: string; ack?: any; echoed?: any };
-
-test.beforeEach(() => resetPlatform());
 
 /**
  * Connects from the page with socket.io-client 2 as the app does (polling first,
@@ -42,8 +41,8 @@ async function connectFromPage(page: Page, token: string | null): Promise<Outcom
   );
 }
 
-test('the socket accepts a live token from a browser page and keeps the session over WebSocket', async ({ page }) => {
-  const { token, workerId } = await signInOnPlatform(demoWorkers.onboarded);
+test('the socket accepts a live token from a browser page and keeps the session over WebSocket', async ({ page, signedIn }) => {
+  const { token, workerId } = await signedIn('onboarded');
   const outcome = await connectFromPage(page, token);
   expect(outcome).toMatchObject({
     result: 'connected',
@@ -53,10 +52,10 @@ test('the socket accepts a live token from a browser page and keeps the session 
   expect(outcome.echoed).toEqual(outcome.ack.data);
 });
 
-test('the socket refuses a browser page without a token, or with an expired one, at the handshake', async ({ page }) => {
+test('the socket refuses a browser page without a token, or with an expired one, at the handshake', async ({ page, signedIn }) => {
   expect(await connectFromPage(page, null)).toEqual({ result: 'Invalid access token' });
 
-  const { token } = await signInOnPlatform(demoWorkers.onboarded);
+  const { token } = await signedIn('onboarded');
   await expireTokens();
   expect(await connectFromPage(page, token)).toEqual({ result: 'Invalid access token' });
 });

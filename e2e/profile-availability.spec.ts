@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { WORKER_IDS } from '../local-platform/src/areas/worker';
 import { expectAccessible } from './support/accessibility';
 import { onFixedClock } from './support/fixedClock';
+import { expect, test } from './support/fixtures';
 import { capturedEvents, clearCalls, planFault } from './support/platform';
 import { openProfileTab, operationCalls, serveFlags } from './support/signedInShell';
 

@@ -1,25 +1,15 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { JOB_CATEGORY_IDS, SPECIALTY_IDS } from '../local-platform/src/areas/worker';
 import { expectAccessible } from './support/accessibility';
-import {
-  clearCalls,
-  controls,
-  demoWorkers,
-  planFault,
-  resetPlatform,
-  signInOnPlatform,
-} from './support/platform';
+import { expect, test } from './support/fixtures';
+import { clearCalls, controls, demoWorkers, planFault, signInOnPlatform } from './support/platform';
 import { openProfileTab, operationCalls, serveFlags } from './support/signedInShell';
 
 // The profile's job-category and specialty subsections against the double.
 const NURSE = JOB_CATEGORY_IDS.registeredNurse;
 const AIDE = JOB_CATEGORY_IDS.nursingAssistant;
 const CAREGIVER = JOB_CATEGORY_IDS.caregiver;
-
-test.beforeEach(async () => {
-  await resetPlatform();
-});
 
 async function openProfile(page: Page, worker: { email: string; password: string }, featureFlags: string[] = []) {
   await serveFlags(featureFlags);
@@ -119,8 +109,8 @@ test('single choice opens on the first listed category; a refusal keeps the shee
   ]);
 });
 
-test('a specialty chosen from "Add your specialty" is sent as the only one and shows on the profile', async ({ page }) => {
-  const worker = await signInOnPlatform(demoWorkers.onboarded);
+test('a specialty chosen from "Add your specialty" is sent as the only one and shows on the profile', async ({ page, signedIn }) => {
+  const worker = await signedIn('onboarded');
   await controls.setWorkerChoices(worker.workerId, { specialtyIds: [] });
   const session = await openProfile(page, demoWorkers.onboarded, ['SpecialtyProfile']);
   await expect(page.getByRole('button', { name: 'Edit Specialty' })).toHaveCount(0);

@@ -1,17 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import {
-  capturedEvents,
-  clearCalls,
-  controls,
-  demoWorkers,
-  planFault,
-  resetPlatform,
-  signInOnPlatform,
-  TORVANE_AGENCY_ID,
-  type StoredSession,
-} from './support/platform';
+import { expect, test } from './support/fixtures';
+import { capturedEvents, clearCalls, controls, planFault, TORVANE_AGENCY_ID, type StoredSession } from './support/platform';
 import { openProfileTab } from './support/signedInShell';
 
 // The profile's documents subsection against the double: the list sheet, an
@@ -35,9 +26,8 @@ const EIGHT = [
 test.use({ viewport: { width: 390, height: 844 } });
 
 let session: StoredSession;
-test.beforeEach(async () => {
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.onboarded);
+test.beforeEach(async ({ signedIn }) => {
+  session = await signedIn('onboarded');
 });
 
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });

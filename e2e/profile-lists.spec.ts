@@ -1,23 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { LANGUAGE_IDS, SKILL_IDS } from '../local-platform/src/areas/worker';
 import { expectAccessible } from './support/accessibility';
-import {
-  clearCalls,
-  demoWorkers,
-  planFault,
-  resetPlatform,
-  signInOnPlatform,
-  type StoredSession,
-} from './support/platform';
+import { expect, test } from './support/fixtures';
+import { clearCalls, planFault, type StoredSession } from './support/platform';
 import { openProfileTab, operationCalls } from './support/signedInShell';
 
 // The profile's About, Languages and Skills subsections against the double.
 let session: StoredSession;
 
-test.beforeEach(async () => {
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.onboarded);
+test.beforeEach(async ({ signedIn }) => {
+  session = await signedIn('onboarded');
 });
 
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });

@@ -1,16 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import {
-  controls,
-  demoWorkers,
-  planFault,
-  platformCalls,
-  resetPlatform,
-  signInOnPlatform,
-  storeSession,
-  type StoredSession,
-} from './support/platform';
+import { expect, test } from './support/fixtures';
+import { controls, planFault, platformCalls, storeSession, type StoredSession } from './support/platform';
 import { serveFlags, tab } from './support/signedInShell';
 
 // The profile's onboarding and skills-checklist sections against the double.
@@ -18,9 +10,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 let session: StoredSession;
 const employee = (percent: number) => ({ assignee_type: 'employee' as const, progress: { percent } });
-test.beforeEach(async () => {
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.onboarded);
+test.beforeEach(async ({ signedIn }) => {
+  session = await signedIn('onboarded');
 });
 
 async function openProfile(page: Page, flags: string[]) {

@@ -1,16 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import {
-  capturedEvents,
-  controls,
-  demoWorkers,
-  planFault,
-  resetPlatform,
-  signInOnPlatform,
-  storeSession,
-  type StoredSession,
-} from './support/platform';
+import { expect, test } from './support/fixtures';
+import { capturedEvents, controls, planFault, storeSession, type StoredSession } from './support/platform';
 import { operationCalls, serveFlags, tab } from './support/signedInShell';
 
 // The Profile tab against the double: the screen and its flags, personal
@@ -32,9 +24,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 let session: StoredSession;
 
-test.beforeEach(async () => {
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.onboarded);
+test.beforeEach(async ({ signedIn }) => {
+  session = await signedIn('onboarded');
 });
 
 const expectProfileAccessible = (page: Page, screen: string) => expectAccessible(page, { screen });

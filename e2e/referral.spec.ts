@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { SEEDED_REFERRAL_SCREEN_USER } from '../local-platform/src/areas/referral';
 import { expectAccessible } from './support/accessibility';
-import { controls, demoWorkers, planFault, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
+import { expect, test } from './support/fixtures';
+import { controls, planFault, storeSession, type StoredSession } from './support/platform';
 import { serveFlags, tab } from './support/signedInShell';
 
 // The referral screen against the double's referral service: the second
@@ -14,9 +15,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 let session: StoredSession;
 
-test.beforeEach(async () => {
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.secondOnboarded);
+test.beforeEach(async ({ signedIn }) => {
+  session = await signedIn('secondOnboarded');
 });
 
 async function openReferrals(page: Page) {

@@ -1,8 +1,9 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { JOB_IDS } from '../local-platform/src/areas/jobs';
 import { SHIFT_IDS } from '../local-platform/src/areas/scheduling';
 import { expectAccessible } from './support/accessibility';
+import { expect, test } from './support/fixtures';
 import { controls } from './support/platform';
 import { onFixedClock } from './support/fixedClock';
 import { openScheduleTab } from './support/scheduleTab';

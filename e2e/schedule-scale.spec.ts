@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { onFixedClock } from './support/fixedClock';
+import { expect, test } from './support/fixtures';
 import { controls } from './support/platform';
 import { manyShifts, SCALE } from './support/scale';
 import { openScheduleTab } from './support/scheduleTab';

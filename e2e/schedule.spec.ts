@@ -1,17 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { SHIFT_IDS } from '../local-platform/src/areas/scheduling';
 import { expectAccessible } from './support/accessibility';
-import {
-  capturedEvents,
-  controls,
-  demoWorkers,
-  planFault,
-  resetPlatform,
-  signInOnPlatform,
-  storeSession,
-  type StoredSession,
-} from './support/platform';
+import { expect, test } from './support/fixtures';
+import { capturedEvents, controls, planFault, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
 import { untilPlatformQuiet } from './support/settle';
 import { copyWorker, serveFlags, tab } from './support/signedInShell';
 
@@ -22,18 +14,13 @@ const NOW = new Date('2026-11-04T15:05:00.000Z');
 const SCHEDULE = 'GET /shifts/worker/new';
 // The job kit's map picture carries a label without an image role on the web; its kit owns that.
 
-test.use({ timezoneId: 'America/Chicago', viewport: { width: 390, height: 844 } });
+test.use({ now: NOW, timezoneId: 'America/Chicago', viewport: { width: 390, height: 844 } });
 
 let session: StoredSession;
 
-test.beforeEach(async ({ page }) => {
-  await controls.clock.set(NOW);
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.onboarded);
-  await page.clock.install({ time: NOW });
+test.beforeEach(async ({ signedIn }) => {
+  session = await signedIn('onboarded');
 });
-
-test.afterEach(() => controls.clock.clear());
 
 async function openSchedule(page: Page, flags: string[] = [], worker: StoredSession = session) {
   await serveFlags(['Schedule', ...flags]);

@@ -1,10 +1,10 @@
 // However a session ends, the next worker on this browser starts product
 // analytics afresh: nothing they do is sent under the first worker's identity.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
+import { expect, test } from './support/fixtures';
 import { capturedEvents, expireTokens, planFault, type StoredSession } from './support/platform';
-import { freshSession } from './support/session';
 import { copyWorker, leaveAndComeBack, storeSessionOnce, tab } from './support/signedInShell';
 
 const SECOND = { email: 'sam.okafor@example.com', password: 'Torvane-second-2', firstName: 'Sam', lastName: 'Okafor' };
@@ -12,8 +12,8 @@ const SECOND = { email: 'sam.okafor@example.com', password: 'Torvane-second-2', 
 let first: StoredSession;
 let secondId: string;
 
-test.beforeEach(async () => {
-  first = await freshSession();
+test.beforeEach(async ({ session: signedIn }) => {
+  first = signedIn;
   ({ workerId: secondId } = await copyWorker(first.workerId, SECOND));
 });
 

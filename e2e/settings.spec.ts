@@ -1,15 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import {
-  capturedEvents,
-  clearCalls,
-  demoWorkers,
-  platformCalls,
-  resetPlatform,
-  signInOnPlatform,
-  type StoredSession,
-} from './support/platform';
+import { expect, test } from './support/fixtures';
+import { capturedEvents, clearCalls, platformCalls, type StoredSession } from './support/platform';
 import {
   addConversation,
   connectedSockets,
@@ -28,9 +21,8 @@ const BANNER_START = 'Your notification are disabled. Please enable notification
 
 let session: StoredSession;
 
-test.beforeEach(async () => {
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.onboarded);
+test.beforeEach(async ({ signedIn }) => {
+  session = await signedIn('onboarded');
 });
 
 async function openSettings(page: Page) {

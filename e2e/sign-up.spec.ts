@@ -1,15 +1,12 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { HELD_WORKER_EMAILS, WORKER_IDS } from '../local-platform/src/areas/worker';
 import { SEEDED_REFERRAL_CODE } from '../local-platform/src/areas/referral';
 import { expectAccessible } from './support/accessibility';
-import { controls, demoWorkers, platformCalls, resetPlatform, TORVANE_AGENCY_ID } from './support/platform';
+import { expect, test } from './support/fixtures';
+import { controls, demoWorkers, platformCalls, TORVANE_AGENCY_ID } from './support/platform';
 
 const PASSWORD = 'Newworker-2027';
-
-test.beforeEach(async () => {
-  await resetPlatform();
-});
 
 const setFlags = (featureFlags: string[]) => controls.setAgencyConfig(TORVANE_AGENCY_ID, { featureFlags });
 

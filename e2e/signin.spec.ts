@@ -1,11 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { capturedEvents, demoWorkers, resetPlatform } from './support/platform';
-
-test.beforeEach(async () => {
-  await resetPlatform();
-});
+import { expect, test } from './support/fixtures';
+import { capturedEvents, demoWorkers } from './support/platform';
 
 async function openSignIn(page: Page) {
   await page.goto('/');

@@ -1,14 +1,11 @@
-import { expect, test, type Response } from '@playwright/test';
+import type { Response } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { demoWorkers, planFault, resetPlatform, signInOnPlatform, storeSession } from './support/platform';
+import { expect, test } from './support/fixtures';
+import { planFault, storeSession } from './support/platform';
 
-test.beforeEach(async () => {
-  await resetPlatform();
-});
-
-test("with a stored session the main tabs' script is on its way before the worker query answers", async ({ page }) => {
-  await storeSession(page, await signInOnPlatform(demoWorkers.onboarded));
+test("with a stored session the main tabs' script is on its way before the worker query answers", async ({ page, signedIn }) => {
+  await storeSession(page, await signedIn('onboarded'));
   await planFault({ target: 'getWorker', mode: 'delay', delayMs: 3000 });
   let workerAnswered = false;
   page.on('requestfinished', (request) => {

@@ -1,15 +1,9 @@
-import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
+import type { ConsoleMessage, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import {
-  controls,
-  demoWorkers,
-  platformCalls,
-  resetPlatform,
-  signInOnPlatform,
-  storeSession,
-  type StoredSession,
-} from './support/platform';
+import { expect, test } from './support/fixtures';
+import { controls, platformCalls, storeSession, type StoredSession } from './support/platform';
+import { untilPageIdle } from './support/settle';
 import { serveFlags, tab } from './support/signedInShell';
 
 // The pay and portal pages the app frames, against the double's portal port.
@@ -18,9 +12,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 let session: StoredSession;
 let consoleLines: string[];
 
-test.beforeEach(async ({ page }) => {
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.onboarded);
+test.beforeEach(async ({ page, signedIn }) => {
+  session = await signedIn('onboarded');
   consoleLines = [];
   page.on('console', (message: ConsoleMessage) => consoleLines.push(message.text()));
 });
@@ -102,14 +95,22 @@ test('"Manage Pay Info" opens the one-time page, whose messages stay out of the 
   await start(page, ['EvereeSection']);
   await openProfile(page);
   const open = page.getByTestId('everee.open');
+  // The page's "ready" is the last message it sends the app.
+  const lastMessageTaken = page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        window.addEventListener('message', (event) => event.data === 'pay page ready' && resolve()),
+      ),
+  );
   await open.click();
   await expect(frame(page, 'Onboarding').locator('#pay')).toHaveText('Pay info of Avery Lindqvist');
   await accessible(page, 'pay page');
   const loads = await portalPageLoads();
   const oneTime = loads.find((load) => load.path.startsWith('/pay/once/'))!;
   expect(loads.filter((load) => load.authorised || 'UserAccessKey' in load.query)).toEqual([]);
-  // Give the page's messages time to arrive before reading the console.
-  await page.waitForTimeout(300);
+  // The page's messages have all come and been handled before the console is read.
+  await lastMessageTaken;
+  await untilPageIdle(page);
   const leaked = consoleLines.filter(
     (line) => line.includes(oneTime.path) || line.includes('pay page ready') || line.includes('"loaded"') || line.includes('WORKER_HOME'),
   );

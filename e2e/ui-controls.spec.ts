@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
+import { expect, test } from './support/fixtures';
 import { untilAtRest } from './support/settle';
 
 // The controls gallery: form rows, sheets, modals, pickers and the banner.

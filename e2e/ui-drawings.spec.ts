@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
+import { expect, test } from './support/fixtures';
 
 // The drawing gallery: every named drawing and raster picture on one page.
 test('every drawing is drawn inside its box and every picture loads', async ({ page }, testInfo) => {

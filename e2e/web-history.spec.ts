@@ -1,13 +1,10 @@
 // The browser's Back and Forward inside the web build.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { controls, demoWorkers, resetPlatform, signInOnPlatform } from './support/platform';
+import { expect, test } from './support/fixtures';
+import { controls, demoWorkers } from './support/platform';
 import { serveFlags, storeSessionOnce, tab } from './support/signedInShell';
-
-test.beforeEach(async () => {
-  await resetPlatform();
-});
 
 async function openSettings(page: Page) {
   await page.goto('/');
@@ -33,8 +30,8 @@ async function expectScreenAt(page: Page, path: string) {
 }
 
 test.describe('signed in', () => {
-  test.beforeEach(async ({ page }) => {
-    await storeSessionOnce(page, await signInOnPlatform(demoWorkers.onboarded));
+  test.beforeEach(async ({ page, signedIn }) => {
+    await storeSessionOnce(page, await signedIn('onboarded'));
   });
 
   test('Back after Help returns to the settings, and Forward to Help again', async ({ page }) => {
@@ -203,8 +200,8 @@ test('Confirm details returned to by Back continues again', async ({ page }) => 
   expect((await controls.workers.get(workerId!)).onboardingCompletion.confirmDetails).toBe(true);
 });
 
-test('an onboarding step returned to by Back saves again', async ({ page }) => {
-  await storeSessionOnce(page, await signInOnPlatform(demoWorkers.partlyOnboarded));
+test('an onboarding step returned to by Back saves again', async ({ page, signedIn }) => {
+  await storeSessionOnce(page, await signedIn('partlyOnboarded'));
   await page.goto('/');
   await expect(page.getByTestId('screen.Availability')).toBeVisible();
   await expectAccessible(page, { screen: 'Availability' });

@@ -1,18 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { PAST_COOK_EXPERIENCE as cook } from '../local-platform/src/fixtures/workExperiences';
 import { expectAccessible } from './support/accessibility';
-import {
-  clearCalls,
-  controls,
-  demoWorkers,
-  planFault,
-  platformCalls,
-  resetPlatform,
-  signInOnPlatform,
-  storeSession,
-  type StoredSession,
-} from './support/platform';
+import { expect, test } from './support/fixtures';
+import { clearCalls, controls, planFault, platformCalls, storeSession, type StoredSession } from './support/platform';
 import { serveFlags, tab } from './support/signedInShell';
 
 // The profile's work history against the double: add, edit, delete, paging and refused changes.
@@ -24,9 +15,8 @@ const DELETE_ROUTE = 'DELETE /workers/:workerId/experiences/:experienceId';
 
 let session: StoredSession;
 
-test.beforeEach(async ({ page }) => {
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.onboarded);
+test.beforeEach(async ({ page, signedIn }) => {
+  session = await signedIn('onboarded');
   await page.clock.install({ time: NOW });
 });
 
@@ -132,17 +122,26 @@ test('add: the messages of the dates stay until month and year are chosen; Save 
   ]);
 });
 
-/** The names the add and edit sheet shows from now until it has gone, read every few milliseconds. */
-async function sheetNamesUntilGone(page: Page) {
-  const sheet = page.getByRole('dialog', { name: /^(Add|Edit) Work Experience$/ });
-  const names = new Set<string>();
-  for (let reads = 0; reads < 250; reads++) {
-    const now = await sheet.evaluateAll((found) => found.map((el) => el.getAttribute('aria-label') ?? ''));
-    if (now.length === 0) return [...names];
-    now.forEach((name) => names.add(name));
-    await page.waitForTimeout(20);
-  }
-  throw new Error('the work experience sheet did not go');
+/** The names the add and edit sheet shows from now until it has gone, read on every frame. */
+function sheetNamesUntilGone(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const names = new Set<string>();
+        const until = performance.now() + 5000;
+        const look = () => {
+          const shown = [...document.querySelectorAll('[role="dialog"][aria-label]')]
+            .filter((el) => el.checkVisibility())
+            .map((el) => el.getAttribute('aria-label')!)
+            .filter((name) => /^(Add|Edit) Work Experience$/.test(name));
+          if (shown.length === 0) return resolve([...names]);
+          shown.forEach((name) => names.add(name));
+          if (performance.now() > until) return reject(new Error('the work experience sheet did not go'));
+          requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
 }
 
 test('edit, then delete through the confirmation', async ({ page }) => {

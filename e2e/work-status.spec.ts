@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
+import { expect, test } from './support/fixtures';
 import { controls } from './support/platform';
 import { onFixedClock } from './support/fixedClock';
 import { openScheduleTab } from './support/scheduleTab';
