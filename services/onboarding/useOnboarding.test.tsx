@@ -1,8 +1,6 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
+import { setUpProviders } from '../../jest/providers';
 import { writeWorkerId } from '../graphql/workerIdField';
 import { ONBOARDING_TASKS_POLL_MS, useOnboarding } from './useOnboarding';
 
@@ -10,8 +8,8 @@ const WORKER_ID = '64b1f0c2a9e4d3001234abcd';
 type Reply = unknown | 'offline';
 let taskReplies: Reply[];
 let calls: string[];
-let queryClient: QueryClient;
-let apollo: ApolloClient<unknown>;
+// The worker record itself is never needed here: its request stays unanswered.
+const providers = setUpProviders();
 
 const started = { tasks: [{ subtasks: [{ assignee_type: 'employee', progress: { percent: 0 } }] }] };
 const employerLeft = { tasks: [{ subtasks: [{ assignee_type: 'employer', progress: { percent: 10 } }] }] };
@@ -31,33 +29,20 @@ beforeEach(() => {
     }
     return { status: 200, text: async () => JSON.stringify(body) } as Response;
   });
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  // The worker record itself is never needed here: its request stays unanswered.
-  apollo = new ApolloClient({
-    cache: new InMemoryCache(),
-    link: new ApolloLink(() => new Observable(() => undefined)),
-  });
 });
 afterEach(() => {
   jest.useRealTimers();
-  queryClient.clear();
   jest.restoreAllMocks();
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <ApolloProvider client={apollo}>
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  </ApolloProvider>
-);
-
-const signedIn = () => writeWorkerId(apollo.cache, WORKER_ID);
+const signedIn = () => writeWorkerId(providers.apollo.cache, WORKER_ID);
 
 describe('useOnboarding', () => {
   it('asks for the tasks every minute and for the address only while the tasks need the worker', async () => {
     jest.useFakeTimers();
     signedIn();
     taskReplies.push({ data: started }, { data: employerLeft });
-    const { result, unmount } = renderHook(() => useOnboarding(), { wrapper });
+    const { result, unmount } = providers.renderHook(() => useOnboarding());
     expect(result.current).toMatchObject({ hasTasks: false, needsAttention: false, isLoading: true });
 
     await waitFor(() => expect(result.current.onboardingUrl).toBe('https://forms.example/start'));
@@ -94,7 +79,7 @@ describe('useOnboarding', () => {
   ])('%s counts as no tasks and asks for no address', async (_case, reply) => {
     signedIn();
     taskReplies.push(reply);
-    const { result, unmount } = renderHook(() => useOnboarding(), { wrapper });
+    const { result, unmount } = providers.renderHook(() => useOnboarding());
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current).toEqual({
       hasTasks: false,
@@ -109,7 +94,7 @@ describe('useOnboarding', () => {
 
   it('sends nothing and loads nothing before a worker is known', async () => {
     jest.useFakeTimers();
-    const { result, unmount } = renderHook(() => useOnboarding(), { wrapper });
+    const { result, unmount } = providers.renderHook(() => useOnboarding());
     await act(() => jest.advanceTimersByTimeAsync(ONBOARDING_TASKS_POLL_MS * 2));
     expect(calls).toEqual([]);
     expect(result.current).toMatchObject({ hasTasks: false, needsAttention: false, isLoading: false });

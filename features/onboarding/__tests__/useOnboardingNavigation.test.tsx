@@ -1,7 +1,6 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
-import { renderHook as render, type RenderHookOptions } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { ApolloLink } from '@apollo/client';
 
+import { setUpProviders } from '../../../jest/providers';
 import { useOnboardingNavigation, useStepIndicatorSteps } from '../useOnboardingNavigation';
 
 let mockWorker: Record<string, unknown> | undefined;
@@ -33,11 +32,7 @@ const settled = {
 };
 
 // The hook reads the GraphQL cache too; here it stays empty, so the record comes from `useWorkerCache`.
-function renderHook<Result>(hook: () => Result, options?: RenderHookOptions<object>) {
-  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
-  return render(hook, { ...options, wrapper });
-}
+const { renderHook } = setUpProviders({ link: () => ApolloLink.empty() });
 
 beforeEach(() => {
   mockWorker = undefined;
