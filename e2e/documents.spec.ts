@@ -1,19 +1,10 @@
 import { createHash } from 'node:crypto';
 
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import {
-  capturedEvents,
-  clearCalls,
-  controls,
-  demoWorkers,
-  planFault,
-  resetPlatform,
-  signInOnPlatform,
-  storeSession,
-  type StoredSession,
-} from './support/platform';
+import { expect, test } from './support/fixtures';
+import { capturedEvents, clearCalls, controls, planFault, storeSession, type StoredSession } from './support/platform';
 import { untilAtRest } from './support/settle';
 
 // The document upload flow through its gallery: the type sheet, the browser's
@@ -33,9 +24,8 @@ const LICENCE = {
 };
 let session: StoredSession;
 
-test.beforeEach(async () => {
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.onboarded);
+test.beforeEach(async ({ signedIn }) => {
+  session = await signedIn('onboarded');
 });
 
 async function openGallery(page: Page) {

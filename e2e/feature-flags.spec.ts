@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { TORVANE_AGENCY_ID, controls, planFault, platformCalls, resetPlatform } from './support/platform';
+import { expect, test } from './support/fixtures';
+import { TORVANE_AGENCY_ID, controls, planFault, platformCalls } from './support/platform';
 
 const POLL_MS = 30_000;
 
@@ -9,8 +9,6 @@ const serveConfig = (config: { featureFlags: string[]; dictionary?: Record<strin
   controls.setAgencyConfig(TORVANE_AGENCY_ID, { dictionary: {}, ...config });
 
 const configCalls = async () => (await platformCalls()).filter((call) => call.path.startsWith('/pubConfig/'));
-
-test.beforeEach(() => resetPlatform());
 
 test('the agency configuration switches the page within one poll, and a failed poll changes nothing', async ({ page }) => {
   await serveConfig({ featureFlags: ['Job'] });

@@ -1,18 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import moment from 'moment';
 
 import { JOB_IDS } from '../local-platform/src/areas/jobs';
 import { expectAccessible } from './support/accessibility';
-import {
-  capturedEvents,
-  clearCalls,
-  controls,
-  demoWorkers,
-  resetPlatform,
-  signInOnPlatform,
-  storeSession,
-  type StoredSession,
-} from './support/platform';
+import { expect, test } from './support/fixtures';
+import { capturedEvents, clearCalls, controls, storeSession, type StoredSession } from './support/platform';
 import { untilAtRest, untilPlatformQuiet } from './support/settle';
 import { operationCalls, serveFlags } from './support/signedInShell';
 
@@ -21,9 +13,8 @@ import { operationCalls, serveFlags } from './support/signedInShell';
 const GALLERY = '/__dev/job-answers';
 let session: StoredSession;
 
-test.beforeEach(async () => {
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.onboarded);
+test.beforeEach(async ({ signedIn }) => {
+  session = await signedIn('onboarded');
 });
 
 async function openGallery(page: Page) {

@@ -1,15 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { capturedEvents, clearCalls, demoWorkers, platformCalls, resetPlatform, signInOnPlatform, storeSession } from './support/platform';
+import { expect, test } from './support/fixtures';
+import { capturedEvents, clearCalls, demoWorkers, platformCalls, signInOnPlatform, storeSession } from './support/platform';
 import { serveFlags } from './support/signedInShell';
 
 // The job board's filter sections in their development gallery, against the double.
 test.use({ viewport: { width: 390, height: 844 } });
-
-test.beforeEach(async () => {
-  await resetPlatform();
-});
 
 async function openGallery(page: Page, flags: string[] = []) {
   await serveFlags(flags);

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { JOB_IDS } from '../local-platform/src/areas/jobs';
 import { expectAccessible } from './support/accessibility';
-import { controls, demoWorkers, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
+import { expect, test } from './support/fixtures';
+import { controls, storeSession, type StoredSession } from './support/platform';
 import { serveFlags } from './support/signedInShell';
 
 // The job display kit's gallery: every section on the signed-in worker's
@@ -10,9 +11,8 @@ import { serveFlags } from './support/signedInShell';
 const GALLERY = '/__dev/job-kit';
 let session: StoredSession;
 
-test.beforeEach(async () => {
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.onboarded);
+test.beforeEach(async ({ signedIn }) => {
+  session = await signedIn('onboarded');
 });
 
 async function openGallery(page: Page, flags: string[] = []) {

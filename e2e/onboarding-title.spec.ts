@@ -1,17 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { JOB_CATEGORY_IDS, SPECIALTY_IDS } from '../local-platform/src/areas/worker';
 import { expectAccessible } from './support/accessibility';
-import {
-  TORVANE_AGENCY_ID,
-  capturedEvents,
-  controls,
-  demoWorkers,
-  resetPlatform,
-  signInOnPlatform,
-  storeSession,
-  type StoredSession,
-} from './support/platform';
+import { expect, test } from './support/fixtures';
+import { TORVANE_AGENCY_ID, capturedEvents, controls, storeSession, type StoredSession } from './support/platform';
 
 // The Title step, which the local brand's order lacks, through the development
 // route that opens the root stack on it for the stored session.
@@ -21,9 +13,8 @@ const AIDE = JOB_CATEGORY_IDS.nursingAssistant;
 
 let session: StoredSession;
 
-test.beforeEach(async () => {
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.choosingCategories);
+test.beforeEach(async ({ signedIn }) => {
+  session = await signedIn('choosingCategories');
 });
 
 async function openStep(page: Page, featureFlags: string[]) {

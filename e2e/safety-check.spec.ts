@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { JOB_ACTIVITY_IDS, JOB_IDS } from '../local-platform/src/areas/jobs';
 import { PLACEMENT_IDS } from '../local-platform/src/areas/scheduling';
 import { expectAccessible } from './support/accessibility';
 import { onFixedClock } from './support/fixedClock';
+import { expect, test } from './support/fixtures';
 import { capturedEvents, clearCalls, controls, planFault, platformCalls, storeSession } from './support/platform';
 import { untilPlatformQuiet } from './support/settle';
 import { operationCalls, serveFlags, tab } from './support/signedInShell';

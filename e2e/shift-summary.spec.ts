@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { JOB_ACTIVITY_IDS, JOB_IDS } from '../local-platform/src/areas/jobs';
 import { expectAccessible } from './support/accessibility';
 import { onFixedClock } from './support/fixedClock';
+import { expect, test } from './support/fixtures';
 import { PLATFORM_URL, capturedEvents, storeSession } from './support/platform';
 
 // The shift summary sheet in its gallery, against the double, in Chicago. The

@@ -1,16 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
+import { expect, test } from './support/fixtures';
 import { clearCalls, expireTokens, storeSession, type StoredSession } from './support/platform';
-import { freshSession, socketHandshakes, tokenRenewals } from './support/session';
+import { socketHandshakes, tokenRenewals } from './support/session';
 import { untilPlatformQuiet } from './support/settle';
 
 const GALLERY = '/__dev/socket-session';
 
 let session: StoredSession;
 
-test.beforeEach(async () => {
-  session = await freshSession();
+test.beforeEach(async ({ session: signedIn }) => {
+  session = signedIn;
 });
 
 const handshakeTokens = async () => (await socketHandshakes()).map((call) => call.headers?.authorization);

@@ -1,12 +1,8 @@
-import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { clearCalls, demoWorkers, platformCalls, resetPlatform, signInOnPlatform, storeSession } from './support/platform';
+import { expect, test } from './support/fixtures';
+import { clearCalls, platformCalls, storeSession } from './support/platform';
 import { untilPlatformQuiet } from './support/settle';
-
-test.beforeEach(async () => {
-  await resetPlatform();
-});
 
 test('a fresh browser starts on the intro', async ({ page }) => {
   await page.goto('/');
@@ -18,8 +14,8 @@ for (const [who, route] of [
   ['partlyOnboarded', 'Availability'],
   ['generatedPassword', 'PermanentPassword'],
 ] as const) {
-  test(`a stored session of the ${who} worker starts on ${route}`, async ({ page }) => {
-    await storeSession(page, await signInOnPlatform(demoWorkers[who]));
+  test(`a stored session of the ${who} worker starts on ${route}`, async ({ page, signedIn }) => {
+    await storeSession(page, await signedIn(who));
     await clearCalls();
     await page.goto('/');
     await expect(page.getByTestId(`screen.${route}`)).toBeVisible();

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { clearCalls, demoWorkers, platformCalls, resetPlatform, signInOnPlatform, storeSession, type StoredSession } from './support/platform';
+import { expect, test } from './support/fixtures';
+import { clearCalls, platformCalls, storeSession, type StoredSession } from './support/platform';
 import {
   addConversation,
   addInvitations,
@@ -21,9 +22,8 @@ const PUSH_TOKEN = 'ExponentPushToken[tabs-e2e]';
 
 let session: StoredSession;
 
-test.beforeEach(async () => {
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.onboarded);
+test.beforeEach(async ({ signedIn }) => {
+  session = await signedIn('onboarded');
 });
 
 const jobsBadge = (page: Page) => tab(page, 'Jobs').getByTestId('numberIndicator.text').first();

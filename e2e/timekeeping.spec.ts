@@ -1,20 +1,10 @@
-import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { JOB_IDS } from '../local-platform/src/areas/jobs';
 import { PLACEMENT_IDS, SHIFT_IDS } from '../local-platform/src/areas/scheduling';
 import { expectAccessible } from './support/accessibility';
-import {
-  capturedEvents,
-  controls,
-  demoWorkers,
-  planFault,
-  platformCalls,
-  resetPlatform,
-  signInOnPlatform,
-  storeSession,
-  type LoggedCall,
-  type StoredSession,
-} from './support/platform';
+import { expect, test } from './support/fixtures';
+import { capturedEvents, controls, planFault, platformCalls, storeSession, type LoggedCall, type StoredSession } from './support/platform';
 import { untilPlatformQuiet } from './support/settle';
 import { serveFlags } from './support/signedInShell';
 
@@ -36,18 +26,13 @@ const OUT_OF_RANGE_ALLOWED =
 const PERMISSION_TEXT = 'Your location permission is turned off. Please enable it by going to Settings.';
 const ACCURACY_TEXT = 'Location Accuracy is turned off. To clock-in, please enable it by going to Settings.';
 
-test.use({ timezoneId: 'America/Chicago' });
+test.use({ now: NOW, timezoneId: 'America/Chicago' });
 
 let session: StoredSession;
 
-test.beforeEach(async ({ page }) => {
-  await controls.clock.set(NOW);
-  await resetPlatform();
-  session = await signInOnPlatform(demoWorkers.onboarded);
-  await page.clock.install({ time: NOW });
+test.beforeEach(async ({ signedIn }) => {
+  session = await signedIn('onboarded');
 });
-
-test.afterEach(() => controls.clock.clear());
 
 async function openGallery(page: Page, flags: string[]) {
   await serveFlags(['NewTimekeeping', ...flags]);
