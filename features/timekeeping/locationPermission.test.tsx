@@ -11,8 +11,8 @@ import { useFeatureFlag } from '../../services/featureFlags';
 import { writeWorkerId } from '../../services/graphql/workerIdField';
 import type { ScheduleShift } from '../../services/scheduling/types';
 import { warningMessage } from './clockRules';
-import { NewTimekeeping } from './newClock/NewTimekeeping';
-import { ClockInOut } from './oldClock/ClockInOut';
+import { NewTimekeeping } from './timerClock/NewTimekeeping';
+import { ClockInOut } from './shiftClock/ClockInOut';
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),

@@ -11,7 +11,7 @@ import { getPlacements } from '../../../services/scheduling/schedulingApi';
 import { AssignedShiftStatus, type Placement, type ScheduleShift } from '../../../services/scheduling/types';
 import { GradientBackground, StyledScrollView, StyledView, ThemedText } from '../../../ui';
 import { useSchedule } from '../../../services/scheduling/useSchedule';
-import { NewTimekeeping } from '../newClock/NewTimekeeping';
+import { NewTimekeeping } from '../timerClock/NewTimekeeping';
 import { useStoredWorker } from '../../../services/worker/dev/useStoredWorker';
 
 const GALLERY_PLACEMENTS_LIMIT = 50;

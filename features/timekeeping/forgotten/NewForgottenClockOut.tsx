@@ -5,11 +5,11 @@ import type { ScheduleShift } from '../../../services/scheduling/types';
 import { useWorkerCache } from '../../../services/worker';
 import { useScheduleQueryUpdates } from '../../../services/scheduling/useScheduleQueryUpdates';
 import { isClockEntryRefusal } from '../../../services/scheduling/schedulingApi';
-import { CLOCK_ENTRY_FAILED } from '../newClock/ConfirmClockInOutSheetContent';
-import { useClockEntries } from '../newClock/useClockEntries';
-import { useTimekeeping } from '../newClock/useTimekeeping';
-import { useTimekeepingState } from '../newClock/useTimekeepingState';
-import { useTimekeepingValidation } from '../newClock/useTimekeepingValidation';
+import { CLOCK_ENTRY_FAILED } from '../timerClock/ConfirmClockInOutSheetContent';
+import { useClockEntries } from '../timerClock/useClockEntries';
+import { useTimekeeping } from '../timerClock/useTimekeeping';
+import { useTimekeepingState } from '../timerClock/useTimekeepingState';
+import { useTimekeepingValidation } from '../timerClock/useTimekeepingValidation';
 import type { ClockEntryReply } from '../types';
 import { ForgottenClockOutModal } from './ForgottenClockOutCard';
 import {

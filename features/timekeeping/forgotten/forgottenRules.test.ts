@@ -1,7 +1,7 @@
 // The forgotten clock-out's proposal, the bounds of both dialogs and the texts,
 // in America/Chicago with fixed clocks.
-import { useTimekeepingState as olderRecord } from '../oldClock/useTimekeepingState';
-import { timekeepingValidation } from '../newClock/useTimekeepingValidation';
+import { useTimekeepingState as olderRecord } from '../shiftClock/useTimekeepingState';
+import { timekeepingValidation } from '../timerClock/useTimekeepingValidation';
 import type { ClockActivity } from '../types';
 import { capitalizeWords, clockInLine, forgottenClockOutTime, newerForgottenEntry, olderForgottenEntry, proposedClockOut } from './forgottenRules';
 

@@ -6,7 +6,7 @@ import { useFeatureFlag } from '../../../services/featureFlags';
 import { getCurrentLocation, requestLocationPermission, type DevicePosition } from '../../../services/location';
 import type { ScheduleShift } from '../../../services/scheduling/types';
 import { useSchedule } from '../../../services/scheduling/useSchedule';
-import { ClockStateButton } from '../newClock/TimerButton';
+import { ClockStateButton } from '../timerClock/TimerButton';
 import { ConfirmClockInOut } from './ConfirmClockInOut';
 import { useTimekeepingState } from './useTimekeepingState';
 

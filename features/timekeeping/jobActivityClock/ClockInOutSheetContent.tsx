@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useFeatureFlag } from '../../../services/featureFlags';
 import { Divider, StyledView, ThemedText } from '../../../ui';
 import { AdjustmentReason, ClockPickers, ClockTimeRows } from '../ClockSheetFields';
-import { ClockSheetFooter } from '../oldClock/ClockInOutSheetContent';
-import type { BreakAnswer } from '../oldClock/clockInOutRules';
+import { ClockSheetFooter } from '../shiftClock/ClockInOutSheetContent';
+import type { BreakAnswer } from '../shiftClock/clockInOutRules';
 import { checkPickedTime, isJobClockSubmitDisabled, pickedTimeWarning } from './jobClockRules';
 
 export type ClockInOutSheetContentProps = {

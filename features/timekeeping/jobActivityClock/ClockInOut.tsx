@@ -5,7 +5,7 @@ import { useFeatureFlag } from '../../../services/featureFlags';
 import type { ClockEntry, JobActivity } from '../../../services/records';
 import { StyledView } from '../../../ui';
 import { useSafetyCheckGate } from '../../onboarding';
-import { TimerButton } from '../newClock/TimerButton';
+import { TimerButton } from '../timerClock/TimerButton';
 import { Timer } from '../Timer';
 import { formatWorkedTime } from '../workedTime';
 import { ConfirmClockInOut } from './ConfirmClockInOut';

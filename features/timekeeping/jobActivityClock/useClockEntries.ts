@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { timesheetKeys } from '../../../services/scheduling/schedulingKeys';
 import { createClockEditEntry, isClockEntryRefusal } from '../../../services/scheduling/schedulingApi';
-import { CLOCK_ENTRY_FAILED } from '../newClock/ConfirmClockInOutSheetContent';
+import { CLOCK_ENTRY_FAILED } from '../timerClock/ConfirmClockInOutSheetContent';
 import type { NewClockEntry } from '../types';
 
 /**

@@ -12,7 +12,7 @@ import {
   getClockActivityTime,
   getMostRecentActivityWithStatus,
 } from '../clockRules';
-import { accumulatedMilliseconds } from '../newClock/useTimekeeping';
+import { accumulatedMilliseconds } from '../timerClock/useTimekeeping';
 import { TimekeepingStatus, type ClockActivity } from '../types';
 
 const EARLY_CLOCK_IN_MINUTES = 15;
