@@ -7,12 +7,15 @@
 //
 // Per test, fresh: a REST `QueryClient` without retries whose entries are never
 // collected on a timer (so Jest exits), and an Apollo client on a link that
-// never answers, unless a `link` is given. Cleared after each test.
+// never answers, unless a `link` is given, and an analytics spy. Cleared after
+// each test.
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { cleanup, render, renderHook, type RenderHookOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import { AnalyticsProvider } from '../services/analytics/AnalyticsProvider';
+import type { AnalyticsClient } from '../services/analytics/createAnalyticsClient';
 import { FeatureFlagProvider } from '../services/featureFlags/FeatureFlagProvider';
 
 export type ProvidersOptions = {
@@ -25,6 +28,7 @@ export type ProvidersOptions = {
 export type Providers = {
   queryClient: QueryClient;
   apollo: ApolloClient<unknown>;
+  analytics: jest.Mocked<AnalyticsClient>;
   wrapper: (props: { children: ReactNode }) => ReactElement;
   render(ui: ReactElement): ReturnType<typeof render>;
   renderHook<Result, Props>(
@@ -49,6 +53,7 @@ export function setUpProviders(options: ProvidersOptions = {}): Providers {
   beforeEach(() => {
     providers.queryClient = newTestQueryClient();
     providers.apollo = new ApolloClient({ cache: new InMemoryCache(), link: link() });
+    providers.analytics = { capture: jest.fn(), identify: jest.fn(), reset: jest.fn() };
   });
   afterEach(() => {
     cleanup();
@@ -57,11 +62,13 @@ export function setUpProviders(options: ProvidersOptions = {}): Providers {
   });
 
   providers.wrapper = ({ children }) => (
-    <ApolloProvider client={providers.apollo}>
-      <QueryClientProvider client={providers.queryClient}>
-        {featureFlags ? <FeatureFlagProvider>{children}</FeatureFlagProvider> : children}
-      </QueryClientProvider>
-    </ApolloProvider>
+    <AnalyticsProvider client={providers.analytics}>
+      <ApolloProvider client={providers.apollo}>
+        <QueryClientProvider client={providers.queryClient}>
+          {featureFlags ? <FeatureFlagProvider>{children}</FeatureFlagProvider> : children}
+        </QueryClientProvider>
+      </ApolloProvider>
+    </AnalyticsProvider>
   );
   providers.render = (ui) => render(ui, { wrapper: providers.wrapper });
   providers.renderHook = (hook, hookOptions) => renderHook(hook, { ...hookOptions, wrapper: providers.wrapper });

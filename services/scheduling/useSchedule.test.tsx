@@ -1,12 +1,9 @@
 // The schedule's data source over a stubbed scheduling client, in America/Chicago
 // with a fixed clock: Sunday 15 March 2026, 10:00 (the week after the spring forward).
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { ApolloLink } from '@apollo/client';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { AnalyticsProvider } from '../analytics/AnalyticsProvider';
-import type { AnalyticsClient } from '../analytics/createAnalyticsClient';
+import { setUpProviders } from '../../jest/providers';
 import * as client from './schedulingApi';
 import type { ScheduleShift } from './types';
 import { ShiftFilterOption } from './shiftFilters';
@@ -38,27 +35,13 @@ function serveWindows(days: Record<string, Record<string, ScheduleShift[]>>) {
   getWorkerSchedule.mockImplementation(async ({ startTime }) => ({ shifts: days[startTime] ?? {} }));
 }
 
-let queryClient: QueryClient;
-let analytics: jest.Mocked<AnalyticsClient>;
-
-function wrapper({ children }: { children: ReactNode }) {
-  const apollo = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
-  return (
-    <AnalyticsProvider client={analytics}>
-      <ApolloProvider client={apollo}>
-        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-      </ApolloProvider>
-    </AnalyticsProvider>
-  );
-}
+const providers = setUpProviders({ link: () => ApolloLink.empty() });
 
 const renderSchedule = (shouldRefetch = false) =>
-  renderHook(() => ({ ...useSchedule(shouldRefetch), ...useScheduleQueryUpdates() }), { wrapper });
+  providers.renderHook(() => ({ ...useSchedule(shouldRefetch), ...useScheduleQueryUpdates() }));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  analytics = { capture: jest.fn(), identify: jest.fn(), reset: jest.fn() };
   jest.clearAllMocks();
   serveWindows({ [MARCH_WINDOW.startTime]: { '2026-03-15': [shift('march')] } });
   getNextAssignedShift.mockResolvedValue({ nextAssignedShift: shift('next') });
@@ -66,7 +49,6 @@ beforeEach(() => {
   getHasShift.mockResolvedValue({ hasShift: true });
 });
 afterEach(() => {
-  queryClient.clear();
   jest.useRealTimers();
 });
 
@@ -221,11 +203,11 @@ it('reports the open shifts shown, with the on-site contacts reduced to what is 
   });
   const { result } = renderSchedule();
   await waitFor(() => expect(result.current.data).toBeDefined());
-  expect(analytics.capture).not.toHaveBeenCalled();
+  expect(providers.analytics.capture).not.toHaveBeenCalled();
 
   act(() => result.current.setSelectedShiftStatus(ShiftFilterOption.OPEN));
-  await waitFor(() => expect(analytics.capture).toHaveBeenCalledWith('Viewed Open Shifts', expect.anything()));
-  const [, properties] = analytics.capture.mock.calls[0]!;
+  await waitFor(() => expect(providers.analytics.capture).toHaveBeenCalledWith('Viewed Open Shifts', expect.anything()));
+  const [, properties] = providers.analytics.capture.mock.calls[0]!;
   expect(properties).toMatchObject({ includesAssignedShifts: true, agencyId: expect.any(String), appVersion: expect.any(String) });
   const sent = JSON.stringify(properties);
   expect(sent).not.toContain('Dana Reyes');
