@@ -9,7 +9,7 @@
 // collected on a timer (so Jest exits), and an Apollo client on a link that
 // never answers, unless a `link` is given, and an analytics spy. Cleared after
 // each test.
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable, type ApolloCache } from '@apollo/client';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { cleanup, render, renderHook, type RenderHookOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -21,6 +21,8 @@ import { FeatureFlagProvider } from '../services/featureFlags/FeatureFlagProvide
 export type ProvidersOptions = {
   /** Where the Apollo client sends its operations; by default they never answer. */
   link?: () => ApolloLink;
+  /** The Apollo client's cache; by default a plain `InMemoryCache`. */
+  cache?: () => ApolloCache<unknown>;
   /** Polls the agency's feature flags through fetch, as the app does. */
   featureFlags?: boolean;
 };
@@ -47,12 +49,12 @@ export function newTestQueryClient(): QueryClient {
 
 /** Sets the providers up for the file it is called in (at its top level or in a describe). */
 export function setUpProviders(options: ProvidersOptions = {}): Providers {
-  const { link = silentLink, featureFlags = false } = options;
+  const { link = silentLink, cache = () => new InMemoryCache(), featureFlags = false } = options;
   const providers = {} as Providers;
 
   beforeEach(() => {
     providers.queryClient = newTestQueryClient();
-    providers.apollo = new ApolloClient({ cache: new InMemoryCache(), link: link() });
+    providers.apollo = new ApolloClient({ cache: cache(), link: link() });
     providers.analytics = { capture: jest.fn(), identify: jest.fn(), reset: jest.fn() };
   });
   afterEach(() => {

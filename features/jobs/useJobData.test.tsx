@@ -1,8 +1,7 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
-import { renderHook } from '@testing-library/react-native';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import type { FieldNode, OperationDefinitionNode } from 'graphql';
-import type { ReactNode } from 'react';
 
+import { setUpProviders } from '../../jest/providers';
 import { cacheIdOf } from '../../services/graphql/cacheId';
 import { writeWorkerId } from '../../services/graphql/workerIdField';
 import { ACTIVE_JOBS_PAGE, GET_ACTIVE_JOBS } from './jobQueries';
@@ -13,22 +12,24 @@ function cachedJob(id: string) {
   const operation = GET_ACTIVE_JOBS.definitions[0] as OperationDefinitionNode;
   const list = operation.selectionSet.selections[0] as FieldNode;
   const job: Record<string, unknown> = { __typename: 'Job' };
-  for (const selection of list.selectionSet!.selections as FieldNode[]) job[(selection.alias ?? selection.name).value] = null;
+  for (const selection of list.selectionSet!.selections as FieldNode[])
+    job[(selection.alias ?? selection.name).value] = null;
   return { ...job, _id: id, id, name: `Job ${id}` };
 }
 
 let requests: number;
 
-function newClient() {
+const jobCache = () => new InMemoryCache({ dataIdFromObject: cacheIdOf });
+
+function cacheOnlyLink() {
   requests = 0;
-  return new ApolloClient({
-    cache: new InMemoryCache({ dataIdFromObject: cacheIdOf }),
-    link: new ApolloLink(() => {
-      requests += 1;
-      throw new Error('the job data is read from the cache only');
-    }),
+  return new ApolloLink(() => {
+    requests += 1;
+    throw new Error('the job data is read from the cache only');
   });
 }
+
+const newClient = () => new ApolloClient({ cache: jobCache(), link: cacheOnlyLink() });
 
 function cacheList(client: ApolloClient<unknown>, workerId: string, jobs: object[], page: object = ACTIVE_JOBS_PAGE) {
   client.cache.writeQuery({
@@ -49,7 +50,11 @@ describe('readCachedActiveJob', () => {
     ['nothing is cached', () => undefined, 'w1'],
     ['the job is not in the list', (client) => cacheList(client, 'w1', [cachedJob('j1')]), 'w1'],
     ['the list is cached for another worker', (client) => cacheList(client, 'w2', [cachedJob('j2')]), 'w1'],
-    ['only another page is cached', (client) => cacheList(client, 'w1', [cachedJob('j2')], { skip: 0, limit: 7 }), 'w1'],
+    [
+      'only another page is cached',
+      (client) => cacheList(client, 'w1', [cachedJob('j2')], { skip: 0, limit: 7 }),
+      'w1',
+    ],
     ['the list lacks fields', (client) => cacheList(client, 'w1', [{ __typename: 'Job', _id: 'j2', id: 'j2' }]), 'w1'],
     ['no worker is signed in', (client) => cacheList(client, 'w1', [cachedJob('j2')]), null],
   ])('gives nothing when %s', (_case, prepare, workerId) => {
@@ -62,24 +67,19 @@ describe('readCachedActiveJob', () => {
 });
 
 describe('useJobData', () => {
-  const wrapperFor = (client: ApolloClient<unknown>) =>
-    function Wrapper({ children }: { children: ReactNode }) {
-      return <ApolloProvider client={client}>{children}</ApolloProvider>;
-    };
+  const providers = setUpProviders({ cache: jobCache, link: cacheOnlyLink });
 
   it("reads the signed-in worker's cached job without a request", () => {
-    const client = newClient();
-    writeWorkerId(client.cache, 'w1');
-    cacheList(client, 'w1', [cachedJob('j2')]);
-    const { result } = renderHook(() => useJobData('j2'), { wrapper: wrapperFor(client) });
+    writeWorkerId(providers.apollo.cache, 'w1');
+    cacheList(providers.apollo, 'w1', [cachedJob('j2')]);
+    const { result } = providers.renderHook(() => useJobData('j2'));
     expect(result.current?._id).toBe('j2');
     expect(requests).toBe(0);
   });
 
   it('gives nothing before anyone is signed in', () => {
-    const client = newClient();
-    cacheList(client, 'w1', [cachedJob('j2')]);
-    const { result } = renderHook(() => useJobData('j2'), { wrapper: wrapperFor(client) });
+    cacheList(providers.apollo, 'w1', [cachedJob('j2')]);
+    const { result } = providers.renderHook(() => useJobData('j2'));
     expect(result.current).toBeUndefined();
     expect(requests).toBe(0);
   });
