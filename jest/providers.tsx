@@ -23,6 +23,8 @@ export type ProvidersOptions = {
   link?: () => ApolloLink;
   /** The Apollo client's cache; by default a plain `InMemoryCache`. */
   cache?: () => ApolloCache<unknown>;
+  /** Keeps TanStack's default retries, for code that must turn them off itself. */
+  retry?: boolean;
   /** Polls the agency's feature flags through fetch, as the app does. */
   featureFlags?: boolean;
 };
@@ -41,19 +43,22 @@ export type Providers = {
 
 const silentLink = () => new ApolloLink(() => new Observable(() => undefined));
 
-export function newTestQueryClient(): QueryClient {
+export function newTestQueryClient({ retry = false }: { retry?: boolean } = {}): QueryClient {
   return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
+    defaultOptions: {
+      queries: { gcTime: Infinity, ...(retry ? {} : { retry: false }) },
+      mutations: { gcTime: Infinity },
+    },
   });
 }
 
 /** Sets the providers up for the file it is called in (at its top level or in a describe). */
 export function setUpProviders(options: ProvidersOptions = {}): Providers {
-  const { link = silentLink, cache = () => new InMemoryCache(), featureFlags = false } = options;
+  const { link = silentLink, cache = () => new InMemoryCache(), retry = false, featureFlags = false } = options;
   const providers = {} as Providers;
 
   beforeEach(() => {
-    providers.queryClient = newTestQueryClient();
+    providers.queryClient = newTestQueryClient({ retry });
     providers.apollo = new ApolloClient({ cache: cache(), link: link() });
     providers.analytics = { capture: jest.fn(), identify: jest.fn(), reset: jest.fn() };
   });

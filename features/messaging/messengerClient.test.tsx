@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
+import { setUpProviders } from '../../jest/providers';
 import { WorkerSession, setSessionValue } from '../../services/session';
 import {
   checkForConversation,
@@ -26,7 +25,8 @@ const TOKEN = 'at-worker-token';
 /** Answers by path (query included); a path without an answer fails like a lost network. */
 let answers: Map<string, () => Promise<string>>;
 let fetchMock: jest.SpyInstance;
-let queryClient: QueryClient;
+// Retries stay at TanStack's default: the messenger's own settings must turn them off.
+const providers = setUpProviders({ retry: true });
 
 beforeEach(async () => {
   answers = new Map();
@@ -39,15 +39,9 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   await setSessionValue(WorkerSession.token, TOKEN);
-  // Retries stay at TanStack's default: the messenger's own settings must turn them off.
-  queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
 });
-afterEach(() => {
-  queryClient.clear();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 const answer = (path: string, body: unknown) => answers.set(path, async () => JSON.stringify(body));
 const requested = () => fetchMock.mock.calls.map(([url]) => String(url).slice(BASE.length));
 const item = (_id: string) => ({ _id, body: _id, createdAt: '2026-03-08T17:00:00.000Z' });
@@ -55,14 +49,44 @@ const ids = (list: { _id: string }[] | undefined) => list?.map((entry) => entry.
 
 describe('the REST calls', () => {
   it.each([
-    ['getAllConversations, first page', () => getAllConversations(listParams()), 'GET', '/conversations?limit=15', undefined],
-    ['getAllConversations, a cursor URL-encoded behind limit', () => getAllConversations(listParams('a b&c')), 'GET', '/conversations?limit=15&after=a%20b%26c', undefined],
+    [
+      'getAllConversations, first page',
+      () => getAllConversations(listParams()),
+      'GET',
+      '/conversations?limit=15',
+      undefined,
+    ],
+    [
+      'getAllConversations, a cursor URL-encoded behind limit',
+      () => getAllConversations(listParams('a b&c')),
+      'GET',
+      '/conversations?limit=15&after=a%20b%26c',
+      undefined,
+    ],
     ['getConversationDetails', () => getConversationDetails('c1'), 'GET', '/conversations/c1', undefined],
-    ['getConversationMessages', () => getConversationMessages('c1', listParams('m9')), 'GET', '/conversations/c1/messages?limit=15&after=m9', undefined],
-    ['createConversation', () => createConversation('u1'), 'POST', '/conversations', { members: [{ memberId: 'u1', memberType: 'user' }] }],
+    [
+      'getConversationMessages',
+      () => getConversationMessages('c1', listParams('m9')),
+      'GET',
+      '/conversations/c1/messages?limit=15&after=m9',
+      undefined,
+    ],
+    [
+      'createConversation',
+      () => createConversation('u1'),
+      'POST',
+      '/conversations',
+      { members: [{ memberId: 'u1', memberType: 'user' }] },
+    ],
     ['checkForUnreadMessages', () => checkForUnreadMessages(), 'GET', '/conversations?limit=1&unread=true', undefined],
     ['checkForConversation', () => checkForConversation('u1'), 'GET', '/conversations/checkExistence/u1', undefined],
-    ['an id from a link, as one segment', () => getConversationMessages('c/../1?x', listParams()), 'GET', '/conversations/c%2F..%2F1%3Fx/messages?limit=15', undefined],
+    [
+      'an id from a link, as one segment',
+      () => getConversationMessages('c/../1?x', listParams()),
+      'GET',
+      '/conversations/c%2F..%2F1%3Fx/messages?limit=15',
+      undefined,
+    ],
   ])('%s', async (_name, call, method, path, body) => {
     answer(path, { ok: true });
     await expect(call()).resolves.toEqual({ ok: true });
@@ -85,7 +109,7 @@ describe('the read hooks', () => {
   it('pages the list by cursor, lists each _id once at its first place, and stops at next ""', async () => {
     answer('/conversations?limit=15', { data: [item('a'), item('b')], next: 'b' });
     answer('/conversations?limit=15&after=b', { data: [item('b'), item('c')], next: '' });
-    const { result } = renderHook(() => useMessagesHook(), { wrapper });
+    const { result } = providers.renderHook(() => useMessagesHook());
     expect(result.current).toMatchObject({ conversations: undefined, isLoading: true });
     await waitFor(() => expect(ids(result.current.conversations)).toEqual(['a', 'b']));
     await act(() => result.current.fetchNextPage());
@@ -97,7 +121,7 @@ describe('the read hooks', () => {
   it('refetch loads page 1 again, then as many pages as were loaded, each from the page just loaded', async () => {
     answer('/conversations?limit=15', { data: [item('a')], next: 'a' });
     answer('/conversations?limit=15&after=a', { data: [item('b')], next: 'b' });
-    const { result } = renderHook(() => useMessagesHook(), { wrapper });
+    const { result } = providers.renderHook(() => useMessagesHook());
     await waitFor(() => expect(result.current.conversations).toHaveLength(1));
     await act(() => result.current.fetchNextPage());
     answer('/conversations?limit=15', { data: [item('z'), item('a')], next: 'y' });
@@ -111,41 +135,43 @@ describe('the read hooks', () => {
 
   it('a failed history page ends the paging and keeps what was loaded; failed details leave the conversation empty', async () => {
     answer('/conversations/c1/messages?limit=15', { data: [item('m2')], next: 'm2' });
-    const { result } = renderHook(() => useConversationHook('c1'), { wrapper });
+    const { result } = providers.renderHook(() => useConversationHook('c1'));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.conversation).toBeUndefined();
-    expect(queryClient.getQueryData(messengerKeys.conversationData('c1'))).toBeNull();
+    expect(providers.queryClient.getQueryData(messengerKeys.conversationData('c1'))).toBeNull();
 
     await act(() => result.current.fetchNextPage());
     await act(() => result.current.fetchNextPage());
     expect(ids(result.current.conversationMessages)).toEqual(['m2']);
-    expect(requested().filter((path) => path.includes('after'))).toEqual(['/conversations/c1/messages?limit=15&after=m2']);
+    expect(requested().filter((path) => path.includes('after'))).toEqual([
+      '/conversations/c1/messages?limit=15&after=m2',
+    ]);
   });
 
   it('a failed first page gives an empty list', async () => {
-    const { result } = renderHook(() => useMessagesHook(), { wrapper });
+    const { result } = providers.renderHook(() => useMessagesHook());
     await waitFor(() => expect(result.current.conversations).toEqual([]));
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
   it('every query turns off retries and reloads on focus or reconnect', async () => {
-    renderHook(
-      () => {
-        useMessagesHook();
-        useConversationHook('c1');
-        useCheckForConversation('u1');
-        useUnreadBadge();
-      },
-      { wrapper },
-    );
-    await waitFor(() => expect(queryClient.getQueryCache().getAll()).toHaveLength(5));
-    for (const query of queryClient.getQueryCache().getAll()) {
-      expect([query.queryKey, query.options]).toEqual([query.queryKey, expect.objectContaining({ retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false })]);
+    providers.renderHook(() => {
+      useMessagesHook();
+      useConversationHook('c1');
+      useCheckForConversation('u1');
+      useUnreadBadge();
+    });
+    await waitFor(() => expect(providers.queryClient.getQueryCache().getAll()).toHaveLength(5));
+    for (const query of providers.queryClient.getQueryCache().getAll()) {
+      expect([query.queryKey, query.options]).toEqual([
+        query.queryKey,
+        expect.objectContaining({ retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false }),
+      ]);
     }
   });
 
   it('useCheckForConversation sends nothing for an empty user id and is not loading', () => {
-    const { result } = renderHook(() => useCheckForConversation(''), { wrapper });
+    const { result } = providers.renderHook(() => useCheckForConversation(''));
     expect(result.current).toEqual({ data: undefined, isLoading: false });
     expect(fetchMock).not.toHaveBeenCalled();
   });
@@ -157,11 +183,14 @@ describe('the read hooks', () => {
     ['an answer that is not JSON', '<html>', false],
     ['no answer', undefined, false],
   ])('the unread answer with %s gives %p', async (_case, body, expected) => {
-    if (body !== undefined) answers.set('/conversations?limit=1&unread=true', async () => (typeof body === 'string' ? body : JSON.stringify(body)));
-    const { result } = renderHook(() => useUnreadBadge(), { wrapper });
+    if (body !== undefined)
+      answers.set('/conversations?limit=1&unread=true', async () =>
+        typeof body === 'string' ? body : JSON.stringify(body),
+      );
+    const { result } = providers.renderHook(() => useUnreadBadge());
     expect(result.current.hasUnread).toBeUndefined();
     await waitFor(() => expect(result.current.hasUnread).toBe(expected));
-    expect(queryClient.getQueryState(messengerKeys.hasUnread())?.data).toBe(expected);
+    expect(providers.queryClient.getQueryState(messengerKeys.hasUnread())?.data).toBe(expected);
   });
 });
 
@@ -182,8 +211,8 @@ describe('live writes while a page fetch runs', () => {
   it('keeps a received message and a move that landed before fetchNextPage and refetch did', async () => {
     answer('/conversations/c1/messages?limit=15', { data: [item('m2')], next: 'm2' });
     answer('/conversations?limit=15', { data: [conversation('a'), conversation('b')], next: 'b' });
-    const history = renderHook(() => useConversationHook('c1'), { wrapper });
-    const list = renderHook(() => useMessagesHook(), { wrapper });
+    const history = providers.renderHook(() => useConversationHook('c1'));
+    const list = providers.renderHook(() => useMessagesHook());
     await waitFor(() => expect(history.result.current.conversationMessages).toHaveLength(1));
     await waitFor(() => expect(list.result.current.conversations).toHaveLength(2));
 
@@ -198,7 +227,7 @@ describe('live writes while a page fetch runs', () => {
     // details, history and list, then the two held
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(5));
 
-    const ops = createQueryManagement(queryClient, 'w1');
+    const ops = createQueryManagement(providers.queryClient, 'w1');
     const received = { ...item('m3'), parent: { id: 'c1', parentType: 'conversation' } };
     act(() => {
       ops.appendToConversation(received, 'c1');
@@ -219,19 +248,21 @@ describe('live writes while a page fetch runs', () => {
 
   it('does not write a message twice when the landed page already holds it', async () => {
     answer('/conversations/c1/messages?limit=15', { data: [item('m1')], next: '' });
-    const history = renderHook(() => useConversationHook('c1'), { wrapper });
+    const history = providers.renderHook(() => useConversationHook('c1'));
     await waitFor(() => expect(history.result.current.conversationMessages).toHaveLength(1));
     const again = hold('/conversations/c1/messages?limit=15');
     let refetching!: Promise<unknown>;
     act(() => void (refetching = history.result.current.refetch()));
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(3));
 
-    act(() => createQueryManagement(queryClient, 'w1').appendToConversation(item('m2'), 'c1'));
+    act(() => createQueryManagement(providers.queryClient, 'w1').appendToConversation(item('m2'), 'c1'));
     await act(async () => {
       again({ data: [item('m2'), item('m1')], next: '' });
       await refetching;
     });
-    const stored = queryClient.getQueryData<{ pages: { data: unknown[] }[] }>(messengerKeys.conversationMessages('c1'));
+    const stored = providers.queryClient.getQueryData<{ pages: { data: unknown[] }[] }>(
+      messengerKeys.conversationMessages('c1'),
+    );
     expect(stored!.pages[0]!.data).toHaveLength(2);
     history.unmount();
   });

@@ -1,5 +1,6 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
+import { newTestQueryClient } from '../../jest/providers';
 import { messengerKeys } from '../../services/messenger/messengerKeys';
 import type { PagedEntry } from '../../services/messenger/messengerPaging';
 import type { ConversationMessage, MessengerConversation } from '../../services/messenger/messengerRecords';
@@ -31,7 +32,7 @@ const pages = <T>(...lists: T[][]): PagedEntry<T> => ({
 let queryClient: QueryClient;
 let ops: ReturnType<typeof createQueryManagement>;
 beforeEach(() => {
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  queryClient = newTestQueryClient();
   ops = createQueryManagement(queryClient, WORKER);
 });
 afterEach(() => queryClient.clear());
