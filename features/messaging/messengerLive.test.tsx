@@ -5,7 +5,6 @@ import { act } from '@testing-library/react-native';
 import { eventually, setUpTestBed } from '../../jest/testBed';
 import { RECRUITER_IDS } from '../../local-platform/src/areas/worker';
 import { writeWorkerId } from '../../services/graphql';
-import { baseUrlFor } from '../../services/request';
 import { messengerKeys } from '../../services/messenger/messengerKeys';
 import type { ConversationMessage, MessengerConversation, MessengerPage } from '../../services/messenger/messengerRecords';
 import { useConversationHook } from '../../services/messenger/useConversationHook';
@@ -18,10 +17,6 @@ import { useUnreadBadge } from '../../services/messenger/useUnreadBadge';
 const bed = setUpTestBed({ signedIn: true });
 
 beforeEach(() => {
-  // The app's messenger address is the standard port; this file's double has its own.
-  const nodeFetch = globalThis.fetch;
-  const standard = baseUrlFor('messenger')!;
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => nodeFetch(String(input).replace(standard, bed.urls.main), init));
   writeWorkerId(bed.graphql.client.cache, bed.session.workerId);
 });
 

@@ -6,17 +6,12 @@ import { KeyboardAvoidingView, StatusBar } from 'react-native';
 import { AGENCY_ID, eventually, setUpTestBed } from '../../../jest/testBed';
 import { RECRUITER_IDS } from '../../../local-platform/src/areas/worker';
 import { writeWorkerId } from '../../../services/graphql';
-import { baseUrlFor } from '../../../services/request';
 import { ConversationScreen } from './ConversationScreen';
 import { SEND_FAILED } from './useChatDraft';
 
 const bed = setUpTestBed({ signedIn: true, featureFlags: true });
 
 beforeEach(async () => {
-  // The app's messenger address is the standard port; this file's double has its own.
-  const nodeFetch = globalThis.fetch;
-  const standard = baseUrlFor('messenger')!;
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => nodeFetch(String(input).replace(standard, bed.urls.main), init));
   writeWorkerId(bed.graphql.client.cache, bed.session.workerId);
   await bed.controls.setAgencyConfig(AGENCY_ID, { featureFlags: [] });
 });
