@@ -8,7 +8,7 @@ import { ACTIVE_JOBS_PAGE, GET_ACTIVE_JOBS } from '../jobQueries';
 import type { Job } from '../types';
 import { ActiveCard, activeCardPills } from './ActiveCard';
 import type { JobClockSlotProps } from './jobClockSlot';
-import { drawWithFlags, setUpKitBed, type KitSettings } from './kitTestBed';
+import { drawWithFlags, setUpKitBed, type KitSettings } from '../../../jest/kitTestBed';
 
 const bed = setUpKitBed({ signedIn: true });
 

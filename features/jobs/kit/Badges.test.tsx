@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { FeatureFlags } from '../../../services/featureFlags';
 import { Badge, BadgeComponent, RateBadge, TotalWeeklyPackageBadge, TotalWeeklyPackageSection } from './Badges';
-import { drawWithFlags, setUpKitBed } from './kitTestBed';
+import { drawWithFlags, setUpKitBed } from '../../../jest/kitTestBed';
 
 const bed = setUpKitBed();
 const PLACEHOLDER = { flags: [FeatureFlags.EnableWagePlaceholder] };

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { FeatureFlags } from '../../../services/featureFlags';
 import { textStyles } from '../../../ui';
 import { DateSection } from './DateSection';
-import { drawWithFlags, setUpKitBed } from './kitTestBed';
+import { drawWithFlags, setUpKitBed } from '../../../jest/kitTestBed';
 import { PlacementsDateSection } from './PlacementsDateSection';
 import { UnscheduledDateSection } from './UnscheduledDateSection';
 

@@ -8,7 +8,7 @@ import { maskContactNumber, telLink } from './contactPhone';
 import { HtmlContent } from './HtmlContent';
 import { JobContact } from './JobContact';
 import { JOB_ID_COPIED, JobNumber } from './JobNumber';
-import { drawWithFlags, setUpKitBed } from './kitTestBed';
+import { drawWithFlags, setUpKitBed } from '../../../jest/kitTestBed';
 import { Note } from './Note';
 import { SafetyVerified } from './SafetyVerified';
 

@@ -4,9 +4,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { AGENCY_ID, setUpTestBed, type TestBed } from '../../../jest/testBed';
-import type { RootRouteName } from '../../../services/navigation/routes';
-import { useAgencyData, useFeatureFlag, type FeatureFlagName } from '../../../services/featureFlags';
+import { AGENCY_ID, setUpTestBed, type TestBed } from './testBed';
+import type { RootRouteName } from '../services/navigation/routes';
+import { useAgencyData, useFeatureFlag, type FeatureFlagName } from '../services/featureFlags';
 
 export const setUpKitBed = (options: Parameters<typeof setUpTestBed>[0] = {}) => setUpTestBed({ featureFlags: true, ...options });
 
