@@ -14,10 +14,10 @@ import {
   type ClockEntryObjectInput,
 } from './clockRules';
 import { TimekeepingStatus, type ClockActivity, type ClockEdit } from './types';
+import { local } from '../../jest/records';
 
 // Tuesday 3 March 2026, 10:20:37.250 in Chicago (UTC-6).
 const NOW = new Date('2026-03-03T16:20:37.250Z');
-const local = (text: string) => new Date(text); // ISO text without a zone reads as local time
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -5,7 +5,7 @@ import * as Location from 'expo-location';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { todaysShift } from '../../jest/bedRecords';
+import { todaysShift } from '../../jest/records';
 import { AGENCY_ID, setUpTestBed } from '../../jest/testBed';
 import { useFeatureFlag } from '../../services/featureFlags';
 import { writeWorkerId } from '../../services/graphql/workerIdField';

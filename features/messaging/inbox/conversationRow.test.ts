@@ -1,5 +1,6 @@
 import type { ConversationMember, MessengerConversation } from '../../../services/messenger/messengerRecords';
 import { conversationRowValues, conversationTimeLabel } from './conversationRow';
+import { localIso } from '../../../jest/records';
 
 const WORKER = 'worker-1';
 
@@ -76,7 +77,6 @@ describe('conversationRowValues', () => {
 });
 
 // jest runs in America/Chicago: spring-forward on 2026-03-08, fall-back on 2026-11-01.
-const local = (text: string) => new Date(text).toISOString();
 
 describe('conversationTimeLabel', () => {
   it.each([
@@ -94,7 +94,7 @@ describe('conversationTimeLabel', () => {
     ['six calendar days across spring-forward', '2026-03-08T00:10:00', '2026-03-14T00:30:00', 'Mar 8'],
     ['later than the device clock', '2026-12-29T09:00:00', '2026-12-28T10:00:00', 'Dec 29'],
   ])('%s', (_case, createdAt, now, label) => {
-    expect(conversationTimeLabel(local(createdAt), new Date(now))).toBe(label);
+    expect(conversationTimeLabel(localIso(createdAt), new Date(now))).toBe(label);
   });
 
   it('shows the present time without a latest message', () => {

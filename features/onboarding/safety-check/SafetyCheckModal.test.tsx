@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { answerSafetyCheckAllNo } from '../../../jest/bedRecords';
+import { answerSafetyCheckAllNo } from '../../../jest/records';
 import { AGENCY_ID, setUpTestBed, type FaultPlan } from '../../../jest/testBed';
 import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
 import { writeWorkerId } from '../../../services/graphql';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { answerSafetyCheckAllNo } from '../../../jest/bedRecords';
+import { answerSafetyCheckAllNo } from '../../../jest/records';
 import { setUpTestBed } from '../../../jest/testBed';
 import { writeWorkerId } from '../../../services/graphql';
 import { useWorkerCache } from '../../../services/worker';

@@ -6,9 +6,9 @@ import type { ClockActivity } from '../../timekeeping';
 import { ActionBarTimeInformation } from './ActionBarTimeInformation';
 import { ActionBarTimer } from './ActionBarTimer';
 import { returnStartTimeWithTimezone } from './actionBarRules';
+import { local } from '../../../jest/records';
 
 const HOUR = 3_600_000;
-const local = (text: string) => new Date(text); // an ISO text without a zone reads as local time
 const activity = (type: string, when: string): ClockActivity => ({ clockEntry: { type, timeStamp: local(when).toISOString() }, clockEdits: [] });
 const draw = (element: React.ReactElement) => render(<QuenlowThemeProvider>{element}</QuenlowThemeProvider>);
 

@@ -1,8 +1,8 @@
 // Runs in America/Chicago (jest global setup): "today" is the device's calendar day.
 import type { ClockActivity, ClockEdit } from '../../timekeeping';
 import { returnActionBarTimeLine, returnStartTimeWithTimezone } from './actionBarRules';
+import { local } from '../../../jest/records';
 
-const local = (text: string) => new Date(text); // an ISO text without a zone reads as local time
 const act = (type: string, when: string, clockEdits: ClockEdit[] = []): ClockActivity => ({
   clockEntry: { type, timeStamp: local(when).toISOString() },
   clockEdits,

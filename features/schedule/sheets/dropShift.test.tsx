@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { todaysShift } from '../../../jest/bedRecords';
+import { todaysShift } from '../../../jest/records';
 import { setUpTestBed } from '../../../jest/testBed';
 import { SHIFT_IDS } from '../../../local-platform/src/areas/scheduling';
 import { writeWorkerId } from '../../../services/graphql/workerIdField';

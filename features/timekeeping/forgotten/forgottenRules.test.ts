@@ -4,8 +4,8 @@ import { useTimekeepingState as olderRecord } from '../shiftClock/useTimekeeping
 import { timekeepingValidation } from '../timerClock/useTimekeepingValidation';
 import type { ClockActivity } from '../types';
 import { capitalizeWords, clockInLine, forgottenClockOutTime, newerForgottenEntry, olderForgottenEntry, proposedClockOut } from './forgottenRules';
+import { local } from '../../../jest/records';
 
-const local = (text: string) => new Date(text); // an ISO text without a zone reads as local time
 const iso = (text: string) => local(text).toISOString();
 const IN = (when: string): ClockActivity => ({ clockEntry: { type: 'in', timeStamp: iso(when) }, clockEdits: [] });
 const FLAGS = { clockInLocation: false, allowWithoutLocation: false, allowOutOfRange: false };

@@ -8,8 +8,8 @@ import {
   tooEarlyText,
   type SubmitRuleInput,
 } from './clockInOutRules';
+import { local } from '../../../jest/records';
 
-const local = (text: string) => new Date(text);
 const clockIn: ClockActivity = { clockEntry: { type: 'in', timeStamp: local('2026-03-03T08:50:20').toISOString() }, clockEdits: [] };
 
 afterEach(() => jest.useRealTimers());

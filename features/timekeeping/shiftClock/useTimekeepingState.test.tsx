@@ -5,8 +5,8 @@ import { QuenlowThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { Timer } from '../Timer';
 import type { ClockActivity } from '../types';
 import { useTimekeepingState, type ShiftTimes } from './useTimekeepingState';
+import { local } from '../../../jest/records';
 
-const local = (text: string) => new Date(text); // an ISO text without a zone reads as local time
 const iso = (text: string) => local(text).toISOString();
 const activity = (type: string, when: string, clockEdits: ClockActivity['clockEdits'] = []): ClockActivity => ({
   clockEntry: { type, timeStamp: iso(when) },

@@ -5,21 +5,21 @@ import { JobStatus, type Activity } from '../../../services/records';
 import { QuenlowThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { DaysHoursSection } from './DaysHoursSection';
 import { returnShiftSummary } from './shiftSummaryRules';
+import { localIso } from '../../../jest/records';
 
-const local = (text: string) => new Date(text).toISOString(); // an ISO text without a zone reads as local time
-const status = (value: JobStatus, date: string | null, adjustedDate?: string | number): Activity => ({ status: value, date: date && local(date), adjustedDate });
+const status = (value: JobStatus, date: string | null, adjustedDate?: string | number): Activity => ({ status: value, date: date && localIso(date), adjustedDate });
 const NOW = new Date('2026-03-04T11:30').getTime();
 
 describe('the summary of a day', () => {
   it.each<[string, Activity[] | null, string | null, string, string | null]>([
     ['accepted, started at 08:00, ended at 16:45', [status(JobStatus.ACCEPTED, '2026-03-01T09:00'), status(JobStatus.STARTEDJOB, '2026-03-04T08:00'), status(JobStatus.ENDEDJOB, '2026-03-04T16:45')], '8:00 am', '4:45 pm', '8:45'],
-    ['a start adjusted to 08:15 counts from then', [status(JobStatus.STARTEDJOB, '2026-03-04T08:40', local('2026-03-04T08:15')), status(JobStatus.ENDEDJOB, '2026-03-04T16:45')], '8:15 am', '4:45 pm', '8:30'],
+    ['a start adjusted to 08:15 counts from then', [status(JobStatus.STARTEDJOB, '2026-03-04T08:40', localIso('2026-03-04T08:15')), status(JobStatus.ENDEDJOB, '2026-03-04T16:45')], '8:15 am', '4:45 pm', '8:30'],
     ['an adjusted date in epoch milliseconds', [status(JobStatus.STARTEDJOB, '2026-03-04T08:40', new Date('2026-03-04T08:15').getTime())], '8:15 am', '11:30 am', '3:15'],
     ['of two starts the later in the list counts', [status(JobStatus.STARTEDJOB, '2026-03-04T07:00'), status(JobStatus.STARTEDJOB, '2026-03-04T08:00'), status(JobStatus.ENDEDJOB, '2026-03-04T09:30')], '8:00 am', '9:30 am', '1:30'],
     ['started at 09:00, not yet ended: now stands in', [status(JobStatus.STARTEDJOB, '2026-03-04T09:00')], '9:00 am', '11:30 am', '2:30'],
     ['an end before the last start ended an earlier stint: now stands in', [status(JobStatus.STARTEDJOB, '2026-03-03T08:00'), status(JobStatus.ENDEDJOB, '2026-03-03T16:00'), status(JobStatus.STARTEDJOB, '2026-03-04T09:00')], '9:00 am', '11:30 am', '2:30'],
     ['an end without a date: now stands in', [status(JobStatus.STARTEDJOB, '2026-03-04T09:00'), status(JobStatus.ENDEDJOB, null)], '9:00 am', '11:30 am', '2:30'],
-    ['an end adjusted before the start: no hours below zero', [status(JobStatus.STARTEDJOB, '2026-03-04T09:00'), status(JobStatus.ENDEDJOB, '2026-03-04T10:00', local('2026-03-04T08:00'))], '9:00 am', '8:00 am', '0:00'],
+    ['an end adjusted before the start: no hours below zero', [status(JobStatus.STARTEDJOB, '2026-03-04T09:00'), status(JobStatus.ENDEDJOB, '2026-03-04T10:00', localIso('2026-03-04T08:00'))], '9:00 am', '8:00 am', '0:00'],
     ['across midnight', [status(JobStatus.STARTEDJOB, '2026-03-03T22:00'), status(JobStatus.ENDEDJOB, '2026-03-04T06:05')], '10:00 pm', '6:05 am', '8:05'],
     ['the fall-back night has an hour more', [status(JobStatus.STARTEDJOB, '2026-10-31T22:00'), status(JobStatus.ENDEDJOB, '2026-11-01T06:00')], '10:00 pm', '6:00 am', '9:00'],
     ['no start: no clock-in and no hours, the end still shows', [status(JobStatus.ACCEPTED, '2026-03-01T09:00'), status(JobStatus.ENDEDJOB, '2026-03-04T10:00')], null, '10:00 am', null],

@@ -8,8 +8,8 @@ import { formatWorkedTime } from '../workedTime';
 import { useTimekeeping } from './useTimekeeping';
 import { initialTimekeepingState, timekeepingReducer, useTimekeepingState } from './useTimekeepingState';
 import { timekeepingValidation, type TimekeepingValidationInput } from './useTimekeepingValidation';
+import { local } from '../../../jest/records';
 
-const local = (text: string) => new Date(text); // an ISO text without a zone reads as local time
 const activity = (type: string, when: string): ClockActivity => ({ clockEntry: { type, timeStamp: local(when).toISOString() }, clockEdits: [] });
 const IN = (when: string) => activity('in', when);
 const OUT = (when: string) => activity('out', when);

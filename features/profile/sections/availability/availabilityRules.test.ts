@@ -8,9 +8,9 @@ import {
   windowDayLabels,
   windowTimesText,
 } from './availabilityRules';
+import { local } from '../../../../jest/records';
 
 // Jest runs in America/Chicago: local times below are Chicago wall-clock times.
-const local = (text: string) => new Date(text);
 const stored = (_id: string, start: string, end?: string | null) => ({
   _id,
   startDate: local(start).toISOString(),

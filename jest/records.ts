@@ -1,4 +1,5 @@
-// Records several test-bed files read from the double, and the answers they give it.
+// Records and times several test files build, and the answers test-bed files
+// give the double, kept in one place.
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SHIFT_IDS } from '../local-platform/src/areas/scheduling';
@@ -31,3 +32,9 @@ export function answerSafetyCheckAllNo() {
   press('safetyCheck.noToAll');
   press('safetyCheck.submit');
 }
+
+/** A date from an ISO text without a zone, which reads as local time (the tests run in America/Chicago). */
+export const local = (text: string): Date => new Date(text);
+
+/** The same local time as a UTC ISO text, as the services send it. */
+export const localIso = (text: string): string => local(text).toISOString();
