@@ -37,7 +37,7 @@ export type Providers = {
   render(ui: ReactElement): ReturnType<typeof render>;
   renderHook<Result, Props>(
     hook: (props: Props) => Result,
-    options?: Omit<RenderHookOptions<Props>, 'wrapper'>,
+    options?: Omit<RenderHookOptions<NoInfer<Props>>, 'wrapper'>,
   ): ReturnType<typeof renderHook<Result, Props>>;
 };
 
