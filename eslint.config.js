@@ -84,6 +84,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // `@/…` is a path from the project root (tsconfig's `paths`); the layer and
+    // circle rules see it resolved like a relative import.
+    settings: {
+      'import/resolver': {
+        typescript: { project: [at('tsconfig.json'), at('local-platform', 'tsconfig.json'), at('e2e', 'tsconfig.json')] },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.d.ts', '.web.js', '.web.ts', '.web.tsx'] },
+      },
+    },
+  },
+  {
     files: ['**/*.web.ts', '**/*.web.tsx'],
     // A web variant's `type NativeTwin = WebVariantOf<...>` exists for tsc alone.
     rules: {

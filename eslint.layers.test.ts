@@ -36,6 +36,12 @@ describe('the layer map', () => {
       "import { onboardingSteps } from '../onboarding/onboardingSteps';",
     ],
     ['a lazy require of an upper layer', 'services/probe.ts', "const app = require('../app/App');"],
+    ['services reaching app from the project root', 'services/session/probe.ts', "import { App } from '@/app/App';"],
+    [
+      "a feature reaching another feature's inner file from the project root",
+      'features/account/probe.ts',
+      "import { onboardingSteps } from '@/features/onboarding/onboardingSteps';",
+    ],
   ])('rejects %s', async (_case, filePath, source) => {
     expect(await layerErrors(filePath, source)).toEqual([expect.stringContaining('restricted zone')]);
   });
@@ -59,6 +65,7 @@ describe('the feature order', () => {
 
   it.each([
     ['jobs reaching timekeeping through its index', 'features/jobs/probe.ts', "import { x } from '../timekeeping';"],
+    ['jobs reaching timekeeping from the project root', 'features/jobs/probe.ts', "import { x } from '@/features/timekeeping';"],
     ['onboarding reaching account', 'features/onboarding/probe.ts', "import { x } from '../account';"],
     ['timekeeping reaching the schedule', 'features/timekeeping/probe.ts', "import { x } from '../schedule';"],
     ['messaging reaching an inner file of profile', 'features/messaging/probe.ts', "import { x } from '../profile/referral';"],

@@ -23,9 +23,13 @@ function sourcesUnder(dir: string): string[] {
 
 const isWebTwin = (file: string) => /\.web\.tsx?$/.test(file);
 
+// `@/` names a path from the project root, as tsconfig's `paths` says.
+const PROJECT_ROOT = resolve(__dirname, '..');
+
 function resolveImport(fromFile: string, specifier: string, platform: Platform): string | undefined {
-  if (!specifier.startsWith('.')) return undefined;
-  const base = resolve(dirname(fromFile), specifier);
+  const fromRoot = specifier.startsWith('@/');
+  if (!fromRoot && !specifier.startsWith('.')) return undefined;
+  const base = fromRoot ? resolve(PROJECT_ROOT, specifier.slice(2)) : resolve(dirname(fromFile), specifier);
   const endings = platform === 'web' ? ['.web.ts', '.web.tsx', '.ts', '.tsx'] : ['.ts', '.tsx'];
   const candidates = [base, ...endings.map((ending) => base + ending), ...endings.map((ending) => join(base, 'index' + ending))];
   return candidates.find((file) => SOURCE.test(file) && existsSync(file) && statSync(file).isFile());

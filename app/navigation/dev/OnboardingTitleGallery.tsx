@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MainNavigator } from '../MainNavigator';
-import { useStoredWorker } from '../../../services/worker/dev/useStoredWorker';
+import { useStoredWorker } from '@/services/worker/dev/useStoredWorker';
 
 export function OnboardingTitleGallery() {
   const { getWorkerCache, loadingText } = useStoredWorker();

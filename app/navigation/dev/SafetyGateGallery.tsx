@@ -4,10 +4,10 @@ import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { useSafetyCheckGate } from '../../../features/onboarding';
-import type { SafetyCheckParams } from '../../../services/navigation/paramLists';
-import { useStoredWorker } from '../../../services/worker/dev/useStoredWorker';
-import { StandardButton, StyledView, ThemedText } from '../../../ui';
+import { useSafetyCheckGate } from '@/features/onboarding';
+import type { SafetyCheckParams } from '@/services/navigation/paramLists';
+import { useStoredWorker } from '@/services/worker/dev/useStoredWorker';
+import { StandardButton, StyledView, ThemedText } from '@/ui';
 import { rootScreens } from '../rootScreens';
 
 type GalleryParamList = { SafetyGateStart: undefined; SafetyCheck: SafetyCheckParams | undefined };

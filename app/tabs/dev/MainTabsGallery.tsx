@@ -3,9 +3,9 @@
 // notification make them load again.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { usePlacements } from '../../../features/job-board/placements/usePlacements';
+import { usePlacements } from '@/features/job-board/placements/usePlacements';
 import { MainTabs } from '../MainTabs';
-import { useStoredWorker } from '../../../services/worker/dev/useStoredWorker';
+import { useStoredWorker } from '@/services/worker/dev/useStoredWorker';
 
 function PlacementLists() {
   const { activePlacements, closedPlacements } = usePlacements();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { CustomSafeAreaView, GradientBackground, StandardStatusBar, StyledView } from '../../../ui';
+import { CustomSafeAreaView, GradientBackground, StandardStatusBar, StyledView } from '@/ui';
 import { AgencyLogo } from '../intro/AgencyLogo';
 import { AccountScrollView } from './AccountScrollView';
 

@@ -1,4 +1,4 @@
-import { InputWithIcons, type InputWithIconsProps } from '../../../ui';
+import { InputWithIcons, type InputWithIconsProps } from '@/ui';
 import { emailIcon } from './fieldIcons';
 
 /** An e-mail row: envelope icon, e-mail autofill, no automatic capitals. */

@@ -1,4 +1,4 @@
-import { ThemedText } from '../../../ui/theme';
+import { ThemedText } from '@/ui/theme';
 
 /** A form's error line in the negative colour; nothing while there is no text. */
 export function ErrorLine({ text, testID }: { text: string | null | undefined; testID: string }) {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { InputWithIcons, type InputWithIconsProps } from '../../../ui';
+import { InputWithIcons, type InputWithIconsProps } from '@/ui';
 import { PasswordToggleIcon, lockIcon } from './fieldIcons';
 
 export type PasswordInputProps = Omit<InputWithIconsProps, 'secureTextEntry' | 'iconRight'> & {

@@ -1,11 +1,11 @@
 // The icons of the account forms' fields, 16 wide in medium grey.
 import { StyleSheet, View } from 'react-native';
 
-import EmailEnvelope from '../../../icons/EmailEnvelope';
-import HiddenEyewithCrossline from '../../../icons/HiddenEyewithCrossline';
-import LockPassword from '../../../icons/LockPassword';
-import VisibleEye from '../../../icons/VisibleEye';
-import { colors } from '../../../ui/theme';
+import EmailEnvelope from '@/icons/EmailEnvelope';
+import HiddenEyewithCrossline from '@/icons/HiddenEyewithCrossline';
+import LockPassword from '@/icons/LockPassword';
+import VisibleEye from '@/icons/VisibleEye';
+import { colors } from '@/ui/theme';
 
 const ICON = { width: 16, height: 16, fillColor: colors.mediumGray } as const;
 

@@ -1,16 +1,16 @@
 import { useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
-import { getErrorText } from '../../../services/mainApi';
-import { useWorkerCache } from '../../../services/worker';
+import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
+import { getErrorText } from '@/services/mainApi';
+import { useWorkerCache } from '@/services/worker';
 import {
   ThemedText,
   applyMask,
   isSubmitDisabled,
   obscuredPhoneMaskFor,
   useStandardForm,
-} from '../../../ui';
+} from '@/ui';
 import { useOnboardingNavigation } from '../../onboarding';
 import { AccountScreenFrame } from '../components/AccountScreenFrame';
 import { SubmitButton } from '../signUp/accountControls';

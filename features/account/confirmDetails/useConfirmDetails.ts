@@ -2,12 +2,12 @@ import { useMutation, type MutationHookOptions } from '@apollo/client';
 
 // Not the index: it pulls in Expo modules that the double's tests cannot load.
 // Defines the onboarding-completion fragment the documents here spread.
-import '../../../services/worker/documents';
-import { graphql } from '../../../services/graphql/graphql';
+import '@/services/worker/documents';
+import { graphql } from '@/services/graphql/graphql';
 import type {
   ConfirmDetailsMutation,
   ConfirmDetailsMutationVariables,
-} from '../../../services/graphql/generated/api/graphql';
+} from '@/services/graphql/generated/api/graphql';
 
 export const CONFIRM_DETAILS = graphql(`
   mutation ConfirmDetails($workerId: String!, $confirmationDetails: WorkerDetailConfirmationInput!) {

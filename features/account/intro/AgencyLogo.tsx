@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { AGENCY_IMG, AGENCY_NAME } from '../../../config';
+import { AGENCY_IMG, AGENCY_NAME } from '@/config';
 
 /** The agency's name as read aloud for its logo: the brand slug in words ("torvane-staffing" → "Torvane Staffing"). */
 export function agencyLogoLabel(slug: string): string {

@@ -1,6 +1,6 @@
-import { AGENCY_ID, AGENCY_NAME } from '../../../config';
-import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
-import { navigate } from '../../../services/navigation';
+import { AGENCY_ID, AGENCY_NAME } from '@/config';
+import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
+import { navigate } from '@/services/navigation';
 import {
   CustomSafeAreaView,
   GradientBackground,
@@ -8,7 +8,7 @@ import {
   StandardStatusBar,
   StyledView,
   TextButton,
-} from '../../../ui';
+} from '@/ui';
 import { AgencyLogo } from './AgencyLogo';
 import { IntroSwiper } from './IntroSwiper';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { StyledView, ThemedText } from '../../../ui/theme';
+import { StyledView, ThemedText } from '@/ui/theme';
 
 export type IntroSlideProps = { img: ImageSourcePropType; text?: string; imageWidth: number; testID?: string };
 

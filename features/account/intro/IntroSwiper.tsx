@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors, StyledView } from '../../../ui/theme';
+import { colors, StyledView } from '@/ui/theme';
 import { IntroSlide } from './IntroSlide';
 import { getIntroSlides, slideImageWidthRatio, type IntroSlideData } from './introSlides';
 

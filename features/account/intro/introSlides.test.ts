@@ -1,4 +1,4 @@
-import { imageAssets } from '../../../ui/imageAssets';
+import { imageAssets } from '@/ui/imageAssets';
 import { getIntroSlides, slideImageWidthRatio } from './introSlides';
 
 describe('intro slides by brand', () => {

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { appSlug } from '../../../config';
-import { imageAssets } from '../../../ui/imageAssets';
+import { appSlug } from '@/config';
+import { imageAssets } from '@/ui/imageAssets';
 
 export type IntroSlideData = { img: ImageSourcePropType; text?: string };
 

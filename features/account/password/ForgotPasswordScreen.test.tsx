@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AGENCY_ID, demoWorkers, setUpTestBed } from '../../../jest/testBed';
+import { AGENCY_ID, demoWorkers, setUpTestBed } from '@/jest/testBed';
 import { ForgotPasswordScreen, NO_ACCOUNT_TEXT } from './ForgotPasswordScreen';
 
 const bed = setUpTestBed();

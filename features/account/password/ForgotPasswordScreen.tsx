@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { object, string } from 'yup';
 
-import { AGENCY_ID } from '../../../config';
-import ArrowLeft from '../../../icons/ArrowLeft';
-import Check from '../../../icons/Check';
-import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
-import { StandardButton, StyledView, TextButton, ThemedText, colors, fieldProps, useStandardForm } from '../../../ui';
+import { AGENCY_ID } from '@/config';
+import ArrowLeft from '@/icons/ArrowLeft';
+import Check from '@/icons/Check';
+import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
+import { StandardButton, StyledView, TextButton, ThemedText, colors, fieldProps, useStandardForm } from '@/ui';
 import { AccountScreenFrame } from '../components/AccountScreenFrame';
 import { ErrorLine } from '../components/ErrorLine';
 import { EmailInput } from '../components/EmailInput';

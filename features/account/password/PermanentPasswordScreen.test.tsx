@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { demoWorkers, setUpTestBed } from '../../../jest/testBed';
-import { writeWorkerId } from '../../../services/graphql/workerIdField';
-import { GET_THE_WHOLE_DAMN_WORKER } from '../../../services/worker/documents';
+import { demoWorkers, setUpTestBed } from '@/jest/testBed';
+import { writeWorkerId } from '@/services/graphql/workerIdField';
+import { GET_THE_WHOLE_DAMN_WORKER } from '@/services/worker/documents';
 import { PermanentPasswordScreen } from './PermanentPasswordScreen';
 
 const bed = setUpTestBed({ signedIn: demoWorkers.generatedPassword });

@@ -1,9 +1,9 @@
 import { useMutation, type ApolloCache } from '@apollo/client';
 import { useState } from 'react';
 
-import { getErrorText } from '../../../services/mainApi';
-import { useWorkerCache } from '../../../services/worker';
-import { StandardButton, StyledView, ThemedText, fieldProps, isSubmitDisabled, useStandardForm } from '../../../ui';
+import { getErrorText } from '@/services/mainApi';
+import { useWorkerCache } from '@/services/worker';
+import { StandardButton, StyledView, ThemedText, fieldProps, isSubmitDisabled, useStandardForm } from '@/ui';
 import { useOnboardingNavigation } from '../../onboarding';
 import { AccountScreenFrame } from '../components/AccountScreenFrame';
 import { ErrorLine } from '../components/ErrorLine';

@@ -1,4 +1,4 @@
-import { schemaErrors } from '../../../ui/forms/useStandardForm';
+import { schemaErrors } from '@/ui/forms/useStandardForm';
 import { permanentPasswordSchema } from './permanentPasswordSchema';
 
 describe('permanent password rules', () => {

@@ -1,9 +1,9 @@
 import { useMutation, type MutationHookOptions } from '@apollo/client';
-import { graphql } from '../../../services/graphql/graphql';
+import { graphql } from '@/services/graphql/graphql';
 import type {
   ResetWorkerPassordMutation,
   ResetWorkerPassordMutationVariables,
-} from '../../../services/graphql/generated/api/graphql';
+} from '@/services/graphql/generated/api/graphql';
 
 // The operation's name is spelt as the platform knows it.
 export const RESET_WORKER_PASSWORD = graphql(`

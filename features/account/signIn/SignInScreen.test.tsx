@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { APP_JS_VERSION } from '../../../config';
-import { AGENCY_ID, demoWorkers, setUpTestBed } from '../../../jest/testBed';
-import { WorkerSession, getSessionValue } from '../../../services/session';
+import { APP_JS_VERSION } from '@/config';
+import { AGENCY_ID, demoWorkers, setUpTestBed } from '@/jest/testBed';
+import { WorkerSession, getSessionValue } from '@/services/session';
 import { INCORRECT_PASSWORD_TEXT, WORKER_NOT_FOUND_TEXT } from './displayError';
 import { SignInScreen } from './SignInScreen';
 

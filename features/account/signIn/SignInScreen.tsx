@@ -2,11 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { object, string } from 'yup';
 
-import { AGENCY_ID, AGENCY_NAME, APP_JS_VERSION } from '../../../config';
-import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
-import { getErrorText } from '../../../services/mainApi';
-import { useGetWorker, type GetWorkerData } from '../../../services/worker';
-import { StandardButton, StyledView, TextButton, ThemedText, fieldProps, useStandardForm } from '../../../ui';
+import { AGENCY_ID, AGENCY_NAME, APP_JS_VERSION } from '@/config';
+import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
+import { getErrorText } from '@/services/mainApi';
+import { useGetWorker, type GetWorkerData } from '@/services/worker';
+import { StandardButton, StyledView, TextButton, ThemedText, fieldProps, useStandardForm } from '@/ui';
 import { useOnboardingNavigation } from '../../onboarding';
 import { AccountScreenFrame } from '../components/AccountScreenFrame';
 import { ErrorLine } from '../components/ErrorLine';

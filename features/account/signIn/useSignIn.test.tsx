@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { AGENCY_ID, demoWorkers, setUpTestBed } from '../../../jest/testBed';
-import { readWorkerId } from '../../../services/graphql/workerIdField';
-import { WorkerSession, getSessionValue } from '../../../services/session';
+import { AGENCY_ID, demoWorkers, setUpTestBed } from '@/jest/testBed';
+import { readWorkerId } from '@/services/graphql/workerIdField';
+import { WorkerSession, getSessionValue } from '@/services/session';
 import { useSignIn } from './useSignIn';
 
 const bed = setUpTestBed();

@@ -11,16 +11,16 @@ import {
 } from '@apollo/client';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { CREATE_WORKER_TOKEN_DOCUMENT } from '../../../services/auth';
-import { writeWorkerId } from '../../../services/graphql/workerIdField';
-import { WorkerSession, setSessionValue } from '../../../services/session';
+import { CREATE_WORKER_TOKEN_DOCUMENT } from '@/services/auth';
+import { writeWorkerId } from '@/services/graphql/workerIdField';
+import { WorkerSession, setSessionValue } from '@/services/session';
 import { CHANGE_PASSWORD_WORKER, SIGN_IN_WORKER } from './signInDocuments';
 import type {
   ChangePasswordWorkerMutation,
   ChangePasswordWorkerMutationVariables,
   SignInWorkerMutation,
   SignInWorkerMutationVariables,
-} from '../../../services/graphql/generated/api/graphql';
+} from '@/services/graphql/generated/api/graphql';
 
 export { CHANGE_PASSWORD_WORKER, SIGN_IN_WORKER };
 

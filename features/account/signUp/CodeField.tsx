@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { ThemedText, colors } from '../../../ui';
+import { ThemedText, colors } from '@/ui';
 
 export const CODE_LENGTH = 6;
 

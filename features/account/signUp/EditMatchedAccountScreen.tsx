@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Divider, ThemedText, useStandardForm } from '../../../ui';
+import { Divider, ThemedText, useStandardForm } from '@/ui';
 import { useOnboardingNavigation } from '../../onboarding';
 import { AccountScreenFrame } from '../components/AccountScreenFrame';
 import { SubmitButton } from './accountControls';

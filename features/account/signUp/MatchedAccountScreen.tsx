@@ -1,4 +1,4 @@
-import { StandardButton, StyledView, TextButton, ThemedText } from '../../../ui';
+import { StandardButton, StyledView, TextButton, ThemedText } from '@/ui';
 import { useOnboardingNavigation } from '../../onboarding';
 import { AccountScreenFrame } from '../components/AccountScreenFrame';
 import { matchedPhoneText } from './accountCreationRules';

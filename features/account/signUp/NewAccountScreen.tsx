@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { AGENCY_ID, AGENCY_NAME } from '../../../config';
-import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import { getErrorText } from '../../../services/mainApi';
-import { useGetWorker } from '../../../services/worker';
-import { Divider, ThemedText, isSubmitDisabled, useStandardForm } from '../../../ui';
+import { AGENCY_ID, AGENCY_NAME } from '@/config';
+import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import { getErrorText } from '@/services/mainApi';
+import { useGetWorker } from '@/services/worker';
+import { Divider, ThemedText, isSubmitDisabled, useStandardForm } from '@/ui';
 import { useOnboardingNavigation } from '../../onboarding';
 import { AccountScreenFrame } from '../components/AccountScreenFrame';
 import { ErrorLine } from '../components/ErrorLine';

@@ -1,6 +1,6 @@
-import Check from '../../../icons/Check';
-import CloseX from '../../../icons/CloseX';
-import { colors, StyledView, ThemedText } from '../../../ui/theme';
+import Check from '@/icons/Check';
+import CloseX from '@/icons/CloseX';
+import { colors, StyledView, ThemedText } from '@/ui/theme';
 import { passwordRuleRows, type RuleState } from './passwordRules';
 
 const LOOK: Record<RuleState, string> = {

@@ -1,4 +1,4 @@
-import { ThemedText } from '../../../ui';
+import { ThemedText } from '@/ui';
 import { useOnboardingNavigation } from '../../onboarding';
 
 export const DUPLICATE_EMAIL = 'Duplicate Email';

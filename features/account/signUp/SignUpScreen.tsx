@@ -2,12 +2,12 @@ import { useApolloClient } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard } from 'react-native';
 
-import { AGENCY_ID, AGENCY_NAME } from '../../../config';
-import Referral from '../../../icons/Referral';
-import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import { getErrorText } from '../../../services/mainApi';
-import { GET_REGISTER_ACCOUNT_INFO } from '../../../services/worker';
+import { AGENCY_ID, AGENCY_NAME } from '@/config';
+import Referral from '@/icons/Referral';
+import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import { getErrorText } from '@/services/mainApi';
+import { GET_REGISTER_ACCOUNT_INFO } from '@/services/worker';
 import {
   Divider,
   InputWithIcons,
@@ -18,7 +18,7 @@ import {
   fieldProps,
   isSubmitDisabled,
   useStandardForm,
-} from '../../../ui';
+} from '@/ui';
 import { useOnboardingNavigation } from '../../onboarding';
 import { USER_NOT_FOUND, saasquatch } from '../../profile';
 import { AccountScreenFrame } from '../components/AccountScreenFrame';

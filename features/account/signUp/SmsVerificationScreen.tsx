@@ -1,12 +1,12 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AGENCY_ID } from '../../../config';
-import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import { getErrorText } from '../../../services/mainApi';
-import { REQUEST_VERIFICATION_EMAIL, useGetWorker } from '../../../services/worker';
-import { StyledView, TextButton, ThemedText } from '../../../ui';
+import { AGENCY_ID } from '@/config';
+import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import { getErrorText } from '@/services/mainApi';
+import { REQUEST_VERIFICATION_EMAIL, useGetWorker } from '@/services/worker';
+import { StyledView, TextButton, ThemedText } from '@/ui';
 import { useOnboardingNavigation } from '../../onboarding';
 import { useConfirmDetails } from '../confirmDetails/useConfirmDetails';
 import { AccountScreenFrame } from '../components/AccountScreenFrame';

@@ -1,7 +1,7 @@
 // The main button and the back link of the account-creation forms.
 import { useNavigation } from '@react-navigation/native';
 
-import { StandardButton, StyledView, TextButton } from '../../../ui';
+import { StandardButton, StyledView, TextButton } from '@/ui';
 
 export function SubmitButton({
   label,

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
-import { setUpTestBed } from '../../../jest/testBed';
-import { HELD_WORKER_EMAILS, WORKER_IDS } from '../../../local-platform/src/areas/worker';
+import { setUpTestBed } from '@/jest/testBed';
+import { HELD_WORKER_EMAILS, WORKER_IDS } from '@/local-platform/src/areas/worker';
 import { NewAccountScreen } from './NewAccountScreen';
 import { useSignUpContext, type SignUpData } from './SignUpContext';
 import { SmsVerificationScreen } from './SmsVerificationScreen';

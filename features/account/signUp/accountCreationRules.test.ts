@@ -1,4 +1,4 @@
-import { schemaErrors } from '../../../ui/forms/useStandardForm';
+import { schemaErrors } from '@/ui/forms/useStandardForm';
 import {
   confirmDetailsSchema,
   editMatchedAccountSchema,

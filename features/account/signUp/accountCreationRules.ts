@@ -2,7 +2,7 @@
 // lookup, and the phone texts the screens show.
 import { object, ref, string } from 'yup';
 
-import { applyMask } from '../../../ui';
+import { applyMask } from '@/ui';
 import { passwordSchema } from './passwordRules';
 
 export const REFERRAL_CODE_NOT_FOUND = 'Referral code not found';

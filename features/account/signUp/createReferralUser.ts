@@ -1,6 +1,6 @@
 // Account creation's part of the referral programme: the new worker's referral
 // user, then the code given at sign-up applied to it.
-import { SAASQUATCH_PROGRAM_ID } from '../../../config';
+import { SAASQUATCH_PROGRAM_ID } from '@/config';
 import { fullReferralUser, referralOperations } from '../../profile';
 
 export async function createReferralUser({

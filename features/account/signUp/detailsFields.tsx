@@ -1,8 +1,8 @@
 // The name and phone rows shared by the new-account, matched-account and
 // confirm-details forms.
-import Person from '../../../icons/Person';
-import Phone from '../../../icons/Phone';
-import { InputWithIcons, MaskedPhoneInput, ObscuredPhoneInput, colors, fieldProps, type StandardForm } from '../../../ui';
+import Person from '@/icons/Person';
+import Phone from '@/icons/Phone';
+import { InputWithIcons, MaskedPhoneInput, ObscuredPhoneInput, colors, fieldProps, type StandardForm } from '@/ui';
 import type { DetailsValues } from './accountCreationRules';
 
 const ICON = { width: 16, height: 16, fillColor: colors.mediumGray } as const;

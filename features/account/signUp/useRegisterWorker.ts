@@ -1,8 +1,8 @@
 import { useMutation, type MutationHookOptions } from '@apollo/client';
 
 import type { SignUpData } from './SignUpContext';
-import { graphql } from '../../../services/graphql/graphql';
-import type { RegisterWorkerMutation, RegisterWorkerMutationVariables } from '../../../services/graphql/generated/api/graphql';
+import { graphql } from '@/services/graphql/graphql';
+import type { RegisterWorkerMutation, RegisterWorkerMutationVariables } from '@/services/graphql/generated/api/graphql';
 
 export const REGISTER_WORKER = graphql(`
   mutation RegisterWorker($worker: registerWorkerInput!) {

@@ -1,9 +1,9 @@
 import { useMutation, type MutationHookOptions } from '@apollo/client';
-import { graphql } from '../../../services/graphql/graphql';
+import { graphql } from '@/services/graphql/graphql';
 import type {
   ValidateVerificationCodeMutation,
   ValidateVerificationCodeMutationVariables,
-} from '../../../services/graphql/generated/api/graphql';
+} from '@/services/graphql/generated/api/graphql';
 
 export const VALIDATE_VERIFICATION_CODE = graphql(`
   mutation ValidateVerificationCode($agency: String!, $email: String!, $code: String!, $password: String!) {

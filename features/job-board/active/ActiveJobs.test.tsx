@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { expectCaughtByBoundary } from '../../../jest/caughtErrors';
-import { AGENCY_ID, setUpTestBed } from '../../../jest/testBed';
-import { JOB_IDS } from '../../../local-platform/src/areas/jobs';
-import { DEMO_WORKERS } from '../../../local-platform/src/fixtures/workers';
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import { writeWorkerId } from '../../../services/graphql';
-import { useWorkerCache } from '../../../services/worker';
+import { expectCaughtByBoundary } from '@/jest/caughtErrors';
+import { AGENCY_ID, setUpTestBed } from '@/jest/testBed';
+import { JOB_IDS } from '@/local-platform/src/areas/jobs';
+import { DEMO_WORKERS } from '@/local-platform/src/fixtures/workers';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import { writeWorkerId } from '@/services/graphql';
+import { useWorkerCache } from '@/services/worker';
 import { ActiveJobs } from './ActiveJobs';
 import { JobAlertCard } from './JobAlertCard';
 

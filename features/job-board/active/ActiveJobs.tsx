@@ -2,8 +2,8 @@
 // same first 20 the main tabs keep, with the safety-check alert of a blocked worker.
 import { useQuery } from '@apollo/client';
 
-import { useGetWholeWorker, useWorkerCache } from '../../../services/worker';
-import { imageAssets, LoadingSpinner, StandardRefreshControl, StyledView } from '../../../ui';
+import { useGetWholeWorker, useWorkerCache } from '@/services/worker';
+import { imageAssets, LoadingSpinner, StandardRefreshControl, StyledView } from '@/ui';
 import { ACTIVE_JOBS_PAGE, ActiveCard, GET_ACTIVE_JOBS, JOB_LIST_CONTEXT, type Job } from '../../jobs';
 import { JobClockInOut } from '../../timekeeping';
 import { JobsErrorBoundary } from '../errors';

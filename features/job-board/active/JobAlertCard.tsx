@@ -1,7 +1,7 @@
 // The safety-check alert over the Active and Invites lists of a blocked worker.
-import { ExclamationCircleError } from '../../../icons';
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import { colors, StyledView, ThemedText } from '../../../ui';
+import { ExclamationCircleError } from '@/icons';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import { colors, StyledView, ThemedText } from '@/ui';
 import { useSafetyCheckState } from '../../onboarding';
 
 export type JobAlertCardProps = {

@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { colors, StandardRefreshControl } from '../../../ui';
+import { colors, StandardRefreshControl } from '@/ui';
 import type { Job } from '../../jobs';
 import { NuclearErrorBoundary } from '../errors';
 import { usePullRefresh } from './usePullRefresh';

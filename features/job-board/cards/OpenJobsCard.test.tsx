@@ -2,11 +2,11 @@ import { useQuery } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { AGENCY_ID, setUpTestBed } from '../../../jest/testBed';
-import { JOB_IDS } from '../../../local-platform/src/areas/jobs';
-import { FeatureFlags, notInterestedOptions, useFeatureFlag } from '../../../services/featureFlags';
-import { writeWorkerId } from '../../../services/graphql';
-import { useWorkerCache } from '../../../services/worker';
+import { AGENCY_ID, setUpTestBed } from '@/jest/testBed';
+import { JOB_IDS } from '@/local-platform/src/areas/jobs';
+import { FeatureFlags, notInterestedOptions, useFeatureFlag } from '@/services/featureFlags';
+import { writeWorkerId } from '@/services/graphql';
+import { useWorkerCache } from '@/services/worker';
 import { GET_OPEN_JOBS } from '../../jobs';
 import { OpenJobsCard } from './OpenJobsCard';
 

@@ -4,9 +4,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DollarCircle, Local, Travel } from '../../../icons';
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import { colors, StyledView } from '../../../ui';
+import { DollarCircle, Local, Travel } from '@/icons';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import { colors, StyledView } from '@/ui';
 import {
   applicationStatusOf,
   BadgeComponent,

@@ -1,8 +1,8 @@
 // What an open-job card shows, derived from the job, the worker and the flags.
 // Pure, so each rule has its table.
-import { BooleanAsNumber } from '../../../ui';
+import { BooleanAsNumber } from '@/ui';
 import { getJobDuration, webMapDirectionsUrl, webMapSearchUrl, type Job } from '../../jobs';
-import { calculateDistance } from '../../../services/scheduling/scheduleRules';
+import { calculateDistance } from '@/services/scheduling/scheduleRules';
 import { EMPLOYMENT_TYPES } from '../filters/constants';
 
 export const METRES_PER_MILE = 1609.34;

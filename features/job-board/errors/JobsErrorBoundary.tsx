@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 
-import { reportErrorBoundary, useAnalytics } from '../../../services/analytics';
-import { useWorkerCache } from '../../../services/worker';
-import { colors, LoadingSpinner, StyledView } from '../../../ui';
+import { reportErrorBoundary, useAnalytics } from '@/services/analytics';
+import { useWorkerCache } from '@/services/worker';
+import { colors, LoadingSpinner, StyledView } from '@/ui';
 import { Catcher } from './Catcher';
 import { JobsErrorMessage } from './JobsErrorMessage';
 

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AGENCY_SUPPORT_EMAIL } from '../../../config';
-import type { JobsStackNavigation } from '../../../services/navigation/paramLists';
-import { colors, StandardButton, StyledView, TextButton, ThemedText } from '../../../ui';
+import { AGENCY_SUPPORT_EMAIL } from '@/config';
+import type { JobsStackNavigation } from '@/services/navigation/paramLists';
+import { colors, StandardButton, StyledView, TextButton, ThemedText } from '@/ui';
 
 export const TRY_AGAIN_WAIT_MS = 2000;
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { AnalyticsEvent, errorBoundaryProperties, useAnalytics } from '../../../services/analytics';
-import { useWorkerCache } from '../../../services/worker';
+import { AnalyticsEvent, errorBoundaryProperties, useAnalytics } from '@/services/analytics';
+import { useWorkerCache } from '@/services/worker';
 import { Catcher } from './Catcher';
 import { describeExtraInfo } from './personalDetails';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { setUpTestBed } from '../../../jest/testBed';
-import { writeWorkerId } from '../../../services/graphql/workerIdField';
+import { setUpTestBed } from '@/jest/testBed';
+import { writeWorkerId } from '@/services/graphql/workerIdField';
 import { JobsErrorBoundary } from './JobsErrorBoundary';
 import { TRY_AGAIN_WAIT_MS } from './JobsErrorMessage';
 import { NUCLEAR_BOUNDARY_TYPE, NuclearErrorBoundary } from './NuclearErrorBoundary';

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AGENCY_ID, setUpTestBed } from '../../../jest/testBed';
-import { useFeatureFlag } from '../../../services/featureFlags';
-import { queryKeys } from '../../../services/queryKeys';
+import { AGENCY_ID, setUpTestBed } from '@/jest/testBed';
+import { useFeatureFlag } from '@/services/featureFlags';
+import { queryKeys } from '@/services/queryKeys';
 import { LocalTravelFilterState } from './constants';
 import { FILTER_SETTINGS_KEY } from './filterSettings';
 import { initialFilters } from './reducer';

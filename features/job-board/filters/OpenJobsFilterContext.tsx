@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 
-import { useFeatureFlag, useFeatureFlagsLoaded } from '../../../services/featureFlags';
+import { useFeatureFlag, useFeatureFlagsLoaded } from '@/services/featureFlags';
 import type { AgencyFacilityType, AgencySpecialty } from '../../onboarding';
 import { ActionTypes, type EmploymentTypeOption, type FilterButtonState, type LocalTravelFilterState } from './constants';
 import { getSavedFilterSettings } from './filterSettings';

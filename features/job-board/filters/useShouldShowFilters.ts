@@ -1,4 +1,4 @@
-import { useFeatureFlag } from '../../../services/featureFlags';
+import { useFeatureFlag } from '@/services/featureFlags';
 
 /** True when any filter of the sheet is on; the employment-type filter alone does not show the row. */
 export function useShouldShowFilters(): boolean {

@@ -5,9 +5,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import { useWorkerCache } from '../../../services/worker';
-import { BooleanAsNumber, colors, Divider, StyledView, ThemedText } from '../../../ui';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import { useWorkerCache } from '@/services/worker';
+import { BooleanAsNumber, colors, Divider, StyledView, ThemedText } from '@/ui';
 import {
   ActionsSection,
   BadgeComponent,

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { expectCaughtByBoundary } from '../../../jest/caughtErrors';
-import { AGENCY_ID, setUpTestBed } from '../../../jest/testBed';
-import { JOB_ACTIVITY_IDS, JOB_IDS } from '../../../local-platform/src/areas/jobs';
-import { FeatureFlags, notInterestedOptions, useFeatureFlag } from '../../../services/featureFlags';
-import { writeWorkerId } from '../../../services/graphql';
-import { useWorkerCache } from '../../../services/worker';
+import { expectCaughtByBoundary } from '@/jest/caughtErrors';
+import { AGENCY_ID, setUpTestBed } from '@/jest/testBed';
+import { JOB_ACTIVITY_IDS, JOB_IDS } from '@/local-platform/src/areas/jobs';
+import { FeatureFlags, notInterestedOptions, useFeatureFlag } from '@/services/featureFlags';
+import { writeWorkerId } from '@/services/graphql';
+import { useWorkerCache } from '@/services/worker';
 import { GET_INVITED_JOBS, INVITED_JOBS_PAGE, JOB_LIST_CONTEXT } from '../../jobs';
 import { InviteCard } from './InviteCard';
 import { InviteJobs } from './InviteJobs';

@@ -2,8 +2,8 @@
 // 100), answered on its card.
 import { useQuery } from '@apollo/client';
 
-import { useGetWholeWorker, useWorkerCache } from '../../../services/worker';
-import { imageAssets, LoadingSpinner, StandardRefreshControl, StyledView } from '../../../ui';
+import { useGetWholeWorker, useWorkerCache } from '@/services/worker';
+import { imageAssets, LoadingSpinner, StandardRefreshControl, StyledView } from '@/ui';
 import { GET_INVITED_JOBS, INVITED_JOBS_PAGE, JOB_LIST_CONTEXT, type Job } from '../../jobs';
 import { JobAlertCard, useShowsSafetyAlert } from '../active/JobAlertCard';
 import { JobCardList } from '../active/JobCardList';

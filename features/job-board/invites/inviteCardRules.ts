@@ -1,6 +1,6 @@
 // What an invitation card shows and what an answer on it does next, from the
 // job, the worker's entry and the flags. Pure, so each rule has its table.
-import { BooleanAsNumber } from '../../../ui';
+import { BooleanAsNumber } from '@/ui';
 import { getJobDuration, getLastEntry, getStatusBasedOnInvitedWorker, getWorkerBasedOnJobType, JobStatus, type Job } from '../../jobs';
 
 /** Places still free; not a number when either count is missing, which is no place. */

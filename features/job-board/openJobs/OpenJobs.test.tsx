@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { expectCaughtByBoundary } from '../../../jest/caughtErrors';
-import { AGENCY_ID, setUpTestBed } from '../../../jest/testBed';
-import { useGetWorker } from '../../../services/worker';
+import { expectCaughtByBoundary } from '@/jest/caughtErrors';
+import { AGENCY_ID, setUpTestBed } from '@/jest/testBed';
+import { useGetWorker } from '@/services/worker';
 import { OpenJobsPage } from './OpenJobs';
 
 const bed = setUpTestBed({ signedIn: true, featureFlags: true });

@@ -4,9 +4,9 @@ import { NetworkStatus } from '@apollo/client';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import type { Job } from '../../../services/records';
-import { useGetWholeWorker, useWorkerCache } from '../../../services/worker';
-import { colors, LoadingSpinner, sizes, StandardRefreshControl, StyledView } from '../../../ui';
+import type { Job } from '@/services/records';
+import { useGetWholeWorker, useWorkerCache } from '@/services/worker';
+import { colors, LoadingSpinner, sizes, StandardRefreshControl, StyledView } from '@/ui';
 import { OpenJobsCard } from '../cards';
 import { JobsErrorBoundary, NuclearErrorBoundary } from '../errors';
 import { OpenJobsFilterContextProvider, useOpenJobsFilterContext, useShouldShowFilters } from '../filters';

@@ -1,9 +1,9 @@
 import { NetworkStatus } from '@apollo/client';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { NoData } from '../../../icons';
-import { useFeatureFlag } from '../../../services/featureFlags';
-import { colors, sizes, StandardRefreshControl, StyledView, ThemedText } from '../../../ui';
+import { NoData } from '@/icons';
+import { useFeatureFlag } from '@/services/featureFlags';
+import { colors, sizes, StandardRefreshControl, StyledView, ThemedText } from '@/ui';
 
 export type OpenJobsEmptyScreenProps = {
   refetch(): unknown;

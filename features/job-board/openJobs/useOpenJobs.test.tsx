@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AGENCY_ID, setUpTestBed } from '../../../jest/testBed';
+import { AGENCY_ID, setUpTestBed } from '@/jest/testBed';
 import { GET_OPEN_JOBS } from '../../jobs';
 import { getSubmittableFilters, initialFilters, OpenJobsFilterContextProvider } from '../filters';
 import { useOpenJobs } from './useOpenJobs';

@@ -1,7 +1,7 @@
 import { NetworkStatus, useApolloClient, useQuery } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useFeatureFlag } from '../../../services/featureFlags';
+import { useFeatureFlag } from '@/services/featureFlags';
 import { GET_OPEN_JOBS, type OpenJobsAnswer, type OpenJobsVariables } from '../../jobs';
 import { getSubmittableFilters, useOpenJobsFilterContext, type OpenJobsFilters } from '../filters';
 import { ensureOpenJobsPaging } from './openJobsPaging';

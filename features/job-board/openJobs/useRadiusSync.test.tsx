@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AGENCY_ID, setUpTestBed } from '../../../jest/testBed';
+import { AGENCY_ID, setUpTestBed } from '@/jest/testBed';
 import { OpenJobsFilterContextProvider, useOpenJobsFilterContext } from '../filters';
 import { useRadiusSync } from './useRadiusSync';
 

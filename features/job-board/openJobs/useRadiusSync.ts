@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useFeatureFlag } from '../../../services/featureFlags';
+import { useFeatureFlag } from '@/services/featureFlags';
 import { useOpenJobsFilterContext } from '../filters';
 
 export const RADIUS_SYNC_DELAY_MS = 500;

@@ -1,6 +1,6 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StyledView, ThemedText } from '../../../ui';
+import { StyledView, ThemedText } from '@/ui';
 
 /** The page's title band in the primary colour, clear of the screen's top and side insets. */
 export function HeaderTabs() {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, StyledView, ThemedText } from '../../../ui';
+import { colors, StyledView, ThemedText } from '@/ui';
 
 /** The unanswered invitations beside the "Invites" title; nothing at 0. */
 export function JobInviteIndicator({ unansweredInvites }: { unansweredInvites: number }) {

@@ -3,16 +3,16 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import type { JobsStackNavigation } from '../../../services/navigation/paramLists';
-import { useWorkerCache } from '../../../services/worker';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import type { JobsStackNavigation } from '@/services/navigation/paramLists';
+import { useWorkerCache } from '@/services/worker';
 import {
   CustomNotification,
   CustomNotificationStyles,
   StandardStatusBar,
   StyledView,
   type CustomNotificationHandle,
-} from '../../../ui';
+} from '@/ui';
 import {
   ACTIVE_JOBS_PAGE,
   countUnansweredInvites,

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { colors, StyledView, ThemedText } from '../../../ui';
+import { colors, StyledView, ThemedText } from '@/ui';
 import { JobInviteIndicator } from './JobInviteIndicator';
 import type { JobsTab } from './jobsTabs';
 

@@ -1,7 +1,7 @@
 // The page each tab of the strip draws.
 import type { ComponentType } from 'react';
 
-import type { JobsStackNavigation } from '../../../services/navigation/paramLists';
+import type { JobsStackNavigation } from '@/services/navigation/paramLists';
 import { ActiveJobs } from '../active/ActiveJobs';
 import { InviteJobs } from '../invites/InviteJobs';
 import { OpenJobsPage } from '../openJobs/OpenJobs';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
-import type { CustomNotificationHandle } from '../../../ui';
+import type { CustomNotificationHandle } from '@/ui';
 import { useOnboarding, useSkelvinIframeChecklistStatus } from '../../onboarding';
 import {
   BANNER_MESSAGES,

@@ -1,5 +1,5 @@
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import type { Job } from '../../../services/records';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import type { Job } from '@/services/records';
 import { PastRow } from './PastListParts';
 import { PastJobTimeSection } from './PastJobTimeSection';
 

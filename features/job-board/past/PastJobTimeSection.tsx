@@ -1,6 +1,6 @@
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import type { Job } from '../../../services/records';
-import { StyledView, ThemedText } from '../../../ui';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import type { Job } from '@/services/records';
+import { StyledView, ThemedText } from '@/ui';
 import { pastJobDateLine, pastJobHoursLine } from './pastJobRules';
 
 export type PastJobTimeSectionProps = { item: Job };

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import moment from 'moment';
 
-import { expectCaughtByBoundary } from '../../../jest/caughtErrors';
-import { AGENCY_ID, demoWorkers, setUpTestBed } from '../../../jest/testBed';
-import { JOB_IDS } from '../../../local-platform/src/areas/jobs';
-import { writeWorkerId } from '../../../services/graphql';
+import { expectCaughtByBoundary } from '@/jest/caughtErrors';
+import { AGENCY_ID, demoWorkers, setUpTestBed } from '@/jest/testBed';
+import { JOB_IDS } from '@/local-platform/src/areas/jobs';
+import { writeWorkerId } from '@/services/graphql';
 import { PastJobs, PAST_JOBS_ERROR_MESSAGE } from './PastJobs';
 
 const bed = setUpTestBed({ signedIn: true, featureFlags: true });

@@ -2,8 +2,8 @@
 // twelve more each time the end of the list is reached.
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { Job } from '../../../services/records';
-import { colors, Divider, imageAssets, LoadingSpinner, StandardRefreshControl, StyledView } from '../../../ui';
+import type { Job } from '@/services/records';
+import { colors, Divider, imageAssets, LoadingSpinner, StandardRefreshControl, StyledView } from '@/ui';
 import { JobsErrorBoundary, NuclearErrorBoundary } from '../errors';
 import type { JobsPageProps } from '../page/jobsPages';
 import { PastJobCard } from './PastJobCard';

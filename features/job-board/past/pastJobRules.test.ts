@@ -1,4 +1,4 @@
-import type { Job } from '../../../services/records';
+import type { Job } from '@/services/records';
 import { formatWithOptionalMinute, mergePastPage, pastJobDateLine, pastJobHoursLine, type PastJobsPage } from './pastJobRules';
 
 // Chicago: clocks spring forward at 2:00 on 8 March 2026 and fall back at 2:00 on 1 November 2026.

@@ -1,5 +1,5 @@
 // What a past-jobs row shows, and how a further page joins the loaded ones.
-import type { Job, JobShift, TimeOfDay } from '../../../services/records';
+import type { Job, JobShift, TimeOfDay } from '@/services/records';
 import { getLastEntry, readJobDate, type DateInput } from '../../jobs';
 
 /** Past jobs asked for at a time. */

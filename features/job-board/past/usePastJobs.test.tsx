@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { setUpTestBed } from '../../../jest/testBed';
-import { writeWorkerId } from '../../../services/graphql/workerIdField';
+import { setUpTestBed } from '@/jest/testBed';
+import { writeWorkerId } from '@/services/graphql/workerIdField';
 import { GET_PAST_JOBS, PAST_JOBS_PAGE } from '../../jobs';
 import { usePastJobs } from './usePastJobs';
 

@@ -3,7 +3,7 @@
 import { useApolloClient, useQuery } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 
-import { useWorkerCache } from '../../../services/worker';
+import { useWorkerCache } from '@/services/worker';
 import { GET_PAST_JOBS, JOB_LIST_CONTEXT } from '../../jobs';
 import { hasMorePastJobs, limit, mergePastPage } from './pastJobRules';
 

@@ -3,10 +3,10 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DollarCircle } from '../../../icons';
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import type { Placement } from '../../../services/scheduling/types';
-import { colors, radii, ShadowView, StyledTouchableOpacity, StyledView, ThemedText } from '../../../ui';
+import { DollarCircle } from '@/icons';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import type { Placement } from '@/services/scheduling/types';
+import { colors, radii, ShadowView, StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
 import {
   activeCardPills,
   BadgeComponent,

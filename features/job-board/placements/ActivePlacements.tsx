@@ -1,8 +1,8 @@
 // The Active page of the Jobs tab for agencies with placements.
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { Placement } from '../../../services/scheduling/types';
-import { colors, imageAssets, LoadingSpinner, StandardRefreshControl, StyledView } from '../../../ui';
+import type { Placement } from '@/services/scheduling/types';
+import { colors, imageAssets, LoadingSpinner, StandardRefreshControl, StyledView } from '@/ui';
 import { PlacementTabName } from '../../jobs';
 import { JobsErrorBoundary, NuclearErrorBoundary } from '../errors';
 import type { JobsPageProps } from '../page/jobsPages';

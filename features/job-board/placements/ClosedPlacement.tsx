@@ -1,8 +1,8 @@
 // The Closed page of the Jobs tab for agencies with placements.
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { Placement } from '../../../services/scheduling/types';
-import { colors, Divider, imageAssets, StandardRefreshControl } from '../../../ui';
+import type { Placement } from '@/services/scheduling/types';
+import { colors, Divider, imageAssets, StandardRefreshControl } from '@/ui';
 import { PlacementTabName } from '../../jobs';
 import { NuclearErrorBoundary } from '../errors';
 import type { JobsPageProps } from '../page/jobsPages';

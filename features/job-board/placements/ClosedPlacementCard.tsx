@@ -1,5 +1,5 @@
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import type { Placement } from '../../../services/scheduling/types';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import type { Placement } from '@/services/scheduling/types';
 import { PastRow } from '../past/PastListParts';
 import { PastJobTimeSection } from './PastJobTimeSection';
 

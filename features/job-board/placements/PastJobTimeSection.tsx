@@ -1,5 +1,5 @@
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import { ThemedText } from '../../../ui';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import { ThemedText } from '@/ui';
 import { closedPlacementDates } from './placementRules';
 
 export type PastJobTimeSectionProps = {

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AGENCY_ID, setUpTestBed } from '../../../jest/testBed';
-import { PLACEMENT_IDS } from '../../../local-platform/src/areas/scheduling';
-import { writeWorkerId } from '../../../services/graphql';
+import { AGENCY_ID, setUpTestBed } from '@/jest/testBed';
+import { PLACEMENT_IDS } from '@/local-platform/src/areas/scheduling';
+import { writeWorkerId } from '@/services/graphql';
 import { ActivePlacements } from './ActivePlacements';
 import { ClosedPlacement } from './ClosedPlacement';
 

@@ -1,4 +1,4 @@
-import type { Placement } from '../../../services/scheduling/types';
+import type { Placement } from '@/services/scheduling/types';
 import { closedPlacementDates, nextPlacementsPage, placementRows, placementWageText, type PlacementPage } from './placementRules';
 
 const placement = (id: string, name = id) => ({ _id: id, startDate: '2026-01-01T13:00:00Z', job: { _id: `job-${id}`, name } }) as Placement;

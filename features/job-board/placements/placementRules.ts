@@ -1,5 +1,5 @@
 // How the placement lists page, which rows they show and the texts of a row.
-import type { Placement } from '../../../services/scheduling/types';
+import type { Placement } from '@/services/scheduling/types';
 import { inJobZone, type DateInput } from '../../jobs';
 
 /** One page answer as the lists hold it: null when the request failed or the answer was no list. */

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { setUpTestBed } from '../../../jest/testBed';
+import { setUpTestBed } from '@/jest/testBed';
 import { usePlacements } from './usePlacements';
 
 const bed = setUpTestBed({ signedIn: true });

@@ -2,8 +2,8 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { placementKeys } from '../../../services/scheduling/schedulingKeys';
-import { getPlacements, SCHEDULING_PAGE_SIZES, type PlacementListType } from '../../../services/scheduling/schedulingApi';
+import { placementKeys } from '@/services/scheduling/schedulingKeys';
+import { getPlacements, SCHEDULING_PAGE_SIZES, type PlacementListType } from '@/services/scheduling/schedulingApi';
 import { FIRST_PLACEMENTS_PAGE, nextPlacementsPage, placementRows, type PlacementPage } from './placementRules';
 
 export const placementsQuery = (type: PlacementListType) => ({

@@ -1,5 +1,5 @@
-import type { ClockEntry } from '../../../services/records';
-import { StyledView, ThemedText } from '../../../ui';
+import type { ClockEntry } from '@/services/records';
+import { StyledView, ThemedText } from '@/ui';
 import { AccordionItem } from './AccordionItem';
 import { timesheetDay } from './timesheetRules';
 

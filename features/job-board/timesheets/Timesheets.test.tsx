@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setUpTestBed } from '../../../jest/testBed';
-import { PLACEMENT_IDS } from '../../../local-platform/src/areas/scheduling';
-import type { Placement } from '../../../services/scheduling/types';
+import { setUpTestBed } from '@/jest/testBed';
+import { PLACEMENT_IDS } from '@/local-platform/src/areas/scheduling';
+import type { Placement } from '@/services/scheduling/types';
 import { Timesheets } from './Timesheets';
 
 const bed = setUpTestBed({ signedIn: true });

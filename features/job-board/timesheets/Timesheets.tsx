@@ -3,15 +3,15 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { JobsStackNavigation, JobsStackRoute, TimesheetsPlacement } from '../../../services/navigation/paramLists';
-import type { Placement } from '../../../services/scheduling/types';
-import { useWorkerTimesheet } from '../../../services/scheduling/useWorkerTimesheet';
-import { colors, Divider, LoadingSpinner, StandardHeader, StandardRefreshControl, StyledView, ThemedText } from '../../../ui';
+import type { JobsStackNavigation, JobsStackRoute, TimesheetsPlacement } from '@/services/navigation/paramLists';
+import type { Placement } from '@/services/scheduling/types';
+import { useWorkerTimesheet } from '@/services/scheduling/useWorkerTimesheet';
+import { colors, Divider, LoadingSpinner, StandardHeader, StandardRefreshControl, StyledView, ThemedText } from '@/ui';
 import { StaticMap } from '../../jobs';
 import { TimesheetItem } from './TimesheetItem';
 import { timesheetPairs } from './timesheetRules';
 
-export type { TimesheetsParams } from '../../../services/navigation/paramLists';
+export type { TimesheetsParams } from '@/services/navigation/paramLists';
 
 const joined = (parts: (string | null | undefined)[]) => parts.filter((part): part is string => !!part).join(', ');
 

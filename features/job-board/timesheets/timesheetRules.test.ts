@@ -1,4 +1,4 @@
-import type { ClockEntry } from '../../../services/records';
+import type { ClockEntry } from '@/services/records';
 import { timesheetDay, timesheetPairs } from './timesheetRules';
 
 const entry = (type: string, timeStamp: string, clockEdits: ClockEntry['clockEdits'] = []): ClockEntry => ({ type, timeStamp, clockEdits });

@@ -1,5 +1,5 @@
 // One accordion entry per clock-in: its day as the title and a row per entry.
-import { TimekeepingStatus, type ClockEntry } from '../../../services/records';
+import { TimekeepingStatus, type ClockEntry } from '@/services/records';
 import { inJobZone, returnClockEntriesInPairs, returnClockEntryTime } from '../../jobs';
 
 export type TimesheetRow = { label: 'Clocked In' | 'Clocked Out'; time: string };

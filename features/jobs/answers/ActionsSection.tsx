@@ -1,10 +1,10 @@
 // The answer controls under a job invitation. They send nothing: the chosen
 // status and the reasons go to the caller, which records the answer.
-import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
-import { showAlert } from '../../../services/alert';
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import { useWorkerCache } from '../../../services/worker';
-import { StandardButton, StyledTouchableOpacity, ThemedText, type StyledViewProps } from '../../../ui';
+import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
+import { showAlert } from '@/services/alert';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import { useWorkerCache } from '@/services/worker';
+import { StandardButton, StyledTouchableOpacity, ThemedText, type StyledViewProps } from '@/ui';
 import { useSafetyCheckState } from '../../onboarding';
 import { JobStatus } from '../types';
 import { isAnswerBlocked, workerNameOf } from './answerRules';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { StyledView, ThemedText, type StyledViewProps } from '../../../ui';
+import { StyledView, ThemedText, type StyledViewProps } from '@/ui';
 
 export const ACCEPTED_TEXT = 'Thank you for your submission! Your recruiter will be in touch about next steps.';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { StyledView, type StyledViewProps } from '../../../ui';
+import { StyledView, type StyledViewProps } from '@/ui';
 import { AcceptedLine, DeclinedLine } from './AnswerLines';
 import { answerRowFor } from './answerRules';
 

@@ -2,9 +2,9 @@
 // button, so closing and reopening the sheet keeps them.
 import { useCallback, useState } from 'react';
 
-import { notInterestedOptions } from '../../../services/featureFlags';
-import { Checkbox, Divider, InputContainer, StandardButton, StyledView, ThemedText } from '../../../ui';
-import { ModalBottomSheet } from '../../../ui/sheets';
+import { notInterestedOptions } from '@/services/featureFlags';
+import { Checkbox, Divider, InputContainer, StandardButton, StyledView, ThemedText } from '@/ui';
+import { ModalBottomSheet } from '@/ui/sheets';
 import { OutlineLabel } from './AnswerLines';
 import { hasTickedReason, stringifyReasons, type ReasonTicks } from './stringifyReasons';
 

@@ -1,9 +1,9 @@
 // The answer controls under an open job. No safety gate here: the caller
 // decides whether questions come first and sends the answer.
-import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import { useWorkerCache } from '../../../services/worker';
-import { StandardButton, type StyledViewProps } from '../../../ui';
+import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import { useWorkerCache } from '@/services/worker';
+import { StandardButton, type StyledViewProps } from '@/ui';
 import { JobStatus } from '../types';
 import type { AnswerPress } from './ActionsSection';
 import { canSelfConfirm, workerNameOf } from './answerRules';

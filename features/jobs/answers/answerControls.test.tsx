@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AGENCY_ID, setUpTestBed } from '../../../jest/testBed';
-import { FeatureFlags, notInterestedOptions, useFeatureFlag } from '../../../services/featureFlags';
-import { writeWorkerId } from '../../../services/graphql';
-import { useWorkerCache } from '../../../services/worker';
+import { AGENCY_ID, setUpTestBed } from '@/jest/testBed';
+import { FeatureFlags, notInterestedOptions, useFeatureFlag } from '@/services/featureFlags';
+import { writeWorkerId } from '@/services/graphql';
+import { useWorkerCache } from '@/services/worker';
 import { JobStatus } from '../types';
 import { ActionsSection } from './ActionsSection';
 import { OpenActionsSection } from './OpenActionsSection';

@@ -1,6 +1,6 @@
 import { gql, InMemoryCache } from '@apollo/client';
 
-import { cacheIdOf } from '../../../services/graphql/cacheId';
+import { cacheIdOf } from '@/services/graphql/cacheId';
 import { writeOpenJobApplications, writeSelfAssignedApplication } from './openJobAnswerCache';
 
 const LIST = gql`

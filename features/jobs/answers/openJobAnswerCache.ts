@@ -4,8 +4,8 @@
 // worker is scrolling stays as it was.
 import type { ApolloClient, ApolloCache, Reference } from '@apollo/client';
 
-import { graphql } from '../../../services/graphql/graphql';
-import type { OpenJobApplicationsFragment } from '../../../services/graphql/generated/api/graphql';
+import { graphql } from '@/services/graphql/graphql';
+import type { OpenJobApplicationsFragment } from '@/services/graphql/generated/api/graphql';
 
 import { GET_OPEN_JOBS, JOB_LIST_CONTEXT } from '../jobQueries';
 import { InvitedWorkerStatus, type Job, type JobWorker } from '../types';

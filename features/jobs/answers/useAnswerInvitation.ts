@@ -4,8 +4,8 @@
 import { useApolloClient } from '@apollo/client';
 import { useRef, useState } from 'react';
 
-import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
-import { useWorkerCache } from '../../../services/worker';
+import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
+import { useWorkerCache } from '@/services/worker';
 import { answeredActivities, useCreateActivity } from '../jobMutations';
 import { GET_INVITED_JOBS, INVITED_JOBS_PAGE, JOB_LIST_CONTEXT } from '../jobQueries';
 import { withInvitationAnswer, writeInvitationAnswer } from '../screens/invitationCache';

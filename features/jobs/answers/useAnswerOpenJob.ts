@@ -3,9 +3,9 @@
 // after it; the card and the details screen only draw the controls.
 import { useApolloClient, useQuery } from '@apollo/client';
 
-import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
-import { TrackingEventType, useTrackActivity } from '../../../services/tracking';
-import { useWorkerCache } from '../../../services/worker';
+import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
+import { TrackingEventType, useTrackActivity } from '@/services/tracking';
+import { useWorkerCache } from '@/services/worker';
 import { answeredApplications, selfAssignVariables, useInviteWorkerForOpenJob, useSelfAssignToJob } from '../jobMutations';
 import { GET_OPEN_JOBS, JOB_LIST_CONTEXT } from '../jobQueries';
 import { JobStatus, type Job } from '../types';

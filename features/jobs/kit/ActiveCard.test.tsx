@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { JOB_IDS } from '../../../local-platform/src/areas/jobs';
-import { writeWorkerId } from '../../../services/graphql';
+import { JOB_IDS } from '@/local-platform/src/areas/jobs';
+import { writeWorkerId } from '@/services/graphql';
 import { ACTIVE_JOBS_PAGE, GET_ACTIVE_JOBS } from '../jobQueries';
 import type { Job } from '../types';
 import { ActiveCard, activeCardPills } from './ActiveCard';
 import type { JobClockSlotProps } from './jobClockSlot';
-import { drawWithFlags, setUpKitBed, type KitSettings } from '../../../jest/kitTestBed';
+import { drawWithFlags, setUpKitBed, type KitSettings } from '@/jest/kitTestBed';
 
 const bed = setUpKitBed({ signedIn: true });
 

@@ -3,11 +3,11 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DollarCircle } from '../../../icons';
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import { useWorkerTimesheet } from '../../../services/scheduling/useWorkerTimesheet';
-import { useWorkerCache } from '../../../services/worker';
-import { colors, radii, ShadowView, StyledTouchableOpacity, StyledView, ThemedText } from '../../../ui';
+import { DollarCircle } from '@/icons';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import { useWorkerTimesheet } from '@/services/scheduling/useWorkerTimesheet';
+import { useWorkerCache } from '@/services/worker';
+import { colors, radii, ShadowView, StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
 import { getJobDuration } from '../jobFormat';
 import { getJobTypeBasedOnWorkerId, getLastEntry, getWorkerBasedOnJobType, returnIsJobSingleShift } from '../jobModel';
 import type { Job } from '../types';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { FeatureFlags } from '../../../services/featureFlags';
+import { FeatureFlags } from '@/services/featureFlags';
 import { Badge, BadgeComponent, RateBadge, TotalWeeklyPackageBadge, TotalWeeklyPackageSection } from './Badges';
-import { drawWithFlags, setUpKitBed } from '../../../jest/kitTestBed';
+import { drawWithFlags, setUpKitBed } from '@/jest/kitTestBed';
 
 const bed = setUpKitBed();
 const PLACEHOLDER = { flags: [FeatureFlags.EnableWagePlaceholder] };

@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DollarCircle } from '../../../icons';
-import { FeatureFlags, useAgencyData, useFeatureFlag } from '../../../services/featureFlags';
-import { ShadowView, StyledView, ThemedText } from '../../../ui';
+import { DollarCircle } from '@/icons';
+import { FeatureFlags, useAgencyData, useFeatureFlag } from '@/services/featureFlags';
+import { ShadowView, StyledView, ThemedText } from '@/ui';
 import type { JobShift } from '../types';
 import { PAY_PACKAGE_PLACEHOLDER, packageText, rateBadgeText, showsPackagePlaceholder } from './payText';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { StyledTouchableOpacity, StyledView, ThemedText } from '../../../ui';
+import { StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
 
 export type ButtonSectionProps = {
   onPress: () => void;

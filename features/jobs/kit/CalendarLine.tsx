@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Calendar } from '../../../icons';
-import { StyledView, ThemedText } from '../../../ui';
+import { Calendar } from '@/icons';
+import { StyledView, ThemedText } from '@/ui';
 
 /** The calendar icon and a date text in bold: the first line of every date section. */
 export function CalendarLine({ testID, children }: { testID: string; children: ReactNode }) {

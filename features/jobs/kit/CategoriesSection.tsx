@@ -1,5 +1,5 @@
-import { Title } from '../../../icons';
-import { StyledView, ThemedText, colors } from '../../../ui';
+import { Title } from '@/icons';
+import { StyledView, ThemedText, colors } from '@/ui';
 import type { JobCategoryEntry } from '../types';
 
 export type CategoriesSectionProps = { jobCategories?: readonly JobCategoryEntry[] | null; numberOfLines?: number };

@@ -1,4 +1,4 @@
-import { StyledImage, StyledView, ThemedText, type StyledViewProps, type TextStyleName } from '../../../ui';
+import { StyledImage, StyledView, ThemedText, type StyledViewProps, type TextStyleName } from '@/ui';
 
 export type CompanyAvatarProps = StyledViewProps & { name?: string | null; image?: string | null; textStyle?: TextStyleName };
 

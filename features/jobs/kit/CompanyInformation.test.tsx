@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { setUpTestBed } from '../../../jest/testBed';
+import { setUpTestBed } from '@/jest/testBed';
 import { CompanyInformation } from './CompanyInformation';
 
 const bed = setUpTestBed();

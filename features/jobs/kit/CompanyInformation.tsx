@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { StandardHeader, StyledScrollView, StyledView, ThemedText } from '../../../ui';
-import type { JobsStackRoute } from '../../../services/navigation/paramLists';
+import { StandardHeader, StyledScrollView, StyledView, ThemedText } from '@/ui';
+import type { JobsStackRoute } from '@/services/navigation/paramLists';
 
-export type { CompanyInformationParams } from '../../../services/navigation/paramLists';
+export type { CompanyInformationParams } from '@/services/navigation/paramLists';
 
 // A one-character text is what an emptied editor leaves; it is not shown.
 const shows = (text: string | null | undefined): text is string => typeof text === 'string' && text.length > 1;

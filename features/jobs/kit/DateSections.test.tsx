@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FeatureFlags } from '../../../services/featureFlags';
-import { textStyles } from '../../../ui';
+import { FeatureFlags } from '@/services/featureFlags';
+import { textStyles } from '@/ui';
 import { DateSection } from './DateSection';
-import { drawWithFlags, setUpKitBed } from '../../../jest/kitTestBed';
+import { drawWithFlags, setUpKitBed } from '@/jest/kitTestBed';
 import { PlacementsDateSection } from './PlacementsDateSection';
 import { UnscheduledDateSection } from './UnscheduledDateSection';
 

@@ -1,8 +1,8 @@
 import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 
-import { fonts } from '../../../ui';
-import { appFontFaces } from '../../../ui/theme/fonts';
+import { fonts } from '@/ui';
+import { appFontFaces } from '@/ui/theme/fonts';
 
 /** The family the modal's HTML body is set in. */
 export const HTML_FONT_FAMILY = 'IBM-Plex-Sans';

@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
-import { Messages } from '../../../icons';
-import { navigate } from '../../../services/navigation';
-import { StandardButton, StyledTouchableOpacity, StyledView, ThemedText } from '../../../ui';
-import { capitaliseWords } from '../../../ui/text/capitaliseWords';
+import { Messages } from '@/icons';
+import { navigate } from '@/services/navigation';
+import { StandardButton, StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
+import { capitaliseWords } from '@/ui/text/capitaliseWords';
 import { maskContactNumber, telLink } from './contactPhone';
 
 export type JobContactProps = {

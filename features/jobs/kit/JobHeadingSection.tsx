@@ -1,5 +1,5 @@
-import { ArrowRight } from '../../../icons';
-import { StyledView, ThemedText, type StyledViewProps, type TextStyleName } from '../../../ui';
+import { ArrowRight } from '@/icons';
+import { StyledView, ThemedText, type StyledViewProps, type TextStyleName } from '@/ui';
 
 export type JobHeadingSectionProps = StyledViewProps & {
   title?: string | null;

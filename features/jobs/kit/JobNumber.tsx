@@ -2,8 +2,8 @@ import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
-import { Copy } from '../../../icons';
-import { ShadowView, StyledTouchableOpacity, StyledView, ThemedText } from '../../../ui';
+import { Copy } from '@/icons';
+import { ShadowView, StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
 
 export const JOB_ID_COPIED = 'Job ID copied to clipboard';
 export const JOB_ID_TOAST_MS = 2000;

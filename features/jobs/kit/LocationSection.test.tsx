@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import { FeatureFlags } from '../../../services/featureFlags';
-import { drawWithFlags, setUpKitBed } from '../../../jest/kitTestBed';
+import { FeatureFlags } from '@/services/featureFlags';
+import { drawWithFlags, setUpKitBed } from '@/jest/kitTestBed';
 import { LocationSection } from './LocationSection';
 import { StaticMap } from './StaticMap';
 

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { LocationPin } from '../../../icons';
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import { StyledTouchableOpacity, StyledView, ThemedText, type StyledViewProps } from '../../../ui';
+import { LocationPin } from '@/icons';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import { StyledTouchableOpacity, StyledView, ThemedText, type StyledViewProps } from '@/ui';
 import { webMapDirectionsUrl, webMapSearchUrl } from './mapUrls';
 
 export type LocationSectionProps = StyledViewProps & {

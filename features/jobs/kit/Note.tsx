@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { ArrowRight } from '../../../icons';
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import { StyledTouchableOpacity, StyledView, ThemedText } from '../../../ui';
-import { useModalState } from '../../../ui/sheets/StandardModal';
+import { ArrowRight } from '@/icons';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import { StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
+import { useModalState } from '@/ui/sheets/StandardModal';
 import { previewText } from './htmlFilter';
 import { NotesModal } from './NotesModal';
 

@@ -1,10 +1,10 @@
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CloseX } from '../../../icons';
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import { StyledScrollView, StyledTouchableOpacity, StyledView, ThemedText } from '../../../ui';
-import { StandardModal } from '../../../ui/sheets/StandardModal';
+import { CloseX } from '@/icons';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import { StyledScrollView, StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
+import { StandardModal } from '@/ui/sheets/StandardModal';
 import { FontLoader } from './FontLoader';
 import { HtmlContent } from './HtmlContent';
 

@@ -1,4 +1,4 @@
-import { StyledView, ThemedText } from '../../../ui';
+import { StyledView, ThemedText } from '@/ui';
 import { formatTimeRange, type DateInput } from '../jobFormat';
 import type { JobShift } from '../types';
 import { CalendarLine } from './CalendarLine';

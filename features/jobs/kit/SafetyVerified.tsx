@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Cleaning, Ppe, SafetyNotes, Sneeze, SocialDistancing } from '../../../icons';
-import { ShadowView, StyledTouchableOpacity, StyledView, ThemedText, colors } from '../../../ui';
-import { useModalState } from '../../../ui/sheets/StandardModal';
+import { Cleaning, Ppe, SafetyNotes, Sneeze, SocialDistancing } from '@/icons';
+import { ShadowView, StyledTouchableOpacity, StyledView, ThemedText, colors } from '@/ui';
+import { useModalState } from '@/ui/sheets/StandardModal';
 import { NotesModal } from './NotesModal';
 
 const ROWS: { icon: ReactNode; text: string }[] = [

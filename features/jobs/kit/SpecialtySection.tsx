@@ -1,5 +1,5 @@
-import { Specialty } from '../../../icons';
-import { StyledView, ThemedText, colors } from '../../../ui';
+import { Specialty } from '@/icons';
+import { StyledView, ThemedText, colors } from '@/ui';
 
 export type SpecialtySectionProps = { specialty?: { name?: string | null } | null };
 

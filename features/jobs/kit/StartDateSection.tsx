@@ -1,5 +1,5 @@
-import { Clock } from '../../../icons';
-import { StyledView, ThemedText, colors } from '../../../ui';
+import { Clock } from '@/icons';
+import { StyledView, ThemedText, colors } from '@/ui';
 import type { DateInput } from '../jobFormat';
 import type { JobShift } from '../types';
 import { startLine } from './dateWording';

@@ -1,5 +1,5 @@
-import { ArrowRight, Specialty, Title } from '../../../icons';
-import { StyledView, ThemedText, colors, type StyledViewProps, type TextStyleName } from '../../../ui';
+import { ArrowRight, Specialty, Title } from '@/icons';
+import { StyledView, ThemedText, colors, type StyledViewProps, type TextStyleName } from '@/ui';
 
 export type TitleSectionProps = StyledViewProps & {
   title?: string | null;

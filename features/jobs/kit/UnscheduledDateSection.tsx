@@ -1,5 +1,5 @@
-import { Calendar } from '../../../icons';
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
+import { Calendar } from '@/icons';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
 import { getJobDuration, type DateInput } from '../jobFormat';
 import { BadgeComponent } from './Badges';
 import { CalendarLine } from './CalendarLine';

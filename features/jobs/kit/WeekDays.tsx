@@ -1,4 +1,4 @@
-import { StyledView, ThemedText, spaceChildren } from '../../../ui';
+import { StyledView, ThemedText, spaceChildren } from '@/ui';
 import type { WeekDay } from './dateWording';
 
 /** The row of repeat days, the days the job runs in bold. */

@@ -1,4 +1,4 @@
-import { applyMask, phoneDigits } from '../../../ui';
+import { applyMask, phoneDigits } from '@/ui';
 
 export const PHONE_WITH_COUNTRY_MASK = '+9 (999)-999-9999';
 export const PHONE_MASK = '(999) 999 - 9999';

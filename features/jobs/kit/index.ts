@@ -21,7 +21,7 @@ export { CategoriesSection, type CategoriesSectionProps } from './CategoriesSect
 export { CompanyAvatar, type CompanyAvatarProps } from './CompanyAvatar';
 export { JobHeadingSection, type JobHeadingSectionProps } from './JobHeadingSection';
 export { JobContact, type JobContactProps } from './JobContact';
-export { capitaliseWords } from '../../../ui/text/capitaliseWords';
+export { capitaliseWords } from '@/ui/text/capitaliseWords';
 export { JobNumber, JOB_ID_COPIED, type JobNumberProps } from './JobNumber';
 export { Note, type NoteProps } from './Note';
 export { NotesModal, type NotesModalProps } from './NotesModal';

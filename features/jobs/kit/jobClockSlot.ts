@@ -2,7 +2,7 @@
 // screen that composes a job card or the job's details passes it in.
 import type { ComponentType } from 'react';
 
-import type { ClockEntry, JobActivity } from '../../../services/records';
+import type { ClockEntry, JobActivity } from '@/services/records';
 
 export type JobClockSlotProps = {
   jobId: string;

@@ -1,9 +1,9 @@
 // The map addresses of the job kit: the static-map picture and the two web map
 // links. Each value from the server is encoded on its own, so an address with
 // "#", "&" or "|" can neither end the URL early nor add a parameter.
-import { buildSecrets, releaseChannel } from '../../../config';
-import { mapHostsFor, type MapHosts } from '../../../config/settings';
-import { colors } from '../../../ui';
+import { buildSecrets, releaseChannel } from '@/config';
+import { mapHostsFor, type MapHosts } from '@/config/settings';
+import { colors } from '@/ui';
 
 export const STATIC_MAP_PATH = '/maps/api/staticmap';
 export const WEB_MAP_PATH = '/maps';

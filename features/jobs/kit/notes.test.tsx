@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { FeatureFlags } from '../../../services/featureFlags';
-import { navigationRef } from '../../../services/navigation';
+import { FeatureFlags } from '@/services/featureFlags';
+import { navigationRef } from '@/services/navigation';
 import { maskContactNumber, telLink } from './contactPhone';
 import { HtmlContent } from './HtmlContent';
 import { JobContact } from './JobContact';
 import { JOB_ID_COPIED, JobNumber } from './JobNumber';
-import { drawWithFlags, setUpKitBed } from '../../../jest/kitTestBed';
+import { drawWithFlags, setUpKitBed } from '@/jest/kitTestBed';
 import { Note } from './Note';
 import { SafetyVerified } from './SafetyVerified';
 

@@ -1,6 +1,6 @@
 // The wording of pay: rates, the day or week pay a shift pattern gives, and the
 // weekly package with its placeholder rule.
-import type { AgencyData } from '../../../services/featureFlags';
+import type { AgencyData } from '@/services/featureFlags';
 import type { JobShift, RepeatDays, TimeOfDay } from '../types';
 import { MoneyRateSize } from '../types';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { JOB_ACTIVITY_IDS, JOB_IDS } from '../../../local-platform/src/areas/jobs';
-import { setUpTestBed } from '../../../jest/testBed';
-import { writeWorkerId } from '../../../services/graphql';
+import { JOB_ACTIVITY_IDS, JOB_IDS } from '@/local-platform/src/areas/jobs';
+import { setUpTestBed } from '@/jest/testBed';
+import { writeWorkerId } from '@/services/graphql';
 import { GET_INVITED_JOBS, GET_OPEN_JOBS, INVITED_JOBS_PAGE } from '../jobQueries';
 import type { Job } from '../types';
 import { JobsQuestionsModal } from './JobsQuestionsModal';

@@ -1,6 +1,6 @@
 // The sheet in which a worker answers a job's screening questions before the
 // interest is sent. It stays mounted while hidden, so answers survive closing.
-import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
+import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
 import {
   colors,
   Divider,
@@ -9,8 +9,8 @@ import {
   StyledScrollView,
   StyledView,
   ThemedText,
-} from '../../../ui';
-import { ModalBottomSheet } from '../../../ui/sheets';
+} from '@/ui';
+import { ModalBottomSheet } from '@/ui/sheets';
 import { OnboardingQuestion, type QuestionSetters } from '../../onboarding';
 import type { Job } from '../types';
 import { questionIdOf } from './jobQuestionsReducer';

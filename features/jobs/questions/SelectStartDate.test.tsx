@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import moment from 'moment';
 
-import { setUpTestBed } from '../../../jest/testBed';
+import { setUpTestBed } from '@/jest/testBed';
 import { SelectStartDate } from './SelectStartDate';
 
 const bed = setUpTestBed();

@@ -3,11 +3,11 @@
 import moment from 'moment';
 import { useState } from 'react';
 
-import ArrowDown from '../../../icons/ArrowDown';
-import Clock from '../../../icons/Clock';
-import { Divider, InputContainer, StandardButton, StyledView, ThemedText } from '../../../ui';
-import { StandardCalendarPicker } from '../../../ui/pickers';
-import { ModalBottomSheet } from '../../../ui/sheets';
+import ArrowDown from '@/icons/ArrowDown';
+import Clock from '@/icons/Clock';
+import { Divider, InputContainer, StandardButton, StyledView, ThemedText } from '@/ui';
+import { StandardCalendarPicker } from '@/ui/pickers';
+import { ModalBottomSheet } from '@/ui/sheets';
 
 export const START_DATE_FORMAT = 'dddd MMM Do, YYYY';
 

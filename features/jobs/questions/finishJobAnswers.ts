@@ -1,4 +1,4 @@
-import { AnalyticsEvent, type AnalyticsClient } from '../../../services/analytics';
+import { AnalyticsEvent, type AnalyticsClient } from '@/services/analytics';
 
 /** Open-job answers of a worker of this status are saved without the interest that would follow. */
 export const SAVE_ONLY_WORKER_STATUS = 10;

@@ -1,7 +1,7 @@
 import { useCallback, useReducer } from 'react';
 
-import { useAnalytics } from '../../../services/analytics';
-import { useWorkerCache } from '../../../services/worker';
+import { useAnalytics } from '@/services/analytics';
+import { useWorkerCache } from '@/services/worker';
 import { useJobSetAnswer, useSetOpenJobAnswers } from '../jobMutations';
 import type { Job } from '../types';
 import { finishJobAnswers } from './finishJobAnswers';

@@ -1,7 +1,7 @@
 // Blocks of kit sections that the detail screens place alike: the job's notes,
 // the location's notes, the recruiters, the company and the two link rows.
-import { ArrowRight, CategoriesClipboard, Clock, DollarCircle, DressCode, ExclamationCircleError, JobsBriefcase, SafetyNotes, Timesheet } from '../../../icons';
-import { Divider, colors } from '../../../ui';
+import { ArrowRight, CategoriesClipboard, Clock, DollarCircle, DressCode, ExclamationCircleError, JobsBriefcase, SafetyNotes, Timesheet } from '@/icons';
+import { Divider, colors } from '@/ui';
 import { ButtonSection } from '../kit/ButtonSection';
 import { CompanyAvatar } from '../kit/CompanyAvatar';
 import { JobContact } from '../kit/JobContact';

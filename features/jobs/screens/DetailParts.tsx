@@ -4,8 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ArrowLeft, Clock } from '../../../icons';
-import { ShadowView, StyledTouchableOpacity, StyledView, ThemedText } from '../../../ui';
+import { ArrowLeft, Clock } from '@/icons';
+import { ShadowView, StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
 import { StaticMap } from '../kit/StaticMap';
 
 export const MAP_HEADER_HEIGHT = 192;

@@ -6,10 +6,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { JobsStackNavigation, JobsStackRoute } from '../../../services/navigation/paramLists';
-import { useWorkerTimesheet } from '../../../services/scheduling/useWorkerTimesheet';
-import { useWorkerCache } from '../../../services/worker';
-import { Divider, StandardStatusBar, StyledScrollView, StyledView } from '../../../ui';
+import type { JobsStackNavigation, JobsStackRoute } from '@/services/navigation/paramLists';
+import { useWorkerTimesheet } from '@/services/scheduling/useWorkerTimesheet';
+import { useWorkerCache } from '@/services/worker';
+import { Divider, StandardStatusBar, StyledScrollView, StyledView } from '@/ui';
 import { useSafetyCheckGate, useSafetyCheckState } from '../../onboarding';
 import { ActionsSection } from '../answers/ActionsSection';
 import { useAnswerInvitation } from '../answers/useAnswerInvitation';
@@ -32,7 +32,7 @@ import { CompanyBlock, CompanyInformationRow, JobLocationLine, JobNotes, Locatio
 import { DetailsMapHeader, RoundBackButton, ShiftTypeRow } from './DetailParts';
 import { useScreenFlags } from './useScreenFlags';
 
-export type { JobDetailsParams } from '../../../services/navigation/paramLists';
+export type { JobDetailsParams } from '@/services/navigation/paramLists';
 
 /** Room under the page for the floating answer bar. */
 const FLOATING_BAR_ROOM = 64;

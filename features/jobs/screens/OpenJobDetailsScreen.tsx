@@ -4,9 +4,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { CategoriesClipboard, Title } from '../../../icons';
-import type { JobsStackNavigation, JobsStackRoute } from '../../../services/navigation/paramLists';
-import { colors, Divider, LoadingSpinner, StandardStatusBar, StyledScrollView, StyledView } from '../../../ui';
+import { CategoriesClipboard, Title } from '@/icons';
+import type { JobsStackNavigation, JobsStackRoute } from '@/services/navigation/paramLists';
+import { colors, Divider, LoadingSpinner, StandardStatusBar, StyledScrollView, StyledView } from '@/ui';
 import { OpenActionsSection } from '../answers/OpenActionsSection';
 import { workerNameOf } from '../answers/answerRules';
 import { useAnswerOpenJob } from '../answers/useAnswerOpenJob';
@@ -20,7 +20,7 @@ import { CompanyBlock, CompanyInformationRow, JobLocationLine, JobNotes, Locatio
 import { DetailsMapHeader, RoundBackButton, ShiftTypeRow } from './DetailParts';
 import { useScreenFlags } from './useScreenFlags';
 
-export type { OpenJobDetailsParams } from '../../../services/navigation/paramLists';
+export type { OpenJobDetailsParams } from '@/services/navigation/paramLists';
 
 export { OPEN_JOBS_PAGE } from '../answers/useAnswerOpenJob';
 

@@ -1,9 +1,9 @@
 // A placement in full. It only reads: nothing here changes the server.
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import type { JobsStackNavigation, JobsStackRoute } from '../../../services/navigation/paramLists';
-import { useWorkerCache } from '../../../services/worker';
-import { Divider, StandardStatusBar, StyledScrollView, StyledView } from '../../../ui';
+import type { JobsStackNavigation, JobsStackRoute } from '@/services/navigation/paramLists';
+import { useWorkerCache } from '@/services/worker';
+import { Divider, StandardStatusBar, StyledScrollView, StyledView } from '@/ui';
 import { CategoriesSection, JobHeadingSection, RateBadge, UnscheduledDateSection } from '../kit';
 import { PlacementsDateSection } from '../kit/PlacementsDateSection';
 import { SpecialtySection } from '../kit/SpecialtySection';
@@ -14,7 +14,7 @@ import { CompanyBlock, CompanyInformationRow, JobLocationLine, JobNotes, Locatio
 import { DetailsMapHeader, RoundBackButton, ShiftTypeRow } from './DetailParts';
 import { useScreenFlags } from './useScreenFlags';
 
-export type { PlacementDetailsParams } from '../../../services/navigation/paramLists';
+export type { PlacementDetailsParams } from '@/services/navigation/paramLists';
 
 export function PlacementDetails() {
   const { params } = useRoute<JobsStackRoute<'PlacementDetails'>>();

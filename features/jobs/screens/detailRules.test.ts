@@ -1,8 +1,8 @@
 import { InMemoryCache } from '@apollo/client';
 import type { FieldNode, OperationDefinitionNode } from 'graphql';
 
-import { cacheIdOf } from '../../../services/graphql/cacheId';
-import type { Placement } from '../../../services/scheduling/types';
+import { cacheIdOf } from '@/services/graphql/cacheId';
+import type { Placement } from '@/services/scheduling/types';
 import { GET_INVITED_JOBS, INVITED_JOBS_PAGE } from '../jobQueries';
 import { plimseyDescriptionTemplate } from '../plimseyDescriptionTemplate';
 import { JobStatus, PlacementTabName, type Job, type JobType } from '../types';

@@ -2,8 +2,8 @@
 // record, the worker list and the flags. Pure, so each rule has its table.
 import moment from 'moment';
 
-import type { FeatureFlagName } from '../../../services/featureFlags';
-import type { Placement } from '../../../services/scheduling/types';
+import type { FeatureFlagName } from '@/services/featureFlags';
+import type { Placement } from '@/services/scheduling/types';
 import { getLastEntry } from '../jobModel';
 import { plimseyDescriptionTemplate } from '../plimseyDescriptionTemplate';
 import {

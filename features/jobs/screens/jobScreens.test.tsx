@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AGENCY_ID, setUpTestBed } from '../../../jest/testBed';
-import { JOB_ACTIVITY_IDS, JOB_IDS } from '../../../local-platform/src/areas/jobs';
-import { writeWorkerId } from '../../../services/graphql';
+import { AGENCY_ID, setUpTestBed } from '@/jest/testBed';
+import { JOB_ACTIVITY_IDS, JOB_IDS } from '@/local-platform/src/areas/jobs';
+import { writeWorkerId } from '@/services/graphql';
 import { GET_INVITED_JOBS, GET_OPEN_JOBS, INVITED_JOBS_PAGE, JOB_LIST_CONTEXT } from '../jobQueries';
 import type { Job } from '../types';
 import { readCachedInvitation } from './invitationCache';

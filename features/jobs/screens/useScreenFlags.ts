@@ -1,4 +1,4 @@
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
 import type { ScreenFlags } from './detailRules';
 
 /** The flags the detail screens read. */

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AGENCY_ID, setUpTestBed } from '../../../jest/testBed';
-import { useFeatureFlagsLoaded } from '../../../services/featureFlags';
+import { AGENCY_ID, setUpTestBed } from '@/jest/testBed';
+import { useFeatureFlagsLoaded } from '@/services/featureFlags';
 import { WarningBanner } from './WarningBanner';
 
 // Flags and dictionary come in one answer: once it is in, the banner has had its say.

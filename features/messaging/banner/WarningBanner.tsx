@@ -1,6 +1,6 @@
-import ExclamationCircleError from '../../../icons/ExclamationCircleError';
-import { useDictionary } from '../../../services/featureFlags';
-import { colors, StyledView, ThemedText, type BoxStyleProps } from '../../../ui';
+import ExclamationCircleError from '@/icons/ExclamationCircleError';
+import { useDictionary } from '@/services/featureFlags';
+import { colors, StyledView, ThemedText, type BoxStyleProps } from '@/ui';
 
 export type WarningBannerProps = BoxStyleProps & { testID?: string };
 

@@ -1,5 +1,5 @@
-import Send from '../../../icons/Send';
-import { colors, LoadingSpinner, StandardButton, StyledTextInput, StyledView, ThemedText } from '../../../ui';
+import Send from '@/icons/Send';
+import { colors, LoadingSpinner, StandardButton, StyledTextInput, StyledView, ThemedText } from '@/ui';
 import { SEND_FAILED, type ChatDraft, type SendText } from './useChatDraft';
 
 export type ChatBoxProps = {

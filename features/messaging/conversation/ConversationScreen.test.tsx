@@ -3,9 +3,9 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { KeyboardAvoidingView, StatusBar } from 'react-native';
 
-import { AGENCY_ID, eventually, setUpTestBed } from '../../../jest/testBed';
-import { RECRUITER_IDS } from '../../../local-platform/src/areas/worker';
-import { writeWorkerId } from '../../../services/graphql';
+import { AGENCY_ID, eventually, setUpTestBed } from '@/jest/testBed';
+import { RECRUITER_IDS } from '@/local-platform/src/areas/worker';
+import { writeWorkerId } from '@/services/graphql';
 import { ConversationScreen } from './ConversationScreen';
 import { SEND_FAILED } from './useChatDraft';
 

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import type { RootStackParamList } from '../../../services/navigation/routes';
-import { StyledView } from '../../../ui';
+import type { RootStackParamList } from '@/services/navigation/routes';
+import { StyledView } from '@/ui';
 import { InitiatedConversationScreen } from './InitiatedConversationScreen';
 import { UninitiatedConversationScreen } from './UninitiatedConversationScreen';
 import { useConfirmLateSend } from './useConfirmLateSend';

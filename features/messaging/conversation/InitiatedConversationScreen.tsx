@@ -2,14 +2,14 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { SectionList } from 'react-native';
 
-import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
-import { useFeatureFlag } from '../../../services/featureFlags';
-import type { ConversationUser } from '../../../services/navigation/routes';
-import { useWorkerCache } from '../../../services/worker';
-import { colors, CustomSafeAreaView, StandardHeader, StyledView, ThemedText } from '../../../ui';
+import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
+import { useFeatureFlag } from '@/services/featureFlags';
+import type { ConversationUser } from '@/services/navigation/routes';
+import { useWorkerCache } from '@/services/worker';
+import { colors, CustomSafeAreaView, StandardHeader, StyledView, ThemedText } from '@/ui';
 import { WarningBanner } from '../banner';
-import type { ConversationMessage } from '../../../services/messenger/messengerRecords';
-import { useConversationHook } from '../../../services/messenger/useConversationHook';
+import type { ConversationMessage } from '@/services/messenger/messengerRecords';
+import { useConversationHook } from '@/services/messenger/useConversationHook';
 import { isStoredMessage, useConversationSocket } from '../useConversationSocket';
 import { ChatBox } from './ChatBox';
 import {

@@ -1,10 +1,10 @@
 import { memo, useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { navigate } from '../../../services/navigation/navigationRef';
-import { useFeatureFlag } from '../../../services/featureFlags';
-import { StyledView, ThemedText } from '../../../ui';
-import { AvatarThumbnail } from '../../../ui/avatar';
+import { navigate } from '@/services/navigation/navigationRef';
+import { useFeatureFlag } from '@/services/featureFlags';
+import { StyledView, ThemedText } from '@/ui';
+import { AvatarThumbnail } from '@/ui/avatar';
 import { keepsWidthLimit, messageTime } from './conversationRules';
 import { MessageText, openWithDevice } from './MessageText';
 

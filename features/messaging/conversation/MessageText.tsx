@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { ThemedText, type ThemedTextProps } from '../../../ui';
+import { ThemedText, type ThemedTextProps } from '@/ui';
 import { bodyParts } from './messageLinks';
 
 export type MessageTextProps = Omit<ThemedTextProps, 'children'> & {

@@ -1,4 +1,4 @@
-import type { ConversationMessage, MessengerConversation } from '../../../services/messenger/messengerRecords';
+import type { ConversationMessage, MessengerConversation } from '@/services/messenger/messengerRecords';
 import {
   conversationTitle,
   dayLabel,

@@ -2,8 +2,8 @@
 // history each time it is drawn.
 import moment from 'moment';
 
-import { wordInitials } from '../../../ui/avatar';
-import { Sender, type ConversationMessage, type MessengerConversation } from '../../../services/messenger/messengerRecords';
+import { wordInitials } from '@/ui/avatar';
+import { Sender, type ConversationMessage, type MessengerConversation } from '@/services/messenger/messengerRecords';
 
 export const DAY_LABEL_FORMAT = 'dddd MMM Do, YYYY';
 export const MESSAGE_TIME_FORMAT = 'h:mm a';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { Sender, type ConversationMessage } from '../../../services/messenger/messengerRecords';
+import { Sender, type ConversationMessage } from '@/services/messenger/messengerRecords';
 import { storedSince } from './useConfirmLateSend';
 import { useChatDraft } from './useChatDraft';
 

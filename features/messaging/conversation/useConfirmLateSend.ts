@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import type { ConversationMessage } from '../../../services/messenger/messengerRecords';
-import { useConversationHook } from '../../../services/messenger/useConversationHook';
+import type { ConversationMessage } from '@/services/messenger/messengerRecords';
+import { useConversationHook } from '@/services/messenger/useConversationHook';
 import { isFromAgency } from './conversationRules';
 import type { ChatDraft } from './useChatDraft';
 

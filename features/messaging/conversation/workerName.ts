@@ -1,4 +1,4 @@
-import type { Worker } from '../../../services/worker';
+import type { Worker } from '@/services/worker';
 
 /** The worker's first and last name joined by one blank, as the events name them. */
 export const workerNameOf = (worker: Pick<Worker, 'firstName' | 'lastName'> | undefined) =>

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 
-import ArrowRight from '../../../icons/ArrowRight';
-import { navigate } from '../../../services/navigation';
-import { StyledTouchableOpacity, StyledView, ThemedText } from '../../../ui';
-import { AvatarThumbnail } from '../../../ui/avatar';
-import type { MessengerConversation } from '../../../services/messenger/messengerRecords';
+import ArrowRight from '@/icons/ArrowRight';
+import { navigate } from '@/services/navigation';
+import { StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
+import { AvatarThumbnail } from '@/ui/avatar';
+import type { MessengerConversation } from '@/services/messenger/messengerRecords';
 import { conversationRowValues, conversationTimeLabel } from './conversationRow';
 
 export type ConversationListItemProps = {

@@ -1,4 +1,4 @@
-import { imageAssets, StandardButton, StyledImage, StyledView, ThemedText } from '../../../ui';
+import { imageAssets, StandardButton, StyledImage, StyledView, ThemedText } from '@/ui';
 
 export type EmptyConversationsProps = { beginSearch: () => void };
 

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { TouchableOpacity } from 'react-native';
 
-import ArrowLeft from '../../../icons/ArrowLeft';
-import type { MessagesStackParamList } from '../../../services/navigation/paramLists';
-import { Divider, StandardStatusBar, StyledView, ThemedText } from '../../../ui';
-import { AppWebView, webAddressOrNull } from '../../../ui/webView';
+import ArrowLeft from '@/icons/ArrowLeft';
+import type { MessagesStackParamList } from '@/services/navigation/paramLists';
+import { Divider, StandardStatusBar, StyledView, ThemedText } from '@/ui';
+import { AppWebView, webAddressOrNull } from '@/ui/webView';
 
 /** A page a message linked to, under "Back to Messages". */
 export function MessengerWebView() {

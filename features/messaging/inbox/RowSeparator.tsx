@@ -1,4 +1,4 @@
-import { Divider, StyledView } from '../../../ui';
+import { Divider, StyledView } from '@/ui';
 
 /** The white strip between two rows of the message lists, its line clear of the avatars. */
 export function RowSeparator() {

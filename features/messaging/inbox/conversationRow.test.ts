@@ -1,6 +1,6 @@
-import type { ConversationMember, MessengerConversation } from '../../../services/messenger/messengerRecords';
+import type { ConversationMember, MessengerConversation } from '@/services/messenger/messengerRecords';
 import { conversationRowValues, conversationTimeLabel } from './conversationRow';
-import { localIso } from '../../../jest/records';
+import { localIso } from '@/jest/records';
 
 const WORKER = 'worker-1';
 

@@ -1,8 +1,8 @@
 // What a conversation row shows, derived from the cached conversation on each render.
 import moment from 'moment';
 
-import { wordInitials } from '../../../ui/avatar';
-import { Sender, type MessengerConversation } from '../../../services/messenger/messengerRecords';
+import { wordInitials } from '@/ui/avatar';
+import { Sender, type MessengerConversation } from '@/services/messenger/messengerRecords';
 
 export type ConversationRowValues = {
   conversationId: string;

@@ -1,7 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import NotificationsCenter from '../../../icons/NotificationsCenter';
-import { StyledView, ThemedText } from '../../../ui';
+import NotificationsCenter from '@/icons/NotificationsCenter';
+import { StyledView, ThemedText } from '@/ui';
 
 /** What the tab shows while the worker has no notifications. */
 export function EmptyState() {

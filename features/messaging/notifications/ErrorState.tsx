@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AGENCY_SUPPORT_EMAIL } from '../../../config';
-import NotificationsCenter from '../../../icons/NotificationsCenter';
-import type { NotificationsStackNavigation } from '../../../services/navigation/paramLists';
-import { reloadApp } from '../../../services/updates';
-import { StandardButton, StandardHeader, StyledView, TextButton, ThemedText } from '../../../ui';
+import { AGENCY_SUPPORT_EMAIL } from '@/config';
+import NotificationsCenter from '@/icons/NotificationsCenter';
+import type { NotificationsStackNavigation } from '@/services/navigation/paramLists';
+import { reloadApp } from '@/services/updates';
+import { StandardButton, StandardHeader, StyledView, TextButton, ThemedText } from '@/ui';
 
 /** In place of the list once it failed, for as long as the screen lives. */
 export function ErrorState() {

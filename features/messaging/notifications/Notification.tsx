@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import type { WorkerNotification } from '../../../services/scheduling/types';
-import { StyledView, ThemedText } from '../../../ui';
+import type { WorkerNotification } from '@/services/scheduling/types';
+import { StyledView, ThemedText } from '@/ui';
 import { notificationLook } from './notificationRules';
 
 export type NotificationProps = {

@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
-import type { WorkerNotification } from '../../../services/scheduling/types';
-import { LoadingSpinner, StandardHeader, StandardRefreshControl, StyledView, ThemedText, colors } from '../../../ui';
+import type { WorkerNotification } from '@/services/scheduling/types';
+import { LoadingSpinner, StandardHeader, StandardRefreshControl, StyledView, ThemedText, colors } from '@/ui';
 import { EmptyState } from './EmptyState';
 import { Notification } from './Notification';
 import type { NotificationsSection } from './notificationRules';

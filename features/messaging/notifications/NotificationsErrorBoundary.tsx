@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ReportingErrorBoundary } from '../../../ui/ReportingErrorBoundary';
+import { ReportingErrorBoundary } from '@/ui/ReportingErrorBoundary';
 import { ErrorState } from './ErrorState';
 
 export type NotificationsErrorBoundaryProps = {

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 
-import { ContactSupportScreen } from '../../../app/errors/ErrorFallbackStack';
-import { setUpTestBed } from '../../../jest/testBed';
-import { NOTIFICATION_TITLES } from '../../../local-platform/src/areas/scheduling';
-import { writeWorkerId } from '../../../services/graphql/workerIdField';
+import { ContactSupportScreen } from '@/app/errors/ErrorFallbackStack';
+import { setUpTestBed } from '@/jest/testBed';
+import { NOTIFICATION_TITLES } from '@/local-platform/src/areas/scheduling';
+import { writeWorkerId } from '@/services/graphql/workerIdField';
 import { NotificationsErrorBoundary } from './NotificationsErrorBoundary';
 import { NotificationsScreen } from './NotificationsScreen';
 

@@ -1,4 +1,4 @@
-import { convertDateToCondensedTime } from '../../../ui/text/convertDateToCondensedTime';
+import { convertDateToCondensedTime } from '@/ui/text/convertDateToCondensedTime';
 import { convertDateToCondensedDate, notificationsSections } from './notificationRules';
 import { ErrorState } from './ErrorState';
 import { NotificationPage } from './NotificationPage';

@@ -1,8 +1,8 @@
-import Calendar from '../../../icons/schedule/Calendar';
-import CalendarwithCheckAvailability from '../../../icons/CalendarwithCheckAvailability';
-import CalendarWithX from '../../../icons/CalendarWithX';
-import LateWorkerAlert from '../../../icons/LateWorkerAlert';
-import type { WorkerNotification } from '../../../services/scheduling/types';
+import Calendar from '@/icons/schedule/Calendar';
+import CalendarwithCheckAvailability from '@/icons/CalendarwithCheckAvailability';
+import CalendarWithX from '@/icons/CalendarWithX';
+import LateWorkerAlert from '@/icons/LateWorkerAlert';
+import type { WorkerNotification } from '@/services/scheduling/types';
 import {
   convertDateToCondensedDate,
   flattenNotifications,

@@ -3,13 +3,13 @@
 import moment from 'moment';
 import type { ComponentType } from 'react';
 
-import Calendar from '../../../icons/schedule/Calendar';
-import CalendarwithCheckAvailability from '../../../icons/CalendarwithCheckAvailability';
-import CalendarWithX from '../../../icons/CalendarWithX';
-import type { DrawingProps } from '../../../icons/drawing';
-import LateWorkerAlert from '../../../icons/LateWorkerAlert';
-import type { WorkerNotification } from '../../../services/scheduling/types';
-import { colors } from '../../../ui';
+import Calendar from '@/icons/schedule/Calendar';
+import CalendarwithCheckAvailability from '@/icons/CalendarwithCheckAvailability';
+import CalendarWithX from '@/icons/CalendarWithX';
+import type { DrawingProps } from '@/icons/drawing';
+import LateWorkerAlert from '@/icons/LateWorkerAlert';
+import type { WorkerNotification } from '@/services/scheduling/types';
+import { colors } from '@/ui';
 
 export const NOTIFICATIONS_PAGE_SIZE = 10;
 

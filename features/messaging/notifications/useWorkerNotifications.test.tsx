@@ -1,10 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { refetchFailedQueries } from '../../../app/tabs/useRecoverFailedQueries';
-import { setUpTestBed } from '../../../jest/testBed';
-import { writeWorkerId } from '../../../services/graphql/workerIdField';
-import { navigationRef } from '../../../services/navigation/navigationRef';
+import { refetchFailedQueries } from '@/app/tabs/useRecoverFailedQueries';
+import { setUpTestBed } from '@/jest/testBed';
+import { writeWorkerId } from '@/services/graphql/workerIdField';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { useWorkerNotifications } from './useWorkerNotifications';
 
 const bed = setUpTestBed({ signedIn: true });

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
-import { WORKER_NOTIFICATIONS_KEY } from '../../../services/queryKeys';
-import { getWorkerNotifications } from '../../../services/scheduling/schedulingApi';
-import type { WorkerNotification } from '../../../services/scheduling/types';
-import { useWorkerCache } from '../../../services/worker/useWorkerCache';
+import { WORKER_NOTIFICATIONS_KEY } from '@/services/queryKeys';
+import { getWorkerNotifications } from '@/services/scheduling/schedulingApi';
+import type { WorkerNotification } from '@/services/scheduling/types';
+import { useWorkerCache } from '@/services/worker/useWorkerCache';
 import { NOTIFICATIONS_PAGE_SIZE, firstNotificationsPage, flattenNotifications, nextNotificationsPage } from './notificationRules';
 
 /** A page answer that is not a list: the request failed or the service sent something else. */

@@ -1,6 +1,6 @@
-import { navigate } from '../../../services/navigation';
-import { StyledTouchableOpacity, StyledView, ThemedText } from '../../../ui';
-import { AvatarThumbnail } from '../../../ui/avatar';
+import { navigate } from '@/services/navigation';
+import { StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
+import { AvatarThumbnail } from '@/ui/avatar';
 import { fullName, searchInitials, type AgencyUser } from './agencyUsers';
 
 export type MessageSearchListItemProps = { user: AgencyUser };

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AGENCY_ID, setUpTestBed } from '../../../jest/testBed';
-import { RECRUITER_IDS } from '../../../local-platform/src/areas/worker';
-import { writeWorkerId } from '../../../services/graphql';
-import { navigationRef } from '../../../services/navigation';
+import { AGENCY_ID, setUpTestBed } from '@/jest/testBed';
+import { RECRUITER_IDS } from '@/local-platform/src/areas/worker';
+import { writeWorkerId } from '@/services/graphql';
+import { navigationRef } from '@/services/navigation';
 import { NewConversationsScreen } from './NewConversationsScreen';
 
 const bed = setUpTestBed({ signedIn: true, featureFlags: true });

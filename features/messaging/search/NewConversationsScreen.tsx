@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import SearchMagnifyingGlass from '../../../icons/SearchMagnifyingGlass';
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
+import SearchMagnifyingGlass from '@/icons/SearchMagnifyingGlass';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
 import {
   colors,
   Divider,
@@ -12,7 +12,7 @@ import {
   StandardHeader,
   StandardRefreshControl,
   StyledView,
-} from '../../../ui';
+} from '@/ui';
 import { WarningBanner } from '../banner';
 import { RowSeparator } from '../inbox/RowSeparator';
 import { filterUsers, type AgencyUser } from './agencyUsers';

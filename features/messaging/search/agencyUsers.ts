@@ -1,7 +1,7 @@
 // The agency users of the worker's branch, and how the new-message search
 // names, filters and marks them.
-import { graphql } from '../../../services/graphql/graphql';
-import type { GetUsersQuery, GetUsersQueryVariables } from '../../../services/graphql/generated/api/graphql';
+import { graphql } from '@/services/graphql/graphql';
+import type { GetUsersQuery, GetUsersQueryVariables } from '@/services/graphql/generated/api/graphql';
 
 export type AgencyUser = {
   _id: string;

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 
-import { useWorkerCache } from '../../../services/worker';
+import { useWorkerCache } from '@/services/worker';
 import { GET_USERS, type AgencyUser } from './agencyUsers';
 
 /** Every user of the worker's branch, from the GraphQL cache when it holds them. */

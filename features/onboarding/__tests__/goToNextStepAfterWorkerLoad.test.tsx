@@ -1,16 +1,16 @@
 import { act } from '@testing-library/react-native';
 
-import { setUpTestBed } from '../../../jest/testBed';
-import { writeWorkerId } from '../../../services/graphql/workerIdField';
-import { useGetWorker } from '../../../services/worker';
+import { setUpTestBed } from '@/jest/testBed';
+import { writeWorkerId } from '@/services/graphql/workerIdField';
+import { useGetWorker } from '@/services/worker';
 import { useOnboardingNavigation } from '../useOnboardingNavigation';
 
 // A brand whose step list drops the steps the worker's record already satisfies.
-jest.mock('../../../config', () =>
-  Object.defineProperty({ ...jest.requireActual('../../../config') }, 'appSlug', { get: () => 'zorbel' }),
+jest.mock('@/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config') }, 'appSlug', { get: () => 'zorbel' }),
 );
 const mockNavigate = jest.fn();
-jest.mock('../../../services/navigation', () => ({
+jest.mock('@/services/navigation', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
   navigateToMainTabs: () => mockNavigate('MainTabs'),
 }));

@@ -1,6 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 
-import { setUpProviders } from '../../../jest/providers';
+import { setUpProviders } from '@/jest/providers';
 import { useOnboardingNavigation, useStepIndicatorSteps } from '../useOnboardingNavigation';
 
 let mockWorker: Record<string, unknown> | undefined;
@@ -9,18 +9,18 @@ const mockNavigate = jest.fn();
 const mockNavigateToMainTabs = jest.fn();
 
 let mockSlug = 'zorbel';
-jest.mock('../../../config', () =>
+jest.mock('@/config', () =>
   // A getter, so each test can pick the brand.
-  Object.defineProperty({ ...jest.requireActual('../../../config') }, 'appSlug', { get: () => mockSlug }),
+  Object.defineProperty({ ...jest.requireActual('@/config') }, 'appSlug', { get: () => mockSlug }),
 );
-jest.mock('../../../services/worker', () => ({
+jest.mock('@/services/worker', () => ({
   useWorkerCache: () => ({ workerId: mockWorker ? 'w-1' : null, getWorkerCache: () => mockWorker }),
 }));
-jest.mock('../../../services/featureFlags', () => ({
+jest.mock('@/services/featureFlags', () => ({
   FeatureFlags: { FacilityType: 'FacilityType', SingleSelectTitle: 'SingleSelectTitle' },
   useFeatureFlag: (name: string) => mockFlags.includes(name),
 }));
-jest.mock('../../../services/navigation', () => ({
+jest.mock('@/services/navigation', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
   navigateToMainTabs: () => mockNavigateToMainTabs(),
 }));

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpTestBed } from '../../../jest/testBed';
-import { DEMO_WORKERS } from '../../../local-platform/src/fixtures/workers';
-import type { AddressParts } from '../../../services/places';
-import { writeWorkerId } from '../../../services/graphql/workerIdField';
-import { useWorkerCache } from '../../../services/worker/useWorkerCache';
-import { GET_THE_WHOLE_DAMN_WORKER } from '../../../services/worker/documents';
+import { setUpTestBed } from '@/jest/testBed';
+import { DEMO_WORKERS } from '@/local-platform/src/fixtures/workers';
+import type { AddressParts } from '@/services/places';
+import { writeWorkerId } from '@/services/graphql/workerIdField';
+import { useWorkerCache } from '@/services/worker/useWorkerCache';
+import { GET_THE_WHOLE_DAMN_WORKER } from '@/services/worker/documents';
 import { addressInfoOf, OnboardingAddressScreen } from './OnboardingAddressScreen';
 
-jest.mock('../../../config', () => {
-  const actual = jest.requireActual('../../../config');
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
   return { ...actual, buildSecrets: { ...actual.buildSecrets, mapsApiKey: 'AIza' + '0'.repeat(35) } };
 });
 

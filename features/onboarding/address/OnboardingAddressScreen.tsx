@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { object, string } from 'yup';
 
-import MapwithPinTracking from '../../../icons/MapwithPinTracking';
-import Person from '../../../icons/Person';
-import { AnalyticsEvent } from '../../../services/analytics';
-import type { AddressParts } from '../../../services/places';
-import { useWorkerCache, type WorkerAddress } from '../../../services/worker';
-import { GET_THE_WHOLE_DAMN_WORKER } from '../../../services/worker/documents';
-import { colors, Divider, InputWithIcons, StandardButton, StyledView, ThemedText, useStandardForm } from '../../../ui';
-import { LocationPickerInput } from '../../../ui/places';
+import MapwithPinTracking from '@/icons/MapwithPinTracking';
+import Person from '@/icons/Person';
+import { AnalyticsEvent } from '@/services/analytics';
+import type { AddressParts } from '@/services/places';
+import { useWorkerCache, type WorkerAddress } from '@/services/worker';
+import { GET_THE_WHOLE_DAMN_WORKER } from '@/services/worker/documents';
+import { colors, Divider, InputWithIcons, StandardButton, StyledView, ThemedText, useStandardForm } from '@/ui';
+import { LocationPickerInput } from '@/ui/places';
 import { OnboardingStepFrame } from '../frame/OnboardingStepFrame';
 import { StepErrorText } from '../frame/StepErrorText';
 import { useDisableBackButton } from '../frame/useDisableBackButton';

@@ -1,12 +1,12 @@
 import { useMutation, type MutationHookOptions } from '@apollo/client';
 
 // Defines the onboarding-completion fragment the documents here spread.
-import '../../../services/worker/documents';
-import { graphql } from '../../../services/graphql/graphql';
+import '@/services/worker/documents';
+import { graphql } from '@/services/graphql/graphql';
 import type {
   OnboardingSetAddressMutation,
   OnboardingSetAddressMutationVariables,
-} from '../../../services/graphql/generated/api/graphql';
+} from '@/services/graphql/generated/api/graphql';
 
 /** The home address as the address step sends it; the radius is in miles. */
 export type AddressInfo = {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, pluralize, StandardButton, StyledView, ThemedText } from '../../../ui';
-import { BooleanAsNumber } from '../../../ui/enums';
+import { colors, pluralize, StandardButton, StyledView, ThemedText } from '@/ui';
+import { BooleanAsNumber } from '@/ui/enums';
 import { DAY_KEYS, type PickedAvailability } from './availabilityModel';
 import { DayButton } from './DayButton';
 import { TimePicker } from './TimePicker';

@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
-import CloseX from '../../../icons/CloseX';
-import { colors, InputContainer, StyledView, ThemedText } from '../../../ui';
+import CloseX from '@/icons/CloseX';
+import { colors, InputContainer, StyledView, ThemedText } from '@/ui';
 import { activeDays, convertRepeatDaysToDisplayDay, formatClockTime, type RepeatDays } from './availabilityModel';
 
 export function AvailabilityListItem({

@@ -1,6 +1,6 @@
-import Plus from '../../../icons/Plus';
-import { colors, InputContainer, ThemedText } from '../../../ui';
-import { ModalBottomSheet, useModalState } from '../../../ui/sheets/ModalBottomSheet';
+import Plus from '@/icons/Plus';
+import { colors, InputContainer, ThemedText } from '@/ui';
+import { ModalBottomSheet, useModalState } from '@/ui/sheets/ModalBottomSheet';
 import type { PickedAvailability } from './availabilityModel';
 import { AvailabilityBottomSheetContent } from './AvailabilityBottomSheetContent';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { colors, ThemedText } from '../../../ui';
+import { colors, ThemedText } from '@/ui';
 import { convertRepeatDaysToDisplayDay, type DayKey } from './availabilityModel';
 
 export function DayButton({

@@ -1,6 +1,6 @@
-import { AnalyticsEvent } from '../../../services/analytics';
-import { GET_THE_WHOLE_DAMN_WORKER } from '../../../services/worker/documents';
-import { Divider, StandardButton, StyledView, ThemedText } from '../../../ui';
+import { AnalyticsEvent } from '@/services/analytics';
+import { GET_THE_WHOLE_DAMN_WORKER } from '@/services/worker/documents';
+import { Divider, StandardButton, StyledView, ThemedText } from '@/ui';
 import { OnboardingStepFrame } from '../frame/OnboardingStepFrame';
 import { StepErrorText } from '../frame/StepErrorText';
 import { useDisableBackButton } from '../frame/useDisableBackButton';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import ArrowDown from '../../../icons/ArrowDown';
-import { colors, ThemedText } from '../../../ui';
-import { StandardDatePicker } from '../../../ui/pickers';
+import ArrowDown from '@/icons/ArrowDown';
+import { colors, ThemedText } from '@/ui';
+import { StandardDatePicker } from '@/ui/pickers';
 import { formatClockTime } from './availabilityModel';
 
 /**

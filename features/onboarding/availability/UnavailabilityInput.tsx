@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import Plus from '../../../icons/Plus';
-import { colors, InputContainer, pluralize, StyledView, ThemedText } from '../../../ui';
-import { StandardCalendarPicker } from '../../../ui/pickers';
+import Plus from '@/icons/Plus';
+import { colors, InputContainer, pluralize, StyledView, ThemedText } from '@/ui';
+import { StandardCalendarPicker } from '@/ui/pickers';
 import { findUnavailabilityConflicts, formatRangeDay, type UnavailableDateRange } from './availabilityModel';
 
 /** The "Add Unavailable Dates" row and its range calendar, which refuses a choice that meets a listed range. */

@@ -1,8 +1,8 @@
 import { TouchableOpacity } from 'react-native';
 
-import Calendar from '../../../icons/Calendar';
-import CloseX from '../../../icons/CloseX';
-import { colors, InputContainer, ThemedText } from '../../../ui';
+import Calendar from '@/icons/Calendar';
+import CloseX from '@/icons/CloseX';
+import { colors, InputContainer, ThemedText } from '@/ui';
 import { formatRangeDay } from './availabilityModel';
 
 /** "May 1, '24 – May 3, '24", or one date for a one-day range. */

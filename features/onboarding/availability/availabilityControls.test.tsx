@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AnalyticsProvider, type AnalyticsClient } from '../../../services/analytics';
+import { AnalyticsProvider, type AnalyticsClient } from '@/services/analytics';
 import { initialDateState, type PickedAvailability } from './availabilityModel';
 import { AvailabilityBottomSheetContent } from './AvailabilityBottomSheetContent';
 import { AvailabilityListItem } from './AvailabilityListItem';

@@ -3,11 +3,11 @@
 // windows already listed, and the list of windows and unavailable dates.
 import moment from 'moment';
 
-import type { RepeatDays, TimeOfDay } from '../../../services/records';
-import type { WorkerAvailability } from '../../../services/worker';
-import { BooleanAsNumber } from '../../../ui/enums';
+import type { RepeatDays, TimeOfDay } from '@/services/records';
+import type { WorkerAvailability } from '@/services/worker';
+import { BooleanAsNumber } from '@/ui/enums';
 
-export type { RepeatDays } from '../../../services/records';
+export type { RepeatDays } from '@/services/records';
 
 export type DayKey = keyof RepeatDays;
 

@@ -1,12 +1,12 @@
 import { useMutation, type MutationHookOptions } from '@apollo/client';
 
-import { graphql } from '../../../services/graphql/graphql';
+import { graphql } from '@/services/graphql/graphql';
 import type {
   OnboardingSetAvailabilityMutation,
   OnboardingSetAvailabilityMutationVariables,
-} from '../../../services/graphql/generated/api/graphql';
+} from '@/services/graphql/generated/api/graphql';
 // Defines the fragment the document here spreads.
-import '../../../services/worker/documents';
+import '@/services/worker/documents';
 
 export type OnboardingSetAvailabilityVariables = OnboardingSetAvailabilityMutationVariables;
 export type OnboardingSetAvailabilityData = OnboardingSetAvailabilityMutation;

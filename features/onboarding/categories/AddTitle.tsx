@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import CategoriesClipboard from '../../../icons/CategoriesClipboard';
-import Plus from '../../../icons/Plus';
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import { colors, Divider, StyledView, ThemedText } from '../../../ui';
-import { useModalState } from '../../../ui/sheets/StandardModal';
+import CategoriesClipboard from '@/icons/CategoriesClipboard';
+import Plus from '@/icons/Plus';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import { colors, Divider, StyledView, ThemedText } from '@/ui';
+import { useModalState } from '@/ui/sheets/StandardModal';
 import { CategoryRadioGroup, JobCategoryList, type SetCategory } from './JobCategory';
 import { PickerField, PickerSheet } from './PickerField';
 import type { NormalizedJobCategory } from './useJobCategoryState';

@@ -3,12 +3,12 @@
 // choice being made in its sheet.
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { AGENCY_ID } from '../../../config';
-import CategoriesClipboard from '../../../icons/CategoriesClipboard';
-import Plus from '../../../icons/Plus';
-import { colors, Divider, RadioButtonGroup, StyledView, ThemedText } from '../../../ui';
-import type { ModalName } from '../../../ui/sheets';
-import { useModalState } from '../../../ui/sheets/StandardModal';
+import { AGENCY_ID } from '@/config';
+import CategoriesClipboard from '@/icons/CategoriesClipboard';
+import Plus from '@/icons/Plus';
+import { colors, Divider, RadioButtonGroup, StyledView, ThemedText } from '@/ui';
+import type { ModalName } from '@/ui/sheets';
+import { useModalState } from '@/ui/sheets/StandardModal';
 import { agencyEntries, useGetAllFacilityTypes, useGetAllSpecialties } from './agencyCategories';
 import { PickerField, PickerSheet } from './PickerField';
 

@@ -2,8 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { Dimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
-import { useWorkerCache } from '../../../services/worker/useWorkerCache';
+import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
+import { useWorkerCache } from '@/services/worker/useWorkerCache';
 import {
   Checkbox,
   Divider,
@@ -14,8 +14,8 @@ import {
   StyledScrollView,
   StyledView,
   ThemedText,
-} from '../../../ui';
-import { ModalBottomSheet } from '../../../ui/sheets';
+} from '@/ui';
+import { ModalBottomSheet } from '@/ui/sheets';
 import type { NormalizedJobCategory, NormalizedSubcategory } from './useJobCategoryState';
 
 export type SetCategory = (payload: { categoryId: string; value: boolean }) => void;

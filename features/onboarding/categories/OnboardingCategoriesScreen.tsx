@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import { useWorkerCache } from '../../../services/worker';
-import { GET_THE_WHOLE_DAMN_WORKER } from '../../../services/worker/documents';
-import { StandardButton, StyledView, ThemedText } from '../../../ui';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import { useWorkerCache } from '@/services/worker';
+import { GET_THE_WHOLE_DAMN_WORKER } from '@/services/worker/documents';
+import { StandardButton, StyledView, ThemedText } from '@/ui';
 import { OnboardingStepFrame } from '../frame/OnboardingStepFrame';
 import { StepErrorText } from '../frame/StepErrorText';
 import { useDisableBackButton } from '../frame/useDisableBackButton';

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import { useWorkerCache } from '../../../services/worker';
-import { GET_THE_WHOLE_DAMN_WORKER } from '../../../services/worker/documents';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import { useWorkerCache } from '@/services/worker';
+import { GET_THE_WHOLE_DAMN_WORKER } from '@/services/worker/documents';
 import { OnboardingStepFrame } from '../frame/OnboardingStepFrame';
 import { useDisableBackButton } from '../frame/useDisableBackButton';
 import { OnboardingStepName } from '../onboardingSteps';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Dimensions, TouchableOpacity } from 'react-native';
 
-import CloseX from '../../../icons/CloseX';
-import { colors, InputContainer, StandardButton, StyledScrollView, StyledView, ThemedText } from '../../../ui';
-import { ModalBottomSheet, SheetHeader, type ModalName } from '../../../ui/sheets';
+import CloseX from '@/icons/CloseX';
+import { colors, InputContainer, StandardButton, StyledScrollView, StyledView, ThemedText } from '@/ui';
+import { ModalBottomSheet, SheetHeader, type ModalName } from '@/ui/sheets';
 
 const HIT = { top: 10, right: 10, bottom: 10, left: 10 };
 

@@ -3,7 +3,7 @@
 // options to the client unchanged and returns what the client gives back.
 import { useMutation, useQuery, type MutationHookOptions, type QueryHookOptions } from '@apollo/client';
 
-import { graphql } from '../../../services/graphql/graphql';
+import { graphql } from '@/services/graphql/graphql';
 import type {
   GetAllFacilityTypesQuery,
   GetAllJobCategoriesQuery,
@@ -13,12 +13,12 @@ import type {
   SetJobCategoriesAndSpecialtiesMutationVariables,
   SetJobCategoriesMutation,
   SetJobCategoriesMutationVariables,
-} from '../../../services/graphql/generated/api/graphql';
+} from '@/services/graphql/generated/api/graphql';
 // Not the index: it pulls in Expo modules that the double's tests cannot load.
 // Defines the fragment the writes here spread.
-import '../../../services/worker/documents';
+import '@/services/worker/documents';
 
-export type { WorkerJobCategory } from '../../../services/worker/types';
+export type { WorkerJobCategory } from '@/services/worker/types';
 
 // The app's view of the lists: the schema lets an answer's list hold nulls and
 // a name be missing, so answers pass through the mappings below first.

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { AGENCY_ID, setUpTestBed } from '../../../jest/testBed';
-import { JOB_CATEGORY_IDS, SPECIALTY_IDS } from '../../../local-platform/src/areas/worker';
-import { DEMO_WORKERS } from '../../../local-platform/src/fixtures/workers';
-import { useFeatureFlag } from '../../../services/featureFlags';
-import { writeWorkerId } from '../../../services/graphql/workerIdField';
-import { useWorkerCache } from '../../../services/worker/useWorkerCache';
+import { AGENCY_ID, setUpTestBed } from '@/jest/testBed';
+import { JOB_CATEGORY_IDS, SPECIALTY_IDS } from '@/local-platform/src/areas/worker';
+import { DEMO_WORKERS } from '@/local-platform/src/fixtures/workers';
+import { useFeatureFlag } from '@/services/featureFlags';
+import { writeWorkerId } from '@/services/graphql/workerIdField';
+import { useWorkerCache } from '@/services/worker/useWorkerCache';
 import { AddTitle } from './AddTitle';
 import { AddSpecialty, ITEMS_WHILE_BUSY, TRANSITION_MS, useTransitionWithLessData } from './AgencyItemPicker';
 import { JobCategory, subcategorySheetLayout } from './JobCategory';

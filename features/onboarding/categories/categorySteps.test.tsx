@@ -1,11 +1,11 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AGENCY_ID, setUpTestBed } from '../../../jest/testBed';
-import { FACILITY_TYPE_IDS, JOB_CATEGORY_IDS, SPECIALTY_IDS } from '../../../local-platform/src/areas/worker';
-import { DEMO_WORKERS } from '../../../local-platform/src/fixtures/workers';
-import { FeatureFlags, useFeatureFlag, type FeatureFlagName } from '../../../services/featureFlags';
-import { writeWorkerId } from '../../../services/graphql/workerIdField';
-import { useWorkerCache } from '../../../services/worker/useWorkerCache';
+import { AGENCY_ID, setUpTestBed } from '@/jest/testBed';
+import { FACILITY_TYPE_IDS, JOB_CATEGORY_IDS, SPECIALTY_IDS } from '@/local-platform/src/areas/worker';
+import { DEMO_WORKERS } from '@/local-platform/src/fixtures/workers';
+import { FeatureFlags, useFeatureFlag, type FeatureFlagName } from '@/services/featureFlags';
+import { writeWorkerId } from '@/services/graphql/workerIdField';
+import { useWorkerCache } from '@/services/worker/useWorkerCache';
 import { OnboardingCategoriesScreen } from './OnboardingCategoriesScreen';
 import { isTitleSaveDisabled, OnboardingTitleScreen } from './OnboardingTitleScreen';
 

@@ -1,4 +1,4 @@
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
 
 /** The wording the agency chose for what a worker picks: job categories, or titles. */
 export function useJobCategoryOrTitles(): { sectionTitle: string; selectPrompt: string } {

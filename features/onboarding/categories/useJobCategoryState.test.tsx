@@ -1,10 +1,10 @@
 import { configure, act, waitFor } from '@testing-library/react-native';
 
-import { AGENCY_ID, setUpTestBed } from '../../../jest/testBed';
-import { JOB_CATEGORY_IDS } from '../../../local-platform/src/areas/worker';
-import { DEMO_WORKERS } from '../../../local-platform/src/fixtures/workers';
-import { writeWorkerId } from '../../../services/graphql/workerIdField';
-import { useWorkerCache } from '../../../services/worker/useWorkerCache';
+import { AGENCY_ID, setUpTestBed } from '@/jest/testBed';
+import { JOB_CATEGORY_IDS } from '@/local-platform/src/areas/worker';
+import { DEMO_WORKERS } from '@/local-platform/src/fixtures/workers';
+import { writeWorkerId } from '@/services/graphql/workerIdField';
+import { useWorkerCache } from '@/services/worker/useWorkerCache';
 import { useJobCategoryOrTitles } from './useJobCategoryOrTitles';
 import { toInitialCategories, useJobCategoryState, type InitialJobCategory } from './useJobCategoryState';
 

@@ -2,7 +2,7 @@
 // worker picks job categories; each caller holds its own state.
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
-import { useWorkerCache } from '../../../services/worker/useWorkerCache';
+import { useWorkerCache } from '@/services/worker/useWorkerCache';
 import {
   agencyJobCategories,
   useGetAllJobCategories,

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
-import { getErrorText } from '../../../services/mainApi';
-import { useWorkerCache, type OnboardingCompletion } from '../../../services/worker';
+import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
+import { getErrorText } from '@/services/mainApi';
+import { useWorkerCache, type OnboardingCompletion } from '@/services/worker';
 import { useWarnBeforeLeaving } from '../frame/useWarnBeforeLeaving';
 import { useOnboardingNavigation } from '../useOnboardingNavigation';
 

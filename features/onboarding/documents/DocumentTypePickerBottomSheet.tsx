@@ -2,8 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Divider, joinElements, StyledScrollView, StyledTouchableOpacity, StyledView, ThemedText } from '../../../ui';
-import { ModalBottomSheet, SheetHeader } from '../../../ui/sheets';
+import { Divider, joinElements, StyledScrollView, StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
+import { ModalBottomSheet, SheetHeader } from '@/ui/sheets';
 import { useDocumentTypes, useDocumentUploadContext } from './DocumentUploadContext';
 
 export const DOCUMENT_TYPE_SHEET_TITLE = 'Select a Document Type';

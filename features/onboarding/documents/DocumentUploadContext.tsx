@@ -1,7 +1,7 @@
 import { useMachine } from '@xstate/react';
 import { type ReactNode, createContext, useContext, useMemo } from 'react';
 
-import { useWorkerCache } from '../../../services/worker/useWorkerCache';
+import { useWorkerCache } from '@/services/worker/useWorkerCache';
 import { DocumentUploadMachine } from './DocumentUploadMachine';
 import type { DocumentType } from './types';
 

@@ -1,8 +1,8 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import CloseX from '../../../icons/CloseX';
-import { Divider, InputWithIcons, StandardButton, StyledView, Tag, ThemedText } from '../../../ui';
-import { ModalBottomSheet, SheetHeader } from '../../../ui/sheets';
+import CloseX from '@/icons/CloseX';
+import { Divider, InputWithIcons, StandardButton, StyledView, Tag, ThemedText } from '@/ui';
+import { ModalBottomSheet, SheetHeader } from '@/ui/sheets';
 import { useDocumentTypes, useDocumentUploadContext } from './DocumentUploadContext';
 import { INITIAL_DOCUMENT_UPLOAD_CONTEXT } from './DocumentUploadMachine';
 

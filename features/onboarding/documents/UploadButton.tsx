@@ -1,4 +1,4 @@
-import { StandardButton } from '../../../ui';
+import { StandardButton } from '@/ui';
 import { makeFilePicker } from './makeFilePicker';
 
 export type UploadButtonProps = {

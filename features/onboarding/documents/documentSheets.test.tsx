@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as DocumentPicker from 'expo-document-picker';
 import { Pressable, Text, type AlertButton } from 'react-native';
 
-import { setUpTestBed } from '../../../jest/testBed';
-import { writeWorkerId } from '../../../services/graphql';
+import { setUpTestBed } from '@/jest/testBed';
+import { writeWorkerId } from '@/services/graphql';
 import { useDocumentUploadContext, DocumentUploadContextProvider } from './DocumentUploadContext';
 import { DocumentTypePickerBottomSheet } from './DocumentTypePickerBottomSheet';
 import { FileNameBottomSheet, type FileUpload } from './FileNameBottomSheet';
 import { UploadButton } from './UploadButton';
-import { queryThroughStackedSheets } from '../../../jest/stackedSheets';
+import { queryThroughStackedSheets } from '@/jest/stackedSheets';
 
 queryThroughStackedSheets();
 

@@ -9,8 +9,8 @@ export {
   uploadWorkerDocument,
   uploadWorkerProfileImage,
   type WorkExperienceRecord,
-} from '../../../services/workerRest/workerApi';
-export { MIME_TYPES, mediaTypeFor, splitFileName } from '../../../services/workerRest/mimeTypes';
+} from '@/services/workerRest/workerApi';
+export { MIME_TYPES, mediaTypeFor, splitFileName } from '@/services/workerRest/mimeTypes';
 export type { DocumentType, DocumentUploadRequest, WorkerAttachment } from './types';
 export { DocumentUploadMachine, type DocumentUploadContext, type DocumentUploadEvent } from './DocumentUploadMachine';
 export { DocumentUploadContextProvider, useDocumentTypes, useDocumentUploadContext } from './DocumentUploadContext';

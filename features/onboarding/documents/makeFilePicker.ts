@@ -2,7 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
-import { showAlert } from '../../../services/alert';
+import { showAlert } from '@/services/alert';
 import { CHOOSER_MESSAGE, CHOOSER_TITLE } from './chooserTexts';
 import { type PickedFile, nameFromUri, pickedFile } from './pickedFileName';
 

@@ -1,7 +1,7 @@
 // The browser's chooser: a hidden file input, clicked inside the alert
 // button's own click (a browser opens a chooser only during a user's click).
-import type { WebVariantOf } from '../../../config/webVariant';
-import { showAlert } from '../../../services/alert';
+import type { WebVariantOf } from '@/config/webVariant';
+import { showAlert } from '@/services/alert';
 import { CHOOSER_MESSAGE, CHOOSER_TITLE } from './chooserTexts';
 import type { FilePickerCallbacks } from './makeFilePicker';
 import { pickedFile } from './pickedFileName';

@@ -1,4 +1,4 @@
-import { splitFileName } from '../../../services/workerRest/mimeTypes';
+import { splitFileName } from '@/services/workerRest/mimeTypes';
 
 export type PickedFile = {
   fileUri: string;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { CustomSafeAreaView, GradientBackground, StandardStatusBar, StyledScrollView, StyledView } from '../../../ui';
+import { CustomSafeAreaView, GradientBackground, StandardStatusBar, StyledScrollView, StyledView } from '@/ui';
 import type { OnboardingStepName } from '../onboardingSteps';
 import { SignUpStepIndicator } from './SignUpStepIndicator';
 

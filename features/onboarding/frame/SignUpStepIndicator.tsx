@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import Check from '../../../icons/Check';
-import { colors, StyledView, ThemedText } from '../../../ui';
+import Check from '@/icons/Check';
+import { colors, StyledView, ThemedText } from '@/ui';
 import type { OnboardingStepName } from '../onboardingSteps';
 import { useStepIndicatorSteps, type StepIndicatorItem } from '../useOnboardingNavigation';
 

@@ -1,4 +1,4 @@
-import { ThemedText } from '../../../ui';
+import { ThemedText } from '@/ui';
 
 /** Why the last save of a step failed, above its button; nothing while there is no failure. */
 export function StepErrorText({ text, testID }: { text: string | null; testID: string }) {

@@ -7,14 +7,14 @@ import { useDisableBackButton } from './useDisableBackButton';
 import { useWarnBeforeLeaving } from './useWarnBeforeLeaving.web';
 
 let mockSlug = 'zorbel';
-jest.mock('../../../config', () =>
-  Object.defineProperty({ ...jest.requireActual('../../../config') }, 'appSlug', { get: () => mockSlug }),
+jest.mock('@/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config') }, 'appSlug', { get: () => mockSlug }),
 );
-jest.mock('../../../services/worker', () => ({
+jest.mock('@/services/worker', () => ({
   useWorkerCache: () => ({ workerId: null, getWorkerCache: () => undefined }),
 }));
-jest.mock('../../../services/featureFlags', () => ({
-  ...jest.requireActual('../../../services/featureFlags'),
+jest.mock('@/services/featureFlags', () => ({
+  ...jest.requireActual('@/services/featureFlags'),
   useFeatureFlag: () => false,
 }));
 

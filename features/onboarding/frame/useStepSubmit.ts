@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useAnalytics, type AnalyticsEvent } from '../../../services/analytics';
-import { getErrorText } from '../../../services/mainApi';
-import { useWorkerCache, type OnboardingCompletion } from '../../../services/worker';
+import { useAnalytics, type AnalyticsEvent } from '@/services/analytics';
+import { getErrorText } from '@/services/mainApi';
+import { useWorkerCache, type OnboardingCompletion } from '@/services/worker';
 import { useOnboardingNavigation } from '../useOnboardingNavigation';
 
 type EventText = (typeof AnalyticsEvent)[keyof typeof AnalyticsEvent];

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { WebVariantOf } from '../../../config/webVariant';
+import type { WebVariantOf } from '@/config/webVariant';
 
 /** Asks before the page is reloaded or closed while `hasUnsavedInput` holds. */
 export function useWarnBeforeLeaving(hasUnsavedInput: boolean): void {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import Plus from '../../../icons/Plus';
-import Skills from '../../../icons/Skills';
+import Plus from '@/icons/Plus';
+import Skills from '@/icons/Skills';
 import {
   Checkbox,
   colors,
@@ -13,8 +13,8 @@ import {
   StyledTouchableOpacity,
   StyledView,
   ThemedText,
-} from '../../../ui';
-import { ModalBottomSheet } from '../../../ui/sheets';
+} from '@/ui';
+import { ModalBottomSheet } from '@/ui/sheets';
 import type { CertifiedState } from './certifiedStatesModel';
 
 export type CertifiedStatesProps = {

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
-import ArrowLeft from '../../../icons/ArrowLeft';
-import type { RootStackNavigation, RootStackParamList } from '../../../services/navigation/paramLists';
+import ArrowLeft from '@/icons/ArrowLeft';
+import type { RootStackNavigation, RootStackParamList } from '@/services/navigation/paramLists';
 import {
   colors,
   CustomSafeAreaView,
@@ -12,7 +12,7 @@ import {
   StyledTouchableOpacity,
   StyledView,
   ThemedText,
-} from '../../../ui';
+} from '@/ui';
 import { useDisableBackButton } from '../frame/useDisableBackButton';
 import { choiceHandlerOf, type MultipleChoiceOptionsParams } from './multipleChoiceHandlers';
 

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import ArrowRight from '../../../icons/ArrowRight';
-import type { RootStackNavigation } from '../../../services/navigation/paramLists';
-import { colors, StyledTouchableOpacity, ThemedText } from '../../../ui';
+import ArrowRight from '@/icons/ArrowRight';
+import type { RootStackNavigation } from '@/services/navigation/paramLists';
+import { colors, StyledTouchableOpacity, ThemedText } from '@/ui';
 import { registerChoiceHandler, type ChooseOption } from './multipleChoiceHandlers';
 
 export const SELECT_AN_OPTION = 'Select an option';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpTestBed } from '../../../jest/testBed';
+import { setUpTestBed } from '@/jest/testBed';
 import { OnboardingQuestion, type OnboardingQuestionProps } from './OnboardingQuestion';
 import { OnboardingQuestionResponseType as T } from './OnboardingQuestionResponseType';
 import { MultipleChoiceOptions } from './screens';

@@ -2,7 +2,7 @@
 // state is the caller's: the control only calls the setters it is given.
 import type { ReactNode } from 'react';
 
-import { colors, Divider, InputContainer, RadioButtonGroup, StyledTextInput, StyledView, ThemedText } from '../../../ui';
+import { colors, Divider, InputContainer, RadioButtonGroup, StyledTextInput, StyledView, ThemedText } from '@/ui';
 import { DocumentUploadContextProvider } from '../documents/DocumentUploadContext';
 import { MultipleChoiceSection } from './MultipleChoiceSection';
 import { OnboardingQuestionResponseType, OWN_SCREEN_FROM_OPTIONS, showsUploadRow } from './OnboardingQuestionResponseType';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Platform, useWindowDimensions, type ScrollView } from 'react-native';
 
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
 import {
   colors,
   CustomSafeAreaView,
@@ -12,7 +12,7 @@ import {
   StyledScrollView,
   StyledView,
   ThemedText,
-} from '../../../ui';
+} from '@/ui';
 import { SignUpStepIndicator } from '../frame/SignUpStepIndicator';
 import { StepErrorText } from '../frame/StepErrorText';
 import { useDisableBackButton } from '../frame/useDisableBackButton';

@@ -1,6 +1,6 @@
 import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
 
-import { colors, fonts, StyledTouchableOpacity } from '../../../ui';
+import { colors, fonts, StyledTouchableOpacity } from '@/ui';
 
 export type ToggleProps = {
   isSelected: boolean;

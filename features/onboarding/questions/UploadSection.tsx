@@ -2,13 +2,13 @@
 // and an attached file shows as a tag that removes it.
 import { useState } from 'react';
 
-import CloseX from '../../../icons/CloseX';
-import { showAlert } from '../../../services/alert';
-import { StandardButton, StyledView, Tag, ThemedText } from '../../../ui';
+import CloseX from '@/icons/CloseX';
+import { showAlert } from '@/services/alert';
+import { StandardButton, StyledView, Tag, ThemedText } from '@/ui';
 import { DocumentTypePickerBottomSheet } from '../documents/DocumentTypePickerBottomSheet';
 import { useDocumentUploadContext } from '../documents/DocumentUploadContext';
 import { FileNameBottomSheet, type FileUpload } from '../documents/FileNameBottomSheet';
-import { deleteDocuments, uploadWorkerDocument } from '../../../services/workerRest/workerApi';
+import { deleteDocuments, uploadWorkerDocument } from '@/services/workerRest/workerApi';
 
 export const UPLOAD_FAILED = 'Failed to upload document';
 

@@ -15,4 +15,4 @@ export function registerChoiceHandler(questionId: string, handleChange: ChooseOp
 
 export const choiceHandlerOf = (questionId: string): ChooseOption | undefined => handlers.get(questionId);
 
-export type { MultipleChoiceOptionsParams } from '../../../services/navigation/paramLists';
+export type { MultipleChoiceOptionsParams } from '@/services/navigation/paramLists';

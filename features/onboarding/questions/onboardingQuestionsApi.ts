@@ -6,9 +6,9 @@ import {
 } from '@apollo/client';
 
 // Defines the onboarding-completion fragment the documents here spread.
-import '../../../services/worker/documents';
-import { graphql } from '../../../services/graphql/graphql';
-import type { GetAllOnboardQuestionsQuery, GetAllOnboardQuestionsQueryVariables, OnboardingSetAnswersMutation, OnboardingSetAnswersMutationVariables, SetStatesCertifiedMutation, SetStatesCertifiedMutationVariables } from '../../../services/graphql/generated/api/graphql';
+import '@/services/worker/documents';
+import { graphql } from '@/services/graphql/graphql';
+import type { GetAllOnboardQuestionsQuery, GetAllOnboardQuestionsQueryVariables, OnboardingSetAnswersMutation, OnboardingSetAnswersMutationVariables, SetStatesCertifiedMutation, SetStatesCertifiedMutationVariables } from '@/services/graphql/generated/api/graphql';
 
 export type GetAllOnboardQuestionsData = GetAllOnboardQuestionsQuery;
 export type GetAllOnboardQuestionsVariables = GetAllOnboardQuestionsQueryVariables;

@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useImperativeHandle, type Ref } from 'react';
 
-import { AGENCY_ID, setUpTestBed } from '../../../jest/testBed';
-import { ONBOARD_QUESTION_IDS as Q } from '../../../local-platform/src/areas/onboardingQuestions';
-import { DEMO_WORKERS } from '../../../local-platform/src/fixtures/workers';
-import { writeWorkerId } from '../../../services/graphql/workerIdField';
-import { useWorkerCache } from '../../../services/worker/useWorkerCache';
+import { AGENCY_ID, setUpTestBed } from '@/jest/testBed';
+import { ONBOARD_QUESTION_IDS as Q } from '@/local-platform/src/areas/onboardingQuestions';
+import { DEMO_WORKERS } from '@/local-platform/src/fixtures/workers';
+import { writeWorkerId } from '@/services/graphql/workerIdField';
+import { useWorkerCache } from '@/services/worker/useWorkerCache';
 import { useOnboardingQuestionState } from './useOnboardingQuestionState';
 
 const bed = setUpTestBed({ signedIn: DEMO_WORKERS.partlyOnboarded });

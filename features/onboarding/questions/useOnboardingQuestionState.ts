@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
-import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
-import { getErrorText } from '../../../services/mainApi';
-import { useGetWorker, useWorkerCache } from '../../../services/worker';
-import { GET_THE_WHOLE_DAMN_WORKER } from '../../../services/worker/documents';
+import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
+import { getErrorText } from '@/services/mainApi';
+import { useGetWorker, useWorkerCache } from '@/services/worker';
+import { GET_THE_WHOLE_DAMN_WORKER } from '@/services/worker/documents';
 import { useWarnBeforeLeaving } from '../frame/useWarnBeforeLeaving';
 import { useOnboardingNavigation } from '../useOnboardingNavigation';
 import { useGetAllOnboardQuestions, useOnboardingSetAnswers, useSetCertifiedStates } from './onboardingQuestionsApi';

@@ -1,7 +1,7 @@
 // "Yes" and "No" side by side; the recorded answer is the filled one.
 import { StyleSheet } from 'react-native';
 
-import { StyledTouchableOpacity, StyledView, ThemedText } from '../../../ui';
+import { StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
 import type { SafetyCheckAnswer, SafetyQuestion } from './safetyCheckModel';
 
 export type ButtonGroupProps = {

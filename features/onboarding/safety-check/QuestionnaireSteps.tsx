@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { StandardButton, StyledScrollView, StyledView, TextButton, ThemedText } from '../../../ui';
+import { StandardButton, StyledScrollView, StyledView, TextButton, ThemedText } from '@/ui';
 import { ButtonGroup } from './ButtonGroup';
 import { canGoOn, hasYes, moveFrom, noToAll, STEP_OUTCOMES, type QuestionStepId } from './questionnaireRules';
 import { SafetyCheckReport } from './SafetyCheckReport';

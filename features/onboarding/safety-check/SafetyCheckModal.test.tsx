@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { answerSafetyCheckAllNo } from '../../../jest/records';
-import { AGENCY_ID, setUpTestBed, type FaultPlan } from '../../../jest/testBed';
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import { writeWorkerId } from '../../../services/graphql';
-import { useWorkerCache } from '../../../services/worker';
+import { answerSafetyCheckAllNo } from '@/jest/records';
+import { AGENCY_ID, setUpTestBed, type FaultPlan } from '@/jest/testBed';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import { writeWorkerId } from '@/services/graphql';
+import { useWorkerCache } from '@/services/worker';
 import { useSafetyCheckGate } from './SafetyCheckModal';
 
 const bed = setUpTestBed({ signedIn: true, featureFlags: true });

@@ -6,10 +6,10 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import { GET_THE_WHOLE_DAMN_WORKER, useWorkerCache, type GetWorkerData, type GetWorkerVariables } from '../../../services/worker';
-import { StyledView } from '../../../ui';
-import { StandardModal, useModalState } from '../../../ui/sheets/StandardModal';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import { GET_THE_WHOLE_DAMN_WORKER, useWorkerCache, type GetWorkerData, type GetWorkerVariables } from '@/services/worker';
+import { StyledView } from '@/ui';
+import { StandardModal, useModalState } from '@/ui/sheets/StandardModal';
 import { safetyCheckStateOf } from './safetyCheckModel';
 import { SafetyQuestionnaireScreen } from './SafetyQuestionnaireScreen';
 import { useSafetyCheckState } from './useSafetyCheckState';

@@ -2,9 +2,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ArrowDown, Calendar } from '../../../icons';
-import { colors, StyledTouchableOpacity, StyledView, ThemedText } from '../../../ui';
-import { StandardDatePicker } from '../../../ui/pickers';
+import { ArrowDown, Calendar } from '@/icons';
+import { colors, StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
+import { StandardDatePicker } from '@/ui/pickers';
 import { datePickerBounds, safetyDateFieldText } from './questionnaireRules';
 import { useSafetyCheckState } from './useSafetyCheckState';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { answerSafetyCheckAllNo } from '../../../jest/records';
-import { setUpTestBed } from '../../../jest/testBed';
-import { writeWorkerId } from '../../../services/graphql';
-import { useWorkerCache } from '../../../services/worker';
+import { answerSafetyCheckAllNo } from '@/jest/records';
+import { setUpTestBed } from '@/jest/testBed';
+import { writeWorkerId } from '@/services/graphql';
+import { useWorkerCache } from '@/services/worker';
 import { SafetyQuestionnaireScreen } from './SafetyQuestionnaireScreen';
 
 const bed = setUpTestBed({ signedIn: true });

@@ -2,7 +2,7 @@
 // screens read from it. Pure: the hook below hands in the record and the time.
 import moment from 'moment';
 
-import type { WorkerSafetyCheck } from '../../../services/worker';
+import type { WorkerSafetyCheck } from '@/services/worker';
 
 /** The status the server keeps for the worker; 1 to 5 block them. */
 export enum SafetyCheckStatus {

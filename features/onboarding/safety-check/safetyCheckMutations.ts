@@ -2,8 +2,8 @@
 // (refetches, awaiting them) to the client unchanged.
 import { useMutation, type MutationHookOptions } from '@apollo/client';
 
-import { graphql } from '../../../services/graphql/graphql';
-import type { SafetyCheckUploadMutation, SafetyCheckUploadMutationVariables, SetSafetyCheckMutation, SetSafetyCheckMutationVariables } from '../../../services/graphql/generated/api/graphql';
+import { graphql } from '@/services/graphql/graphql';
+import type { SafetyCheckUploadMutation, SafetyCheckUploadMutationVariables, SetSafetyCheckMutation, SetSafetyCheckMutationVariables } from '@/services/graphql/generated/api/graphql';
 
 export type SetSafetyCheckVariables = SetSafetyCheckMutationVariables;
 export type SetSafetyCheckAnswer = SetSafetyCheckMutation;

@@ -1,4 +1,4 @@
-import { useWorkerCache } from '../../../services/worker';
+import { useWorkerCache } from '@/services/worker';
 import { safetyCheckStateOf } from './safetyCheckModel';
 
 /** The cached worker's safety check, read again at every redraw of the caller. */

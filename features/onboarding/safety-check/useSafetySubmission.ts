@@ -2,8 +2,8 @@
 // counts as done, so whoever waits on it decides on the new record.
 import { useEffect, useRef, useState } from 'react';
 
-import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
-import { useWorkerCache } from '../../../services/worker';
+import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
+import { useWorkerCache } from '@/services/worker';
 import type { SafetyCheckAnswer } from './safetyCheckModel';
 import { useSetSafetyCheck, type SetSafetyCheckVariables } from './safetyCheckMutations';
 

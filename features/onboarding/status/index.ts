@@ -8,5 +8,5 @@ export {
   type OnboardingTask,
   type OnboardingTasksAnswer,
   type OnboardingUrlAnswer,
-} from '../../../services/onboarding/onboardingTasks';
-export { ONBOARDING_TASKS_POLL_MS, useOnboarding, type OnboardingTasksSummary } from '../../../services/onboarding/useOnboarding';
+} from '@/services/onboarding/onboardingTasks';
+export { ONBOARDING_TASKS_POLL_MS, useOnboarding, type OnboardingTasksSummary } from '@/services/onboarding/useOnboarding';

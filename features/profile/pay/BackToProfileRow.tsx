@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
-import ArrowLeft from '../../../icons/ArrowLeft';
-import { colors, StyledView, ThemedText } from '../../../ui';
+import ArrowLeft from '@/icons/ArrowLeft';
+import { colors, StyledView, ThemedText } from '@/ui';
 
 /** The row above an outside page that takes the worker back. */
 export function BackToProfileRow({ onPress, iconSize }: { onPress: () => void; iconSize: number }) {

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { showAlert } from '../../../services/alert';
-import type { ProfileStackParamList } from '../../../services/navigation/tabRoutes';
-import { FormSections, StandardButton, ThemedText } from '../../../ui';
-import { useEveree } from '../../../services/payPortal/useEveree';
+import { showAlert } from '@/services/alert';
+import type { ProfileStackParamList } from '@/services/navigation/tabRoutes';
+import { FormSections, StandardButton, ThemedText } from '@/ui';
+import { useEveree } from '@/services/payPortal/useEveree';
 
 const { Section, Subsection } = FormSections;
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpTestBed } from '../../../jest/testBed';
-import { writeWorkerId } from '../../../services/graphql';
+import { setUpTestBed } from '@/jest/testBed';
+import { writeWorkerId } from '@/services/graphql';
 import { OnboardedSection } from './OnboardingSections';
 
 const bed = setUpTestBed({ signedIn: true });

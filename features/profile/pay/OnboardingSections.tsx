@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import ArrowRight from '../../../icons/ArrowRight';
-import { showAlert } from '../../../services/alert';
-import type { ProfileStackParamList } from '../../../services/navigation/tabRoutes';
-import { colors, FormSections, StandardButton, StyledView, ThemedText } from '../../../ui';
+import ArrowRight from '@/icons/ArrowRight';
+import { showAlert } from '@/services/alert';
+import type { ProfileStackParamList } from '@/services/navigation/tabRoutes';
+import { colors, FormSections, StandardButton, StyledView, ThemedText } from '@/ui';
 import { useOnboarding } from '../../onboarding';
 import { SectionBorder } from './SectionBorder';
 

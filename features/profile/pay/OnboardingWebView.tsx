@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { ProfileStackParamList } from '../../../services/navigation/paramLists';
-import { Divider, StandardStatusBar, StyledView } from '../../../ui';
-import { AppWebView } from '../../../ui/webView';
+import type { ProfileStackParamList } from '@/services/navigation/paramLists';
+import { Divider, StandardStatusBar, StyledView } from '@/ui';
+import { AppWebView } from '@/ui/webView';
 import { BackToProfileRow } from './BackToProfileRow';
 import { httpsOnly } from './portalPages';
-import { webAddressOrNull } from '../../../ui/webView/pageAddress';
+import { webAddressOrNull } from '@/ui/webView/pageAddress';
 
 // What the pages post carries nothing the app acts on; development builds show it.
 function logPageMessage(content: unknown) {

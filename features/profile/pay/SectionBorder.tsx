@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../ui';
+import { colors } from '@/ui';
 
 /**
  * The orange strip along the left edge of a section that needs the worker.

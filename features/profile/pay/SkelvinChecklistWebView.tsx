@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
-import { queryKeys } from '../../../services/queryKeys';
-import { useWorkerCache } from '../../../services/worker';
-import { StandardStatusBar, StyledView } from '../../../ui';
-import { AppWebView } from '../../../ui/webView';
+import { queryKeys } from '@/services/queryKeys';
+import { useWorkerCache } from '@/services/worker';
+import { StandardStatusBar, StyledView } from '@/ui';
+import { AppWebView } from '@/ui/webView';
 import { BackToProfileRow } from './BackToProfileRow';
 import { skelvinChecklistPage } from './portalPages';
 

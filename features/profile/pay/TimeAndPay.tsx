@@ -1,9 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import type { ProfileStackParamList, TimeAndPayStackParamList } from '../../../services/navigation/paramLists';
-import { LoadingSpinner, StandardStatusBar, StyledView } from '../../../ui';
-import { AppWebView } from '../../../ui/webView';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import type { ProfileStackParamList, TimeAndPayStackParamList } from '@/services/navigation/paramLists';
+import { LoadingSpinner, StandardStatusBar, StyledView } from '@/ui';
+import { AppWebView } from '@/ui/webView';
 import { BackToProfileRow } from './BackToProfileRow';
 import { timeAndPayPage } from './portalPages';
 import { useTimeAndPay } from './useTimeAndPay';

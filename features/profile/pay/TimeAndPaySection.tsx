@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import ArrowRight from '../../../icons/ArrowRight';
-import DollarCircle from '../../../icons/DollarCircle';
-import PlavickLogo from '../../../icons/PlavickLogo';
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import type { ProfileStackParamList } from '../../../services/navigation/tabRoutes';
-import { colors, FormSections, StandardButton, StyledView, ThemedText } from '../../../ui';
+import ArrowRight from '@/icons/ArrowRight';
+import DollarCircle from '@/icons/DollarCircle';
+import PlavickLogo from '@/icons/PlavickLogo';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import type { ProfileStackParamList } from '@/services/navigation/tabRoutes';
+import { colors, FormSections, StandardButton, StyledView, ThemedText } from '@/ui';
 
 const { Section, Subsection } = FormSections;
 

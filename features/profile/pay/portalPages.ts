@@ -7,8 +7,8 @@ import {
   SKELVIN_CHECKLIST_APP_URL,
   ZADODI_BASE_URL,
   ZORBEL_PORTAL_BASE_URL,
-} from '../../../config';
-import { webAddressOrNull } from '../../../ui/webView/pageAddress';
+} from '@/config';
+import { webAddressOrNull } from '@/ui/webView/pageAddress';
 
 /** Hosted builds open outside pages over https only. */
 export const httpsOnly = releaseChannel !== ReleaseChannel.local;

@@ -1,5 +1,5 @@
-import { useZorbelWorkerToken } from '../../../services/featureFlags';
-import { useWorkerCache } from '../../../services/worker';
+import { useZorbelWorkerToken } from '@/services/featureFlags';
+import { useWorkerCache } from '@/services/worker';
 
 /** The worker's portal access key, refreshed in the background on each showing. */
 export function useTimeAndPay() {

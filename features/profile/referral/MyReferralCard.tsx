@@ -1,4 +1,4 @@
-import { StyledView, ThemedText } from '../../../ui';
+import { StyledView, ThemedText } from '@/ui';
 import { referralCardStatus } from './referralStatus';
 import { useReferral } from './useReferral';
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AGENCY_ID, demoWorkers, setUpTestBed } from '../../../jest/testBed';
-import { fixtureId } from '../../../local-platform/src/fixtures/ids';
-import { DEMO_WORKERS } from '../../../local-platform/src/fixtures/workers';
-import { writeWorkerId } from '../../../services/graphql';
-import { GET_THE_WHOLE_DAMN_WORKER } from '../../../services/worker';
+import { AGENCY_ID, demoWorkers, setUpTestBed } from '@/jest/testBed';
+import { fixtureId } from '@/local-platform/src/fixtures/ids';
+import { DEMO_WORKERS } from '@/local-platform/src/fixtures/workers';
+import { writeWorkerId } from '@/services/graphql';
+import { GET_THE_WHOLE_DAMN_WORKER } from '@/services/worker';
 import { ReferralComponent } from './ReferralComponent';
 
 // A build with the referral key the double's service takes, so the screen
 // reads the seeded referral user of the second onboarded worker.
 jest.mock('expo-constants', () => {
-  const { STAND_IN_REFERRAL_KEY } = jest.requireActual('../../../local-platform/src/areas/referral/records');
+  const { STAND_IN_REFERRAL_KEY } = jest.requireActual('@/local-platform/src/areas/referral/records');
   const constants = {
     expoConfig: {
       name: 'Quenlow Worker',

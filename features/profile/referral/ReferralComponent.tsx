@@ -1,9 +1,9 @@
 import { Linking, Pressable } from 'react-native';
 
-import { REWARDS_CATALOGUE_URL, SAASQUATCH_PROGRAM_ID } from '../../../config';
-import Reward from '../../../icons/Reward';
-import Referral from '../../../icons/profile/Referral';
-import { colors, StandardRefreshControl, StandardStatusBar, StyledScrollView, StyledView, TextButton, ThemedText } from '../../../ui';
+import { REWARDS_CATALOGUE_URL, SAASQUATCH_PROGRAM_ID } from '@/config';
+import Reward from '@/icons/Reward';
+import Referral from '@/icons/profile/Referral';
+import { colors, StandardRefreshControl, StandardStatusBar, StyledScrollView, StyledView, TextButton, ThemedText } from '@/ui';
 import { MyReferralCard } from './MyReferralCard';
 import type { ProgramAnswer } from './programQuery';
 import { ReferralBack, ReferralFrame, ReferralSpinner } from './ReferralFrame';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import ArrowLeft from '../../../icons/ArrowLeft';
-import { colors, LoadingSpinner, StandardStatusBar, StyledTouchableOpacity, StyledView, ThemedText } from '../../../ui';
+import ArrowLeft from '@/icons/ArrowLeft';
+import { colors, LoadingSpinner, StandardStatusBar, StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
 
 /** "Back", below the status bar; the referral screen shows it whatever else it shows. */
 export function ReferralBack() {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AGENCY_ID, setUpTestBed } from '../../../jest/testBed';
-import { writeWorkerId } from '../../../services/graphql';
+import { AGENCY_ID, setUpTestBed } from '@/jest/testBed';
+import { writeWorkerId } from '@/services/graphql';
 import { ReferralComponent } from './ReferralComponent';
 import { ReferralScreen } from './ReferralScreen';
 import { ReferralsSection } from './ReferralsSection';

@@ -1,4 +1,4 @@
-import { ThemedText } from '../../../ui';
+import { ThemedText } from '@/ui';
 import { useReferralProgram } from './programQuery';
 import { ReferralComponent } from './ReferralComponent';
 import { ReferralFrame, ReferralSpinner } from './ReferralFrame';

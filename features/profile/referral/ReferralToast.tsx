@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ShadowView, StyledTouchableOpacity, ThemedText } from '../../../ui';
+import { ShadowView, StyledTouchableOpacity, ThemedText } from '@/ui';
 
 export const COPIED_TO_CLIPBOARD = 'Copied to clipboard!';
 

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
-import Chevron from '../../../icons/Chevron';
-import Referral from '../../../icons/profile/Referral';
-import type { ProfileStackParamList } from '../../../services/navigation/tabRoutes';
-import { colors, FormSections, ThemedText } from '../../../ui';
+import Chevron from '@/icons/Chevron';
+import Referral from '@/icons/profile/Referral';
+import type { ProfileStackParamList } from '@/services/navigation/tabRoutes';
+import { colors, FormSections, ThemedText } from '@/ui';
 import { useReferral } from './useReferral';
 
 const { Section, Subsection } = FormSections;

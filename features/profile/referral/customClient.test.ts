@@ -1,5 +1,5 @@
-import { REFERRAL_PROGRAM_ID, REFERRAL_TENANT, STAND_IN_REFERRAL_KEY } from '../../../local-platform/src/areas/referral';
-import { setUpTestBed } from '../../../jest/testBed';
+import { REFERRAL_PROGRAM_ID, REFERRAL_TENANT, STAND_IN_REFERRAL_KEY } from '@/local-platform/src/areas/referral';
+import { setUpTestBed } from '@/jest/testBed';
 import { createReferralClient, customClient, referralGraphqlUri } from './customClient';
 import { GET_PROGRAM, type ProgramAnswer } from './programQuery';
 import { basicAuthFor } from './saasquatch';

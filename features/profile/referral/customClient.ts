@@ -4,7 +4,7 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 
-import { SAASQUATCH_BASE_URL, SAASQUATCH_TENANT_ALIAS } from '../../../config';
+import { SAASQUATCH_BASE_URL, SAASQUATCH_TENANT_ALIAS } from '@/config';
 import { basicAuth } from './saasquatch';
 
 /** The tenant's GraphQL endpoint under the service's API base. */

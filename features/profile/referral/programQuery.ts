@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client';
 
-import { SAASQUATCH_PROGRAM_ID } from '../../../config';
+import { SAASQUATCH_PROGRAM_ID } from '@/config';
 import { customClient } from './customClient';
-import { referralGraphql } from '../../../services/graphql/graphql';
-import type { ProgramQuery } from '../../../services/graphql/generated/referral/graphql';
+import { referralGraphql } from '@/services/graphql/graphql';
+import type { ProgramQuery } from '@/services/graphql/generated/referral/graphql';
 
 export const GET_PROGRAM = referralGraphql(`
   query program($id: ID!) {

@@ -1,8 +1,8 @@
 // The referral service's REST client. Every call resolves: with the parsed
 // answer whatever its status (the service's errors are JSON records), or with
 // nothing when the call could not be made or read.
-import { SAASQUATCH_API_KEY, SAASQUATCH_BASE_URL, SAASQUATCH_TENANT_ALIAS } from '../../../config';
-import { reasonOf } from '../../../services/failure';
+import { SAASQUATCH_API_KEY, SAASQUATCH_BASE_URL, SAASQUATCH_TENANT_ALIAS } from '@/config';
+import { reasonOf } from '@/services/failure';
 
 export type ReferralUser = {
   id: string;

@@ -5,11 +5,11 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { SAASQUATCH_PROGRAM_ID } from '../../../config';
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import { queryKeys } from '../../../services/queryKeys';
-import { getWorkerCompletedShiftCount, type WorkerStatsAnswer } from '../../../services/scheduling/schedulingApi';
-import { useWorkerCache } from '../../../services/worker';
+import { SAASQUATCH_PROGRAM_ID } from '@/config';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import { queryKeys } from '@/services/queryKeys';
+import { getWorkerCompletedShiftCount, type WorkerStatsAnswer } from '@/services/scheduling/schedulingApi';
+import { useWorkerCache } from '@/services/worker';
 import {
   fullReferralUser,
   hasConverted,
@@ -18,7 +18,7 @@ import {
   totalShiftRequiredOf,
 } from './referralRules';
 import { USER_NOT_FOUND, saasquatch, type ReferralList, type ReferralProgram, type ReferralUser } from './saasquatch';
-import { reasonOf } from '../../../services/failure';
+import { reasonOf } from '@/services/failure';
 
 const logFailure = (error: unknown) => console.warn('err', reasonOf(error));
 

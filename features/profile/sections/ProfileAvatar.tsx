@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AvatarThumbnail } from '../../../ui/avatar';
-import { shadowStyles, StyledView, ThemedText } from '../../../ui';
+import { AvatarThumbnail } from '@/ui/avatar';
+import { shadowStyles, StyledView, ThemedText } from '@/ui';
 
 export const PROFILE_AVATAR_SIZE = 128;
 const ROUND = { borderRadius: PROFILE_AVATAR_SIZE / 2 };

@@ -1,4 +1,4 @@
-import { StandardStatusBar, StyledScrollView, FormSections, CustomSafeAreaView } from '../../../ui';
+import { StandardStatusBar, StyledScrollView, FormSections, CustomSafeAreaView } from '@/ui';
 import { useJobCategoryOrTitles } from '../../onboarding';
 import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileImageUploadButton } from './slots';

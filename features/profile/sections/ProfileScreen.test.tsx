@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { AGENCY_ID, setUpTestBed } from '../../../jest/testBed';
-import { writeWorkerId } from '../../../services/graphql/workerIdField';
+import { AGENCY_ID, setUpTestBed } from '@/jest/testBed';
+import { writeWorkerId } from '@/services/graphql/workerIdField';
 import { ProfileScreen } from './ProfileScreen';
 
 const bed = setUpTestBed({ signedIn: true, featureFlags: true });

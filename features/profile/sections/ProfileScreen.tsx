@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 
-import { useGetWholeWorker, useWorkerCache } from '../../../services/worker';
+import { useGetWholeWorker, useWorkerCache } from '@/services/worker';
 import {
   CustomSafeAreaView,
   StandardRefreshControl,
@@ -9,8 +9,8 @@ import {
   StyledScrollView,
   StyledView,
   ThemedText,
-} from '../../../ui';
-import { nameInitials } from '../../../ui/avatar';
+} from '@/ui';
+import { nameInitials } from '@/ui/avatar';
 import { useSkelvinIframeChecklistStatus } from '../../onboarding';
 import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileEmptyState } from './ProfileEmptyState';

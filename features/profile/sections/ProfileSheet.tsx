@@ -3,8 +3,8 @@
 import { forwardRef, type ReactNode, type RefObject } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
-import { PlainBottomSheet, type ModalName, type PlainBottomSheetHandle } from '../../../ui/sheets';
+import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
+import { PlainBottomSheet, type ModalName, type PlainBottomSheetHandle } from '@/ui/sheets';
 
 export const PROFILE_SHEET_HEIGHTS = { personalInformation: 302, emergencyContact: 244, address: 530 } as const;
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { useWorkerCache } from '../../../services/worker';
-import { FormSections } from '../../../ui';
+import { useWorkerCache } from '@/services/worker';
+import { FormSections } from '@/ui';
 import { shownAboutSubsections, type AboutSubsectionName } from './profileSections';
 import {
   DocumentsSection,

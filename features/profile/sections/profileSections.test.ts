@@ -1,4 +1,4 @@
-import { FeatureFlags, type FeatureFlagName } from '../../../services/featureFlags';
+import { FeatureFlags, type FeatureFlagName } from '@/services/featureFlags';
 import {
   PROFILE_SECTIONS,
   shownAboutSubsections,

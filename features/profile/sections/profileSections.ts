@@ -1,5 +1,5 @@
 // Which profile sections show, in their order, by the agency's flags.
-import { FeatureFlags, type FeatureFlagName } from '../../../services/featureFlags';
+import { FeatureFlags, type FeatureFlagName } from '@/services/featureFlags';
 
 export type FlagCheck = (name: FeatureFlagName) => boolean;
 

@@ -2,8 +2,8 @@
 // with their icon, and the positive Submit.
 import type { FormikValues } from 'formik';
 
-import Person from '../../../icons/Person';
-import Phone from '../../../icons/Phone';
+import Person from '@/icons/Person';
+import Phone from '@/icons/Phone';
 import {
   colors,
   fieldError,
@@ -13,7 +13,7 @@ import {
   StandardButton,
   type InputWithIconsProps,
   type StandardForm,
-} from '../../../ui';
+} from '@/ui';
 
 export const PALE_FIELD = { backgroundColor: colors.paleGray };
 

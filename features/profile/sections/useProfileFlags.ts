@@ -1,4 +1,4 @@
-import { useFeatureFlag, type FeatureFlagName } from '../../../services/featureFlags';
+import { useFeatureFlag, type FeatureFlagName } from '@/services/featureFlags';
 import { PROFILE_LAYOUT_FLAGS, type FlagCheck } from './profileSections';
 
 /** A check of the layout flags that redraws the caller whenever one of them changes. */

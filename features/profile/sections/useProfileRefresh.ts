@@ -3,8 +3,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { workerRestKeys } from '../../../services/workerRest/workerKeys';
-import type { GetWorkerData, GetWorkerVariables } from '../../../services/worker';
+import { workerRestKeys } from '@/services/workerRest/workerKeys';
+import type { GetWorkerData, GetWorkerVariables } from '@/services/worker';
 
 type Refetch = (variables: GetWorkerVariables) => Promise<ApolloQueryResult<GetWorkerData>>;
 

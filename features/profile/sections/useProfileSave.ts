@@ -1,10 +1,10 @@
 import { useApolloClient } from '@apollo/client';
 import { useRef } from 'react';
 
-import { showAlert } from '../../../services/alert';
-import { useAnalytics, type AnalyticsEventName } from '../../../services/analytics';
-import { getErrorText } from '../../../services/mainApi';
-import { useWorkerCache } from '../../../services/worker';
+import { showAlert } from '@/services/alert';
+import { useAnalytics, type AnalyticsEventName } from '@/services/analytics';
+import { getErrorText } from '@/services/mainApi';
+import { useWorkerCache } from '@/services/worker';
 import { useUpdateProfile, type WorkerProfileInput } from './useUpdateProfile';
 
 export const SAVE_FAILED_TEXT = 'Your changes were not saved. Please try again.';

@@ -1,9 +1,9 @@
 import { useMutation, type MutationHookOptions } from '@apollo/client';
-import { graphql } from '../../../services/graphql/graphql';
+import { graphql } from '@/services/graphql/graphql';
 import type {
   UpdateProfileMutation,
   UpdateProfileMutationVariables,
-} from '../../../services/graphql/generated/api/graphql';
+} from '@/services/graphql/generated/api/graphql';
 
 /** What the profile sends; each section sends only its own fields. */
 export type WorkerProfileInput = {

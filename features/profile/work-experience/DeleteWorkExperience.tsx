@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useWorkerCache } from '../../../services/worker';
-import { Divider, StandardButton, StyledView, ThemedText } from '../../../ui';
-import { ModalBottomSheet, SheetHeader } from '../../../ui/sheets';
+import { useWorkerCache } from '@/services/worker';
+import { Divider, StandardButton, StyledView, ThemedText } from '@/ui';
+import { ModalBottomSheet, SheetHeader } from '@/ui/sheets';
 import { useWorkExperience } from './useWorkExperience';
 import type { WorkerExperience } from './workExperience';
 import { DELETE_FAILED_TEXT, keptOrAlert } from './workExperienceRules';

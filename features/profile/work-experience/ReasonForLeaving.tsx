@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StandardButton, StyledView } from '../../../ui';
-import { ModalBottomSheet, SheetHeader } from '../../../ui/sheets';
+import { StandardButton, StyledView } from '@/ui';
+import { ModalBottomSheet, SheetHeader } from '@/ui/sheets';
 import { leavingReasons } from './workExperience';
 import { Wheel, type WheelItem } from './Wheel';
 

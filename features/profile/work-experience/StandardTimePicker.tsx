@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import ArrowDown from '../../../icons/ArrowDown';
-import { colors, InputContainer, ThemedText } from '../../../ui';
+import ArrowDown from '@/icons/ArrowDown';
+import { colors, InputContainer, ThemedText } from '@/ui';
 import { CustomDatePicker, type PickerMode } from './CustomDatePicker';
 import { getMonthIndexByName } from './workExperience';
 

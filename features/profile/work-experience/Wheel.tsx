@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { StyledView, ThemedText } from '../../../ui';
+import { StyledView, ThemedText } from '@/ui';
 
 export type WheelItem = { label: string; value: string | number };
 

@@ -1,5 +1,5 @@
-import type { WebVariantOf } from '../../../config/webVariant';
-import { colors, fonts } from '../../../ui';
+import type { WebVariantOf } from '@/config/webVariant';
+import { colors, fonts } from '@/ui';
 import type { WheelProps } from './Wheel';
 
 export type { WheelItem, WheelProps } from './Wheel';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Divider, StyledView, ThemedText } from '../../../ui';
+import { Divider, StyledView, ThemedText } from '@/ui';
 import { calculateDuration, formatExperienceDuration, type WorkerExperience } from './workExperience';
 import { notesPreview } from './workExperienceRules';
 

@@ -3,8 +3,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Keyboard, TouchableOpacity, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import { useWorkerCache } from '../../../services/worker';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import { useWorkerCache } from '@/services/worker';
 import {
   Checkbox,
   colors,
@@ -19,8 +19,8 @@ import {
   ThemedText,
   useStandardForm,
   type StandardForm,
-} from '../../../ui';
-import { ModalBottomSheet, SheetHeader } from '../../../ui/sheets';
+} from '@/ui';
+import { ModalBottomSheet, SheetHeader } from '@/ui/sheets';
 import { DeleteWorkExperience } from './DeleteWorkExperience';
 import { ReasonForLeaving } from './ReasonForLeaving';
 import { ChoiceBox, StandardTimePicker } from './StandardTimePicker';

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AGENCY_ID, setUpTestBed } from '../../../jest/testBed';
-import { PAST_COOK_EXPERIENCE as cook } from '../../../local-platform/src/fixtures/workExperiences';
-import { writeWorkerId } from '../../../services/graphql/workerIdField';
+import { AGENCY_ID, setUpTestBed } from '@/jest/testBed';
+import { PAST_COOK_EXPERIENCE as cook } from '@/local-platform/src/fixtures/workExperiences';
+import { writeWorkerId } from '@/services/graphql/workerIdField';
 import { WorkerExperienceSection } from './WorkerExperienceSection';
 import { DELETE_FAILED_TEXT, SAVE_FAILED_TEXT } from './workExperienceRules';
-import { queryThroughStackedSheets } from '../../../jest/stackedSheets';
+import { queryThroughStackedSheets } from '@/jest/stackedSheets';
 
 queryThroughStackedSheets();
 

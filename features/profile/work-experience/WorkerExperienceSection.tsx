@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { useWorkerCache } from '../../../services/worker';
-import { Divider, FormSections, StyledView, ThemedText } from '../../../ui';
+import { useWorkerCache } from '@/services/worker';
+import { Divider, FormSections, StyledView, ThemedText } from '@/ui';
 import { useWorkExperience } from './useWorkExperience';
 import { WorkExperienceCard } from './WorkExperienceCard';
 import { WorkExperienceSheet } from './WorkExperienceSheet';

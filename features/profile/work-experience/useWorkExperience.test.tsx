@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { setUpTestBed } from '../../../jest/testBed';
+import { setUpTestBed } from '@/jest/testBed';
 import { useWorkExperience } from './useWorkExperience';
 import { formatWorkExperience } from './workExperienceForm';
 

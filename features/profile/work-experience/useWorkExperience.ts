@@ -1,8 +1,8 @@
 import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { createWorkExperience, deleteWorkExperience, editWorkExperience, getWorkExperiences } from '../../../services/workerRest/workerApi';
-import { workerRestKeys } from '../../../services/workerRest/workerKeys';
+import { createWorkExperience, deleteWorkExperience, editWorkExperience, getWorkExperiences } from '@/services/workerRest/workerApi';
+import { workerRestKeys } from '@/services/workerRest/workerKeys';
 import type { WorkerExperience } from './workExperience';
 import type { WorkExperienceBody } from './workExperienceForm';
 

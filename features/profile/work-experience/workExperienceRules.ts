@@ -1,6 +1,6 @@
 // What the work history's section and sheets decide beyond the model: the texts
 // of a failed change, the notes preview, the pay text filter and the form's seed.
-import { showAlert } from '../../../services/alert';
+import { showAlert } from '@/services/alert';
 import type { WorkerExperience } from './workExperience';
 import { emptyWorkExperienceForm, type WorkExperienceFormValues } from './workExperienceForm';
 

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type moment from 'moment';
 import type { ReactNode } from 'react';
 
-import { ArrowRight } from '../../../icons';
-import type { ScheduleStackNavigation } from '../../../services/navigation/paramLists';
-import type { ScheduleShift } from '../../../services/scheduling/types';
-import { StyledTouchableOpacity, StyledView, ThemedText, colors } from '../../../ui';
+import { ArrowRight } from '@/icons';
+import type { ScheduleStackNavigation } from '@/services/navigation/paramLists';
+import type { ScheduleShift } from '@/services/scheduling/types';
+import { StyledTouchableOpacity, StyledView, ThemedText, colors } from '@/ui';
 import { AssignedShiftDetail } from '../sheets/AssignedShiftDetail';
 import { returnStartTimeWithTimezone } from './actionBarRules';
 

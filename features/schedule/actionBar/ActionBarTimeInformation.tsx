@@ -1,6 +1,6 @@
 import type moment from 'moment';
 
-import { StyledView, ThemedText } from '../../../ui';
+import { StyledView, ThemedText } from '@/ui';
 import { showJobsTimezone } from '../../jobs';
 import { useTimekeeping, type ClockActivity } from '../../timekeeping';
 import { returnActionBarTimeLine } from './actionBarRules';

@@ -1,12 +1,12 @@
 // The bar's worked time and time line, in America/Chicago with fixed clocks.
 import { act, render, screen } from '@testing-library/react-native';
 
-import { QuenlowThemeProvider } from '../../../ui/theme/ThemeProvider';
+import { QuenlowThemeProvider } from '@/ui/theme/ThemeProvider';
 import type { ClockActivity } from '../../timekeeping';
 import { ActionBarTimeInformation } from './ActionBarTimeInformation';
 import { ActionBarTimer } from './ActionBarTimer';
 import { returnStartTimeWithTimezone } from './actionBarRules';
-import { local } from '../../../jest/records';
+import { local } from '@/jest/records';
 
 const HOUR = 3_600_000;
 const activity = (type: string, when: string): ClockActivity => ({ clockEntry: { type, timeStamp: local(when).toISOString() }, clockEdits: [] });

@@ -1,4 +1,4 @@
-import { ThemedText } from '../../../ui';
+import { ThemedText } from '@/ui';
 import { Timer, formatWorkedTime } from '../../timekeeping';
 
 export type ActionBarTimerProps = {

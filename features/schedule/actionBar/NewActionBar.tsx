@@ -1,4 +1,4 @@
-import type { ScheduleShift } from '../../../services/scheduling/types';
+import type { ScheduleShift } from '@/services/scheduling/types';
 import { NewTimekeeping } from '../../timekeeping';
 import { ActionBarFrame } from './ActionBarFrame';
 import { ActionBarTimeInformation } from './ActionBarTimeInformation';

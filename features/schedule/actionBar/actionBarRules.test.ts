@@ -1,7 +1,7 @@
 // Runs in America/Chicago (jest global setup): "today" is the device's calendar day.
 import type { ClockActivity, ClockEdit } from '../../timekeeping';
 import { returnActionBarTimeLine, returnStartTimeWithTimezone } from './actionBarRules';
-import { local } from '../../../jest/records';
+import { local } from '@/jest/records';
 
 const act = (type: string, when: string, clockEdits: ClockEdit[] = []): ClockActivity => ({
   clockEntry: { type, timeStamp: local(when).toISOString() },

@@ -1,6 +1,6 @@
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import type { ScheduleShift } from '../../../services/scheduling/types';
-import { StyledView, ThemedText, colors } from '../../../ui';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import type { ScheduleShift } from '@/services/scheduling/types';
+import { StyledView, ThemedText, colors } from '@/ui';
 import { ClockInOut, NewTimekeeping } from '../../timekeeping';
 import { AssignedShiftDetail } from '../sheets/AssignedShiftDetail';
 import { assignedShiftRow } from '../shiftRules';

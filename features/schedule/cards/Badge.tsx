@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { StyledView, ThemedText, type StyledViewProps } from '../../../ui';
+import { StyledView, ThemedText, type StyledViewProps } from '@/ui';
 
 export type BadgeProps = StyledViewProps & { title: string; icon?: ReactNode };
 

@@ -1,6 +1,6 @@
-import { SchedulingErrorState } from '../../../icons';
-import { StandardButton, StyledView, ThemedText } from '../../../ui';
-import { StandardModal } from '../../../ui/sheets';
+import { SchedulingErrorState } from '@/icons';
+import { StandardButton, StyledView, ThemedText } from '@/ui';
+import { StandardModal } from '@/ui/sheets';
 
 export type LinkedShiftsConfirmModalProps = {
   isModalOpen: boolean;

@@ -1,8 +1,8 @@
-import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import type { ScheduleShift } from '../../../services/scheduling/types';
-import type { Worker } from '../../../services/worker';
-import { StandardButton } from '../../../ui';
+import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import type { ScheduleShift } from '@/services/scheduling/types';
+import type { Worker } from '@/services/worker';
+import { StandardButton } from '@/ui';
 import { OPEN_SHIFT_LABELS, claimOutcome, isEligibleStatus, openShiftAction, shiftEventProperties } from '../shiftRules';
 import { useRefetchScheduleEntries, useShiftCard } from './useShiftCard';
 

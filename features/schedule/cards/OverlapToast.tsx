@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
-import { StyledTouchableOpacity, StyledView, ThemedText } from '../../../ui';
+import { StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
 import { OVERLAP_TOAST } from '../shiftRules';
 
 /** How long the toast stays: the long display of a phone's toast. */

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
-import type { ScheduleShift } from '../../../services/scheduling/types';
-import type { Worker } from '../../../services/worker';
-import { StyledView } from '../../../ui';
+import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
+import type { ScheduleShift } from '@/services/scheduling/types';
+import type { Worker } from '@/services/worker';
+import { StyledView } from '@/ui';
 import { shiftCardKind, shiftEventProperties } from '../shiftRules';
 import { AssignedShiftButton } from './AssignedShiftButton';
 import { LinkedShiftsConfirmModal } from './LinkedShiftsConfirmModal';

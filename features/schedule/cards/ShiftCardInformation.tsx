@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { ArrowRight, Calendar, Clock, DollarCircle, LocationPin } from '../../../icons';
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import type { ScheduleStackNavigation } from '../../../services/navigation/paramLists';
-import type { ScheduleShift } from '../../../services/scheduling/types';
-import type { Worker } from '../../../services/worker';
-import { StyledTouchableOpacity, StyledView, ThemedText, colors } from '../../../ui';
+import { ArrowRight, Calendar, Clock, DollarCircle, LocationPin } from '@/icons';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import type { ScheduleStackNavigation } from '@/services/navigation/paramLists';
+import type { ScheduleShift } from '@/services/scheduling/types';
+import type { Worker } from '@/services/worker';
+import { StyledTouchableOpacity, StyledView, ThemedText, colors } from '@/ui';
 import { showJobsTimezone } from '../../jobs';
 import { isEligibleStatus, isHiddenOnOpenShift, shiftLocationText, shiftTimeText, shiftWageText } from '../shiftRules';
 import { Badge } from './Badge';

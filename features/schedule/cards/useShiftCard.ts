@@ -3,8 +3,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { scheduleKeys } from '../../../services/scheduling/schedulingKeys';
-import { claimShift, requestLinkedShifts, requestShift } from '../../../services/scheduling/schedulingApi';
+import { scheduleKeys } from '@/services/scheduling/schedulingKeys';
+import { claimShift, requestLinkedShifts, requestShift } from '@/services/scheduling/schedulingApi';
 
 type Callbacks = { onSuccess?: (reply: unknown) => void };
 

@@ -2,11 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ArrowLeft } from '../../../icons';
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import type { ScheduleJobDetailsParams, ScheduleStackParamList } from '../../../services/navigation/paramLists';
-import { useWorkerCache } from '../../../services/worker';
-import { Divider, LoadingSpinner, StandardStatusBar, StyledScrollView, StyledTouchableOpacity, StyledView, ThemedText } from '../../../ui';
+import { ArrowLeft } from '@/icons';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import type { ScheduleJobDetailsParams, ScheduleStackParamList } from '@/services/navigation/paramLists';
+import { useWorkerCache } from '@/services/worker';
+import { Divider, LoadingSpinner, StandardStatusBar, StyledScrollView, StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
 import { CompanyAvatar, JobContact, LocationSection, Note, StaticMap, TitleSection, showJobsTimezone } from '../../jobs';
 import { additionalRecruiters, isHiddenOnOpenShift, linkedShiftLine } from '../shiftRules';
 import { useJobDetails } from './useJobDetails';

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getJobDetails } from '../../../services/scheduling/schedulingApi';
-import { scheduleKeys } from '../../../services/scheduling/schedulingKeys';
+import { getJobDetails } from '@/services/scheduling/schedulingApi';
+import { scheduleKeys } from '@/services/scheduling/schedulingKeys';
 
 /** The scheduling service's job, cached by id; not polled. */
 export function useJobDetails(jobId: string | null | undefined) {

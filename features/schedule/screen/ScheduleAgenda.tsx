@@ -5,11 +5,11 @@ import moment from 'moment';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { SectionList, type SectionListRenderItemInfo, type ViewToken } from 'react-native';
 
-import type { ScheduleShift } from '../../../services/scheduling/types';
-import { StandardRefreshControl, StyledTouchableOpacity, StyledView, TextButton, ThemedText, colors } from '../../../ui';
-import { MonthCalendar } from '../../../ui/pickers';
+import type { ScheduleShift } from '@/services/scheduling/types';
+import { StandardRefreshControl, StyledTouchableOpacity, StyledView, TextButton, ThemedText, colors } from '@/ui';
+import { MonthCalendar } from '@/ui/pickers';
 import { agendaDays, monthHeaderParts, shiftCardKind } from '../shiftRules';
-import type { AgendaDay, ShiftsByDay } from '../../../services/scheduling/useSchedule';
+import type { AgendaDay, ShiftsByDay } from '@/services/scheduling/useSchedule';
 
 export type ScheduleAgendaProps = {
   data: ShiftsByDay | undefined;

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { setUpTestBed } from '../../../jest/testBed';
-import { writeWorkerId } from '../../../services/graphql/workerIdField';
-import type { ScheduleShift } from '../../../services/scheduling/types';
+import { setUpTestBed } from '@/jest/testBed';
+import { writeWorkerId } from '@/services/graphql/workerIdField';
+import type { ScheduleShift } from '@/services/scheduling/types';
 import { ShiftCard } from '../cards/ShiftCard';
 import { ScheduleErrorBoundary } from './ScheduleErrorBoundary';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ReportingErrorBoundary } from '../../../ui/ReportingErrorBoundary';
+import { ReportingErrorBoundary } from '@/ui/ReportingErrorBoundary';
 import { ErrorState } from './ScheduleStates';
 
 export type ScheduleErrorBoundaryProps = { location: string; children: ReactNode };

@@ -3,13 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AGENCY_SUPPORT_EMAIL } from '../../../config';
-import { SchedulingEmptyState, SchedulingErrorState } from '../../../icons';
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import type { ScheduleStackNavigation } from '../../../services/navigation/paramLists';
-import { reloadApp } from '../../../services/updates';
-import { useWorkerCache } from '../../../services/worker';
-import { ShadowView, StandardButton, StyledImage, StyledView, TextButton, ThemedText, imageAssets } from '../../../ui';
+import { AGENCY_SUPPORT_EMAIL } from '@/config';
+import { SchedulingEmptyState, SchedulingErrorState } from '@/icons';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import type { ScheduleStackNavigation } from '@/services/navigation/paramLists';
+import { reloadApp } from '@/services/updates';
+import { useWorkerCache } from '@/services/worker';
+import { ShadowView, StandardButton, StyledImage, StyledView, TextButton, ThemedText, imageAssets } from '@/ui';
 import { emptyStateDistance } from '../shiftRules';
 
 function CalendarFrame({ testID, children }: { testID: string; children: ReactNode }) {

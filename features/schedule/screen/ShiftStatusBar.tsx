@@ -1,6 +1,6 @@
-import { ArrowDown } from '../../../icons';
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import { StyledTouchableOpacity, StyledView, ThemedText, colors } from '../../../ui';
+import { ArrowDown } from '@/icons';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import { StyledTouchableOpacity, StyledView, ThemedText, colors } from '@/ui';
 
 export type ShiftStatusBarProps = {
   selectedShiftStatus: string;

@@ -1,4 +1,4 @@
-import { RadioButtonGroup, ShadowView } from '../../../ui';
+import { RadioButtonGroup, ShadowView } from '@/ui';
 import { SHIFT_FILTER_OPTIONS } from '../types';
 import { SHIFT_STATUS_BAR_HEIGHT } from './ShiftStatusBar';
 

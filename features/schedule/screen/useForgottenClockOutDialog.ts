@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useModalState } from '../../../ui/sheets/StandardModal';
+import { useModalState } from '@/ui/sheets/StandardModal';
 
 /**
  * Opens the forgotten clock-out dialog, with polling off, when a forgotten

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setUpTestBed } from '../../../jest/testBed';
-import type { ScheduleShift } from '../../../services/scheduling/types';
+import { setUpTestBed } from '@/jest/testBed';
+import type { ScheduleShift } from '@/services/scheduling/types';
 import { AssignedShiftBottomSheetContent } from './AssignedShiftBottomSheetContent';
 
 const bed = setUpTestBed();

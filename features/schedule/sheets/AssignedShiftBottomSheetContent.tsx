@@ -1,11 +1,11 @@
 import { Linking } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Map } from '../../../icons';
-import { FeatureFlags, useFeatureFlag } from '../../../services/featureFlags';
-import type { ScheduleShift } from '../../../services/scheduling/types';
-import { Divider, StyledTouchableOpacity, StyledView, ThemedText, applyMask, colors, phoneDigits } from '../../../ui';
-import { SheetHeader } from '../../../ui/sheets';
+import { Map } from '@/icons';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import type { ScheduleShift } from '@/services/scheduling/types';
+import { Divider, StyledTouchableOpacity, StyledView, ThemedText, applyMask, colors, phoneDigits } from '@/ui';
+import { SheetHeader } from '@/ui/sheets';
 import { StaticMap, webMapDirectionsUrl } from '../../jobs';
 import { DropAssignedShiftDetail } from './DropAssignedShiftDetail';
 import { ShiftSheetPlace, ShiftSheetTimes, shiftStreetAddress } from './ShiftSheetParts';

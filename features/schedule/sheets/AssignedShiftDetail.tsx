@@ -1,7 +1,7 @@
-import { MoreMenu } from '../../../icons';
-import type { ScheduleShift } from '../../../services/scheduling/types';
-import { StyledTouchableOpacity, ThemedText, colors } from '../../../ui';
-import { ModalBottomSheet, useModalState } from '../../../ui/sheets/ModalBottomSheet';
+import { MoreMenu } from '@/icons';
+import type { ScheduleShift } from '@/services/scheduling/types';
+import { StyledTouchableOpacity, ThemedText, colors } from '@/ui';
+import { ModalBottomSheet, useModalState } from '@/ui/sheets/ModalBottomSheet';
 import { useMountedOnceShown } from '../cards/useMountedOnceShown';
 import { AssignedShiftBottomSheetContent } from './AssignedShiftBottomSheetContent';
 

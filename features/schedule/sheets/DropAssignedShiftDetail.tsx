@@ -1,6 +1,6 @@
-import type { ScheduleShift } from '../../../services/scheduling/types';
-import { StandardButton, StyledView, ThemedText } from '../../../ui';
-import { ModalBottomSheet, useModalState } from '../../../ui/sheets/ModalBottomSheet';
+import type { ScheduleShift } from '@/services/scheduling/types';
+import { StandardButton, StyledView, ThemedText } from '@/ui';
+import { ModalBottomSheet, useModalState } from '@/ui/sheets/ModalBottomSheet';
 import { DropAssignedShiftDetailBottomSheetContent } from './DropAssignedShiftDetailBottomSheetContent';
 
 export type DropAssignedShiftDetailProps = { shift: ScheduleShift; closeAssignedShiftDetail: () => void };

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ArrowDown } from '../../../icons';
-import { StyledTouchableOpacity, ThemedText, colors } from '../../../ui';
-import { PlainBottomSheet, type PlainBottomSheetHandle } from '../../../ui/sheets';
+import { ArrowDown } from '@/icons';
+import { StyledTouchableOpacity, ThemedText, colors } from '@/ui';
+import { PlainBottomSheet, type PlainBottomSheetHandle } from '@/ui/sheets';
 import { DropAssignedShiftReasonBottomSheetContent } from './DropAssignedShiftReasonBottomSheetContent';
 
 export type DropAssignedShiftReasonProps = { setSelectedReason: (reason: string) => void; selectedReason: string };

@@ -1,5 +1,5 @@
-import { useAgencyData } from '../../../services/featureFlags';
-import { Divider, RadioButtonGroup, StandardButton, StyledScrollView, StyledView, ThemedText } from '../../../ui';
+import { useAgencyData } from '@/services/featureFlags';
+import { Divider, RadioButtonGroup, StandardButton, StyledScrollView, StyledView, ThemedText } from '@/ui';
 
 export type DropAssignedShiftReasonBottomSheetContentProps = {
   closeBottomSheet: () => void;

@@ -1,8 +1,8 @@
 // What the assigned shift's sheet and its drop sheet both open with.
 import moment from 'moment';
 
-import type { ScheduleShift } from '../../../services/scheduling/types';
-import { StyledView, ThemedText } from '../../../ui';
+import type { ScheduleShift } from '@/services/scheduling/types';
+import { StyledView, ThemedText } from '@/ui';
 
 /** "<address>, <city>" of the shift's location. */
 export const shiftStreetAddress = (shift: ScheduleShift) =>

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { todaysShift } from '../../../jest/records';
-import { setUpTestBed } from '../../../jest/testBed';
-import { SHIFT_IDS } from '../../../local-platform/src/areas/scheduling';
-import { writeWorkerId } from '../../../services/graphql/workerIdField';
+import { todaysShift } from '@/jest/records';
+import { setUpTestBed } from '@/jest/testBed';
+import { SHIFT_IDS } from '@/local-platform/src/areas/scheduling';
+import { writeWorkerId } from '@/services/graphql/workerIdField';
 import { CLOCK_ENTRY_FAILED } from '../../timekeeping';
 import { DropAssignedShiftDetailBottomSheetContent } from './DropAssignedShiftDetailBottomSheetContent';
 

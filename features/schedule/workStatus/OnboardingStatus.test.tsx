@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpTestBed } from '../../../jest/testBed';
-import { writeWorkerId } from '../../../services/graphql/workerIdField';
+import { setUpTestBed } from '@/jest/testBed';
+import { writeWorkerId } from '@/services/graphql/workerIdField';
 import { OnboardingStatus } from './OnboardingStatus';
 
 const bed = setUpTestBed({ signedIn: true, featureFlags: true });

@@ -1,11 +1,11 @@
 import { useQuery } from '@apollo/client';
 import { useState } from 'react';
 
-import { ArrowDown, ArrowUp } from '../../../icons';
-import { useAgencyData } from '../../../services/featureFlags';
-import { GET_THE_WHOLE_DAMN_WORKER, useWorkerCache, type GetWorkerData, type GetWorkerVariables } from '../../../services/worker';
-import { StyledTouchableOpacity, StyledView, ThemedText, colors } from '../../../ui';
-import { returnWorkerStatusRounded } from '../../../services/scheduling/scheduleRules';
+import { ArrowDown, ArrowUp } from '@/icons';
+import { useAgencyData } from '@/services/featureFlags';
+import { GET_THE_WHOLE_DAMN_WORKER, useWorkerCache, type GetWorkerData, type GetWorkerVariables } from '@/services/worker';
+import { StyledTouchableOpacity, StyledView, ThemedText, colors } from '@/ui';
+import { returnWorkerStatusRounded } from '@/services/scheduling/scheduleRules';
 import { returnOnboardingCopy, returnOnboardingProgress, returnStatusName } from './returnOnboardingCopy';
 
 /** The card asks for the worker this often, so it goes once the worker may work. */

@@ -1,4 +1,4 @@
-import { returnWorkerStatusRounded } from '../../../services/scheduling/scheduleRules';
+import { returnWorkerStatusRounded } from '@/services/scheduling/scheduleRules';
 import { returnOnboardingCopy, returnOnboardingProgress, returnStatusName } from './returnOnboardingCopy';
 
 const ONBOARDING = 'You’ll be able to request shifts once your onboarding is complete.';

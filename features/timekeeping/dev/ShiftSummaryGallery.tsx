@@ -4,8 +4,8 @@ import { useQuery } from '@apollo/client';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useStoredWorker } from '../../../services/worker/dev/useStoredWorker';
-import { GradientBackground, StandardButton, StyledScrollView, StyledView, ThemedText } from '../../../ui';
+import { useStoredWorker } from '@/services/worker/dev/useStoredWorker';
+import { GradientBackground, StandardButton, StyledScrollView, StyledView, ThemedText } from '@/ui';
 import { ACTIVE_JOBS_PAGE, GET_ACTIVE_JOBS, JOB_LIST_CONTEXT } from '../../jobs';
 import { ConfirmHours } from '../shiftSummary/ConfirmHours';
 

@@ -6,13 +6,13 @@ import moment from 'moment';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { queryKeys } from '../../../services/queryKeys';
-import { getPlacements } from '../../../services/scheduling/schedulingApi';
-import { AssignedShiftStatus, type Placement, type ScheduleShift } from '../../../services/scheduling/types';
-import { GradientBackground, StyledScrollView, StyledView, ThemedText } from '../../../ui';
-import { useSchedule } from '../../../services/scheduling/useSchedule';
+import { queryKeys } from '@/services/queryKeys';
+import { getPlacements } from '@/services/scheduling/schedulingApi';
+import { AssignedShiftStatus, type Placement, type ScheduleShift } from '@/services/scheduling/types';
+import { GradientBackground, StyledScrollView, StyledView, ThemedText } from '@/ui';
+import { useSchedule } from '@/services/scheduling/useSchedule';
 import { NewTimekeeping } from '../timerClock/NewTimekeeping';
-import { useStoredWorker } from '../../../services/worker/dev/useStoredWorker';
+import { useStoredWorker } from '@/services/worker/dev/useStoredWorker';
 
 const GALLERY_PLACEMENTS_LIMIT = 50;
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import type { ScheduleShift } from '../../../services/scheduling/types';
-import { useScheduleQueryUpdates } from '../../../services/scheduling/useScheduleQueryUpdates';
+import type { ScheduleShift } from '@/services/scheduling/types';
+import { useScheduleQueryUpdates } from '@/services/scheduling/useScheduleQueryUpdates';
 import { getClockActivityTime } from '../clockRules';
-import { createClockEditEntry, isClockEntryRefusal } from '../../../services/scheduling/schedulingApi';
+import { createClockEditEntry, isClockEntryRefusal } from '@/services/scheduling/schedulingApi';
 import { CLOCK_ENTRY_FAILED } from '../timerClock/ConfirmClockInOutSheetContent';
 import { useTimekeepingState } from '../shiftClock/useTimekeepingState';
 import type { ClockActivity } from '../types';

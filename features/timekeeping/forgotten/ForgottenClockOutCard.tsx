@@ -2,12 +2,12 @@
 // running timer, the date and time rows with their pickers, and Submit.
 import moment from 'moment';
 
-import Clock from '../../../icons/Clock';
-import HotAirBallon from '../../../icons/HotAirBallon';
-import Calendar from '../../../icons/schedule/Calendar';
-import { StandardButton, StyledView, ThemedText } from '../../../ui';
-import { StandardDatePicker } from '../../../ui/pickers';
-import { StandardModal } from '../../../ui/sheets';
+import Clock from '@/icons/Clock';
+import HotAirBallon from '@/icons/HotAirBallon';
+import Calendar from '@/icons/schedule/Calendar';
+import { StandardButton, StyledView, ThemedText } from '@/ui';
+import { StandardDatePicker } from '@/ui/pickers';
+import { StandardModal } from '@/ui/sheets';
 import { PickerRow } from '../ClockSheetFields';
 import { Timer } from '../Timer';
 

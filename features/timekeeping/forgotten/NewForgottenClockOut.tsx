@@ -1,10 +1,10 @@
 import moment from 'moment';
 import { useEffect } from 'react';
 
-import type { ScheduleShift } from '../../../services/scheduling/types';
-import { useWorkerCache } from '../../../services/worker';
-import { useScheduleQueryUpdates } from '../../../services/scheduling/useScheduleQueryUpdates';
-import { isClockEntryRefusal } from '../../../services/scheduling/schedulingApi';
+import type { ScheduleShift } from '@/services/scheduling/types';
+import { useWorkerCache } from '@/services/worker';
+import { useScheduleQueryUpdates } from '@/services/scheduling/useScheduleQueryUpdates';
+import { isClockEntryRefusal } from '@/services/scheduling/schedulingApi';
 import { CLOCK_ENTRY_FAILED } from '../timerClock/ConfirmClockInOutSheetContent';
 import { useClockEntries } from '../timerClock/useClockEntries';
 import { useTimekeeping } from '../timerClock/useTimekeeping';

@@ -1,8 +1,8 @@
 // What each forgotten clock-out dialog shows of a shift, in Chicago on a fixed clock.
 import { screen } from '@testing-library/react-native';
 
-import { setUpTestBed } from '../../../jest/testBed';
-import type { ScheduleShift } from '../../../services/scheduling/types';
+import { setUpTestBed } from '@/jest/testBed';
+import type { ScheduleShift } from '@/services/scheduling/types';
 import type { ClockActivity } from '../types';
 import { ForgottenClockOut } from './ForgottenClockOut';
 import { NewForgottenClockOut } from './NewForgottenClockOut';

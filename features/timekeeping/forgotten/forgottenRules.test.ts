@@ -4,7 +4,7 @@ import { useTimekeepingState as olderRecord } from '../shiftClock/useTimekeeping
 import { timekeepingValidation } from '../timerClock/useTimekeepingValidation';
 import type { ClockActivity } from '../types';
 import { capitalizeWords, clockInLine, forgottenClockOutTime, newerForgottenEntry, olderForgottenEntry, proposedClockOut } from './forgottenRules';
-import { local } from '../../../jest/records';
+import { local } from '@/jest/records';
 
 const iso = (text: string) => local(text).toISOString();
 const IN = (when: string): ClockActivity => ({ clockEntry: { type: 'in', timeStamp: iso(when) }, clockEdits: [] });

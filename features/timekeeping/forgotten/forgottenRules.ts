@@ -3,7 +3,7 @@
 // from two different bounds (which could land a day late, or in the future).
 import moment from 'moment';
 
-import { capitaliseWords } from '../../../ui/text/capitaliseWords';
+import { capitaliseWords } from '@/ui/text/capitaliseWords';
 import { returnFormattedDateAndTime } from '../clockRules';
 import { TimekeepingStatus, type ForgottenClockOutEntry, type NewClockEntry } from '../types';
 

@@ -1,9 +1,9 @@
 // The clock of a confirmed job, over the lower left edge of its host's map.
 import { useState } from 'react';
 
-import { useFeatureFlag } from '../../../services/featureFlags';
-import type { ClockEntry, JobActivity } from '../../../services/records';
-import { StyledView } from '../../../ui';
+import { useFeatureFlag } from '@/services/featureFlags';
+import type { ClockEntry, JobActivity } from '@/services/records';
+import { StyledView } from '@/ui';
 import { useSafetyCheckGate } from '../../onboarding';
 import { TimerButton } from '../timerClock/TimerButton';
 import { Timer } from '../Timer';

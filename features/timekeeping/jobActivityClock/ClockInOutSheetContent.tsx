@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useFeatureFlag } from '../../../services/featureFlags';
-import { Divider, StyledView, ThemedText } from '../../../ui';
+import { useFeatureFlag } from '@/services/featureFlags';
+import { Divider, StyledView, ThemedText } from '@/ui';
 import { AdjustmentReason, ClockPickers, ClockTimeRows } from '../ClockSheetFields';
 import { ClockSheetFooter } from '../shiftClock/ClockInOutSheetContent';
 import type { BreakAnswer } from '../shiftClock/clockInOutRules';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
-import { useWorkerCache } from '../../../services/worker';
+import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
+import { useWorkerCache } from '@/services/worker';
 import { getJobActivity, getMostRecentActivity, useJobData } from '../../jobs';
 import { ConfirmClockInOutSheet } from '../timerClock/ConfirmClockInOutSheet';
 import { buildJobClockEntry, jobClockEarliestTime } from './jobClockRules';

@@ -3,14 +3,14 @@ import moment from 'moment';
 import { useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import ArrowDown from '../../../icons/ArrowDown';
-import Clock from '../../../icons/Clock';
-import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
-import type { Activity } from '../../../services/records';
-import { useWorkerCache } from '../../../services/worker';
-import { colors, StandardButton, StyledView, ThemedText } from '../../../ui';
-import { StandardDatePicker } from '../../../ui/pickers';
-import { ModalBottomSheet } from '../../../ui/sheets';
+import ArrowDown from '@/icons/ArrowDown';
+import Clock from '@/icons/Clock';
+import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
+import type { Activity } from '@/services/records';
+import { useWorkerCache } from '@/services/worker';
+import { colors, StandardButton, StyledView, ThemedText } from '@/ui';
+import { StandardDatePicker } from '@/ui/pickers';
+import { ModalBottomSheet } from '@/ui/sheets';
 import {
   ACTIVE_JOBS_PAGE,
   answeredActivities,

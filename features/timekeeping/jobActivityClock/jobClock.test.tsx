@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { AGENCY_ID, setUpTestBed } from '../../../jest/testBed';
-import { JOB_IDS } from '../../../local-platform/src/areas/jobs';
-import { writeWorkerId } from '../../../services/graphql';
-import { useWorkerCache } from '../../../services/worker';
+import { AGENCY_ID, setUpTestBed } from '@/jest/testBed';
+import { JOB_IDS } from '@/local-platform/src/areas/jobs';
+import { writeWorkerId } from '@/services/graphql';
+import { useWorkerCache } from '@/services/worker';
 import { ACTIVE_JOBS_PAGE, ActiveCard, GET_ACTIVE_JOBS, JOB_LIST_CONTEXT, type Job } from '../../jobs';
 import { ClockInOut } from './ClockInOut';
 

@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import { JobStatus, type Activity, type ClockEntry } from '../../../services/records';
+import { JobStatus, type Activity, type ClockEntry } from '@/services/records';
 import {
   buildJobClockEntry,
   checkPickedTime,

@@ -3,7 +3,7 @@
 // late report's label and cache write. "Today" and "now" are the device's.
 import moment from 'moment';
 
-import { JobStatus, type Activity, type ClockEntry, type JobActivity } from '../../../services/records';
+import { JobStatus, type Activity, type ClockEntry, type JobActivity } from '@/services/records';
 import { TimekeepingStatus, type NewClockEntry } from '../types';
 
 type DateInput = Date | number | string;

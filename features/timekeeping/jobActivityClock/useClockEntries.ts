@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { timesheetKeys } from '../../../services/scheduling/schedulingKeys';
-import { createClockEditEntry, isClockEntryRefusal } from '../../../services/scheduling/schedulingApi';
+import { timesheetKeys } from '@/services/scheduling/schedulingKeys';
+import { createClockEditEntry, isClockEntryRefusal } from '@/services/scheduling/schedulingApi';
 import { CLOCK_ENTRY_FAILED } from '../timerClock/ConfirmClockInOutSheetContent';
 import type { NewClockEntry } from '../types';
 

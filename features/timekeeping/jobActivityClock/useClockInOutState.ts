@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { ClockEntry } from '../../../services/records';
+import type { ClockEntry } from '@/services/records';
 import { clockInOutStateOf, type ClockInOutState } from './jobClockRules';
 
 /** The job clock's state from the host's clock entries. */

@@ -2,10 +2,10 @@
 // confirmation sheet. The position is the button's and outlives the sheet.
 import { useState } from 'react';
 
-import { useFeatureFlag } from '../../../services/featureFlags';
-import { getCurrentLocation, requestLocationPermission, type DevicePosition } from '../../../services/location';
-import type { ScheduleShift } from '../../../services/scheduling/types';
-import { useSchedule } from '../../../services/scheduling/useSchedule';
+import { useFeatureFlag } from '@/services/featureFlags';
+import { getCurrentLocation, requestLocationPermission, type DevicePosition } from '@/services/location';
+import type { ScheduleShift } from '@/services/scheduling/types';
+import { useSchedule } from '@/services/scheduling/useSchedule';
 import { ClockStateButton } from '../timerClock/TimerButton';
 import { ConfirmClockInOut } from './ConfirmClockInOut';
 import { useTimekeepingState } from './useTimekeepingState';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
-import { HR_CONTACT_EMAIL } from '../../../config';
-import { useFeatureFlag } from '../../../services/featureFlags';
-import { reasonOf } from '../../../services/failure';
-import { Divider, RadioButtonGroup, StandardButton, StyledView, ThemedText, type RadioItem } from '../../../ui';
+import { HR_CONTACT_EMAIL } from '@/config';
+import { useFeatureFlag } from '@/services/featureFlags';
+import { reasonOf } from '@/services/failure';
+import { Divider, RadioButtonGroup, StandardButton, StyledView, ThemedText, type RadioItem } from '@/ui';
 import { AdjustmentReason, ClockPickers, ClockTimeRows } from '../ClockSheetFields';
 import type { ClockActivity } from '../types';
 import { BREAK_ANSWERS, isClockInOutSubmitDisabled, isTooEarly, tooEarlyText, type BreakAnswer } from './clockInOutRules';

@@ -1,13 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { useAnalytics } from '../../../services/analytics';
-import { useFeatureFlag } from '../../../services/featureFlags';
-import type { DevicePosition } from '../../../services/location';
-import { scheduleKeys } from '../../../services/scheduling/schedulingKeys';
-import type { ScheduleShift } from '../../../services/scheduling/types';
-import { useWorkerCache } from '../../../services/worker';
-import { useScheduleQueryUpdates } from '../../../services/scheduling/useScheduleQueryUpdates';
+import { useAnalytics } from '@/services/analytics';
+import { useFeatureFlag } from '@/services/featureFlags';
+import type { DevicePosition } from '@/services/location';
+import { scheduleKeys } from '@/services/scheduling/schedulingKeys';
+import type { ScheduleShift } from '@/services/scheduling/types';
+import { useWorkerCache } from '@/services/worker';
+import { useScheduleQueryUpdates } from '@/services/scheduling/useScheduleQueryUpdates';
 import { ConfirmClockInOutSheet } from '../timerClock/ConfirmClockInOutSheet';
 import { CLOCK_ENTRY_FAILED } from '../timerClock/ConfirmClockInOutSheetContent';
 import { workerDistanceAndRange } from '../timerClock/NewTimekeeping';

@@ -8,7 +8,7 @@ import {
   tooEarlyText,
   type SubmitRuleInput,
 } from './clockInOutRules';
-import { local } from '../../../jest/records';
+import { local } from '@/jest/records';
 
 const clockIn: ClockActivity = { clockEntry: { type: 'in', timeStamp: local('2026-03-03T08:50:20').toISOString() }, clockEdits: [] };
 

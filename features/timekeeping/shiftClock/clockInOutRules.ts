@@ -2,7 +2,7 @@
 // texts and when Submit is disabled.
 import moment from 'moment';
 
-import type { ScheduleShift } from '../../../services/scheduling/types';
+import type { ScheduleShift } from '@/services/scheduling/types';
 import { returnFormattedDateAndTime } from '../clockRules';
 import { TimekeepingStatus, type ClockActivity, type ClockLocation, type ShiftClockEntry } from '../types';
 

@@ -1,8 +1,8 @@
 // The older Submit against the double: its events go at once, before the
 // reply; an accepted, refused and missing reply each lead the sheet its own way.
-import { setUpTestBed } from '../../../jest/testBed';
-import { JOB_IDS } from '../../../local-platform/src/areas/jobs';
-import { SHIFT_IDS } from '../../../local-platform/src/areas/scheduling';
+import { setUpTestBed } from '@/jest/testBed';
+import { JOB_IDS } from '@/local-platform/src/areas/jobs';
+import { SHIFT_IDS } from '@/local-platform/src/areas/scheduling';
 import { submitClockEntry, type SubmitClockEntryInput } from './submitClockEntry';
 
 const bed = setUpTestBed({ signedIn: true });

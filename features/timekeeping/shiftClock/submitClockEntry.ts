@@ -2,10 +2,10 @@
 // once, before the reply, as the older generation always did.
 import moment from 'moment';
 
-import { AnalyticsEvent, type AnalyticsEventName, type AnalyticsProperties } from '../../../services/analytics';
-import { reasonOf } from '../../../services/failure';
-import type { ScheduleShift } from '../../../services/scheduling/types';
-import { createClockEditEntry, isClockEntryRefusal } from '../../../services/scheduling/schedulingApi';
+import { AnalyticsEvent, type AnalyticsEventName, type AnalyticsProperties } from '@/services/analytics';
+import { reasonOf } from '@/services/failure';
+import type { ScheduleShift } from '@/services/scheduling/types';
+import { createClockEditEntry, isClockEntryRefusal } from '@/services/scheduling/schedulingApi';
 import type { ClockLocation } from '../types';
 import { buildShiftClockEntry, shiftClockInstant } from './clockInOutRules';
 

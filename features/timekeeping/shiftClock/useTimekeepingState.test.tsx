@@ -1,11 +1,11 @@
 // The older clock's shift record and its bounds, in America/Chicago with fixed clocks.
 import { render, screen } from '@testing-library/react-native';
 
-import { QuenlowThemeProvider } from '../../../ui/theme/ThemeProvider';
+import { QuenlowThemeProvider } from '@/ui/theme/ThemeProvider';
 import { Timer } from '../Timer';
 import type { ClockActivity } from '../types';
 import { useTimekeepingState, type ShiftTimes } from './useTimekeepingState';
-import { local } from '../../../jest/records';
+import { local } from '@/jest/records';
 
 const iso = (text: string) => local(text).toISOString();
 const activity = (type: string, when: string, clockEdits: ClockActivity['clockEdits'] = []): ClockActivity => ({

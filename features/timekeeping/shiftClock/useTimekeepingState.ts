@@ -4,7 +4,7 @@
 // record from the shift, and every bound reads the device clock when called.
 import moment, { type Moment } from 'moment';
 
-import type { ScheduleShift } from '../../../services/scheduling/types';
+import type { ScheduleShift } from '@/services/scheduling/types';
 import {
   checkIfShouldShowEntryDate,
   checkIfWorkerIsOnShift,

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { setUpTestBed } from '../../../jest/testBed';
-import { JOB_IDS } from '../../../local-platform/src/areas/jobs';
-import { writeWorkerId } from '../../../services/graphql/workerIdField';
+import { setUpTestBed } from '@/jest/testBed';
+import { JOB_IDS } from '@/local-platform/src/areas/jobs';
+import { writeWorkerId } from '@/services/graphql/workerIdField';
 import { ACTIVE_JOBS_PAGE, GET_ACTIVE_JOBS, JOB_LIST_CONTEXT } from '../../jobs';
 import { ConfirmHours } from './ConfirmHours';
 

@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client';
 
-import { useWorkerCache } from '../../../services/worker';
-import { Divider, StyledScrollView, StyledView, ThemedText } from '../../../ui';
-import { ModalBottomSheet } from '../../../ui/sheets/ModalBottomSheet';
-import { SheetHeader } from '../../../ui/sheets/SheetHeader';
+import { useWorkerCache } from '@/services/worker';
+import { Divider, StyledScrollView, StyledView, ThemedText } from '@/ui';
+import { ModalBottomSheet } from '@/ui/sheets/ModalBottomSheet';
+import { SheetHeader } from '@/ui/sheets/SheetHeader';
 import { ACTIVE_JOBS_PAGE, CompanyAvatar, GET_ACTIVE_JOBS, getLastEntry, type Job } from '../../jobs';
 import { DaysHoursSection } from './DaysHoursSection';
 import { EditHourSection } from './EditHourSection';

@@ -1,5 +1,5 @@
-import { Calendar } from '../../../icons';
-import { StyledView, ThemedText, colors } from '../../../ui';
+import { Calendar } from '@/icons';
+import { StyledView, ThemedText, colors } from '@/ui';
 import { WeekDays, formatTimeRange, weekDaysOf, type JobShift } from '../../jobs';
 
 export type DaysHoursSectionProps = { shift?: JobShift | null };

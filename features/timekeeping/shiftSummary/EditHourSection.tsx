@@ -1,4 +1,4 @@
-import { StyledView } from '../../../ui';
+import { StyledView } from '@/ui';
 import { HoursWithSubtitle } from './HoursWithSubtitle';
 
 export type EditHourSectionProps = { date: string; step: string; testID?: string };

@@ -1,4 +1,4 @@
-import { StyledView, ThemedText, type StyledViewProps } from '../../../ui';
+import { StyledView, ThemedText, type StyledViewProps } from '@/ui';
 
 export type HoursWithSubtitleProps = StyledViewProps & { date: string; subtitle: string };
 

@@ -1,11 +1,11 @@
 // The shift summary's times and rows, in America/Chicago with fixed clocks.
 import { render, screen } from '@testing-library/react-native';
 
-import { JobStatus, type Activity } from '../../../services/records';
-import { QuenlowThemeProvider } from '../../../ui/theme/ThemeProvider';
+import { JobStatus, type Activity } from '@/services/records';
+import { QuenlowThemeProvider } from '@/ui/theme/ThemeProvider';
 import { DaysHoursSection } from './DaysHoursSection';
 import { returnShiftSummary } from './shiftSummaryRules';
-import { localIso } from '../../../jest/records';
+import { localIso } from '@/jest/records';
 
 const status = (value: JobStatus, date: string | null, adjustedDate?: string | number): Activity => ({ status: value, date: date && localIso(date), adjustedDate });
 const NOW = new Date('2026-03-04T11:30').getTime();

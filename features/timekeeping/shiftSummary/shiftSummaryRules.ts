@@ -2,7 +2,7 @@
 // entries). Times are the device's.
 import moment from 'moment';
 
-import { JobStatus, type Activity } from '../../../services/records';
+import { JobStatus, type Activity } from '@/services/records';
 
 export type ShiftSummary = {
   /** The last STARTEDJOB's time; none without one. */

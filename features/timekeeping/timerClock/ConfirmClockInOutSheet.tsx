@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { StyledView } from '../../../ui';
-import { ModalBottomSheet, SheetHeader } from '../../../ui/sheets';
+import { StyledView } from '@/ui';
+import { ModalBottomSheet, SheetHeader } from '@/ui/sheets';
 
 export type ConfirmClockInOutSheetProps = {
   isOpen: boolean;

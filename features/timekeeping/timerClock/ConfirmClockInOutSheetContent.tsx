@@ -1,15 +1,15 @@
 import moment from 'moment';
 import { useState } from 'react';
 
-import { AnalyticsEvent, useAnalytics, type AnalyticsProperties } from '../../../services/analytics';
-import type { DevicePosition } from '../../../services/location';
-import type { Placement, ScheduleShift } from '../../../services/scheduling/types';
-import { useWorkerCache } from '../../../services/worker';
-import { Divider, StandardButton, StyledView, ThemedText } from '../../../ui';
-import { useScheduleQueryUpdates } from '../../../services/scheduling/useScheduleQueryUpdates';
+import { AnalyticsEvent, useAnalytics, type AnalyticsProperties } from '@/services/analytics';
+import type { DevicePosition } from '@/services/location';
+import type { Placement, ScheduleShift } from '@/services/scheduling/types';
+import { useWorkerCache } from '@/services/worker';
+import { Divider, StandardButton, StyledView, ThemedText } from '@/ui';
+import { useScheduleQueryUpdates } from '@/services/scheduling/useScheduleQueryUpdates';
 import { AdjustmentReason, ClockPickers, ClockTimeRows } from '../ClockSheetFields';
 import { checkIfShouldShowEntryDate, generateClockEntryObject } from '../clockRules';
-import { isClockEntryRefusal } from '../../../services/scheduling/schedulingApi';
+import { isClockEntryRefusal } from '@/services/scheduling/schedulingApi';
 import { useClockEntries } from './useClockEntries';
 import { useTimekeeping } from './useTimekeeping';
 import { useTimekeepingState } from './useTimekeepingState';

@@ -3,15 +3,15 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 
-import { useFeatureFlag } from '../../../services/featureFlags';
-import { getCurrentLocation, requestLocationPermission } from '../../../services/location';
-import { placementKeys } from '../../../services/scheduling/schedulingKeys';
-import type { Placement, ScheduleShift } from '../../../services/scheduling/types';
-import { StyledView } from '../../../ui';
+import { useFeatureFlag } from '@/services/featureFlags';
+import { getCurrentLocation, requestLocationPermission } from '@/services/location';
+import { placementKeys } from '@/services/scheduling/schedulingKeys';
+import type { Placement, ScheduleShift } from '@/services/scheduling/types';
+import { StyledView } from '@/ui';
 import { useSafetyCheckGate } from '../../onboarding';
-import { calculateDistance } from '../../../services/scheduling/scheduleRules';
-import { useSchedule } from '../../../services/scheduling/useSchedule';
-import { useScheduleQueryUpdates } from '../../../services/scheduling/useScheduleQueryUpdates';
+import { calculateDistance } from '@/services/scheduling/scheduleRules';
+import { useSchedule } from '@/services/scheduling/useSchedule';
+import { useScheduleQueryUpdates } from '@/services/scheduling/useScheduleQueryUpdates';
 import { ConfirmClockInOutSheet } from './ConfirmClockInOutSheet';
 import { ConfirmClockInOutSheetContent } from './ConfirmClockInOutSheetContent';
 import { TimekeepingLocation } from './TimekeepingLocation';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import ExclamationCircleError from '../../../icons/ExclamationCircleError';
-import { AnalyticsEvent, useAnalytics } from '../../../services/analytics';
-import { useFeatureFlag } from '../../../services/featureFlags';
-import { openLocationSettings, type DevicePosition } from '../../../services/location';
-import { useWorkerCache } from '../../../services/worker';
-import { LoadingSpinner, StyledView, ThemedText, colors } from '../../../ui';
+import ExclamationCircleError from '@/icons/ExclamationCircleError';
+import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
+import { useFeatureFlag } from '@/services/featureFlags';
+import { openLocationSettings, type DevicePosition } from '@/services/location';
+import { useWorkerCache } from '@/services/worker';
+import { LoadingSpinner, StyledView, ThemedText, colors } from '@/ui';
 import { StaticMap } from '../../jobs';
 import { returnWarningMessage, warningMessage } from '../clockRules';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import Clock from '../../../icons/Clock';
-import { ThemedText } from '../../../ui';
+import Clock from '@/icons/Clock';
+import { ThemedText } from '@/ui';
 import { Dot } from '../Dot';
 import { RoundedButton } from '../RoundedButton';
 import { Timer } from '../Timer';

@@ -1,14 +1,14 @@
 // The new clock's state units and the timer, in America/Chicago with fixed clocks.
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
-import { QuenlowThemeProvider } from '../../../ui/theme/ThemeProvider';
+import { QuenlowThemeProvider } from '@/ui/theme/ThemeProvider';
 import { Timer } from '../Timer';
 import type { ClockActivity } from '../types';
 import { formatWorkedTime } from '../workedTime';
 import { useTimekeeping } from './useTimekeeping';
 import { initialTimekeepingState, timekeepingReducer, useTimekeepingState } from './useTimekeepingState';
 import { timekeepingValidation, type TimekeepingValidationInput } from './useTimekeepingValidation';
-import { local } from '../../../jest/records';
+import { local } from '@/jest/records';
 
 const activity = (type: string, when: string): ClockActivity => ({ clockEntry: { type, timeStamp: local(when).toISOString() }, clockEdits: [] });
 const IN = (when: string) => activity('in', when);

@@ -2,9 +2,9 @@
 // handlers, a refusal is an ordinary reply, a failed call gives nothing.
 import { act, waitFor } from '@testing-library/react-native';
 
-import { setUpTestBed } from '../../../jest/testBed';
-import { JOB_IDS } from '../../../local-platform/src/areas/jobs';
-import { SHIFT_IDS } from '../../../local-platform/src/areas/scheduling';
+import { setUpTestBed } from '@/jest/testBed';
+import { JOB_IDS } from '@/local-platform/src/areas/jobs';
+import { SHIFT_IDS } from '@/local-platform/src/areas/scheduling';
 import { TimekeepingStatus, type NewClockEntry } from '../types';
 import { useClockEntries } from './useClockEntries';
 

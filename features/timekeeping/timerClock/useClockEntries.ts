@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { createClockEditEntry } from '../../../services/scheduling/schedulingApi';
+import { createClockEditEntry } from '@/services/scheduling/schedulingApi';
 import type { ClockEntryReply, NewClockEntry } from '../types';
 
 export type ClockEntryHandlers = {

@@ -4,8 +4,8 @@
 // one second after it (see generateClockEntryObject).
 import moment, { type Moment } from 'moment';
 
-import { useFeatureFlag } from '../../../services/featureFlags';
-import type { Placement, ScheduleShift } from '../../../services/scheduling/types';
+import { useFeatureFlag } from '@/services/featureFlags';
+import type { Placement, ScheduleShift } from '@/services/scheduling/types';
 import type { ClockActivity } from '../types';
 import type { PickedValue } from './useTimekeepingState';
 

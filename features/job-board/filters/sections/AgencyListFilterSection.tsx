@@ -2,18 +2,18 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { AGENCY_ID } from '../../../../config';
-import SearchMagnifyingGlass from '../../../../icons/SearchMagnifyingGlass';
-import { AnalyticsEvent, useAnalytics, type AnalyticsEventName } from '../../../../services/analytics';
-import { colors, LoadingSpinner, ThemedText } from '../../../../ui';
-import { PlainBottomSheet, type PlainBottomSheetHandle } from '../../../../ui/sheets';
+import { AGENCY_ID } from '@/config';
+import SearchMagnifyingGlass from '@/icons/SearchMagnifyingGlass';
+import { AnalyticsEvent, useAnalytics, type AnalyticsEventName } from '@/services/analytics';
+import { colors, LoadingSpinner, ThemedText } from '@/ui';
+import { PlainBottomSheet, type PlainBottomSheetHandle } from '@/ui/sheets';
 import {
   agencyEntries,
   useGetAllFacilityTypes,
   useGetAllSpecialties,
   type AgencyFacilityType,
   type AgencySpecialty,
-} from '../../../onboarding';
+} from '@/features/onboarding';
 import { useOpenJobsFilterContext, type OpenJobsFilterContextValue } from '../OpenJobsFilterContext';
 import { Chip } from './Chip';
 import { FilterSectionFrame } from './FilterSectionFrame';

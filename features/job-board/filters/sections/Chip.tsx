@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import CloseX from '../../../../icons/CloseX';
-import { colors, ThemedText } from '../../../../ui';
+import CloseX from '@/icons/CloseX';
+import { colors, ThemedText } from '@/ui';
 import { styles } from './styles';
 
 export type ChipProps = { title: string; onClose: () => void; testID?: string };

@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Checkbox, Divider, InputContainer, StandardButton, ThemedText } from '../../../../ui';
-import { PlainBottomSheet, type PlainBottomSheetHandle } from '../../../../ui/sheets';
+import { Checkbox, Divider, InputContainer, StandardButton, ThemedText } from '@/ui';
+import { PlainBottomSheet, type PlainBottomSheetHandle } from '@/ui/sheets';
 import { useOpenJobsFilterContext } from '../OpenJobsFilterContext';
 import { Chip } from './Chip';
 import { FilterSectionFrame } from './FilterSectionFrame';

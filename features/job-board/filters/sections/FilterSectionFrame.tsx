@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import Plus from '../../../../icons/Plus';
-import { colors, Divider, ThemedText } from '../../../../ui';
+import Plus from '@/icons/Plus';
+import { colors, Divider, ThemedText } from '@/ui';
 import { styles } from './styles';
 
 type FilterSectionFrameProps = {

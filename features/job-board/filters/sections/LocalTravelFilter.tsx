@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import Local from '../../../../icons/Local';
-import Travel from '../../../../icons/Travel';
-import { colors, ThemedText } from '../../../../ui';
+import Local from '@/icons/Local';
+import Travel from '@/icons/Travel';
+import { colors, ThemedText } from '@/ui';
 import { LocalTravelFilterState } from '../constants';
 import { useOpenJobsFilterContext } from '../OpenJobsFilterContext';
 import { nextLocalTravelValue } from './sectionRules';

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AnalyticsEvent, useAnalytics } from '../../../../services/analytics';
-import { useAgencyData, useFeatureFlag } from '../../../../services/featureFlags';
-import type { LocationSearchResult, LongName } from '../../../../services/places';
-import { TextButton, ThemedText } from '../../../../ui';
-import { LocationSearch } from '../../../../ui/places';
+import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
+import { useAgencyData, useFeatureFlag } from '@/services/featureFlags';
+import type { LocationSearchResult, LongName } from '@/services/places';
+import { TextButton, ThemedText } from '@/ui';
+import { LocationSearch } from '@/ui/places';
 import { useOpenJobsFilterContext } from '../OpenJobsFilterContext';
 import { LocationField } from './LocationFilter';
 import { handleLocationSelect } from './sectionRules';

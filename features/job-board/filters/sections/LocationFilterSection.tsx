@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { useFeatureFlag } from '../../../../services/featureFlags';
-import { PlainBottomSheet, type PlainBottomSheetHandle } from '../../../../ui/sheets';
+import { useFeatureFlag } from '@/services/featureFlags';
+import { PlainBottomSheet, type PlainBottomSheetHandle } from '@/ui/sheets';
 import { FilterSectionFrame } from './FilterSectionFrame';
 import { LocalTravelFilter } from './LocalTravelFilter';
 import { LocationFilter } from './LocationFilter';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 
-import { setUpTestBed } from '../../../../jest/testBed';
-import { writeWorkerId } from '../../../../services/graphql';
-import { colors } from '../../../../ui';
+import { setUpTestBed } from '@/jest/testBed';
+import { writeWorkerId } from '@/services/graphql';
+import { colors } from '@/ui';
 import { OpenJobsFilterContextProvider, useOpenJobsFilterContext, type OpenJobsFilterContextValue } from '../OpenJobsFilterContext';
 import { FacilityTypeFilterSection, SpecialtyFilterSection } from './AgencyListFilterSection';
 

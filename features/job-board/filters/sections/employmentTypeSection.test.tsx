@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
-import { setUpTestBed } from '../../../../jest/testBed';
+import { setUpTestBed } from '@/jest/testBed';
 import { OpenJobsFilterContextProvider } from '../OpenJobsFilterContext';
 import { EmploymentTypeFilterSection } from './EmploymentTypeFilterSection';
 

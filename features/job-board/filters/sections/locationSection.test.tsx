@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useEffect } from 'react';
 import Modal from 'react-native-modal';
 
-import { AGENCY_ID, setUpTestBed } from '../../../../jest/testBed';
-import { writeWorkerId } from '../../../../services/graphql';
-import { queryKeys } from '../../../../services/queryKeys';
+import { AGENCY_ID, setUpTestBed } from '@/jest/testBed';
+import { writeWorkerId } from '@/services/graphql';
+import { queryKeys } from '@/services/queryKeys';
 import { LocalTravelFilterState } from '../constants';
 import { OpenJobsFilterContextProvider, useOpenJobsFilterContext, type OpenJobsFilterContextValue } from '../OpenJobsFilterContext';
 import { LocationFilterSection } from './LocationFilterSection';
 
-jest.mock('../../../../config', () => {
-  const actual = jest.requireActual('../../../../config');
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
   return { ...actual, buildSecrets: { ...actual.buildSecrets, mapsApiKey: 'AIza' + 'k'.repeat(35) } };
 });
 

@@ -1,5 +1,5 @@
 // What the filter sections decide without drawing anything.
-import type { AnalyticsProperties } from '../../../../services/analytics';
+import type { AnalyticsProperties } from '@/services/analytics';
 import { LocalTravelFilterState } from '../constants';
 import type { ChosenCity, ChosenProvince, PlacePayload } from '../types';
 

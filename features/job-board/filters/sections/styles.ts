@@ -1,7 +1,7 @@
 // Shared looks of the filter sections: the add pill, the chip, the Local/Travel tiles, the pale field row.
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../../ui';
+import { colors } from '@/ui';
 
 export const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingVertical: 16, gap: 12 },

@@ -1,5 +1,5 @@
-import { useWorkerCache } from '../../../../services/worker/useWorkerCache';
-import { workerNameOf } from '../../../jobs';
+import { useWorkerCache } from '@/services/worker/useWorkerCache';
+import { workerNameOf } from '@/features/jobs';
 
 /** The cached worker's id and "first last", as the filter events carry them. */
 export function useWorkerNaming() {

@@ -1,4 +1,4 @@
-import { CustomSlider, Divider, StyledView, ThemedText } from '../../../../ui';
+import { CustomSlider, Divider, StyledView, ThemedText } from '@/ui';
 import { useOpenJobsFilterContext } from '../OpenJobsFilterContext';
 import { compensationMaximum, type WeeklyCompensation } from './filterSheetRules';
 

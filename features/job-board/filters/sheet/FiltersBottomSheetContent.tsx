@@ -1,11 +1,11 @@
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AnalyticsEvent, useAnalytics, type AnalyticsProperties } from '../../../../services/analytics';
-import { useFeatureFlag } from '../../../../services/featureFlags';
-import { useWorkerCache } from '../../../../services/worker';
-import { Divider, StandardButton, StyledTouchableOpacity, StyledView, ThemedText } from '../../../../ui';
-import type { OpenJobsVariables } from '../../../jobs';
+import { AnalyticsEvent, useAnalytics, type AnalyticsProperties } from '@/services/analytics';
+import { useFeatureFlag } from '@/services/featureFlags';
+import { useWorkerCache } from '@/services/worker';
+import { Divider, StandardButton, StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
+import type { OpenJobsVariables } from '@/features/jobs';
 import type { FilterButtonState, LocalTravelFilterState } from '../constants';
 import { saveFilterSettings } from '../filterSettings';
 import { useOpenJobsFilterContext } from '../OpenJobsFilterContext';

@@ -2,10 +2,10 @@ import { useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Filter } from '../../../../icons';
-import { colors, StyledTouchableOpacity, StyledView, ThemedText } from '../../../../ui';
-import { PlainBottomSheet, type PlainBottomSheetHandle } from '../../../../ui/sheets';
-import type { OpenJobsVariables } from '../../../jobs';
+import { Filter } from '@/icons';
+import { colors, StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
+import { PlainBottomSheet, type PlainBottomSheetHandle } from '@/ui/sheets';
+import type { OpenJobsVariables } from '@/features/jobs';
 import { FilterButtonState } from '../constants';
 import { useOpenJobsFilterContext } from '../OpenJobsFilterContext';
 import { resultsCountText, type WeeklyCompensation } from './filterSheetRules';

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Checkbox, InputContainer, StandardButton, StyledTouchableOpacity, StyledView, ThemedText } from '../../../../ui';
+import { Checkbox, InputContainer, StandardButton, StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
 import { useOpenJobsFilterContext } from '../OpenJobsFilterContext';
 
 /** The shift list: ticks go into the record at once, so "Submit" only closes. */

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlainBottomSheet, type PlainBottomSheetHandle } from '../../../../ui/sheets';
+import { PlainBottomSheet, type PlainBottomSheetHandle } from '@/ui/sheets';
 import { useOpenJobsFilterContext } from '../OpenJobsFilterContext';
 import { Chip, filterSectionStyles } from '../sections';
 import { FilterSectionFrame } from '../sections/FilterSectionFrame';

@@ -1,4 +1,4 @@
-import type { OpenJobsVariables } from '../../../jobs';
+import type { OpenJobsVariables } from '@/features/jobs';
 import { FilterButtonState, LocalTravelFilterState } from '../constants';
 import { calculateFilterState, getClearedFilters, getSubmittableFilters } from '../filterRules';
 import type { OpenJobsFilters } from '../types';

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
-import { AGENCY_ID, setUpTestBed } from '../../../../jest/testBed';
-import { useGetWorker } from '../../../../services/worker';
-import { colors } from '../../../../ui';
+import { AGENCY_ID, setUpTestBed } from '@/jest/testBed';
+import { useGetWorker } from '@/services/worker';
+import { colors } from '@/ui';
 import { OpenJobsPage } from '../../openJobs/OpenJobs';
 import { FILTER_SETTINGS_KEY } from '../filterSettings';
 

@@ -6,7 +6,7 @@ import moment from 'moment';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { GradientBackground, StandardButton, StyledScrollView, StyledView, ThemedText } from '../../../../ui';
+import { GradientBackground, StandardButton, StyledScrollView, StyledView, ThemedText } from '@/ui';
 import { getLastEntry } from '../../jobModel';
 import { GET_INVITED_JOBS, GET_OPEN_JOBS, INVITED_JOBS_PAGE, JOB_LIST_CONTEXT } from '../../jobQueries';
 import { JobsQuestionsModal } from '../../questions/JobsQuestionsModal';
@@ -14,7 +14,7 @@ import { SelectStartDate } from '../../questions/SelectStartDate';
 import type { Job, JobStatus, RepeatDays } from '../../types';
 import { ActionsSection } from '../ActionsSection';
 import { OpenActionsSection } from '../OpenActionsSection';
-import { useStoredWorker } from '../../../../services/worker/dev/useStoredWorker';
+import { useStoredWorker } from '@/services/worker/dev/useStoredWorker';
 
 const WEEKDAYS: (keyof RepeatDays)[] = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 

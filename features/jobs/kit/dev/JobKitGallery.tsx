@@ -8,12 +8,12 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ArrowRight, DressCode, JobsBriefcase, SafetyNotes, Timesheet } from '../../../../icons';
-import type { CompanyInformationParams, ConversationParams } from '../../../../services/navigation/paramLists';
-import { queryKeys } from '../../../../services/queryKeys';
-import { getPlacements, SCHEDULING_PAGE_SIZES } from '../../../../services/scheduling/schedulingApi';
-import type { Placement } from '../../../../services/scheduling/types';
-import { GradientBackground, StyledScrollView, StyledView, ThemedText, colors } from '../../../../ui';
+import { ArrowRight, DressCode, JobsBriefcase, SafetyNotes, Timesheet } from '@/icons';
+import type { CompanyInformationParams, ConversationParams } from '@/services/navigation/paramLists';
+import { queryKeys } from '@/services/queryKeys';
+import { getPlacements, SCHEDULING_PAGE_SIZES } from '@/services/scheduling/schedulingApi';
+import type { Placement } from '@/services/scheduling/types';
+import { GradientBackground, StyledScrollView, StyledView, ThemedText, colors } from '@/ui';
 import { getLastEntry, returnIsJobSingleShift } from '../../jobModel';
 import { GET_ACTIVE_JOBS, GET_INVITED_JOBS, GET_OPEN_JOBS, INVITED_JOBS_PAGE, JOB_LIST_CONTEXT, ACTIVE_JOBS_PAGE } from '../../jobQueries';
 import type { Job } from '../../types';
@@ -35,7 +35,7 @@ import { StartDateSection } from '../StartDateSection';
 import { StaticMap } from '../StaticMap';
 import { TitleSection } from '../TitleSection';
 import { UnscheduledDateSection } from '../UnscheduledDateSection';
-import { useStoredWorker } from '../../../../services/worker/dev/useStoredWorker';
+import { useStoredWorker } from '@/services/worker/dev/useStoredWorker';
 
 const joined = (...parts: (string | null | undefined)[]) => parts.filter(Boolean).join(', ');
 

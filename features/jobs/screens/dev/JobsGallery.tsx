@@ -8,11 +8,11 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import { useQuery as useRestQuery } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 
-import type { JobsStackParamList } from '../../../../services/navigation/paramLists';
-import { queryKeys } from '../../../../services/queryKeys';
-import { getPlacements, SCHEDULING_PAGE_SIZES } from '../../../../services/scheduling/schedulingApi';
-import type { Placement } from '../../../../services/scheduling/types';
-import { StandardButton, StandardHeader, StyledScrollView, StyledView, ThemedText } from '../../../../ui';
+import type { JobsStackParamList } from '@/services/navigation/paramLists';
+import { queryKeys } from '@/services/queryKeys';
+import { getPlacements, SCHEDULING_PAGE_SIZES } from '@/services/scheduling/schedulingApi';
+import type { Placement } from '@/services/scheduling/types';
+import { StandardButton, StandardHeader, StyledScrollView, StyledView, ThemedText } from '@/ui';
 import { ActiveCard } from '../../kit/ActiveCard';
 import { CompanyInformation } from '../../kit/CompanyInformation';
 import {
@@ -29,8 +29,8 @@ import { PlacementTabName, type Job, type JobType } from '../../types';
 import { JobDetails } from '../JobDetailsScreen';
 import { OpenJobDetails, OPEN_JOBS_PAGE } from '../OpenJobDetailsScreen';
 import { PlacementDetails } from '../PlacementDetailsScreen';
-import { useWorkerCache } from '../../../../services/worker';
-import { useStoredWorker } from '../../../../services/worker/dev/useStoredWorker';
+import { useWorkerCache } from '@/services/worker';
+import { useStoredWorker } from '@/services/worker/dev/useStoredWorker';
 
 // The gallery's stack holds the Jobs stack's detail routes under their own names.
 type GalleryParamList = { JobsGalleryList: undefined } & Pick<

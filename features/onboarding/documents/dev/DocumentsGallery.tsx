@@ -4,13 +4,13 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { GradientBackground, StandardButton, StyledScrollView, StyledView, ThemedText } from '../../../../ui';
+import { GradientBackground, StandardButton, StyledScrollView, StyledView, ThemedText } from '@/ui';
 import { DocumentTypePickerBottomSheet } from '../DocumentTypePickerBottomSheet';
 import { DocumentUploadContextProvider, useDocumentUploadContext } from '../DocumentUploadContext';
 import { FileNameBottomSheet, type FileUpload } from '../FileNameBottomSheet';
 import { UploadButton } from '../UploadButton';
-import { uploadWorkerDocument } from '../../../../services/workerRest/workerApi';
-import { useStoredWorker } from '../../../../services/worker/dev/useStoredWorker';
+import { uploadWorkerDocument } from '@/services/workerRest/workerApi';
+import { useStoredWorker } from '@/services/worker/dev/useStoredWorker';
 
 type Reply = { message: string; documentId: string };
 

@@ -1,12 +1,12 @@
 import { useApolloClient } from '@apollo/client';
 import { useRef, useState } from 'react';
 
-import { showAlert } from '../../../../services/alert';
-import { AnalyticsEvent, useAnalytics } from '../../../../services/analytics';
-import { getErrorText } from '../../../../services/mainApi';
-import { useWorkerCache } from '../../../../services/worker';
-import { FormSections, StandardButton, StyledView, ThemedText } from '../../../../ui';
-import { SheetHeader } from '../../../../ui/sheets';
+import { showAlert } from '@/services/alert';
+import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
+import { getErrorText } from '@/services/mainApi';
+import { useWorkerCache } from '@/services/worker';
+import { FormSections, StandardButton, StyledView, ThemedText } from '@/ui';
+import { SheetHeader } from '@/ui/sheets';
 import { NOT_SAVED_TEXT, workerNameOf, writeCachedWorkerFields } from '../languages/qualificationLists';
 import { ABOUT_LIMIT, aboutCounter, EXPERIENCE_LIMIT, isAboutSubmitDisabled } from './aboutRules';
 import { useUpdateAbout } from './updateAbout';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpTestBed } from '../../../../jest/testBed';
-import { writeWorkerId } from '../../../../services/graphql';
-import { useWorkerCache } from '../../../../services/worker';
-import { colors } from '../../../../ui';
+import { setUpTestBed } from '@/jest/testBed';
+import { writeWorkerId } from '@/services/graphql';
+import { useWorkerCache } from '@/services/worker';
+import { colors } from '@/ui';
 import { EditAboutSection } from './EditAboutSection';
 
 const bed = setUpTestBed({ signedIn: true });

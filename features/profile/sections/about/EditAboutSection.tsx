@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
-import { FormSections, TextButton } from '../../../../ui';
-import { ReadMoreText } from '../../../../ui/ReadMoreText';
+import { FormSections, TextButton } from '@/ui';
+import { ReadMoreText } from '@/ui/ReadMoreText';
 import { ProfileSheet, useSheetCommands, type ProfileSheetHandle } from '../ProfileSheet';
 import { AboutSheetContent } from './AboutSheetContent';
 

@@ -1,9 +1,9 @@
 import { useMutation, type MutationHookOptions } from '@apollo/client';
-import { graphql } from '../../../../services/graphql/graphql';
+import { graphql } from '@/services/graphql/graphql';
 import type {
   UpdateAboutMutation,
   UpdateAboutMutationVariables,
-} from '../../../../services/graphql/generated/api/graphql';
+} from '@/services/graphql/generated/api/graphql';
 
 export type WorkerAboutInput = { about: string; experience: string };
 export type UpdateAboutData = UpdateAboutMutation;

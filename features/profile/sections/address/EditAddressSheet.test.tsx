@@ -1,9 +1,9 @@
 import Slider from '@react-native-community/slider';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AGENCY_ID, setUpTestBed } from '../../../../jest/testBed';
-import { writeWorkerId } from '../../../../services/graphql/workerIdField';
-import { useWorkerCache } from '../../../../services/worker';
+import { AGENCY_ID, setUpTestBed } from '@/jest/testBed';
+import { writeWorkerId } from '@/services/graphql/workerIdField';
+import { useWorkerCache } from '@/services/worker';
 import { EditAddressSheet } from './EditAddressSheet';
 
 const bed = setUpTestBed({ signedIn: true, featureFlags: true });

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
-import MapwithPinTracking from '../../../../icons/MapwithPinTracking';
-import { AnalyticsEvent } from '../../../../services/analytics';
-import { FeatureFlags, useFeatureFlag } from '../../../../services/featureFlags';
-import { useWorkerCache } from '../../../../services/worker';
-import { colors, CustomSlider, Divider, FormSections, InputWithIcons, StyledView, ThemedText } from '../../../../ui';
-import { LocationPickerInput } from '../../../../ui/places';
-import { SheetHeader } from '../../../../ui/sheets';
+import MapwithPinTracking from '@/icons/MapwithPinTracking';
+import { AnalyticsEvent } from '@/services/analytics';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import { useWorkerCache } from '@/services/worker';
+import { colors, CustomSlider, Divider, FormSections, InputWithIcons, StyledView, ThemedText } from '@/ui';
+import { LocationPickerInput } from '@/ui/places';
+import { SheetHeader } from '@/ui/sheets';
 import { contactItems } from '../contact/ContactItem';
 import { PROFILE_SHEET_HEIGHTS, ProfileSheet, useSheetCommands, type ProfileSheetHandle } from '../ProfileSheet';
 import { PALE_FIELD, SheetSubmit } from '../sheetFields';

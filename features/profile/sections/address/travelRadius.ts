@@ -1,7 +1,7 @@
 // The travel radius as the profile shows and edits it: the server holds miles;
 // agencies with `CanadianAgency` see and set kilometres.
-import type { AddressParts } from '../../../../services/places';
-import type { WorkerAddress } from '../../../../services/worker';
+import type { AddressParts } from '@/services/places';
+import type { WorkerAddress } from '@/services/worker';
 import type { WorkerProfileInput } from '../useUpdateProfile';
 
 export const DEFAULT_RADIUS_MILES = 50;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import moment from 'moment';
 
-import { AGENCY_ID, setUpTestBed } from '../../../../jest/testBed';
-import { writeWorkerId } from '../../../../services/graphql/workerIdField';
-import { useWorkerCache } from '../../../../services/worker';
+import { AGENCY_ID, setUpTestBed } from '@/jest/testBed';
+import { writeWorkerId } from '@/services/graphql/workerIdField';
+import { useWorkerCache } from '@/services/worker';
 import { AvailabilitySection } from './AvailabilitySection';
-import { queryThroughStackedSheets } from '../../../../jest/stackedSheets';
+import { queryThroughStackedSheets } from '@/jest/stackedSheets';
 
 queryThroughStackedSheets();
 

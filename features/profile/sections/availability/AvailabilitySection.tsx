@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { FeatureFlags, useFeatureFlag } from '../../../../services/featureFlags';
-import type { Worker } from '../../../../services/worker';
-import { FormSections, StyledView, TextButton, ThemedText, spaceChildren } from '../../../../ui';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import type { Worker } from '@/services/worker';
+import { FormSections, StyledView, TextButton, ThemedText, spaceChildren } from '@/ui';
 import { sectionRangeText, upcomingRanges, windowDayLabels, windowTimesText } from './availabilityRules';
 import { EditAvailabilitySheet } from './EditAvailabilitySheet';
 

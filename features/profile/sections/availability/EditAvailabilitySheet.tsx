@@ -1,16 +1,16 @@
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FeatureFlags, useFeatureFlag } from '../../../../services/featureFlags';
-import { useWorkerCache } from '../../../../services/worker';
-import { Divider, StyledScrollView, StyledView, ThemedText } from '../../../../ui';
-import { ModalBottomSheet, SheetHeader } from '../../../../ui/sheets';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import { useWorkerCache } from '@/services/worker';
+import { Divider, StyledScrollView, StyledView, ThemedText } from '@/ui';
+import { ModalBottomSheet, SheetHeader } from '@/ui/sheets';
 import {
   AvailabilityListItem,
   AvailabilityPickerInput,
   UnavailabilityInput,
   UnavailabilityListItem,
-} from '../../../onboarding';
+} from '@/features/onboarding';
 import { displayClockTime, editSheetHeight, sortedRanges, toPickedAvailability } from './availabilityRules';
 import { useAvailabilityHandlers } from './useAvailabilityHandlers';
 

@@ -1,10 +1,10 @@
 // The weekly windows' mutations: each answers the worker's whole list after the change.
 import { useMutation, type MutationHookOptions } from '@apollo/client';
 
-import type { RepeatDays, TimeOfDay } from '../../../../services/records';
-import { graphql } from '../../../../services/graphql/graphql';
+import type { RepeatDays, TimeOfDay } from '@/services/records';
+import { graphql } from '@/services/graphql/graphql';
 // Defines the fragment the documents here spread.
-import '../../../../services/worker/documents';
+import '@/services/worker/documents';
 import type {
   AddAvailabilityMutation,
   AddAvailabilityMutationVariables,
@@ -12,7 +12,7 @@ import type {
   DeleteAvailabilityMutationVariables,
   UpdateAvailabilityMutation,
   UpdateAvailabilityMutationVariables,
-} from '../../../../services/graphql/generated/api/graphql';
+} from '@/services/graphql/generated/api/graphql';
 
 /** A new window; `name` is always "". */
 export type AvailabilityInput = { name: string; repeatDays: RepeatDays; startTime: TimeOfDay; endTime: TimeOfDay };

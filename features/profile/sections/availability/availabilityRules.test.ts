@@ -8,7 +8,7 @@ import {
   windowDayLabels,
   windowTimesText,
 } from './availabilityRules';
-import { local } from '../../../../jest/records';
+import { local } from '@/jest/records';
 
 // Jest runs in America/Chicago: local times below are Chicago wall-clock times.
 const stored = (_id: string, start: string, end?: string | null) => ({

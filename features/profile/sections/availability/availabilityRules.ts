@@ -3,8 +3,8 @@
 // pickers take them, and the sheet's height.
 import moment from 'moment';
 
-import { fromHourMinute } from '../../../../services/records';
-import type { Worker } from '../../../../services/worker';
+import { fromHourMinute } from '@/services/records';
+import type { Worker } from '@/services/worker';
 import {
   activeDays,
   convertRepeatDaysToDisplayDay,
@@ -12,7 +12,7 @@ import {
   initialDateState,
   type PickedAvailability,
   type UnavailableDateRange,
-} from '../../../onboarding';
+} from '@/features/onboarding';
 
 export type StoredWindow = NonNullable<Worker['availabilities']>[number];
 export type StoredRange = NonNullable<Worker['unavailableDates']>[number];

@@ -2,7 +2,7 @@
 // The names keep the platform's spellings.
 import { useMutation, type MutationHookOptions } from '@apollo/client';
 
-import { graphql } from '../../../../services/graphql/graphql';
+import { graphql } from '@/services/graphql/graphql';
 import type {
   AddUnavailableDateMutation,
   AddUnavailableDateMutationVariables,
@@ -10,9 +10,9 @@ import type {
   DeleteUnvailableDateMutationVariables,
   UpdateUnavailableDateMutation,
   UpdateUnavailableDateMutationVariables,
-} from '../../../../services/graphql/generated/api/graphql';
+} from '@/services/graphql/generated/api/graphql';
 // Defines the fragment the documents here spread.
-import '../../../../services/worker/documents';
+import '@/services/worker/documents';
 
 export type AddUnavailableDateData = AddUnavailableDateMutation;
 export type AddUnavailableDateVariables = AddUnavailableDateMutationVariables;

@@ -1,17 +1,17 @@
 import { useApolloClient, type ApolloCache } from '@apollo/client';
 import { useRef } from 'react';
 
-import { showAlert } from '../../../../services/alert';
-import { AnalyticsEvent, useAnalytics, type AnalyticsEventName } from '../../../../services/analytics';
-import { getErrorText } from '../../../../services/mainApi';
-import { toHourMinute } from '../../../../services/records';
-import { GET_THE_WHOLE_DAMN_WORKER, useWorkerCache, type Worker } from '../../../../services/worker';
+import { showAlert } from '@/services/alert';
+import { AnalyticsEvent, useAnalytics, type AnalyticsEventName } from '@/services/analytics';
+import { getErrorText } from '@/services/mainApi';
+import { toHourMinute } from '@/services/records';
+import { GET_THE_WHOLE_DAMN_WORKER, useWorkerCache, type Worker } from '@/services/worker';
 import {
   toWorkerUnavailableDateInput,
   unavailableDateTexts,
   type PickedAvailability,
   type UnavailableDateRange,
-} from '../../../onboarding';
+} from '@/features/onboarding';
 import { workerNameOf, writeCachedWorkerFields } from '../languages/qualificationLists';
 import { SAVE_FAILED_TEXT } from '../useProfileSave';
 import { useAddAvailability, useDeleteAvailability } from './availabilityMutations';

@@ -1,7 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StandardButton, StyledScrollView, StyledView } from '../../../../ui';
-import { CategoryRadioGroup, JobCategoryList, type NormalizedJobCategory, type useJobCategoryState } from '../../../onboarding';
+import { StandardButton, StyledScrollView, StyledView } from '@/ui';
+import { CategoryRadioGroup, JobCategoryList, type NormalizedJobCategory, type useJobCategoryState } from '@/features/onboarding';
 
 type JobCategoryStateResult = ReturnType<typeof useJobCategoryState>;
 

@@ -1,14 +1,14 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { AGENCY_ID, setUpTestBed } from '../../../../jest/testBed';
-import { JOB_CATEGORY_IDS } from '../../../../local-platform/src/areas/worker';
-import { DEMO_WORKERS } from '../../../../local-platform/src/fixtures/workers';
-import { useFeatureFlagsLoaded } from '../../../../services/featureFlags';
-import { writeWorkerId } from '../../../../services/graphql';
-import { useWorkerCache } from '../../../../services/worker';
+import { AGENCY_ID, setUpTestBed } from '@/jest/testBed';
+import { JOB_CATEGORY_IDS } from '@/local-platform/src/areas/worker';
+import { DEMO_WORKERS } from '@/local-platform/src/fixtures/workers';
+import { useFeatureFlagsLoaded } from '@/services/featureFlags';
+import { writeWorkerId } from '@/services/graphql';
+import { useWorkerCache } from '@/services/worker';
 import { EditJobCategoriesSection } from './EditJobCategoriesSection';
-import { queryThroughStackedSheets } from '../../../../jest/stackedSheets';
+import { queryThroughStackedSheets } from '@/jest/stackedSheets';
 
 queryThroughStackedSheets();
 

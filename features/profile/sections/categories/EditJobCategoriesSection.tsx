@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { FeatureFlags, useFeatureFlag } from '../../../../services/featureFlags';
-import type { Worker } from '../../../../services/worker';
-import { FormSections, StyledView, ThemedText } from '../../../../ui';
-import { ModalBottomSheet, SHEET_HEADER_HEIGHT, SheetHeader } from '../../../../ui/sheets';
-import { useModalState } from '../../../../ui/sheets/ModalBottomSheet';
-import { toInitialCategories, useJobCategoryOrTitles, useJobCategoryState } from '../../../onboarding';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import type { Worker } from '@/services/worker';
+import { FormSections, StyledView, ThemedText } from '@/ui';
+import { ModalBottomSheet, SHEET_HEADER_HEIGHT, SheetHeader } from '@/ui/sheets';
+import { useModalState } from '@/ui/sheets/ModalBottomSheet';
+import { toInitialCategories, useJobCategoryOrTitles, useJobCategoryState } from '@/features/onboarding';
 import { useEditJobCategories, type EditJobCategoriesData } from './categoryMutations';
 import {
   activeCategories,

@@ -1,5 +1,5 @@
-import { RadioButtonGroup, StandardButton, StyledScrollView, StyledView } from '../../../../ui';
-import type { AgencySpecialty } from '../../../onboarding';
+import { RadioButtonGroup, StandardButton, StyledScrollView, StyledView } from '@/ui';
+import type { AgencySpecialty } from '@/features/onboarding';
 
 type Props = {
   specialties: AgencySpecialty[];

@@ -1,11 +1,11 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { AGENCY_ID, setUpTestBed } from '../../../../jest/testBed';
-import { SPECIALTY_IDS } from '../../../../local-platform/src/areas/worker';
-import { useFeatureFlagsLoaded } from '../../../../services/featureFlags';
-import { writeWorkerId } from '../../../../services/graphql';
-import { useWorkerCache } from '../../../../services/worker';
+import { AGENCY_ID, setUpTestBed } from '@/jest/testBed';
+import { SPECIALTY_IDS } from '@/local-platform/src/areas/worker';
+import { useFeatureFlagsLoaded } from '@/services/featureFlags';
+import { writeWorkerId } from '@/services/graphql';
+import { useWorkerCache } from '@/services/worker';
 import { EditSpecialtySection } from './EditSpecialtySection';
 
 // The onboarded worker's specialty is Critical care.

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { AGENCY_ID } from '../../../../config';
-import { FeatureFlags, useFeatureFlag } from '../../../../services/featureFlags';
-import type { Worker } from '../../../../services/worker';
-import { FormSections, StyledView, TextButton, ThemedText } from '../../../../ui';
-import { ModalBottomSheet, SHEET_HEADER_HEIGHT, SheetHeader } from '../../../../ui/sheets';
-import { useModalState } from '../../../../ui/sheets/ModalBottomSheet';
-import { agencyEntries, useGetAllSpecialties } from '../../../onboarding';
+import { AGENCY_ID } from '@/config';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import type { Worker } from '@/services/worker';
+import { FormSections, StyledView, TextButton, ThemedText } from '@/ui';
+import { ModalBottomSheet, SHEET_HEADER_HEIGHT, SheetHeader } from '@/ui/sheets';
+import { useModalState } from '@/ui/sheets/ModalBottomSheet';
+import { agencyEntries, useGetAllSpecialties } from '@/features/onboarding';
 import { useEditSpecialty, type EditSpecialtyData } from './categoryMutations';
 import { SHEET_TOP_GAP } from './categoryRules';
 import { EditSpecialtyBottomSheetContent } from './EditSpecialtyBottomSheetContent';

@@ -2,13 +2,13 @@
 // hands the caller's options to the client unchanged.
 import { useMutation, type MutationHookOptions } from '@apollo/client';
 
-import { graphql } from '../../../../services/graphql/graphql';
+import { graphql } from '@/services/graphql/graphql';
 import type {
   EditJobCategoriesMutation,
   EditJobCategoriesMutationVariables,
   EditSpecialtyMutation,
   EditSpecialtyMutationVariables,
-} from '../../../../services/graphql/generated/api/graphql';
+} from '@/services/graphql/generated/api/graphql';
 
 /** The same two fields as the onboarding's `WorkerJobCategoryInput`. */
 export type EditJobCategoryInput = {

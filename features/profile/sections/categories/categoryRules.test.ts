@@ -1,4 +1,4 @@
-import type { WorkerJobCategory } from '../../../../services/worker/types';
+import type { WorkerJobCategory } from '@/services/worker/types';
 import { activeCategories, categoryLines, initialChoice, isChoiceSubmittable, singleChoiceSubmission } from './categoryRules';
 
 const entry = (id: string, name: string, subs: string[] = []): WorkerJobCategory => ({

@@ -1,7 +1,7 @@
 // What the job-category and specialty subsections list, in which order, and
 // what their sheets send.
-import type { WorkerJobCategory } from '../../../../services/worker/types';
-import { pluralize } from '../../../../ui';
+import type { WorkerJobCategory } from '@/services/worker/types';
+import { pluralize } from '@/ui';
 import type { EditJobCategoryInput } from './categoryMutations';
 
 /** A sheet panel leaves this much of the window above it. */

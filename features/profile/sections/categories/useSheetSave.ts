@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 
-import { showAlert } from '../../../../services/alert';
-import { getErrorText } from '../../../../services/mainApi';
-import { GET_THE_WHOLE_DAMN_WORKER, useWorkerCache } from '../../../../services/worker';
+import { showAlert } from '@/services/alert';
+import { getErrorText } from '@/services/mainApi';
+import { GET_THE_WHOLE_DAMN_WORKER, useWorkerCache } from '@/services/worker';
 import { NOT_SAVED_TEXT } from '../languages/qualificationLists';
 
 /**

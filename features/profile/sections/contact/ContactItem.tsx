@@ -1,4 +1,4 @@
-import { FormSections, ThemedText } from '../../../../ui';
+import { FormSections, ThemedText } from '@/ui';
 
 export type ContactItemSpec = { label: string; value?: string | null; testID: string };
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { AnalyticsEvent } from '../../../../services/analytics';
-import { useWorkerCache } from '../../../../services/worker';
-import { FormSections, phoneDigits, StyledView, TextButton, useStandardForm } from '../../../../ui';
-import { SheetHeader } from '../../../../ui/sheets';
+import { AnalyticsEvent } from '@/services/analytics';
+import { useWorkerCache } from '@/services/worker';
+import { FormSections, phoneDigits, StyledView, TextButton, useStandardForm } from '@/ui';
+import { SheetHeader } from '@/ui/sheets';
 import { PROFILE_SHEET_HEIGHTS, ProfileSheet, useSheetCommands, type ProfileSheetHandle } from '../ProfileSheet';
 import { PersonField, PhoneField, SheetSubmit } from '../sheetFields';
 import { useProfileSave } from '../useProfileSave';

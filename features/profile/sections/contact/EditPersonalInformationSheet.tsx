@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 
-import { AnalyticsEvent } from '../../../../services/analytics';
-import { FeatureFlags, useFeatureFlag } from '../../../../services/featureFlags';
-import { useWorkerCache, type Worker } from '../../../../services/worker';
-import { FormSections, StyledView, ThemedText, useStandardForm } from '../../../../ui';
-import { SheetHeader } from '../../../../ui/sheets';
+import { AnalyticsEvent } from '@/services/analytics';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import { useWorkerCache, type Worker } from '@/services/worker';
+import { FormSections, StyledView, ThemedText, useStandardForm } from '@/ui';
+import { SheetHeader } from '@/ui/sheets';
 import { useReferral } from '../../referral';
 import { PROFILE_SHEET_HEIGHTS, ProfileSheet, useSheetCommands, type ProfileSheetHandle } from '../ProfileSheet';
 import { PersonField, PhoneField, SheetSubmit } from '../sheetFields';

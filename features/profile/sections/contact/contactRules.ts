@@ -1,6 +1,6 @@
 import { object, string } from 'yup';
 
-import { applyMask, phoneDigits } from '../../../../ui';
+import { applyMask, phoneDigits } from '@/ui';
 
 export const STORED_PHONE_PATTERN = '(999) 999 - 9999';
 export const STORED_PHONE_PATTERN_WITH_COUNTRY = '+9 (999)-999-9999';

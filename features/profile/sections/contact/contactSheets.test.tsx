@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AGENCY_ID, setUpTestBed } from '../../../../jest/testBed';
-import { writeWorkerId } from '../../../../services/graphql/workerIdField';
-import { useWorkerCache } from '../../../../services/worker';
+import { AGENCY_ID, setUpTestBed } from '@/jest/testBed';
+import { writeWorkerId } from '@/services/graphql/workerIdField';
+import { useWorkerCache } from '@/services/worker';
 import { referralOperations } from '../../referral';
 import { EditEmergencyContactSheet } from './EditEmergencyContactSheet';
 import { EditPersonalInformationSheet } from './EditPersonalInformationSheet';

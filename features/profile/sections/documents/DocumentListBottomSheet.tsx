@@ -1,10 +1,10 @@
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { WorkerAttachment } from '../../../../services/worker';
-import { StyledScrollView, StyledView } from '../../../../ui';
-import { ModalBottomSheet, SheetHeader } from '../../../../ui/sheets';
-import { DocumentTypePickerBottomSheet, FileNameBottomSheet, useDocumentUploadContext } from '../../../onboarding';
+import type { WorkerAttachment } from '@/services/worker';
+import { StyledScrollView, StyledView } from '@/ui';
+import { ModalBottomSheet, SheetHeader } from '@/ui/sheets';
+import { DocumentTypePickerBottomSheet, FileNameBottomSheet, useDocumentUploadContext } from '@/features/onboarding';
 import { AddRow } from '../languages/ListRows';
 import { DeleteDocumentBottomSheet } from './DeleteDocumentBottomSheet';
 import { documentListHeight } from './documentRules';

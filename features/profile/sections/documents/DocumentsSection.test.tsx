@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as DocumentPicker from 'expo-document-picker';
 import type { AlertButton } from 'react-native';
 
-import { AGENCY_ID, setUpTestBed } from '../../../../jest/testBed';
-import { sendUploadsAsAPhone } from '../../../../jest/phoneUploads';
-import { writeWorkerId } from '../../../../services/graphql';
+import { AGENCY_ID, setUpTestBed } from '@/jest/testBed';
+import { sendUploadsAsAPhone } from '@/jest/phoneUploads';
+import { writeWorkerId } from '@/services/graphql';
 import { DocumentsSection } from './DocumentsSection';
-import { queryThroughStackedSheets } from '../../../../jest/stackedSheets';
+import { queryThroughStackedSheets } from '@/jest/stackedSheets';
 
 queryThroughStackedSheets();
 

@@ -1,6 +1,6 @@
 // How the profile shows a worker's documents: names, extensions, the summary's
 // lines and the list sheet's height.
-import { SHEET_HEADER_HEIGHT } from '../../../../ui/sheets';
+import { SHEET_HEADER_HEIGHT } from '@/ui/sheets';
 
 /** Lines the summary names before it counts the rest. */
 export const SUMMARY_NAMES = 5;

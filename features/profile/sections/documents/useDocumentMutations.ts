@@ -5,10 +5,10 @@ import { useApolloClient } from '@apollo/client';
 import { useMutation } from '@tanstack/react-query';
 import { useRef } from 'react';
 
-import { showAlert } from '../../../../services/alert';
-import { AnalyticsEvent, useAnalytics } from '../../../../services/analytics';
-import { useWorkerCache } from '../../../../services/worker';
-import { deleteDocuments, UPLOAD_FAILED, uploadWorkerDocument, type FileUpload } from '../../../onboarding';
+import { showAlert } from '@/services/alert';
+import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
+import { useWorkerCache } from '@/services/worker';
+import { deleteDocuments, UPLOAD_FAILED, uploadWorkerDocument, type FileUpload } from '@/features/onboarding';
 
 export const DELETE_FAILED = 'Failed to delete document';
 

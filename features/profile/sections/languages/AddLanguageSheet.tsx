@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 
-import { showAlert } from '../../../../services/alert';
-import { AnalyticsEvent, useAnalytics } from '../../../../services/analytics';
-import { useWorkerCache, type Worker } from '../../../../services/worker';
-import { StandardButton, StyledView } from '../../../../ui';
-import { SheetHeader } from '../../../../ui/sheets';
-import { StandardPicker } from '../../../../ui/StandardPicker';
+import { showAlert } from '@/services/alert';
+import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
+import { useWorkerCache, type Worker } from '@/services/worker';
+import { StandardButton, StyledView } from '@/ui';
+import { SheetHeader } from '@/ui/sheets';
+import { StandardPicker } from '@/ui/StandardPicker';
 import { useAddLanguage } from './languageMutations';
 import { ChoiceField } from './ListRows';
 import { pickerOptions, workerNameOf, type AgencyLanguage } from './qualificationLists';

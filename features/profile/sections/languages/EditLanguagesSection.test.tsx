@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setUpTestBed } from '../../../../jest/testBed';
-import { LANGUAGE_IDS } from '../../../../local-platform/src/areas/worker';
-import { writeWorkerId } from '../../../../services/graphql';
-import { useWorkerCache } from '../../../../services/worker';
+import { setUpTestBed } from '@/jest/testBed';
+import { LANGUAGE_IDS } from '@/local-platform/src/areas/worker';
+import { writeWorkerId } from '@/services/graphql';
+import { useWorkerCache } from '@/services/worker';
 import { ADD_LANGUAGE_FAILED } from './AddLanguageSheet';
 import { EditLanguagesSection } from './EditLanguagesSection';
-import { queryThroughStackedSheets } from '../../../../jest/stackedSheets';
+import { queryThroughStackedSheets } from '@/jest/stackedSheets';
 
 queryThroughStackedSheets();
 

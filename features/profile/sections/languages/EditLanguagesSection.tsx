@@ -1,6 +1,6 @@
-import type { Worker } from '../../../../services/worker';
-import { FormSections, TextButton, ThemedText } from '../../../../ui';
-import { useModalState } from '../../../../ui/sheets/ModalBottomSheet';
+import type { Worker } from '@/services/worker';
+import { FormSections, TextButton, ThemedText } from '@/ui';
+import { useModalState } from '@/ui/sheets/ModalBottomSheet';
 import { LanguageSheetContent } from './LanguageSheetContent';
 import { ListEditSheet } from './ListRows';
 

@@ -1,5 +1,5 @@
-import { AnalyticsEvent } from '../../../../services/analytics';
-import type { NamedRecord } from '../../../../services/worker';
+import { AnalyticsEvent } from '@/services/analytics';
+import type { NamedRecord } from '@/services/worker';
 import { useDeleteLanguage } from './languageMutations';
 import { EntryRow } from './ListRows';
 import { useEntryDelete } from './useEntryDelete';

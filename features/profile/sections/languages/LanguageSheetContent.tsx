@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Worker } from '../../../../services/worker';
-import { Divider, StyledScrollView, StyledView } from '../../../../ui';
-import { ModalBottomSheet, SheetHeader } from '../../../../ui/sheets';
+import type { Worker } from '@/services/worker';
+import { Divider, StyledScrollView, StyledView } from '@/ui';
+import { ModalBottomSheet, SheetHeader } from '@/ui/sheets';
 import { AddLanguageSheet } from './AddLanguageSheet';
-import { getAgencyLanguages } from '../../../../services/agency/agencyApi';
+import { getAgencyLanguages } from '@/services/agency/agencyApi';
 import { LanguageListItem } from './LanguageListItem';
 import { AddRow } from './ListRows';
 import { showsAddRow, type AgencyLanguage } from './qualificationLists';

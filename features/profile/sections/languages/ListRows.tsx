@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import ArrowDown from '../../../../icons/ArrowDown';
-import CloseX from '../../../../icons/CloseX';
-import Plus from '../../../../icons/Plus';
-import { colors, Divider, InputContainer, LoadingSpinner, StyledView, ThemedText } from '../../../../ui';
-import { ModalBottomSheet, type ModalName } from '../../../../ui/sheets';
+import ArrowDown from '@/icons/ArrowDown';
+import CloseX from '@/icons/CloseX';
+import Plus from '@/icons/Plus';
+import { colors, Divider, InputContainer, LoadingSpinner, StyledView, ThemedText } from '@/ui';
+import { ModalBottomSheet, type ModalName } from '@/ui/sheets';
 import { editSheetHeight } from './qualificationLists';
 
 const HIT = { top: 16, right: 16, bottom: 16, left: 16 };

@@ -1,12 +1,12 @@
 import { useMutation, type MutationHookOptions } from '@apollo/client';
 
-import { graphql } from '../../../../services/graphql/graphql';
+import { graphql } from '@/services/graphql/graphql';
 import type {
   AddLanguageMutation,
   AddLanguageMutationVariables,
   DeleteLanguageMutation,
   DeleteLanguageMutationVariables,
-} from '../../../../services/graphql/generated/api/graphql';
+} from '@/services/graphql/generated/api/graphql';
 
 export type AddLanguageData = AddLanguageMutation;
 export type AddLanguageVariables = AddLanguageMutationVariables;

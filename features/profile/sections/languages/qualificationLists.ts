@@ -7,10 +7,10 @@ import {
   type GetWorkerData,
   type GetWorkerVariables,
   type Worker,
-} from '../../../../services/worker';
-import type { AgencyListEntry } from '../../../../services/agency/agencyApi';
+} from '@/services/worker';
+import type { AgencyListEntry } from '@/services/agency/agencyApi';
 
-export type { AgencyLanguage, AgencyListEntry, AgencySkill } from '../../../../services/agency/agencyApi';
+export type { AgencyLanguage, AgencyListEntry, AgencySkill } from '@/services/agency/agencyApi';
 
 export type PickerOption = { label: string; value: string };
 

@@ -1,10 +1,10 @@
 import { useApolloClient } from '@apollo/client';
 import { useState } from 'react';
 
-import { showAlert } from '../../../../services/alert';
-import { useAnalytics, type AnalyticsEventName } from '../../../../services/analytics';
-import { getErrorText } from '../../../../services/mainApi';
-import { useWorkerCache, type Worker } from '../../../../services/worker';
+import { showAlert } from '@/services/alert';
+import { useAnalytics, type AnalyticsEventName } from '@/services/analytics';
+import { getErrorText } from '@/services/mainApi';
+import { useWorkerCache, type Worker } from '@/services/worker';
 import { NOT_SAVED_TEXT, workerNameOf, writeCachedWorkerFields } from './qualificationLists';
 
 type ListField = 'languages' | 'skills';

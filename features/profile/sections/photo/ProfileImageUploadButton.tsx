@@ -1,9 +1,9 @@
-import AddPhotoCamerawithplus from '../../../../icons/AddPhotoCamerawithplus';
-import { showAlert } from '../../../../services/alert';
-import { AnalyticsEvent, useAnalytics } from '../../../../services/analytics';
-import { useWorkerCache } from '../../../../services/worker';
-import { colors, StyledTouchableOpacity } from '../../../../ui';
-import { uploadWorkerProfileImage } from '../../../../services/workerRest/workerApi';
+import AddPhotoCamerawithplus from '@/icons/AddPhotoCamerawithplus';
+import { showAlert } from '@/services/alert';
+import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
+import { useWorkerCache } from '@/services/worker';
+import { colors, StyledTouchableOpacity } from '@/ui';
+import { uploadWorkerProfileImage } from '@/services/workerRest/workerApi';
 import { choosePhoto } from './choosePhoto';
 
 export const PHOTO_UPLOAD_FAILED = 'Failed to upload your photo. Please try again.';

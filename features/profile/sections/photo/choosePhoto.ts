@@ -1,7 +1,7 @@
 // The profile photo's chooser: the photo library or the camera, both with cropping.
 import * as ImagePicker from 'expo-image-picker';
 
-import { showAlert } from '../../../../services/alert';
+import { showAlert } from '@/services/alert';
 import { CAMERA_REFUSED_TEXT, PHOTO_CHOOSER_MESSAGE, PHOTO_CHOOSER_TITLE } from './photoTexts';
 
 /** Gets the local address of the chosen photo; a cancellation calls nothing. */

@@ -1,7 +1,7 @@
 // The browser's chooser: a hidden file input clicked inside the alert button's
 // own click (a browser opens a chooser only during a user's click).
-import type { WebVariantOf } from '../../../../config/webVariant';
-import { showAlert } from '../../../../services/alert';
+import type { WebVariantOf } from '@/config/webVariant';
+import { showAlert } from '@/services/alert';
 import { PHOTO_CHOOSER_MESSAGE, PHOTO_CHOOSER_TITLE } from './photoTexts';
 import type { PhotoPicked } from './choosePhoto';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as DocumentPicker from 'expo-document-picker';
 import type { AlertButton } from 'react-native';
 
-import { sendUploadsAsAPhone } from '../../../../jest/phoneUploads';
-import { AGENCY_ID, setUpTestBed } from '../../../../jest/testBed';
-import { writeWorkerId } from '../../../../services/graphql';
+import { sendUploadsAsAPhone } from '@/jest/phoneUploads';
+import { AGENCY_ID, setUpTestBed } from '@/jest/testBed';
+import { writeWorkerId } from '@/services/graphql';
 import { SafetyCheckSection } from './SafetyCheckSection';
 
 jest.mock('expo-image-picker', () => ({ UIImagePickerPresentationStyle: { FULL_SCREEN: 'fullScreen' } }));

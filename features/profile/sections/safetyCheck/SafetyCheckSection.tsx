@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 
-import Check from '../../../../icons/Check';
-import ExclamationCircleError from '../../../../icons/ExclamationCircleError';
-import SafetyNotes from '../../../../icons/SafetyNotes';
-import { FeatureFlags, useFeatureFlag } from '../../../../services/featureFlags';
-import type { ProfileStackNavigation } from '../../../../services/navigation/paramLists';
-import { useWorkerCache } from '../../../../services/worker';
-import { colors, Divider, FormSections, StandardButton, StyledView, ThemedText } from '../../../../ui';
-import { useModalState } from '../../../../ui/sheets/ModalBottomSheet';
+import Check from '@/icons/Check';
+import ExclamationCircleError from '@/icons/ExclamationCircleError';
+import SafetyNotes from '@/icons/SafetyNotes';
+import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import type { ProfileStackNavigation } from '@/services/navigation/paramLists';
+import { useWorkerCache } from '@/services/worker';
+import { colors, Divider, FormSections, StandardButton, StyledView, ThemedText } from '@/ui';
+import { useModalState } from '@/ui/sheets/ModalBottomSheet';
 import { INTRO_TEXT, safetyCheckSectionContent } from './safetyCheckSectionRules';
 import { SafetyCheckUpload } from './SafetyCheckUpload';
 

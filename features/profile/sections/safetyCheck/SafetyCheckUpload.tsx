@@ -5,14 +5,14 @@ import { useApolloClient } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import CloseX from '../../../../icons/CloseX';
-import { showAlert } from '../../../../services/alert';
-import { AnalyticsEvent, useAnalytics } from '../../../../services/analytics';
-import { getErrorText } from '../../../../services/mainApi';
-import { useWorkerCache } from '../../../../services/worker';
-import { Divider, FormSections, StandardButton, StyledView, Tag, ThemedText } from '../../../../ui';
-import { ModalBottomSheet, SheetHeader } from '../../../../ui/sheets';
-import { UPLOAD_FAILED, UploadButton, uploadOutcome, uploadWorkerDocument, useSafetyCheckUpload } from '../../../onboarding';
+import CloseX from '@/icons/CloseX';
+import { showAlert } from '@/services/alert';
+import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
+import { getErrorText } from '@/services/mainApi';
+import { useWorkerCache } from '@/services/worker';
+import { Divider, FormSections, StandardButton, StyledView, Tag, ThemedText } from '@/ui';
+import { ModalBottomSheet, SheetHeader } from '@/ui/sheets';
+import { UPLOAD_FAILED, UploadButton, uploadOutcome, uploadWorkerDocument, useSafetyCheckUpload } from '@/features/onboarding';
 
 export const TEST_RESULT_NAME = 'COVID-19 Test Result';
 const CONTENT_HEIGHT = 206;

@@ -1,4 +1,4 @@
-import type { WorkerSafetyCheck } from '../../../../services/worker';
+import type { WorkerSafetyCheck } from '@/services/worker';
 import { lastSubmittedText, safetyCheckSectionContent } from './safetyCheckSectionRules';
 
 // Jest runs in America/Chicago.

@@ -2,12 +2,12 @@ import { useApolloClient } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showAlert } from '../../../../services/alert';
-import { AnalyticsEvent, useAnalytics } from '../../../../services/analytics';
-import { useWorkerCache, type Worker } from '../../../../services/worker';
-import { StandardButton, StyledView } from '../../../../ui';
-import { ModalBottomSheet, SheetHeader } from '../../../../ui/sheets';
-import { StandardPicker } from '../../../../ui/StandardPicker';
+import { showAlert } from '@/services/alert';
+import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
+import { useWorkerCache, type Worker } from '@/services/worker';
+import { StandardButton, StyledView } from '@/ui';
+import { ModalBottomSheet, SheetHeader } from '@/ui/sheets';
+import { StandardPicker } from '@/ui/StandardPicker';
 import { ChoiceField } from '../languages/ListRows';
 import { ADD_SHEET_CLEAR_MS, pickerOptions, workerNameOf, type AgencySkill } from '../languages/qualificationLists';
 import { useAddSkill } from './skillMutations';

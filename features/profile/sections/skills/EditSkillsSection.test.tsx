@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { StyleSheet } from 'react-native';
 
-import { AGENCY_ID, setUpTestBed } from '../../../../jest/testBed';
-import { SKILL_IDS } from '../../../../local-platform/src/areas/worker';
-import { writeWorkerId } from '../../../../services/graphql';
-import { useWorkerCache } from '../../../../services/worker';
+import { AGENCY_ID, setUpTestBed } from '@/jest/testBed';
+import { SKILL_IDS } from '@/local-platform/src/areas/worker';
+import { writeWorkerId } from '@/services/graphql';
+import { useWorkerCache } from '@/services/worker';
 import { ADD_SKILL_FAILED } from './AddSkillBottomSheet';
 import { EditSkillsSection } from './EditSkillsSection';
 import { SkillSheetContent } from './SkillSheetContent';
-import { queryThroughStackedSheets } from '../../../../jest/stackedSheets';
+import { queryThroughStackedSheets } from '@/jest/stackedSheets';
 
 queryThroughStackedSheets();
 

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import type { Worker } from '../../../../services/worker';
-import { FormSections, TextButton, ThemedText } from '../../../../ui';
-import { useModalState } from '../../../../ui/sheets/ModalBottomSheet';
+import type { Worker } from '@/services/worker';
+import { FormSections, TextButton, ThemedText } from '@/ui';
+import { useModalState } from '@/ui/sheets/ModalBottomSheet';
 import { ListEditSheet } from '../languages/ListRows';
 import type { AgencySkill } from '../languages/qualificationLists';
-import { getAgencySkills } from '../../../../services/agency/agencyApi';
+import { getAgencySkills } from '@/services/agency/agencyApi';
 import { SkillSheetContent } from './SkillSheetContent';
 
 /** The worker's skills, one a line; the agency's list is asked for once, when the subsection first shows. */

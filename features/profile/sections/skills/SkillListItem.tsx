@@ -1,5 +1,5 @@
-import { AnalyticsEvent } from '../../../../services/analytics';
-import type { NamedRecord } from '../../../../services/worker';
+import { AnalyticsEvent } from '@/services/analytics';
+import type { NamedRecord } from '@/services/worker';
 import { EntryRow } from '../languages/ListRows';
 import { useEntryDelete } from '../languages/useEntryDelete';
 import { useDeleteSkill } from './skillMutations';

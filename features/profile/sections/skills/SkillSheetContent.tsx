@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import type { Worker } from '../../../../services/worker';
-import { Divider, StyledScrollView, StyledView } from '../../../../ui';
-import { SheetHeader } from '../../../../ui/sheets';
+import type { Worker } from '@/services/worker';
+import { Divider, StyledScrollView, StyledView } from '@/ui';
+import { SheetHeader } from '@/ui/sheets';
 import { AddRow } from '../languages/ListRows';
 import { showsAddRow, type AgencySkill } from '../languages/qualificationLists';
 import { AddSkillBottomSheet } from './AddSkillBottomSheet';

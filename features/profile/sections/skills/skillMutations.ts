@@ -1,12 +1,12 @@
 import { useMutation, type MutationHookOptions } from '@apollo/client';
 
-import { graphql } from '../../../../services/graphql/graphql';
+import { graphql } from '@/services/graphql/graphql';
 import type {
   AddSkillMutation,
   AddSkillMutationVariables,
   DeleteSkillMutation,
   DeleteSkillMutationVariables,
-} from '../../../../services/graphql/generated/api/graphql';
+} from '@/services/graphql/generated/api/graphql';
 
 export type AddSkillData = AddSkillMutation;
 export type AddSkillVariables = AddSkillMutationVariables;

@@ -2,8 +2,8 @@
 // the filters sheet places them; the agency's flags choose their variants.
 import { StyleSheet } from 'react-native';
 
-import { useStoredWorker } from '../../../../../services/worker/dev/useStoredWorker';
-import { StyledScrollView, ThemedText } from '../../../../../ui';
+import { useStoredWorker } from '@/services/worker/dev/useStoredWorker';
+import { StyledScrollView, ThemedText } from '@/ui';
 import { OpenJobsFilterContextProvider } from '../../OpenJobsFilterContext';
 import { FacilityTypeFilterSection, SpecialtyFilterSection } from '../AgencyListFilterSection';
 import { EmploymentTypeFilterSection } from '../EmploymentTypeFilterSection';
