@@ -31,9 +31,16 @@ describe.each([
   it.each([
     ['an answer without the list', json({ data: {} })],
     ['a list that is no array', json({ data: { [list]: { _id: 'e1' } } })],
-    ['a failed call', () => Promise.reject(new Error('offline'))],
   ])('is empty after %s', async (_case, answer) => {
     reply = answer;
     await expect(call()).resolves.toEqual([]);
+  });
+
+  it('is empty after a failed call, which it reports by path and reason only', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    reply = () => Promise.reject(new Error('offline'));
+    await expect(call()).resolves.toEqual([]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`/agencies/${AGENCY_ID}/${list}`), 'offline');
+    warn.mockRestore();
   });
 });
