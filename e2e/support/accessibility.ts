@@ -86,12 +86,38 @@ export function sortViolations(violations: Result[]): { failing: Result[]; repor
 }
 
 /**
+ * Waits until no inline opacity or transform changes over a short while: a
+ * sheet or modal fading in is drawn at part opacity, and axe would read its
+ * blended colours as the page's. A motion that never stops (a
+ * spinner) gives up after a short while and the page is checked as it is.
+ */
+async function untilStill(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const motion = () =>
+            Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]'))
+              .map((element) => `${element.style.opacity}|${element.style.transform}`)
+              .join(',');
+          // Frames apart are not enough: a fade can hold its first value for a few of them.
+          const before = motion();
+          setTimeout(() => resolve(motion() === before), 150);
+        }),
+      undefined,
+      { timeout: 2_000 },
+    )
+    .catch(() => undefined);
+}
+
+/**
  * Fails the test on any serious or critical violation on the page, contrast
  * included unless both colours are the theme's own; the theme's contrast and
  * the lesser violations are attached to the test's report.
  */
 export async function expectAccessible(page: Page, options: AccessibilityOptions = {}): Promise<void> {
   const screen = options.screen ?? new URL(page.url()).pathname;
+  await untilStill(page);
   let builder = new AxeBuilder({ page }).withTags(RULE_TAGS);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();

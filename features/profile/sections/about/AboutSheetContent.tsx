@@ -77,7 +77,7 @@ export function AboutSheetContent({ about, experience, closeSheet }: Props) {
   };
 
   return (
-    <StyledView testID="aboutSheet" role="dialog" aria-label="About" flex={1}>
+    <StyledView testID="aboutSheet" flex={1}>
       <SheetHeader title="About" onCancelPress={closeSheet} />
       <FormSections.InputSection
         testID="aboutSheet.about"
