@@ -1,8 +1,6 @@
 import { useMutation, type MutationHookOptions } from '@apollo/client';
 
 // Not the index: it pulls in Expo modules that the double's tests cannot load.
-// Defines the onboarding-completion fragment the documents here spread.
-import '@/services/worker/documents';
 import { graphql } from '@/services/graphql/graphql';
 import type {
   ConfirmDetailsMutation,

@@ -1,8 +1,6 @@
 // The sign-in and password documents, apart from the hooks that send them so
 // that the platform double's tests and sign-in helper send the app's own.
 import { graphql } from '@/services/graphql/graphql';
-// Defines the onboarding-completion fragment the documents here spread.
-import '@/services/worker/documents';
 
 export const SIGN_IN_WORKER = graphql(`
   mutation SignInWorker($email: String!, $password: String!, $agencyId: String!) {

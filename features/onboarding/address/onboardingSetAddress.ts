@@ -1,7 +1,5 @@
 import { useMutation, type MutationHookOptions } from '@apollo/client';
 
-// Defines the onboarding-completion fragment the documents here spread.
-import '@/services/worker/documents';
 import { graphql } from '@/services/graphql/graphql';
 import type {
   OnboardingSetAddressMutation,

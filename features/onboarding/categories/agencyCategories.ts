@@ -15,8 +15,6 @@ import type {
   SetJobCategoriesMutationVariables,
 } from '@/services/graphql/generated/api/graphql';
 // Not the index: it pulls in Expo modules that the double's tests cannot load.
-// Defines the fragment the writes here spread.
-import '@/services/worker/documents';
 
 export type { WorkerJobCategory } from '@/services/worker/types';
 

@@ -5,8 +5,6 @@ import {
   type QueryHookOptions,
 } from '@apollo/client';
 
-// Defines the onboarding-completion fragment the documents here spread.
-import '@/services/worker/documents';
 import { graphql } from '@/services/graphql/graphql';
 import type { GetAllOnboardQuestionsQuery, GetAllOnboardQuestionsQueryVariables, OnboardingSetAnswersMutation, OnboardingSetAnswersMutationVariables, SetStatesCertifiedMutation, SetStatesCertifiedMutationVariables } from '@/services/graphql/generated/api/graphql';
 

@@ -3,8 +3,6 @@ import { useMutation, type MutationHookOptions } from '@apollo/client';
 
 import type { RepeatDays, TimeOfDay } from '@/services/records';
 import { graphql } from '@/services/graphql/graphql';
-// Defines the fragment the documents here spread.
-import '@/services/worker/documents';
 import type {
   AddAvailabilityMutation,
   AddAvailabilityMutationVariables,

@@ -11,8 +11,6 @@ import type {
   UpdateUnavailableDateMutation,
   UpdateUnavailableDateMutationVariables,
 } from '@/services/graphql/generated/api/graphql';
-// Defines the fragment the documents here spread.
-import '@/services/worker/documents';
 
 export type AddUnavailableDateData = AddUnavailableDateMutation;
 export type AddUnavailableDateVariables = AddUnavailableDateMutationVariables;
