@@ -25,6 +25,8 @@ export type ProvidersOptions = {
   cache?: () => ApolloCache<unknown>;
   /** Keeps TanStack's default retries, for code that must turn them off itself. */
   retry?: boolean;
+  /** A REST client with TanStack's own defaults, as the app builds it, for code that must cope with them. */
+  appQueryClient?: boolean;
   /** Polls the agency's feature flags through fetch, as the app does. */
   featureFlags?: boolean;
 };
@@ -54,11 +56,17 @@ export function newTestQueryClient({ retry = false }: { retry?: boolean } = {}):
 
 /** Sets the providers up for the file it is called in (at its top level or in a describe). */
 export function setUpProviders(options: ProvidersOptions = {}): Providers {
-  const { link = silentLink, cache = () => new InMemoryCache(), retry = false, featureFlags = false } = options;
+  const {
+    link = silentLink,
+    cache = () => new InMemoryCache(),
+    retry = false,
+    featureFlags = false,
+    appQueryClient = false,
+  } = options;
   const providers = {} as Providers;
 
   beforeEach(() => {
-    providers.queryClient = newTestQueryClient({ retry });
+    providers.queryClient = appQueryClient ? new QueryClient() : newTestQueryClient({ retry });
     providers.apollo = new ApolloClient({ cache: cache(), link: link() });
     providers.analytics = { capture: jest.fn(), identify: jest.fn(), reset: jest.fn() };
   });

@@ -1,13 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { setUpProviders } from '../../jest/providers';
 import { AGENCY_ID } from '../../config';
 import {
   FEATURE_FLAGS_POLL_MS,
   FeatureFlag,
-  FeatureFlagProvider,
   useAgencyData,
   useDictionary,
   useFeatureFlag,
@@ -52,22 +51,9 @@ function Reader({ name, id = name }: { name: FeatureFlagName; id?: string }) {
 
 const read = (id: string) => JSON.parse(String(screen.getByTestId(id).props.children));
 
-let client: QueryClient;
-function mount(children: ReactNode) {
-  // The app sets no options on its client; the flag query must behave with the defaults.
-  client = new QueryClient();
-  const view = render(
-    <QueryClientProvider client={client}>
-      <FeatureFlagProvider>{children}</FeatureFlagProvider>
-    </QueryClientProvider>,
-  );
-  return {
-    unmount: () => {
-      view.unmount();
-      client.clear();
-    },
-  };
-}
+// The app sets no options on its client; the flag query must behave with the defaults.
+const providers = setUpProviders({ featureFlags: true, appQueryClient: true });
+const mount = (children: ReactNode) => providers.render(<>{children}</>);
 
 // Fake timers give a zero-delay timer set during a tick one millisecond, so a
 // few 1 ms steps let a finished request reach the screen.
