@@ -92,6 +92,30 @@ describe('useOpenJobs', () => {
     expect(ids(result)).toHaveLength(14);
   });
 
+  it("asks the new list's next page itself while the old list's page is still in flight", async () => {
+    await bed.controls.addOpenJobs(bed.session.workerId, 12);
+    const { result } = renderOpenJobs();
+    await waitFor(() => expect(ids(result)).toHaveLength(7));
+    await bed.controls.faults.plan({ target: 'getOpenJobs', mode: 'delay', delayMs: 600 });
+    let held!: Promise<void>;
+    act(() => {
+      held = result.current.fetchNextPage();
+    });
+    await waitFor(async () => expect(await asked()).toEqual([0, 7]));
+    await act(() => result.current.refetch());
+    // The page of the refreshed list, asked while the old one waits for its answer.
+    let fresh!: Promise<void>;
+    act(() => {
+      fresh = result.current.fetchNextPage();
+    });
+    await waitFor(async () => expect(await asked()).toEqual([0, 7, 0, 7]));
+    await act(() => fresh);
+    expect(ids(result)).toHaveLength(14);
+    await act(() => held);
+    expect(ids(result)).toHaveLength(14);
+    expect(new Set(ids(result)).size).toBe(14);
+  });
+
   it('shows the spinner, not the old rows, while new variables wait for their first page, and keeps them afterwards', async () => {
     await bed.controls.addOpenJobs(bed.session.workerId, 40);
     const { result } = renderOpenJobs();
