@@ -154,10 +154,7 @@ test('the sheet stacks its sections in order; Apply sends the chosen shifts and 
   expect((await capturedEvents('Applied Job Board Filters')).length).toBe(eventsBefore);
 });
 
-// Held back: in about four runs of ten a next page still in flight when Apply
-// resends the same filters still joins the list (three or four cards past the
-// new first page). The fault is in the open-jobs paging and is not mended yet.
-test.fixme('with the board slow to answer, Apply shows no row or count of the old filter until the new page, and a next page still in flight joins nothing', async ({ page, signedIn }) => {
+test('with the board slow to answer, Apply shows no row or count of the old filter until the new page, and a next page still in flight joins nothing', async ({ page, signedIn }) => {
   const session = await signedIn('onboarded');
   expect(await controls.addOpenJobs(session.workerId, 12)).toBe(15);
   await serveFlags(FLAGS);

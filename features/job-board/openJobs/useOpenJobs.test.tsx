@@ -30,6 +30,24 @@ const localOnly = (workerId: string) => ({
   ...getSubmittableFilters({ ...initialFilters(), localTravelFilterState: 'local' as never }, false, false),
 });
 
+/** Starts a next page without awaiting it. */
+function startNextPage(result: Rendered) {
+  let page!: Promise<void>;
+  act(() => {
+    page = result.current.fetchNextPage();
+  });
+  return page;
+}
+
+/** A list of 15 whose first next page the board holds for `delayMs`. */
+async function openWithPageHeld(delayMs: number) {
+  await bed.controls.addOpenJobs(bed.session.workerId, 12);
+  const { result } = renderOpenJobs();
+  await waitFor(() => expect(ids(result)).toHaveLength(7));
+  await bed.controls.faults.plan({ target: 'getOpenJobs', mode: 'delay', delayMs });
+  return { result, held: startNextPage(result) };
+}
+
 beforeEach(async () => {
   await bed.controls.setAgencyConfig(AGENCY_ID, { featureFlags: ['LocationFilter'] });
 });
@@ -76,20 +94,27 @@ describe('useOpenJobs', () => {
   });
 
   it('drops a next page that arrives after a refetch', async () => {
-    await bed.controls.addOpenJobs(bed.session.workerId, 12);
-    const { result } = renderOpenJobs();
-    await waitFor(() => expect(ids(result)).toHaveLength(7));
-    await bed.controls.faults.plan({ target: 'getOpenJobs', mode: 'delay', delayMs: 400 });
-    let page!: Promise<void>;
-    act(() => {
-      page = result.current.fetchNextPage();
-    });
+    const { result, held } = await openWithPageHeld(400);
     await act(() => result.current.refetch());
-    await act(() => page);
+    await act(() => held);
     expect(ids(result)).toHaveLength(7);
     // The new list pages on its own.
     await act(() => result.current.fetchNextPage());
     expect(ids(result)).toHaveLength(14);
+  });
+
+  it("asks the new list's next page itself while the old list's page is still in flight", async () => {
+    const { result, held } = await openWithPageHeld(600);
+    await waitFor(async () => expect(await asked()).toEqual([0, 7]));
+    await act(() => result.current.refetch());
+    // The page of the refreshed list, asked while the old one waits for its answer.
+    const fresh = startNextPage(result);
+    await waitFor(async () => expect(await asked()).toEqual([0, 7, 0, 7]));
+    await act(() => fresh);
+    expect(ids(result)).toHaveLength(14);
+    await act(() => held);
+    expect(ids(result)).toHaveLength(14);
+    expect(new Set(ids(result)).size).toBe(14);
   });
 
   it('shows the spinner, not the old rows, while new variables wait for their first page, and keeps them afterwards', async () => {

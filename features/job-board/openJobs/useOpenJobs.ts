@@ -106,7 +106,14 @@ export function useOpenJobs(workerId: string | null | undefined): UseOpenJobsRes
     setPageInFlight(true);
     const pageVariables = { ...current, skip: loaded };
     try {
-      const { data: page } = await client.query({ query: GET_OPEN_JOBS, variables: pageVariables, fetchPolicy: 'no-cache' });
+      // The list before a refetch may still await a page with these very variables;
+      // sharing its answer would join a page asked before the refetch to the new list.
+      const { data: page } = await client.query({
+        query: GET_OPEN_JOBS,
+        variables: pageVariables,
+        fetchPolicy: 'no-cache',
+        context: { queryDeduplication: false },
+      });
       if (asked === generation.current && Array.isArray(page?.getOpenJobs?.openJobs))
         client.writeQuery({ query: GET_OPEN_JOBS, variables: pageVariables, data: page });
     } catch {
