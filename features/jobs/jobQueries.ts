@@ -1,5 +1,5 @@
-// The four job-list queries and the job-category query. Each list selects its
-// own subset of the job; records are shared in the cache through `id: _id`.
+// The four job-list queries. Each list selects its own subset of the job;
+// records are shared in the cache through `id: _id`.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { API_VERSION_HEADER } from '../../services/mainApi';
@@ -191,17 +191,6 @@ export const GET_PAST_JOBS: TypedDocumentNode<PastJobsAnswer, JobListVariables> 
         }
         ${QUESTIONS_TEXT_ONLY}
       }
-    }
-  }
-`;
-
-/** A copy of the category pickers' query; they run their own document. */
-export const GET_ALL_JOB_CATEGORIES = gql`
-  query GetAllJobCategories($agencyId: String, $filter: JobCategoryFilter, $sort: JobCategorySortEnum) {
-    getAllJobCategories(agencyId: $agencyId, filter: $filter, sort: $sort) {
-      id: _id
-      name
-      agency
     }
   }
 `;

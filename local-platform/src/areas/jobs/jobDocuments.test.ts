@@ -15,7 +15,6 @@ import { countUnansweredInvites, getJobStatusFromJobActivity, getLastEntry } fro
 import {
   ACTIVE_JOBS_PAGE,
   GET_ACTIVE_JOBS,
-  GET_ALL_JOB_CATEGORIES,
   GET_INVITED_JOBS,
   GET_OPEN_JOBS,
   GET_PAST_JOBS,
@@ -23,6 +22,7 @@ import {
   JOB_LIST_CONTEXT,
   PAST_JOBS_PAGE,
 } from '../../../../features/jobs/jobQueries';
+import { GET_ALL_JOB_CATEGORIES } from '../../../../features/onboarding/categories/agencyCategories';
 import { JobStatus } from '../../../../features/jobs/types';
 import { cacheIdOf } from '../../../../services/graphql/cacheId';
 import { TORVANE_AGENCY_ID } from '../../fixtures/ids';
