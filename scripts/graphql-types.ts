@@ -31,7 +31,11 @@ export const TARGETS = [
 ] as const;
 
 // Dates leave the app as epoch milliseconds or ISO texts and come back as texts.
-const SCALARS = { JSON: 'unknown', Date: { input: 'string | number', output: 'string' } };
+const SCALARS = {
+  JSON: 'unknown',
+  Date: { input: 'string | number', output: 'string' },
+  TextOrNumber: 'string | number',
+};
 
 function withClientFields(schema: GraphQLSchema): GraphQLSchema {
   return buildASTSchema(parse(`${printSchema(schema)}\n${CLIENT_ONLY_SDL}`));
