@@ -1,4 +1,4 @@
-import { documentsIn, findDocuments, generate, TARGETS } from './graphql-types';
+import { documentsIn, findDocuments, generate, refuseApolloTag, TARGETS } from './graphql-types';
 
 const [api, referral] = TARGETS;
 
@@ -31,5 +31,21 @@ describe('the GraphQL types generator', () => {
     expect(() => documentsIn('m.ts', 'graphql(`query D { ${FIELDS} }`)', 'graphql')).toThrow(
       'm.ts: a document is built by interpolation',
     );
+  });
+
+  it.each([
+    ['a tagged template', 'const A = gql`query A { workerId @client }`;', 'm.ts:1'],
+    ['a tagged template with a result type', "import { gql } from '@apollo/client';\n\nconst A = gql<Data>`\n  query A { workerId @client }\n`;", 'm.ts:3'],
+    ['a call on a template, twice', 'const A = gql(`query A { a }`);\nconst B = gql (\n`query B { b }`);', 'm.ts:1, 2'],
+  ])("refuses a document written with Apollo's gql tag: %s", (_case, text, where) => {
+    expect(() => refuseApolloTag('m.ts', text)).toThrow(`${where}: a document is written with Apollo's gql tag`);
+  });
+
+  it.each([
+    ['the typed tag', 'const A = graphql(`query A { workerId @client }`);'],
+    ['the tag parsing a text it was handed', 'const parse = (source: string) => withSpreadFragments(gql(source));'],
+    ['a name that only ends in gql', 'const A = toGql`x`;'],
+  ])('lets %s through', (_case, text) => {
+    expect(() => refuseApolloTag('m.ts', text)).not.toThrow();
   });
 });

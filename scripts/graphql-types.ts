@@ -31,7 +31,11 @@ export const TARGETS = [
 ] as const;
 
 // Dates leave the app as epoch milliseconds or ISO texts and come back as texts.
-const SCALARS = { JSON: 'unknown', Date: { input: 'string | number', output: 'string' } };
+const SCALARS = {
+  JSON: 'unknown',
+  Date: { input: 'string | number', output: 'string' },
+  TextOrNumber: 'string | number',
+};
 
 function withClientFields(schema: GraphQLSchema): GraphQLSchema {
   return buildASTSchema(parse(`${printSchema(schema)}\n${CLIENT_ONLY_SDL}`));
@@ -56,10 +60,25 @@ export function documentsIn(location: string, text: string, tag: string): FoundS
   });
 }
 
-export function findDocuments(tag: string): FoundSource[] {
-  return APP_FOLDERS.flatMap(sourceFiles).flatMap((file) =>
-    documentsIn(file, readFileSync(path.join(ROOT, file), 'utf8'), tag),
+// Apollo's own tag, as a tagged template or called on a template; its documents get no generated types.
+const APOLLO_TAG = /\bgql\s*(?:<[^>]*>\s*)?(?:\(\s*)?`/g;
+
+/** Refuses a module that still writes a document with Apollo's `gql`: every document's types are generated. */
+export function refuseApolloTag(location: string, text: string): void {
+  const lines = [...text.matchAll(APOLLO_TAG)].map((found) => text.slice(0, found.index).split('\n').length);
+  if (lines.length === 0) return;
+  throw new Error(
+    `${location}:${lines.join(', ')}: a document is written with Apollo's gql tag, so it gets no types; ` +
+      'write it with graphql(`…`) from services/graphql/graphql.ts (referralGraphql for the referral service)',
   );
+}
+
+export function findDocuments(tag: string): FoundSource[] {
+  return APP_FOLDERS.flatMap(sourceFiles).flatMap((file) => {
+    const text = readFileSync(path.join(ROOT, file), 'utf8');
+    refuseApolloTag(file, text);
+    return documentsIn(file, text, tag);
+  });
 }
 
 /**

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 // From their own modules, not the jobs index: the job display kit stays out of
 // the web build's first script.
+import { listed } from '@/services/graphql/listed';
 import { countUnansweredInvites } from '../../features/jobs/jobModel';
 import {
   ACTIVE_JOBS_PAGE,
@@ -36,6 +37,6 @@ export function useMainTabsJobLists(workerId: string | null) {
     for (const refetch of [refetchInvited, refetchActive, refetchPast]) refetch().catch(() => undefined);
   }, [skip, refetchInvited, refetchActive, refetchPast]);
 
-  const unansweredInvites = workerId ? countUnansweredInvites(invited.data?.getInvitedJobs, workerId) : 0;
+  const unansweredInvites = workerId ? countUnansweredInvites(listed(invited.data?.getInvitedJobs), workerId) : 0;
   return { unansweredInvites, refetchJobLists };
 }

@@ -57,6 +57,7 @@ export {
   formatTimeRange,
   getJobDuration,
   inJobZone,
+  knownTime,
   readJobDate,
   showJobsTimezone,
   type CalendarCategory,

@@ -63,6 +63,8 @@ describe('times of day', () => {
     [{ hour: 9, minute: 5 }, '9:05 am'],
     [{ hour: 12, minute: 30 }, '12:30 pm'],
     [{ hour: 22, minute: 0 }, '10:00 pm'],
+    [{ hour: null, minute: 0 }, ''],
+    [{ hour: 9 }, ''],
   ])('%j reads %p', (time, text) => {
     expect(formatTimeOfDay(time)).toBe(text);
   });

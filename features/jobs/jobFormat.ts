@@ -5,7 +5,7 @@
 import moment from 'moment-timezone/builds/moment-timezone-with-data-10-year-range';
 
 import { pluralize } from '../../ui/pluralize';
-import type { TimeOfDay } from './types';
+import type { ShiftTime, TimeOfDay } from './types';
 
 export { moment };
 
@@ -35,15 +35,21 @@ export function showJobsTimezone(zone: string | null | undefined): string {
   return abbreviation === abbreviationNow(moment.tz.guess(true)) ? '' : abbreviation;
 }
 
+/** The time when it has both its hour and its minute; a shift may send either without the other. */
+export function knownTime(time: ShiftTime | null | undefined): TimeOfDay | null {
+  return typeof time?.hour === 'number' && typeof time.minute === 'number' ? { hour: time.hour, minute: time.minute } : null;
+}
+
 /** "h:mm a" from the hour and minute alone, so no zone or clock change can move it. */
-export function formatTimeOfDay(time: TimeOfDay | null | undefined): string {
+export function formatTimeOfDay(given: ShiftTime | null | undefined): string {
+  const time = knownTime(given);
   if (!time || !Number.isFinite(time.hour) || !Number.isFinite(time.minute)) return '';
   const hour12 = time.hour % 12 === 0 ? 12 : time.hour % 12;
   return `${hour12}:${String(time.minute).padStart(2, '0')} ${time.hour < 12 ? 'am' : 'pm'}`;
 }
 
 /** "9:00 am - 5:00 pm", or the start alone without an end. */
-export function formatTimeRange(start: TimeOfDay | null | undefined, end: TimeOfDay | null | undefined): string {
+export function formatTimeRange(start: ShiftTime | null | undefined, end: ShiftTime | null | undefined): string {
   const from = formatTimeOfDay(start);
   if (!from) return '';
   const to = formatTimeOfDay(end);

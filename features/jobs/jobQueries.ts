@@ -1,16 +1,7 @@
-// The four job-list queries and the job-category query. Each list selects its
-// own subset of the job; records are shared in the cache through `id: _id`.
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
-import { API_VERSION_HEADER } from '../../services/mainApi';
-import type {
-  ActiveJobsAnswer,
-  InvitedJobsAnswer,
-  JobListVariables,
-  OpenJobsAnswer,
-  OpenJobsVariables,
-  PastJobsAnswer,
-} from './types';
+// The four job-list queries. Each list selects its own subset of the job;
+// records are shared in the cache through `id: _id`.
+import { graphql } from '@/services/graphql/graphql';
+import { API_VERSION_HEADER } from '@/services/mainApi';
 
 /** Context of every job-screen run and refetch of the four job lists. */
 export const JOB_LIST_CONTEXT = { headers: { ...API_VERSION_HEADER } } as const;
@@ -20,77 +11,115 @@ export const INVITED_JOBS_PAGE = { limit: 100, skip: 0 } as const;
 export const ACTIVE_JOBS_PAGE = { skip: 0, limit: 20 } as const;
 export const PAST_JOBS_PAGE = { skip: 0, limit: 20 } as const;
 
-const WORKER = 'worker { id: _id _id firstName lastName email }';
-const NOTE = '{ content showOriginal }';
-const NOTES = `dressCode ${NOTE} safetyNotes ${NOTE} safetyVerification ${NOTE}`;
+// Fields every list selects; the lists add their own beside them.
+export const JOB_LIST_FIELDS = graphql(`
+  fragment JobListFields on Job {
+    externalId
+    id: _id
+    _id
+    name
+    description
+    state
+    status
+    startDate
+    endDate
+    jobDuration
+    contacts { name email number _id }
+    client {
+      name
+      avatarURL
+      information { included content }
+      cultureDetails { included content }
+      users
+      branches {
+        _id
+        dressCode { ...JobNote }
+        safetyNotes { ...JobNote }
+        safetyVerification { ...JobNote }
+      }
+    }
+    clientConfidential
+    leadRecruiter { avatarURL firstName lastName phoneNumber _id }
+    shifts {
+      notes
+      repeatDays { sunday monday tuesday wednesday thursday friday saturday }
+      startTime { hour minute }
+      endTime { hour minute }
+    }
+    wage
+    totalWeeklyPackage
+    hoursPerWeek
+    specialties { name }
+    jobCategories { jobCategory { name } subJobCategories { name } }
+  }
+`);
 
-const SHIFTS = `shifts {
-  notes
-  repeatDays { sunday monday tuesday wednesday thursday friday saturday }
-  startTime { hour minute }
-  endTime { hour minute }
-}`;
+export const JOB_NOTE = graphql(`
+  fragment JobNote on JobLocationNote {
+    content
+    showOriginal
+  }
+`);
 
-const CLIENT = `client {
-  name
-  avatarURL
-  information { included content }
-  cultureDetails { included content }
-  users
-  branches { _id ${NOTES} }
-}`;
+/** The place of a job; open jobs add its geo points. */
+export const JOB_PLACE = graphql(`
+  fragment JobPlace on JobLocation {
+    locationId
+    name
+    address
+    city
+    province
+    country
+    contacts { name email number }
+    dressCode { ...JobNote }
+    safetyNotes { ...JobNote }
+    safetyVerification { ...JobNote }
+  }
+`);
 
-const location = (withGeoPoints: boolean) => `location {
-  locationId
-  name
-  address
-  city
-  province
-  country
-  ${withGeoPoints ? 'geoPoints { type coordinates }' : ''}
-  contacts { name email number }
-  ${NOTES}
-}`;
+export const JOB_LIST_WORKER = graphql(`
+  fragment JobListWorker on Worker {
+    id: _id
+    _id
+    firstName
+    lastName
+    email
+  }
+`);
 
-// Fields every list selects.
-const JOB_BASE = `
-  externalId
-  id: _id
-  _id
-  name
-  description
-  state
-  status
-  startDate
-  endDate
-  jobDuration
-  contacts { name email number _id }
-  ${CLIENT}
-  clientConfidential
-  leadRecruiter { avatarURL firstName lastName phoneNumber _id }
-  ${SHIFTS}
-  wage
-  totalWeeklyPackage
-  hoursPerWeek
-  specialties { name }
-  jobCategories { jobCategory { name } subJobCategories { name } }
-`;
+/** An entry the worker answers: an invitation or an open job's application. */
+export const JOB_ANSWER_ENTRY = graphql(`
+  fragment JobAnswerEntry on JobWorker {
+    status
+    jobActivities { _id activities { status } }
+    worker { ...JobListWorker }
+  }
+`);
 
-const QUESTIONS_WITH_IDS = `jobQuestions {
-  _id
-  id: _id
-  questionId: _id
-  name: question
-  attachment
-  responseType
-  selections { id: _id name selectionId: _id }
-}`;
+/** Questions as the answer forms take them: ids, the text as `name`. */
+export const JOB_QUESTIONS_TO_ANSWER = graphql(`
+  fragment JobQuestionsToAnswer on JobQuestion {
+    _id
+    id: _id
+    questionId: _id
+    name: question
+    attachment
+    responseType
+    selections { id: _id name selectionId: _id }
+  }
+`);
 
-const QUESTIONS_TEXT_ONLY = 'jobQuestions { question attachment responseType selections { name } }';
+/** Questions as the answered jobs show them: the texts only. */
+export const JOB_QUESTION_TEXTS = graphql(`
+  fragment JobQuestionTexts on JobQuestion {
+    question
+    attachment
+    responseType
+    selections { name }
+  }
+`);
 
-const ANSWER_ACTIVITIES = 'jobActivities { _id activities { status } }';
-
-export const GET_OPEN_JOBS: TypedDocumentNode<OpenJobsAnswer, OpenJobsVariables> = gql`
+export const GET_OPEN_JOBS = graphql(`
   query GetOpenJobs(
     $id: String!
     $skip: Int
@@ -122,45 +151,48 @@ export const GET_OPEN_JOBS: TypedDocumentNode<OpenJobsAnswer, OpenJobsVariables>
       count
       totalWeeklyCompensation { highestWeeklyPackage lowestWeeklyPackage }
       openJobs {
-        ${JOB_BASE}
+        ...JobListFields
         workConditions
         reportingProcedures
         locationConfidential
-        ${location(true)}
-        jobBoardApplications { status ${ANSWER_ACTIVITIES} ${WORKER} }
-        ${QUESTIONS_WITH_IDS}
+        location {
+          ...JobPlace
+          geoPoints { type coordinates }
+        }
+        jobBoardApplications { ...JobAnswerEntry }
+        jobQuestions { ...JobQuestionsToAnswer }
         facilityType { name }
         shiftType
         employmentType
       }
     }
   }
-`;
+`);
 
-export const GET_INVITED_JOBS: TypedDocumentNode<InvitedJobsAnswer, JobListVariables> = gql`
+export const GET_INVITED_JOBS = graphql(`
   query GetInvitedJobs($id: String!, $skip: Int, $limit: Int) {
     getInvitedJobs(id: $id, skip: $skip, limit: $limit) {
-      ${JOB_BASE}
+      ...JobListFields
       workConditions
       reportingProcedures
       workersRequested
       locationConfidential
-      ${location(false)}
-      invitedWorkers { status ${ANSWER_ACTIVITIES} ${WORKER} }
+      location { ...JobPlace }
+      invitedWorkers { ...JobAnswerEntry }
       confirmedWorkers { _id }
-      ${QUESTIONS_WITH_IDS}
+      jobQuestions { ...JobQuestionsToAnswer }
       shiftType
     }
   }
-`;
+`);
 
-export const GET_ACTIVE_JOBS: TypedDocumentNode<ActiveJobsAnswer, JobListVariables> = gql`
+export const GET_ACTIVE_JOBS = graphql(`
   query GetConfirmedJobs($id: String!, $skip: Int, $limit: Int) {
     getConfirmedJobs(id: $id, skip: $skip, limit: $limit) {
-      ${JOB_BASE}
+      ...JobListFields
       timezone
       recruiters { firstName lastName _id accessLevel }
-      ${location(false)}
+      location { ...JobPlace }
       confirmedWorkers {
         status
         wage
@@ -170,38 +202,27 @@ export const GET_ACTIVE_JOBS: TypedDocumentNode<ActiveJobsAnswer, JobListVariabl
           startDate
           endDate
         }
-        ${WORKER}
+        worker { ...JobListWorker }
       }
-      ${QUESTIONS_TEXT_ONLY}
+      jobQuestions { ...JobQuestionTexts }
     }
   }
-`;
+`);
 
-export const GET_PAST_JOBS: TypedDocumentNode<PastJobsAnswer, JobListVariables> = gql`
+export const GET_PAST_JOBS = graphql(`
   query GetRemovedJobs($id: String!, $skip: Int, $limit: Int) {
     getRemovedJobsPaginated(id: $id, skip: $skip, limit: $limit) {
       count
       jobs {
-        ${JOB_BASE}
-        ${location(false)}
+        ...JobListFields
+        location { ...JobPlace }
         removedWorkers {
           status
           jobActivities { _id activities { _id status date adjustedDate adjustmentComment } }
-          ${WORKER}
+          worker { ...JobListWorker }
         }
-        ${QUESTIONS_TEXT_ONLY}
+        jobQuestions { ...JobQuestionTexts }
       }
     }
   }
-`;
-
-/** A copy of the category pickers' query; they run their own document. */
-export const GET_ALL_JOB_CATEGORIES = gql`
-  query GetAllJobCategories($agencyId: String, $filter: JobCategoryFilter, $sort: JobCategorySortEnum) {
-    getAllJobCategories(agencyId: $agencyId, filter: $filter, sort: $sort) {
-      id: _id
-      name
-      agency
-    }
-  }
-`;
+`);

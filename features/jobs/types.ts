@@ -1,6 +1,13 @@
 // The job records (from services/records) and the job queries' answers and
 // variables. Each query selects its own subset (see jobQueries.ts).
-import type { Job } from '../../services/records/jobRecords';
+import type {
+  EmploymentType,
+  GetConfirmedJobsQuery,
+  GetInvitedJobsQuery,
+  GetInvitedJobsQueryVariables,
+  GetOpenJobsQuery,
+  GetRemovedJobsQuery,
+} from '@/services/graphql/generated/api/graphql';
 
 export * from '../../services/records/jobRecords';
 
@@ -11,18 +18,12 @@ export enum MoneyRateSize {
   WEEKLY = 2,
 }
 
-export type OpenJobsAnswer = {
-  getOpenJobs: {
-    count: number;
-    totalWeeklyCompensation?: { highestWeeklyPackage?: number | null; lowestWeeklyPackage?: number | null } | null;
-    openJobs: Job[];
-  } | null;
-};
-export type InvitedJobsAnswer = { getInvitedJobs: Job[] | null };
-export type ActiveJobsAnswer = { getConfirmedJobs: Job[] | null };
-export type PastJobsAnswer = { getRemovedJobsPaginated: { count: number; jobs: Job[] } | null };
+export type OpenJobsAnswer = GetOpenJobsQuery;
+export type InvitedJobsAnswer = GetInvitedJobsQuery;
+export type ActiveJobsAnswer = GetConfirmedJobsQuery;
+export type PastJobsAnswer = GetRemovedJobsQuery;
 
-export type JobListVariables = { id: string; skip?: number; limit?: number };
+export type JobListVariables = GetInvitedJobsQueryVariables;
 
 export type CityFilterInput = {
   city: { shortName: string; longName: string };
@@ -38,7 +39,7 @@ export type OpenJobsVariables = JobListVariables & {
   locations?: { cities?: CityFilterInput[]; provinces?: ProvinceFilterInput[] } | null;
   locationFilter?: 'local' | 'travel' | 'none' | null;
   availabilityRadius?: number | null;
-  employmentTypeFilter?: string[] | null;
+  employmentTypeFilter?: EmploymentType[] | null;
   specialty?: string | null;
   compensation?: number | null;
   preferredFacilityType?: string | null;

@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import type { FieldNode, OperationDefinitionNode } from 'graphql';
 
+import { listFieldNames } from '@/jest/documentFields';
 import { setUpProviders } from '../../jest/providers';
 import { cacheIdOf } from '../../services/graphql/cacheId';
 import { writeWorkerId } from '../../services/graphql/workerIdField';
@@ -9,11 +9,8 @@ import { readCachedActiveJob, useJobData } from './useJobData';
 
 /** A confirmed job with every field the list selects, all but the ids empty. */
 function cachedJob(id: string) {
-  const operation = GET_ACTIVE_JOBS.definitions[0] as OperationDefinitionNode;
-  const list = operation.selectionSet.selections[0] as FieldNode;
   const job: Record<string, unknown> = { __typename: 'Job' };
-  for (const selection of list.selectionSet!.selections as FieldNode[])
-    job[(selection.alias ?? selection.name).value] = null;
+  for (const name of listFieldNames(GET_ACTIVE_JOBS)) job[name] = null;
   return { ...job, _id: id, id, name: `Job ${id}` };
 }
 

@@ -1,5 +1,6 @@
 import { useApolloClient, type ApolloClient } from '@apollo/client';
 
+import { listed } from '@/services/graphql/listed';
 import { readWorkerId } from '../../services/graphql/workerIdField';
 import { ACTIVE_JOBS_PAGE, GET_ACTIVE_JOBS } from './jobQueries';
 import type { Job } from './types';
@@ -13,7 +14,7 @@ export function readCachedActiveJob(
   if (!workerId || !jobId) return undefined;
   try {
     const cached = client.readQuery({ query: GET_ACTIVE_JOBS, variables: { id: workerId, ...ACTIVE_JOBS_PAGE } });
-    return cached?.getConfirmedJobs?.find((job) => job._id === jobId);
+    return listed(cached?.getConfirmedJobs)?.find((job) => job._id === jobId);
   } catch {
     // A list cached only in part reads as not cached.
     return undefined;

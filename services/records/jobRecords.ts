@@ -57,7 +57,7 @@ export type JobWorkerPerson = {
 
 /** An entry of a job's worker list; its last job activity is the current one. */
 export type JobWorker = {
-  _id?: string;
+  _id?: string | null;
   status?: InvitedWorkerStatus | number | null;
   wage?: number | null;
   jobActivities?: JobActivity[] | null;
@@ -76,11 +76,14 @@ export type RepeatDays = {
 
 export type TimeOfDay = { hour: number; minute: number };
 
+/** A shift's time as the job lists send it: either part may be missing. */
+export type ShiftTime = { hour?: number | null; minute?: number | null };
+
 export type JobShift = {
   notes?: string | null;
   repeatDays?: RepeatDays | null;
-  startTime?: TimeOfDay | null;
-  endTime?: TimeOfDay | null;
+  startTime?: ShiftTime | null;
+  endTime?: ShiftTime | null;
 };
 
 /** With `showOriginal` 1 the client branch's note of the same kind is shown instead. */
@@ -129,7 +132,7 @@ export type JobClient = {
 
 /** A person the job names to contact; the kit's `JobContact` section draws one. */
 export type JobContactRecord = {
-  _id?: string;
+  _id?: string | null;
   name?: string | null;
   email?: string | null;
   number?: string | null;

@@ -3,6 +3,7 @@
 import { useQuery } from '@apollo/client';
 
 import { useGetWholeWorker, useWorkerCache } from '@/services/worker';
+import { listed } from '@/services/graphql/listed';
 import { imageAssets, LoadingSpinner, StandardRefreshControl, StyledView } from '@/ui';
 import { ACTIVE_JOBS_PAGE, ActiveCard, GET_ACTIVE_JOBS, JOB_LIST_CONTEXT, type Job } from '../../jobs';
 import { JobClockInOut } from '../../timekeeping';
@@ -58,7 +59,7 @@ function ActiveJobsList({ state, goToDetails }: { state: ActiveJobsState; goToDe
       </StyledView>
     );
   }
-  const jobs = data.getConfirmedJobs;
+  const jobs = listed(data.getConfirmedJobs);
   if (!jobs) throw new ActiveJobsLoadFailed();
   if (jobs.length === 0) {
     return (

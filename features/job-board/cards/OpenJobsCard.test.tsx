@@ -7,6 +7,7 @@ import { JOB_IDS } from '@/local-platform/src/areas/jobs';
 import { FeatureFlags, notInterestedOptions, useFeatureFlag } from '@/services/featureFlags';
 import { writeWorkerId } from '@/services/graphql';
 import { useWorkerCache } from '@/services/worker';
+import { listed } from '@/services/graphql/listed';
 import { GET_OPEN_JOBS } from '../../jobs';
 import { OpenJobsCard } from './OpenJobsCard';
 
@@ -24,7 +25,7 @@ function Listed({ jobId }: { jobId: string }) {
   // Every test serves this flag, so the card is drawn once the flags have loaded.
   const flagsLoaded = useFeatureFlag(FeatureFlags.TrackingEvents);
   const list = useQuery(GET_OPEN_JOBS, { variables: { id: workerId ?? '', ...LIST_VARIABLES }, skip: !workerId });
-  const job = list.data?.getOpenJobs?.openJobs.find((candidate) => candidate._id === jobId);
+  const job = listed(list.data?.getOpenJobs?.openJobs)?.find((candidate) => candidate._id === jobId);
   if (!job || !getWorkerCache() || !flagsLoaded) return <Text>loading</Text>;
   return (
     <>

@@ -1,4 +1,5 @@
 // The filter model's option tables and enumerations.
+import type { EmploymentType } from '@/services/graphql/generated/api/graphql';
 
 /** Both radii start here, in the agency's display unit, until the worker's own radius arrives. */
 export const DEFAULT_AVAILABILITY_RADIUS_MILES = 50;
@@ -37,7 +38,7 @@ export const ActionTypes = {
 } as const;
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];
 
-export type EmploymentTypeOption = { name: string; value: string };
+export type EmploymentTypeOption = { name: string; value: EmploymentType };
 
 export const EMPLOYMENT_TYPES: readonly EmploymentTypeOption[] = Object.freeze([
   { name: 'Contract', value: 'contract' },

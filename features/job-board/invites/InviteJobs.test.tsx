@@ -7,6 +7,7 @@ import { JOB_ACTIVITY_IDS, JOB_IDS } from '@/local-platform/src/areas/jobs';
 import { FeatureFlags, notInterestedOptions, useFeatureFlag } from '@/services/featureFlags';
 import { writeWorkerId } from '@/services/graphql';
 import { useWorkerCache } from '@/services/worker';
+import { listed } from '@/services/graphql/listed';
 import { GET_INVITED_JOBS, INVITED_JOBS_PAGE, JOB_LIST_CONTEXT } from '../../jobs';
 import { InviteCard } from './InviteCard';
 import { InviteJobs } from './InviteJobs';
@@ -118,7 +119,7 @@ describe('InviteJobs page', () => {
       variables: { id: bed.session.workerId, ...INVITED_JOBS_PAGE },
       context: JOB_LIST_CONTEXT,
     });
-    const filled = data.getInvitedJobs!.find((job) => job._id === JOB_IDS.invitedAcceptedFull)!;
+    const filled = listed(data.getInvitedJobs)!.find((job) => job._id === JOB_IDS.invitedAcceptedFull)!;
     const goToDetails = jest.fn();
     bed.render(
       <Loaded>

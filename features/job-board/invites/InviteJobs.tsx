@@ -3,6 +3,7 @@
 import { useQuery } from '@apollo/client';
 
 import { useGetWholeWorker, useWorkerCache } from '@/services/worker';
+import { listed } from '@/services/graphql/listed';
 import { imageAssets, LoadingSpinner, StandardRefreshControl, StyledView } from '@/ui';
 import { GET_INVITED_JOBS, INVITED_JOBS_PAGE, JOB_LIST_CONTEXT, type Job } from '../../jobs';
 import { JobAlertCard, useShowsSafetyAlert } from '../active/JobAlertCard';
@@ -49,7 +50,7 @@ function InviteJobsList({ state, goToDetails }: { state: InviteJobsState; goToDe
   const emptyRefresh = usePullRefresh(state.refetchInvites);
   // A failed refetch keeps the invitations already shown.
   const data = invites.data ?? invites.previousData;
-  const jobs = data?.getInvitedJobs;
+  const jobs = listed(data?.getInvitedJobs);
   if (!data && invites.error) throw new InvitationsLoadFailed();
   if (!data) {
     return (

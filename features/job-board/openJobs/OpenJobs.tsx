@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { Job } from '@/services/records';
 import { useGetWholeWorker, useWorkerCache } from '@/services/worker';
+import { listed } from '@/services/graphql/listed';
 import { colors, LoadingSpinner, sizes, StandardRefreshControl, StyledView } from '@/ui';
 import { OpenJobsCard } from '../cards';
 import { JobsErrorBoundary, NuclearErrorBoundary } from '../errors';
@@ -53,7 +54,7 @@ type OpenJobsContentProps = {
 
 function OpenJobsContent({ list, refreshPage, goToDetails }: OpenJobsContentProps) {
   const showFilters = useShouldShowFilters();
-  const reply = list.data?.getOpenJobs;
+  const reply = listed(list.data?.getOpenJobs);
   const renderItem = useCallback<ListRenderItem<Job>>(
     ({ item }) => <OpenJobRow job={item} goToDetails={goToDetails} />,
     [goToDetails],

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
 import type { JobsStackNavigation } from '@/services/navigation/paramLists';
 import { useWorkerCache } from '@/services/worker';
+import { listed } from '@/services/graphql/listed';
 import {
   CustomNotification,
   CustomNotificationStyles,
@@ -34,7 +35,7 @@ function useJobCounts(workerId: string | null) {
   const invited = useQuery(GET_INVITED_JOBS, { ...common, variables: { id, ...INVITED_JOBS_PAGE } });
   const confirmed = useQuery(GET_ACTIVE_JOBS, { ...common, variables: { id, ...ACTIVE_JOBS_PAGE } });
   return {
-    unansweredInvites: workerId ? countUnansweredInvites(invited.data?.getInvitedJobs, workerId) : 0,
+    unansweredInvites: workerId ? countUnansweredInvites(listed(invited.data?.getInvitedJobs), workerId) : 0,
     hasConfirmedJobs: (confirmed.data?.getConfirmedJobs?.length ?? 0) > 0,
   };
 }

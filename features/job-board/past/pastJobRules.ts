@@ -1,6 +1,6 @@
 // What a past-jobs row shows, and how a further page joins the loaded ones.
-import type { Job, JobShift, TimeOfDay } from '@/services/records';
-import { getLastEntry, readJobDate, type DateInput } from '../../jobs';
+import type { Job, JobShift, ShiftTime } from '@/services/records';
+import { getLastEntry, knownTime, readJobDate, type DateInput } from '../../jobs';
 
 /** Past jobs asked for at a time. */
 export const limit = 12;
@@ -23,7 +23,8 @@ export function pastJobDateLine(startDate: DateInput, endDate: DateInput, canadi
  * "7 AM" or "7:30 PM", worked out from the hour and minute themselves: a date
  * built on today would move 2:30 to 3:30 on the day the clocks spring forward.
  */
-export function formatWithOptionalMinute(time: TimeOfDay | null | undefined): string {
+export function formatWithOptionalMinute(given: ShiftTime | null | undefined): string {
+  const time = knownTime(given);
   if (!time || !Number.isInteger(time.hour) || !Number.isInteger(time.minute)) return '';
   const hour = ((time.hour % 24) + 24) % 24;
   const hour12 = hour % 12 === 0 ? 12 : hour % 12;
@@ -43,7 +44,11 @@ export function pastJobHoursLine(shifts: readonly JobShift[] | null | undefined)
  * it, and a job the list already holds is not added twice, so the next `skip`
  * never passes a job the worker has not seen. The first answer's count stays.
  */
-export function mergePastPage(current: PastJobsPage | null, page: PastJobsPage | null | undefined, skip: number): PastJobsPage | null {
+export function mergePastPage<J extends { _id: string }>(
+  current: { count: number; jobs: J[] } | null,
+  page: { count: number; jobs: J[] } | null | undefined,
+  skip: number,
+): { count: number; jobs: J[] } | null {
   if (!current || !page || !Array.isArray(page.jobs)) return current;
   // A page past the loaded ones would leave a hole.
   if (skip > current.jobs.length) return current;
@@ -58,4 +63,4 @@ export function mergePastPage(current: PastJobsPage | null, page: PastJobsPage |
 }
 
 /** Whether the end of the list asks for another page. */
-export const hasMorePastJobs = (page: PastJobsPage | null | undefined) => !!page && page.count > page.jobs.length;
+export const hasMorePastJobs = (page: { count: number; jobs: readonly unknown[] } | null | undefined) => !!page && page.count > page.jobs.length;

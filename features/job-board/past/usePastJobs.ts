@@ -4,6 +4,7 @@ import { useApolloClient, useQuery } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 
 import { useWorkerCache } from '@/services/worker';
+import { listed } from '@/services/graphql/listed';
 import { GET_PAST_JOBS, JOB_LIST_CONTEXT } from '../../jobs';
 import { hasMorePastJobs, limit, mergePastPage } from './pastJobRules';
 
@@ -16,7 +17,7 @@ export function usePastJobs() {
     skip: !workerId,
     notifyOnNetworkStatusChange: true,
   });
-  const result = query.data?.getRemovedJobsPaginated ?? null;
+  const result = listed(query.data?.getRemovedJobsPaginated) ?? null;
 
   // A refresh starts a new generation: a page asked for before it is dropped.
   const generation = useRef(0);
@@ -43,7 +44,7 @@ export function usePastJobs() {
       });
       if (asked !== generation.current) return;
       client.cache.updateQuery({ query: GET_PAST_JOBS, variables: { id: workerId, skip: 0, limit } }, (cached) =>
-        cached ? { getRemovedJobsPaginated: mergePastPage(cached.getRemovedJobsPaginated, data?.getRemovedJobsPaginated, skip) } : cached,
+        cached ? { getRemovedJobsPaginated: mergePastPage(cached.getRemovedJobsPaginated ?? null, data?.getRemovedJobsPaginated, skip) } : cached,
       );
     } catch {
       // A failed page changes nothing; the end of the list asks for it again.

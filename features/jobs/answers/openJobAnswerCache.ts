@@ -6,6 +6,7 @@ import type { ApolloClient, ApolloCache, Reference } from '@apollo/client';
 
 import { graphql } from '@/services/graphql/graphql';
 import type { OpenJobApplicationsFragment } from '@/services/graphql/generated/api/graphql';
+import { listed } from '@/services/graphql/listed';
 
 import { GET_OPEN_JOBS, JOB_LIST_CONTEXT } from '../jobQueries';
 import { InvitedWorkerStatus, type Job, type JobWorker } from '../types';
@@ -66,7 +67,7 @@ export async function refreshOpenJobApplications(client: Pick<ApolloClient<unkno
       context: JOB_LIST_CONTEXT,
       fetchPolicy: 'no-cache',
     });
-    writeOpenJobApplications(client.cache, data?.getOpenJobs?.openJobs ?? []);
+    writeOpenJobApplications(client.cache, listed(data?.getOpenJobs?.openJobs) ?? []);
   } catch {
     // The card keeps what it shows; the list's own refresh brings the rest.
   }

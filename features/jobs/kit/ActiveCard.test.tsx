@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { JOB_IDS } from '@/local-platform/src/areas/jobs';
 import { writeWorkerId } from '@/services/graphql';
+import { listed } from '@/services/graphql/listed';
 import { ACTIVE_JOBS_PAGE, GET_ACTIVE_JOBS } from '../jobQueries';
 import type { Job } from '../types';
 import { ActiveCard, activeCardPills } from './ActiveCard';
@@ -15,7 +16,7 @@ const bed = setUpKitBed({ signedIn: true });
 async function confirmedJob(jobId: string, ownWage?: number): Promise<Job> {
   writeWorkerId(bed.graphql.client.cache, bed.session.workerId);
   const { data } = await bed.graphql.client.query({ query: GET_ACTIVE_JOBS, variables: { id: bed.session.workerId, ...ACTIVE_JOBS_PAGE } });
-  const job = data.getConfirmedJobs!.find((candidate) => candidate._id === jobId)!;
+  const job = listed(data.getConfirmedJobs)!.find((candidate) => candidate._id === jobId)!;
   if (ownWage === undefined) return job;
   return { ...job, confirmedWorkers: job.confirmedWorkers!.map((entry) => (entry.worker ? { ...entry, wage: ownWage } : entry)) };
 }

@@ -1,5 +1,5 @@
 // What the date sections say, worked out from their properties and now.
-import { calendarCategory, dayWording, formatTimeOfDay, inJobZone, moment, readJobDate, type DateInput } from '../jobFormat';
+import { calendarCategory, dayWording, formatTimeOfDay, inJobZone, knownTime, moment, readJobDate, type DateInput } from '../jobFormat';
 import type { JobShift, RepeatDays } from '../types';
 
 export type WeekDay = { name: string; selected: boolean };
@@ -24,7 +24,7 @@ export function dateSectionHeading(
   }
   const start = readJobDate(startDate);
   if (!start) return '';
-  const time = shift?.startTime;
+  const time = knownTime(shift?.startTime);
   // Only compared with now, never shown: the wording stays the start's own day.
   const startsAt = time ? start.clone().set({ hour: time.hour, minute: time.minute }) : start;
   return `${startsAt.valueOf() <= now ? 'Started' : 'Starts'} ${dayWording(startDate, now)}`;

@@ -38,6 +38,7 @@ describe('rate badge text', () => {
     ['a shift ending minutes before its start time', 20, shift([9, 30], [9, 0]), false, '$20.00/hr • $470.00/day'],
     ['an overnight weekday pattern', 30, shift([19, 0], [7, 30], WEEKDAYS), false, '$30.00/hr • $1875.00/week'],
     ['a shift without an end', 25, shift([8, 0], null), false, '$25.00/hr'],
+    ['an end time without its hour', 25, { startTime: { hour: 8, minute: 0 }, endTime: { hour: null, minute: 0 } }, false, '$25.00/hr'],
     ['no shift', 25, null, false, '$25.00/hr'],
     ['a wage with a half cent', 12.125, shift([8, 0], [9, 0]), false, '$12.13/hr • $12.13/day'],
     ['no wage', 0, shift([8, 0], [16, 0]), false, ''],

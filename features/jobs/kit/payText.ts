@@ -1,6 +1,7 @@
 // The wording of pay: rates, the day or week pay a shift pattern gives, and the
 // weekly package with its placeholder rule.
 import type { AgencyData } from '@/services/featureFlags';
+import { knownTime } from '../jobFormat';
 import type { JobShift, RepeatDays, TimeOfDay } from '../types';
 import { MoneyRateSize } from '../types';
 
@@ -41,9 +42,9 @@ export const daysAWeek = (days: RepeatDays) => WEEKDAYS.filter((day) => days[day
 export function rateBadgeText(wage: number | null | undefined, shift: JobShift | null | undefined, isJobSingleShift = false): string {
   if (!wage) return '';
   const hourly = rateText(wage, MoneyRateSize.HOURLY);
-  const start = shift?.startTime;
-  const end = shift?.endTime;
-  if (!start || !end) return hourly;
+  const start = knownTime(shift?.startTime);
+  const end = knownTime(shift?.endTime);
+  if (!shift || !start || !end) return hourly;
   const hours = hoursADay(start, end);
   if (!shift.repeatDays) return `${hourly} • ${rateText(wage * hours, MoneyRateSize.DAILY)}`;
   if (isJobSingleShift) return hourly;

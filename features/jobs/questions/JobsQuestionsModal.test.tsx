@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { JOB_ACTIVITY_IDS, JOB_IDS } from '@/local-platform/src/areas/jobs';
 import { setUpTestBed } from '@/jest/testBed';
 import { writeWorkerId } from '@/services/graphql';
+import { listed } from '@/services/graphql/listed';
 import { GET_INVITED_JOBS, GET_OPEN_JOBS, INVITED_JOBS_PAGE } from '../jobQueries';
 import type { Job } from '../types';
 import { JobsQuestionsModal } from './JobsQuestionsModal';
@@ -15,7 +16,7 @@ async function seededJob(kind: 'invitation' | 'openJob'): Promise<Job> {
     kind === 'invitation'
       ? (await client.query({ query: GET_INVITED_JOBS, variables: { id: bed.session.workerId, ...INVITED_JOBS_PAGE } })).data.getInvitedJobs
       : (await client.query({ query: GET_OPEN_JOBS, variables: { id: bed.session.workerId, skip: 0, limit: 20 } })).data.getOpenJobs?.openJobs;
-  return jobs!.find((job) => job._id === (kind === 'invitation' ? JOB_IDS.invitedMultiShift : JOB_IDS.openSingleShift))!;
+  return listed(jobs)!.find((job) => job._id === (kind === 'invitation' ? JOB_IDS.invitedMultiShift : JOB_IDS.openSingleShift))!;
 }
 
 const saves = async (operation: string) =>

@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { JobsStackNavigation, JobsStackRoute } from '@/services/navigation/paramLists';
 import { useWorkerTimesheet } from '@/services/scheduling/useWorkerTimesheet';
 import { useWorkerCache } from '@/services/worker';
+import { listed } from '@/services/graphql/listed';
 import { Divider, StandardStatusBar, StyledScrollView, StyledView } from '@/ui';
 import { useSafetyCheckGate, useSafetyCheckState } from '../../onboarding';
 import { ActionsSection } from '../answers/ActionsSection';
@@ -59,7 +60,7 @@ export function JobDetails({ clock: Clock }: JobDetailsProps) {
     fetchPolicy: 'cache-only',
     skip: !workerId || !invitation,
   });
-  const cachedJob = cachedList.data?.getInvitedJobs?.find((candidate) => candidate._id === params.job._id);
+  const cachedJob: Job | undefined = listed(cachedList.data?.getInvitedJobs)?.find((candidate) => candidate._id === params.job._id);
   const job = (invitation && (cachedJob ?? answeredHere)) || params.job;
 
   // Asked whatever the list; only a confirmed job's clock reads it.

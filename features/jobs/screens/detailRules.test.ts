@@ -1,6 +1,6 @@
 import { InMemoryCache } from '@apollo/client';
-import type { FieldNode, OperationDefinitionNode } from 'graphql';
 
+import { listFieldNames } from '@/jest/documentFields';
 import { cacheIdOf } from '@/services/graphql/cacheId';
 import type { Placement } from '@/services/scheduling/types';
 import { GET_INVITED_JOBS, INVITED_JOBS_PAGE } from '../jobQueries';
@@ -248,10 +248,9 @@ describe('writeInvitationAnswer', () => {
   function cacheWith(workerId: string, jobs: object[]) {
     const cache = new InMemoryCache({ dataIdFromObject: cacheIdOf });
     // Every field the list selects but these is written empty.
-    const list = (GET_INVITED_JOBS.definitions[0] as OperationDefinitionNode).selectionSet.selections[0] as FieldNode;
     const full = (record: object) => {
       const blank: Record<string, unknown> = {};
-      for (const field of list.selectionSet!.selections as FieldNode[]) blank[(field.alias ?? field.name).value] = null;
+      for (const name of listFieldNames(GET_INVITED_JOBS)) blank[name] = null;
       return { ...blank, ...record };
     };
     cache.writeQuery({

@@ -2,6 +2,8 @@
 // puts an answer into it, so every list and screen reading it follows at once.
 import type { ApolloCache } from '@apollo/client';
 
+import { listed } from '@/services/graphql/listed';
+
 import { GET_INVITED_JOBS, INVITED_JOBS_PAGE } from '../jobQueries';
 import { InvitedWorkerStatus, JobStatus, type Activity, type InvitedJobsAnswer, type Job } from '../types';
 
@@ -21,7 +23,7 @@ function readList(cache: Cache, workerId: string): InvitedJobsAnswer | null {
 /** The invitation with that id in the worker's cached list. */
 export function readCachedInvitation(cache: Cache, workerId: string | null | undefined, jobId: string): Job | undefined {
   if (!workerId) return undefined;
-  return readList(cache, workerId)?.getInvitedJobs?.find((job) => job._id === jobId);
+  return listed(readList(cache, workerId)?.getInvitedJobs)?.find((job) => job._id === jobId);
 }
 
 const entryStatusOf = (status: JobStatus): InvitedWorkerStatus | null =>
@@ -34,7 +36,7 @@ export type InvitationAnswer = { workerId: string; status: JobStatus; activities
  * activities `CreateActivity` returned on its current job activity. Undefined
  * when the job holds no such entry.
  */
-export function withInvitationAnswer(job: Job, { workerId, status, activities }: InvitationAnswer): Job | undefined {
+export function withInvitationAnswer<J extends Job>(job: J, { workerId, status, activities }: InvitationAnswer): J | undefined {
   const entry = job.invitedWorkers?.find((candidate) => candidate.worker?._id === workerId);
   const jobActivities = entry?.jobActivities;
   if (!entry || !jobActivities?.length) return undefined;
@@ -52,7 +54,7 @@ export function withInvitationAnswer(job: Job, { workerId, status, activities }:
 /** Writes the answer into the worker's cached invitations list under its key; false when it is not there to write. */
 export function writeInvitationAnswer(cache: Cache, answer: InvitationAnswer & { jobId: string }): boolean {
   const list = readList(cache, answer.workerId);
-  const jobs = list?.getInvitedJobs;
+  const jobs = listed(list?.getInvitedJobs);
   const job = jobs?.find((candidate) => candidate._id === answer.jobId);
   const updated = job && withInvitationAnswer(job, answer);
   if (!jobs || !updated) return false;

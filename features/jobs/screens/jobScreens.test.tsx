@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AGENCY_ID, setUpTestBed } from '@/jest/testBed';
 import { JOB_ACTIVITY_IDS, JOB_IDS } from '@/local-platform/src/areas/jobs';
 import { writeWorkerId } from '@/services/graphql';
+import { listed } from '@/services/graphql/listed';
 import { GET_INVITED_JOBS, GET_OPEN_JOBS, INVITED_JOBS_PAGE, JOB_LIST_CONTEXT } from '../jobQueries';
 import type { Job } from '../types';
 import { readCachedInvitation } from './invitationCache';
@@ -22,13 +23,13 @@ async function cachedInvitation(jobId: string): Promise<Job> {
     variables: { id: bed.session.workerId, ...INVITED_JOBS_PAGE },
     context: JOB_LIST_CONTEXT,
   });
-  return data.getInvitedJobs!.find((job) => job._id === jobId)!;
+  return listed(data.getInvitedJobs)!.find((job) => job._id === jobId)!;
 }
 
 async function openJob(jobId: string): Promise<Job> {
   writeWorkerId(bed.graphql.client.cache, bed.session.workerId);
   const { data } = await bed.graphql.client.query({ query: GET_OPEN_JOBS, variables: { id: bed.session.workerId, ...OPEN_JOBS_PAGE } });
-  return data.getOpenJobs!.openJobs.find((job) => job._id === jobId)!;
+  return listed(data.getOpenJobs)!.openJobs.find((job) => job._id === jobId)!;
 }
 
 async function drawInvitation(jobId: string, flags: string[] = []) {

@@ -8,6 +8,7 @@ import Clock from '@/icons/Clock';
 import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
 import type { Activity } from '@/services/records';
 import { useWorkerCache } from '@/services/worker';
+import { listed } from '@/services/graphql/listed';
 import { colors, StandardButton, StyledView, ThemedText } from '@/ui';
 import { StandardDatePicker } from '@/ui/pickers';
 import { ModalBottomSheet } from '@/ui/sheets';
@@ -61,7 +62,7 @@ export function JobActionButtonLate({
     const variables = { id: workerId, ...ACTIVE_JOBS_PAGE };
     try {
       const cached = client.readQuery({ query: GET_ACTIVE_JOBS, variables });
-      const jobs = cached?.getConfirmedJobs;
+      const jobs = listed(cached?.getConfirmedJobs);
       const next = jobs ? withLateActivities(jobs, jobId, workerId, activities) : null;
       if (cached && next)
         client.writeQuery({ query: GET_ACTIVE_JOBS, variables, data: { ...cached, getConfirmedJobs: next } });

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client';
 
 import { useWorkerCache } from '@/services/worker';
+import { listed } from '@/services/graphql/listed';
 import { Divider, StyledScrollView, StyledView, ThemedText } from '@/ui';
 import { ModalBottomSheet } from '@/ui/sheets/ModalBottomSheet';
 import { SheetHeader } from '@/ui/sheets/SheetHeader';
@@ -66,7 +67,7 @@ export function ConfirmHours({ isConfirmModalOpen, closeSheet, jobId }: ConfirmH
     skip: !workerId,
     fetchPolicy: 'cache-only',
   });
-  const job = data?.getConfirmedJobs?.find((candidate) => candidate?._id === jobId);
+  const job = listed(data?.getConfirmedJobs)?.find((candidate) => candidate._id === jobId);
   return (
     <ModalBottomSheet
       isVisible={isConfirmModalOpen}

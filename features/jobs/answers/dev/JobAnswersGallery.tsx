@@ -15,6 +15,7 @@ import type { Job, JobStatus, RepeatDays } from '../../types';
 import { ActionsSection } from '../ActionsSection';
 import { OpenActionsSection } from '../OpenActionsSection';
 import { useStoredWorker } from '@/services/worker/dev/useStoredWorker';
+import { listed } from '@/services/graphql/listed';
 
 const WEEKDAYS: (keyof RepeatDays)[] = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
@@ -122,11 +123,11 @@ export function JobAnswersGallery() {
         <ThemedText textStyle="body1Bold" role="heading" aria-level={2} mb="xs">
           Invitations
         </ThemedText>
-        {cards(invited.data?.getInvitedJobs, 'invitation')}
+        {cards(listed(invited.data?.getInvitedJobs), 'invitation')}
         <ThemedText textStyle="body1Bold" role="heading" aria-level={2} mb="xs">
           Open jobs
         </ThemedText>
-        {cards(open.data?.getOpenJobs?.openJobs, 'openJob')}
+        {cards(listed(open.data?.getOpenJobs?.openJobs), 'openJob')}
       </StyledScrollView>
     </GradientBackground>
   );

@@ -36,6 +36,7 @@ import { StaticMap } from '../StaticMap';
 import { TitleSection } from '../TitleSection';
 import { UnscheduledDateSection } from '../UnscheduledDateSection';
 import { useStoredWorker } from '@/services/worker/dev/useStoredWorker';
+import { listed } from '@/services/graphql/listed';
 
 const joined = (...parts: (string | null | undefined)[]) => parts.filter(Boolean).join(', ');
 
@@ -180,11 +181,11 @@ function KitSections() {
           {pressed}
         </ThemedText>
         {heading('Invitations')}
-        {cards(invited.data?.getInvitedJobs, 'Invitation', 'invitation')}
+        {cards(listed(invited.data?.getInvitedJobs), 'Invitation', 'invitation')}
         {heading('Active jobs')}
-        {cards(active.data?.getConfirmedJobs, 'Active job', 'active')}
+        {cards(listed(active.data?.getConfirmedJobs), 'Active job', 'active')}
         {heading('Open jobs')}
-        {cards(open.data?.getOpenJobs?.openJobs, 'Open job', 'open')}
+        {cards(listed(open.data?.getOpenJobs?.openJobs), 'Open job', 'open')}
         {heading('Placements')}
         {(placements.data ?? []).map((placement) => (
           <PlacementCard key={placement._id} placement={placement} />

@@ -31,6 +31,7 @@ import { OpenJobDetails, OPEN_JOBS_PAGE } from '../OpenJobDetailsScreen';
 import { PlacementDetails } from '../PlacementDetailsScreen';
 import { useWorkerCache } from '@/services/worker';
 import { useStoredWorker } from '@/services/worker/dev/useStoredWorker';
+import { listed } from '@/services/graphql/listed';
 
 // The gallery's stack holds the Jobs stack's detail routes under their own names.
 type GalleryParamList = { JobsGalleryList: undefined } & Pick<
@@ -99,13 +100,13 @@ function GalleryList() {
         Job screens
       </ThemedText>
       <Heading>Invitations</Heading>
-      {jobButtons(invited.data?.getInvitedJobs, 'invitedWorkers', 'invitation')}
+      {jobButtons(listed(invited.data?.getInvitedJobs), 'invitedWorkers', 'invitation')}
       <Heading>Active jobs</Heading>
-      {jobButtons(active.data?.getConfirmedJobs, 'confirmedWorkers', 'active')}
+      {jobButtons(listed(active.data?.getConfirmedJobs), 'confirmedWorkers', 'active')}
       <Heading>Past jobs</Heading>
-      {jobButtons(past.data?.getRemovedJobsPaginated?.jobs, 'removedWorkers', 'past')}
+      {jobButtons(listed(past.data?.getRemovedJobsPaginated?.jobs), 'removedWorkers', 'past')}
       <Heading>Open jobs</Heading>
-      {(open.data?.getOpenJobs?.openJobs ?? []).map((job) => (
+      {(listed(open.data?.getOpenJobs?.openJobs) ?? []).map((job) => (
         <OpenButton key={job._id} testID={`jobsGallery.open.${job._id}`} label={job.name ?? job._id} onPress={() => navigation.navigate('OpenJobDetails', { job })} />
       ))}
       <Heading>Active placements</Heading>
@@ -113,7 +114,7 @@ function GalleryList() {
       <Heading>Closed placements</Heading>
       {placementButtons(closedPlacements.data, PlacementTabName.closedPlacements, 'closedPlacement')}
       <Heading>Active job cards</Heading>
-      {(active.data?.getConfirmedJobs ?? []).map((job) => (
+      {(listed(active.data?.getConfirmedJobs) ?? []).map((job) => (
         <ActiveCard key={job._id} item={job} goToDetails={(item) => navigation.navigate('JobDetails', { job: item, type: 'confirmedWorkers' })} />
       ))}
     </StyledScrollView>

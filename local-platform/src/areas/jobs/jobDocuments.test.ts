@@ -15,7 +15,6 @@ import { countUnansweredInvites, getJobStatusFromJobActivity, getLastEntry } fro
 import {
   ACTIVE_JOBS_PAGE,
   GET_ACTIVE_JOBS,
-  GET_ALL_JOB_CATEGORIES,
   GET_INVITED_JOBS,
   GET_OPEN_JOBS,
   GET_PAST_JOBS,
@@ -23,8 +22,10 @@ import {
   JOB_LIST_CONTEXT,
   PAST_JOBS_PAGE,
 } from '../../../../features/jobs/jobQueries';
+import { GET_ALL_JOB_CATEGORIES } from '../../../../features/onboarding/categories/agencyCategories';
 import { JobStatus } from '../../../../features/jobs/types';
 import { cacheIdOf } from '../../../../services/graphql/cacheId';
+import { listed } from '../../../../services/graphql/listed';
 import { TORVANE_AGENCY_ID } from '../../fixtures/ids';
 import { buildSchema } from '../../schema';
 import { testPlatformForFile, type Session } from '../../testing';
@@ -172,8 +173,8 @@ describe('the job answers', () => {
       fetchPolicy: 'network-only',
     });
     const job = invited.data.getInvitedJobs!.find((one) => one._id === JOB_IDS.invitedSingleShift)!;
-    expect(job.invitedWorkers![0].status).toBe(1);
-    expect(countUnansweredInvites(invited.data.getInvitedJobs, me)).toBe(1);
+    expect(job.invitedWorkers![0]!.status).toBe(1);
+    expect(countUnansweredInvites(listed(invited.data.getInvitedJobs), me)).toBe(1);
     expect(cacheWarnings).toEqual([]);
   });
 
@@ -254,7 +255,7 @@ describe('the job answers', () => {
     expect(data?.selfAssignToJob?._id).toBe(JOB_IDS.openApplied);
     const active = await client.query({ query: GET_ACTIVE_JOBS, variables: { id: me, ...ACTIVE_JOBS_PAGE } });
     const job = active.data.getConfirmedJobs!.find((one) => one._id === JOB_IDS.openApplied)!;
-    expect(getLastEntry(job.confirmedWorkers![0].jobActivities)?.startDate).toBe('2030-06-03T00:00:00.000Z');
+    expect(getLastEntry(job.confirmedWorkers![0]!.jobActivities)?.startDate).toBe('2030-06-03T00:00:00.000Z');
     expect(cacheWarnings).toEqual([]);
   });
 

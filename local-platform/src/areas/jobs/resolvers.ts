@@ -129,7 +129,7 @@ function matchesOpenJobFilters(job: JobRecord, filters: OpenJobFilters, worker: 
   if (filters.specialty && !job.specialties.some((specialty) => specialty._id === filters.specialty)) return false;
   if (filters.preferredFacilityType && job.facilityType?._id !== filters.preferredFacilityType) return false;
   const types = filters.employmentTypeFilter ?? [];
-  if (types.length > 0 && !types.includes(job.employmentType.toLowerCase())) return false;
+  if (types.length > 0 && !types.some((type) => type === job.employmentType.toLowerCase())) return false;
   const shiftTypes = filters.shiftTypes ?? [];
   if (shiftTypes.length > 0 && !shiftTypes.includes(job.shiftType)) return false;
   if (filters.compensation && job.totalWeeklyPackage < filters.compensation) return false;

@@ -5,9 +5,12 @@ export const jobsTypeDefs = /* GraphQL */ `
   "An instant as ISO 8601 text, or milliseconds since 1970 on input."
   scalar Date
 
+  "A text or a number, as the agency typed it."
+  scalar TextOrNumber
+
   type JobLocationNote {
     "Text, or 1 on a safety verification."
-    content: JSON
+    content: TextOrNumber
     showOriginal: Int
   }
 
@@ -135,7 +138,7 @@ export const jobsTypeDefs = /* GraphQL */ `
     startDate: String
     endDate: String
     "Text, or a number of weeks."
-    jobDuration: JSON
+    jobDuration: TextOrNumber
     timezone: String
     workersRequested: Int
     contacts: [JobContact]
