@@ -4,7 +4,8 @@ import type { WebVariantOf } from '../../config/webVariant';
 import { lazyScreen } from '../../ui/lazyScreen';
 import type { MainTabRoute } from '../../services/navigation/tabRoutes';
 
-// The web build loads the tabs' stacks with the main tabs, in the signed-in screens' chunk.
+// The web build loads the tabs' stacks with the main tabs, in the signed-in screens' chunk;
+// the Settings tab's comes with the settings screens.
 const stacks = () => import('../navigation/signedInScreens');
 
 export const TAB_STACKS: Record<MainTabRoute, ComponentType> = {
@@ -14,7 +15,7 @@ export const TAB_STACKS: Record<MainTabRoute, ComponentType> = {
   Profile: lazyScreen(stacks, 'ProfileNavigation'),
   Notifications: lazyScreen(stacks, 'NotificationsNavigation'),
   'Time & Pay': lazyScreen(stacks, 'TimeAndPayTab'),
-  Settings: lazyScreen(stacks, 'SettingsNav'),
+  Settings: lazyScreen(() => import('../navigation/settingsScreens'), 'SettingsNav'),
 };
 
 // tsc fails here when this file and its native twin export different things.
