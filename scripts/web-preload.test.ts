@@ -7,7 +7,7 @@ import { addPreloads, preloadExportedStartup, startupFiles } from './web-preload
 const template = readFileSync(join(__dirname, '..', 'public', 'index.html'), 'utf8');
 const files = {
   fonts: ['/assets/src/fonts/IBMPlexSans_400Regular.aa11.woff2', '/assets/src/fonts/IBMPlexSans_700Bold.bb22.woff2'],
-  signedInChunk: '/_expo/static/js/web/signedInScreens-cc33.js',
+  mainTabsChunk: '/_expo/static/js/web/mainTabsScreens-cc33.js',
 };
 
 /** Runs the page's preload script against a storage, returning the links it added. */
@@ -33,9 +33,9 @@ describe('the start-up preloads of the web page', () => {
   });
 
   it.each([
-    ['a stored session', { '@token': 'abc' }, [{ rel: 'preload', as: 'script', href: files.signedInChunk }]],
+    ['a stored session', { '@token': 'abc' }, [{ rel: 'preload', as: 'script', href: files.mainTabsChunk }]],
     ['no session', {}, []],
-  ])("fetches the signed-in screens' chunk ahead as the stored session says: %s", (_, stored: Record<string, string>, links) => {
+  ])("fetches the main tabs' chunk ahead as the stored session says: %s", (_, stored: Record<string, string>, links) => {
     const page = addPreloads(template, files);
     expect(runPreloadScript(page, { getItem: (key) => stored[key] ?? null })).toEqual(links);
   });
@@ -62,7 +62,7 @@ describe('the start-up preloads of the web page', () => {
       for (const name of ['IBMPlexSans_700Bold.bb22.woff2', 'IBMPlexSans_400Regular.aa11.woff2', 'Other.dd44.woff2']) {
         writeFileSync(join(dir, 'assets', 'src', 'fonts', name), '');
       }
-      for (const name of ['signedInScreens-cc33.js', 'settingsScreens-ee55.js', 'index-1.js']) {
+      for (const name of ['mainTabsScreens-cc33.js', 'signedInScreens-ee55.js', 'settingsScreens-ff66.js', 'index-1.js']) {
         writeFileSync(join(dir, '_expo', 'static', 'js', 'web', name), '');
       }
       writeFileSync(join(dir, 'index.html'), template);

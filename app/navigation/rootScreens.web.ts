@@ -7,9 +7,10 @@ import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
 
 // The web build loads every screen past the first one when it is first shown;
 // the intro (the first screen without a session) and the support screen of the
-// error fallback stay in the entry script. Most come from one gathering module,
-// so they make one chunk, which start-up fetches ahead with a stored session
-// (signedInScreens.ts says why); the settings screens come in a chunk of their own.
+// error fallback stay in the entry script. The main tabs come in a small chunk
+// and most other screens in one gathering module's chunk, both of which
+// start-up fetches ahead with a stored session (signedInScreens.ts says why);
+// the settings screens come in a chunk of their own.
 const signedIn = () => import('./signedInScreens');
 const settings = () => import('./settingsScreens');
 
@@ -31,7 +32,7 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   Questions: lazyScreen(signedIn, 'OnboardingQuestionsScreen', GradientBackground),
   MultipleChoiceOptions: lazyScreen(signedIn, 'MultipleChoiceOptions', GradientBackground),
   SafetyCheck: lazyScreen(signedIn, 'SafetyQuestionnaireScreen', colors.white),
-  MainTabs: lazyScreen(signedIn, 'MainTabs'),
+  MainTabs: lazyScreen(() => import('./mainTabsScreens'), 'MainTabs'),
   Conversation: lazyScreen(signedIn, 'ConversationScreen', colors.white),
   'ContactSupport-MainStack': ContactSupportScreen,
   DeleteAccount: lazyScreen(settings, 'DeleteAccountScreen', colors.white),

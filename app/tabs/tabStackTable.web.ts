@@ -4,9 +4,9 @@ import type { WebVariantOf } from '../../config/webVariant';
 import { lazyScreen } from '../../ui/lazyScreen';
 import type { MainTabRoute } from '../../services/navigation/tabRoutes';
 
-// The web build loads the tabs' stacks with the main tabs, in the signed-in screens' chunk;
+// The web build loads the tabs' stacks with the main tabs, in their chunk;
 // the Settings tab's comes with the settings screens.
-const stacks = () => import('../navigation/signedInScreens');
+const stacks = () => import('../navigation/mainTabsScreens');
 
 export const TAB_STACKS: Record<MainTabRoute, ComponentType> = {
   Schedule: lazyScreen(stacks, 'ScheduleNavigation'),
