@@ -11,7 +11,7 @@ test("with a stored session the main tabs' script is on its way before the worke
   page.on('requestfinished', (request) => {
     if (request.method() === 'POST' && request.postData()?.includes('GetWorker')) workerAnswered = true;
   });
-  const mainTabsScript = page.waitForRequest(/\/signedInScreens-[0-9a-f]+\.js$/);
+  const mainTabsScript = page.waitForRequest(/\/mainTabsScreens-[0-9a-f]+\.js$/);
   await page.goto('/');
   await mainTabsScript;
   expect(workerAnswered).toBe(false);

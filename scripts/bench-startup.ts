@@ -51,6 +51,10 @@ const SLOW_NETWORK = { offline: false, latency: 100, downloadThroughput: 750_000
 
 const INTRO = '[data-testid="screen.Intro"]';
 const MAIN_TABS = '[data-testid="app.root"] [data-testid="screen.MainTabs"]';
+// The first tab with its content: its shifts, or the empty or failed state.
+const SCHEDULE_DRAWN = ['schedule.screen', 'schedule.empty', 'schedule.error']
+  .map((id) => `${MAIN_TABS} [data-testid="${id}"]`)
+  .join(', ');
 const TEMPLATE_DRAWN = '#root *';
 
 type Traffic = { requests: number; bytes: number; bytesByType: Record<string, number> };
@@ -58,6 +62,8 @@ type Traffic = { requests: number; bytes: number; bytesByType: Record<string, nu
 type Sample = {
   fcp: number;
   route: number;
+  /** When the `then` selector was drawn, if one was given. */
+  then?: number;
   /** Everything the browser fetched before the first route was drawn. */
   traffic: Traffic;
   /** The platform's calls by the first route, and within the settling window after it. */
@@ -100,7 +106,7 @@ async function measure(
   browser: Browser,
   url: string,
   selector: string,
-  options: { session?: () => Promise<StoredSession>; platform?: boolean; slow?: boolean } = {},
+  options: { session?: () => Promise<StoredSession>; platform?: boolean; slow?: boolean; then?: string } = {},
 ): Promise<Sample> {
   if (options.platform) await resetPlatform();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -120,6 +126,14 @@ async function measure(
     timeout: 120_000,
   });
   const route = (await handle.jsonValue()) as number;
+  const then = options.then
+    ? ((await (
+        await page.waitForFunction((sel) => (document.querySelector(sel) ? performance.now() : 0), options.then, {
+          polling: 'raf',
+          timeout: 120_000,
+        })
+      ).jsonValue()) as number)
+    : undefined;
   const calls = options.platform ? await platformCalls() : [];
   const timeOrigin = await page.evaluate(() => performance.timeOrigin);
   const fcp = await firstContentfulPaint(page);
@@ -131,7 +145,7 @@ async function measure(
   }
   const traffic = network.before(timeOrigin + route);
   await context.close();
-  return { fcp, route, traffic, calls, settledCalls };
+  return { fcp, route, then, traffic, calls, settledCalls };
 }
 
 async function samples(count: number, take: () => Promise<Sample>): Promise<Sample[]> {
@@ -208,7 +222,7 @@ async function main() {
     );
     const slow = await interleaved(
       slowRuns,
-      urls.map((url) => () => measure(browser, url, MAIN_TABS, { session: stored, platform: true, slow: true })),
+      urls.map((url) => () => measure(browser, url, MAIN_TABS, { session: stored, platform: true, slow: true, then: SCHEDULE_DRAWN })),
     );
 
     let templateRoute: number | undefined;
@@ -240,6 +254,7 @@ async function main() {
       ['stored session: platform requests by first route', ...figures(withSession, (s) => s.calls.length, count)],
       [`stored session: platform requests within ${SETTLE_MS / 1000} s after`, ...figures(withSession, (s) => s.settledCalls.length, count)],
       ['slow network, stored session: main tabs drawn', ...figures(slow, (s) => s.route, ms)],
+      ['slow network, stored session: schedule drawn', ...figures(slow, (s) => s.then ?? NaN, ms)],
       ['slow network: bytes before first route', ...figures(slow, (s) => s.traffic.bytes, kb)],
       ['slow network: requests before first route', ...figures(slow, (s) => s.traffic.requests, count)],
     ];

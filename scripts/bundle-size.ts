@@ -61,7 +61,8 @@ export function reportBundle(dir: string, largest = 8): boolean {
   if (!within) {
     console.log('Load the screens past the first route lazily (ui/lazyScreen) to get back under it. What two lazy');
     console.log('chunks share goes into __common, which the page loads at start-up: take the screens from');
-    console.log('app/navigation/signedInScreens. `npx tsx scripts/bundle-sources.ts --export` shows what each script is made of.');
+    console.log('app/navigation/signedInScreens, or a chunk that shares little with it, from its own modules.');
+    console.log('`npx tsx scripts/bundle-sources.ts --export` shows what each script is made of.');
   }
   return within;
 }

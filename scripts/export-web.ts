@@ -7,6 +7,7 @@ import { resolve } from 'node:path';
 
 import { STAND_IN_REFERRAL_KEY } from '../local-platform/src/areas/referral/records';
 import { loopbackUrl, MAX_E2E_WORKERS } from './e2e-workers';
+import { preloadExportedStartup } from './web-preload';
 import { brandExportedSplash } from './web-splash';
 
 export const LOCAL_BUILD_ENV = { APP_SLUG: 'torvane-staffing', CHANNEL: 'undefined' };
@@ -77,6 +78,7 @@ export function exportWeb(outputDir: string, env: Record<string, string> = {}, a
   });
   if (result.status !== 0) return false;
   brandExportedSplash(outputDir, buildEnv.APP_SLUG);
+  preloadExportedStartup(outputDir);
   return true;
 }
 

@@ -21,18 +21,10 @@ export { Divider } from './forms/Divider';
 export { RadioButton, RadioButtonGroup, type RadioButtonGroupProps, type RadioItem } from './forms/RadioButtonGroup';
 export { Checkbox, type CheckboxProps } from './forms/Checkbox';
 export { Tag, type TagProps, type TagType } from './forms/Tag';
-export { CustomSlider, snapToStep, type CustomSliderProps } from './forms/CustomSlider';
 export { FormSections } from './forms/FormSections';
 export { Spacer, spaceChildren, joinElements } from './forms/spacing';
-export {
-  fieldError,
-  fieldProps,
-  isSubmitDisabled,
-  schemaErrors,
-  useStandardForm,
-  type StandardForm,
-} from './forms/useStandardForm';
-// Sheets and modals are imported from './sheets', pickers from './pickers':
+// Sheets and modals are imported from './sheets', pickers from './pickers', the
+// form-state holder (Formik, yup) and the slider from './forms':
 // what only later screens use stays out of the web build's first script.
 export {
   CustomNotification,

@@ -7,11 +7,12 @@ import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
 
 // The web build loads every screen past the first one when it is first shown;
 // the intro (the first screen without a session) and the support screen of the
-// error fallback stay in the entry script. The rest come from one gathering
-// module, so they make one chunk, which start-up fetches ahead with a stored
-// session: what two chunks share would go into a script the page loads at
-// start-up, past the entry's budget.
+// error fallback stay in the entry script. The main tabs come in a small chunk
+// and most other screens in one gathering module's chunk, both of which
+// start-up fetches ahead with a stored session (signedInScreens.ts says why);
+// the settings screens come in a chunk of their own.
 const signedIn = () => import('./signedInScreens');
+const settings = () => import('./settingsScreens');
 
 export const rootScreens: ScreenTable<RootStackParamList> = {
   Intro: IntroScreen,
@@ -31,11 +32,11 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   Questions: lazyScreen(signedIn, 'OnboardingQuestionsScreen', GradientBackground),
   MultipleChoiceOptions: lazyScreen(signedIn, 'MultipleChoiceOptions', GradientBackground),
   SafetyCheck: lazyScreen(signedIn, 'SafetyQuestionnaireScreen', colors.white),
-  MainTabs: lazyScreen(signedIn, 'MainTabs'),
+  MainTabs: lazyScreen(() => import('./mainTabsScreens'), 'MainTabs'),
   Conversation: lazyScreen(signedIn, 'ConversationScreen', colors.white),
   'ContactSupport-MainStack': ContactSupportScreen,
-  DeleteAccount: lazyScreen(signedIn, 'DeleteAccountScreen', colors.white),
-  AgencyAbout: lazyScreen(signedIn, 'AgencyAboutScreen'),
+  DeleteAccount: lazyScreen(settings, 'DeleteAccountScreen', colors.white),
+  AgencyAbout: lazyScreen(settings, 'AgencyAboutScreen'),
 };
 
 // tsc fails here when this file and its native twin export different things.

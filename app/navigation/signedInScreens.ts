@@ -1,11 +1,13 @@
-// Every screen past the first route: the main tabs with the screens of their
-// stacks, what a signed-in worker opens from them, the onboarding steps and the
-// account screens that lead to them, gathered so that the web build loads them
-// as one chunk, which start-up begins to fetch as soon as it finds a stored
-// session. Split up, what the pieces share (the onboarding's navigation and
-// parts, the job kit, dates and zones, sheets, the clipboard, the pay
-// sections' helpers, push registration) goes into a script the page loads at
-// start-up, and takes the entry past its budget.
+// The screens of the main tabs' stacks, what a signed-in worker opens from them,
+// the onboarding steps and the account screens that lead to them, gathered so
+// that the web build loads them as one chunk, which start-up begins to fetch,
+// with the main tabs' own (mainTabsScreens.ts), as soon as it finds a stored
+// session. The settings, the web views and the referral screen come in chunks
+// of their own (settingsScreens.ts, webViewScreens.ts, referralScreens.ts): they
+// share little with the rest. The rest stays together: what two chunks share
+// (the onboarding's navigation and parts, the forms, the job kit, dates and
+// zones, sheets) goes into a script the page loads at start-up, and takes the
+// entry past its budget.
 export * from './accountScreens';
 export { OpenJobDetails, PlacementDetails } from '../../features/jobs/screens';
 export { JobDetails } from '../tabs/JobDetails';
@@ -16,7 +18,6 @@ export { JobDetailsScreen, ScheduleWithErrorBoundary } from '../../features/sche
 export { NotificationsScreen } from '../../features/messaging/notifications';
 export { ConversationScreen } from '../../features/messaging/conversation';
 export { MessagesListScreen } from '../../features/messaging/inbox';
-export { MessengerWebView } from '../../features/messaging/inbox/MessengerWebView';
 export { NewConversationsScreen } from '../../features/messaging/search';
 export { OnboardingAddressScreen } from '../../features/onboarding/address';
 export { OnboardingAvailabilityScreen } from '../../features/onboarding/availability';
@@ -24,15 +25,3 @@ export { OnboardingCategoriesScreen, OnboardingTitleScreen } from '../../feature
 export { MultipleChoiceOptions, OnboardingQuestionsScreen } from '../../features/onboarding/questions/screens';
 export { SafetyQuestionnaireScreen } from '../../features/onboarding/safety-check';
 export { ProfileScreen } from '../../features/profile/sections';
-export { OnboardingWebView, SkelvinChecklistWebView, TimeAndPay } from '../../features/profile/pay';
-export { ReferralScreen } from '../../features/profile/referral/screens';
-export { AgencyAboutScreen, DeleteAccountScreen, SettingsNav } from '../settings';
-export { MainTabs } from '../tabs/MainTabs';
-export {
-  JobsNavigation,
-  MessagesScreen,
-  NotificationsNavigation,
-  ProfileNavigation,
-  ScheduleNavigation,
-  TimeAndPayTab,
-} from '../tabs/TabStacks';

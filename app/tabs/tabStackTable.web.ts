@@ -4,8 +4,9 @@ import type { WebVariantOf } from '../../config/webVariant';
 import { lazyScreen } from '../../ui/lazyScreen';
 import type { MainTabRoute } from '../../services/navigation/tabRoutes';
 
-// The web build loads the tabs' stacks with the main tabs, in the signed-in screens' chunk.
-const stacks = () => import('../navigation/signedInScreens');
+// The web build loads the tabs' stacks with the main tabs, in their chunk;
+// the Settings tab's comes with the settings screens.
+const stacks = () => import('../navigation/mainTabsScreens');
 
 export const TAB_STACKS: Record<MainTabRoute, ComponentType> = {
   Schedule: lazyScreen(stacks, 'ScheduleNavigation'),
@@ -14,7 +15,7 @@ export const TAB_STACKS: Record<MainTabRoute, ComponentType> = {
   Profile: lazyScreen(stacks, 'ProfileNavigation'),
   Notifications: lazyScreen(stacks, 'NotificationsNavigation'),
   'Time & Pay': lazyScreen(stacks, 'TimeAndPayTab'),
-  Settings: lazyScreen(stacks, 'SettingsNav'),
+  Settings: lazyScreen(() => import('../navigation/settingsScreens'), 'SettingsNav'),
 };
 
 // tsc fails here when this file and its native twin export different things.

@@ -4,13 +4,8 @@ import { Keyboard } from 'react-native';
 import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
 import { getErrorText } from '@/services/mainApi';
 import { useWorkerCache } from '@/services/worker';
-import {
-  ThemedText,
-  applyMask,
-  isSubmitDisabled,
-  obscuredPhoneMaskFor,
-  useStandardForm,
-} from '@/ui';
+import { ThemedText, applyMask, obscuredPhoneMaskFor } from '@/ui';
+import { isSubmitDisabled, useStandardForm } from '@/ui/forms';
 import { useOnboardingNavigation } from '../../onboarding';
 import { AccountScreenFrame } from '../components/AccountScreenFrame';
 import { SubmitButton } from '../signUp/accountControls';

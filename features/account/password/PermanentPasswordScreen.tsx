@@ -3,7 +3,8 @@ import { useState } from 'react';
 
 import { getErrorText } from '@/services/mainApi';
 import { useWorkerCache } from '@/services/worker';
-import { StandardButton, StyledView, ThemedText, fieldProps, isSubmitDisabled, useStandardForm } from '@/ui';
+import { StandardButton, StyledView, ThemedText } from '@/ui';
+import { fieldProps, isSubmitDisabled, useStandardForm } from '@/ui/forms';
 import { useOnboardingNavigation } from '../../onboarding';
 import { AccountScreenFrame } from '../components/AccountScreenFrame';
 import { ErrorLine } from '../components/ErrorLine';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { Divider, ThemedText, useStandardForm } from '@/ui';
+import { Divider, ThemedText } from '@/ui';
+import { useStandardForm } from '@/ui/forms';
 import { useOnboardingNavigation } from '../../onboarding';
 import { AccountScreenFrame } from '../components/AccountScreenFrame';
 import { SubmitButton } from './accountControls';

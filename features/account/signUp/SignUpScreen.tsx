@@ -8,17 +8,8 @@ import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
 import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
 import { getErrorText } from '@/services/mainApi';
 import { GET_REGISTER_ACCOUNT_INFO } from '@/services/worker';
-import {
-  Divider,
-  InputWithIcons,
-  StyledView,
-  TextButton,
-  ThemedText,
-  colors,
-  fieldProps,
-  isSubmitDisabled,
-  useStandardForm,
-} from '@/ui';
+import { Divider, InputWithIcons, StyledView, TextButton, ThemedText, colors } from '@/ui';
+import { fieldProps, isSubmitDisabled, useStandardForm } from '@/ui/forms';
 import { useOnboardingNavigation } from '../../onboarding';
 import { USER_NOT_FOUND, saasquatch } from '../../profile';
 import { AccountScreenFrame } from '../components/AccountScreenFrame';

@@ -2,7 +2,8 @@
 // confirm-details forms.
 import Person from '@/icons/Person';
 import Phone from '@/icons/Phone';
-import { InputWithIcons, MaskedPhoneInput, ObscuredPhoneInput, colors, fieldProps, type StandardForm } from '@/ui';
+import { InputWithIcons, MaskedPhoneInput, ObscuredPhoneInput, colors } from '@/ui';
+import { fieldProps, type StandardForm } from '@/ui/forms';
 import type { DetailsValues } from './accountCreationRules';
 
 const ICON = { width: 16, height: 16, fillColor: colors.mediumGray } as const;

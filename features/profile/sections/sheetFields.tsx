@@ -4,16 +4,8 @@ import type { FormikValues } from 'formik';
 
 import Person from '@/icons/Person';
 import Phone from '@/icons/Phone';
-import {
-  colors,
-  fieldError,
-  fieldProps,
-  InputWithIcons,
-  MaskedPhoneInput,
-  StandardButton,
-  type InputWithIconsProps,
-  type StandardForm,
-} from '@/ui';
+import { colors, InputWithIcons, MaskedPhoneInput, StandardButton, type InputWithIconsProps } from '@/ui';
+import { fieldError, fieldProps, type StandardForm } from '@/ui/forms';
 
 export const PALE_FIELD = { backgroundColor: colors.paleGray };
 

@@ -17,9 +17,8 @@ import {
   StyledTextInput,
   StyledView,
   ThemedText,
-  useStandardForm,
-  type StandardForm,
 } from '@/ui';
+import { useStandardForm, type StandardForm } from '@/ui/forms';
 import { ModalBottomSheet, SheetHeader } from '@/ui/sheets';
 import { DeleteWorkExperience } from './DeleteWorkExperience';
 import { ReasonForLeaving } from './ReasonForLeaving';

@@ -2,7 +2,8 @@ import { TouchableOpacity, View } from 'react-native';
 
 import ArrowRight from '@/icons/ArrowRight';
 import MapwithPinTracking from '@/icons/MapwithPinTracking';
-import { colors, CustomSlider, sizes, ThemedText } from '@/ui';
+import { colors, sizes, ThemedText } from '@/ui';
+import { CustomSlider } from '@/ui/forms';
 import { useOpenJobsFilterContext } from '../OpenJobsFilterContext';
 import { Chip } from './Chip';
 import { cityChipTitle, provinceChipTitle, radiusMaximum, radiusText } from './sectionRules';

@@ -1,4 +1,5 @@
-import { CustomSlider, Divider, StyledView, ThemedText } from '@/ui';
+import { Divider, StyledView, ThemedText } from '@/ui';
+import { CustomSlider } from '@/ui/forms';
 import { useOpenJobsFilterContext } from '../OpenJobsFilterContext';
 import { compensationMaximum, type WeeklyCompensation } from './filterSheetRules';
 

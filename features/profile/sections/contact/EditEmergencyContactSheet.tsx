@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 
 import { AnalyticsEvent } from '@/services/analytics';
 import { useWorkerCache } from '@/services/worker';
-import { FormSections, phoneDigits, StyledView, TextButton, useStandardForm } from '@/ui';
+import { FormSections, phoneDigits, StyledView, TextButton } from '@/ui';
+import { useStandardForm } from '@/ui/forms';
 import { SheetHeader } from '@/ui/sheets';
 import { PROFILE_SHEET_HEIGHTS, ProfileSheet, useSheetCommands, type ProfileSheetHandle } from '../ProfileSheet';
 import { PersonField, PhoneField, SheetSubmit } from '../sheetFields';

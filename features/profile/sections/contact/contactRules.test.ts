@@ -1,4 +1,4 @@
-import { schemaErrors } from '@/ui';
+import { schemaErrors } from '@/ui/forms';
 import { emergencyContactSchema, formatStoredPhone, personalInformationSchema } from './contactRules';
 
 describe('formatStoredPhone', () => {
