@@ -16,7 +16,7 @@ export function isPlatformFailure(error: unknown): boolean {
   return error instanceof ApolloError && (!!error.networkError || error.graphQLErrors.length > 0);
 }
 
-/** What the device holds once the splash is held and the fonts are in. */
+/** What the device holds once the splash is held and the stored session is read. */
 export type Prepared = { storedSession: boolean };
 
 export type StartupEvent =

@@ -159,4 +159,21 @@ describe('start-up', () => {
     await waitFor(() => expect(result.current.phase).toBe('ready'));
     expect(phases).toEqual(['starting']);
   });
+
+  it('asks for the worker while the fonts load, and draws only once they are in', async () => {
+    await bed.signIn();
+    let fontsIn!: () => void;
+    (Font.loadAsync as jest.Mock).mockReturnValueOnce(new Promise<void>((resolve) => (fontsIn = resolve)));
+    const connect = jest.spyOn(bed.socket, 'connectSocket');
+    const { result } = bed.renderHook(() => useStartup({ waitMs: WAIT_MS * 4, events: bed.events }));
+
+    // The socket connects once the worker has answered: the route waits for the fonts all the same.
+    await waitFor(() => expect(connect).toHaveBeenCalledTimes(1));
+    expect(await loads()).toBe(1);
+    expect(result.current.phase).toBe('starting');
+
+    act(() => fontsIn());
+    await waitFor(() => expect(result.current.phase).toBe('ready'));
+    expect(result.current.initialRoute).toBe('MainTabs');
+  });
 });

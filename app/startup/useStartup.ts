@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useMachine } from '@xstate/react';
 import * as Font from 'expo-font';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { fromPromise } from 'xstate';
 
@@ -34,27 +34,32 @@ function withinWait<T>(work: Promise<T>, what: string, waitMs: number): Promise<
   return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
-async function prepare(waitMs: number): Promise<Prepared> {
-  try {
-    await holdSplash();
-  } catch (error) {
-    warn('Could not hold the splash screen', error);
-  }
-  // Read while the fonts load: a stored session's screens are fetched meanwhile.
-  const tokenRead = getSessionValue(WorkerSession.token);
-  tokenRead.then((found) => found && prefetchSignedInScreens(), () => undefined);
+/** Loads the fonts within the wait; a failure or a late answer is only a warning. */
+async function loadFonts(waitMs: number): Promise<void> {
   try {
     await withinWait(Font.loadAsync(appFontFaces), 'Could not load the fonts', waitMs);
   } catch (error) {
     warn('Could not load the fonts', error);
   }
+}
+
+// The fonts load beside this, not before it: the worker need not wait for them,
+// only the first draw does.
+async function prepare(): Promise<Prepared> {
+  try {
+    await holdSplash();
+  } catch (error) {
+    warn('Could not hold the splash screen', error);
+  }
   let token: string | null;
   try {
-    token = await tokenRead;
+    token = await getSessionValue(WorkerSession.token);
   } catch (error) {
     warn('Could not read the stored session', error);
     throw error;
   }
+  // A stored session's screens are fetched while the worker is asked for.
+  if (token) prefetchSignedInScreens();
   return { storedSession: !!token };
 }
 
@@ -87,7 +92,7 @@ export function useStartup({ waitMs = STARTUP_WAIT_MS, onStoredSession, events =
     () =>
       startupMachine.provide({
         actors: {
-          prepare: fromPromise(() => prepare(waitMs)),
+          prepare: fromPromise(() => prepare()),
           loadWorker: fromPromise(() => loadSignedInWorker(client, { timeoutMs: waitMs })),
           wipeDevice: fromPromise(() =>
             wipeDevice().catch((failure: unknown) => warn('Could not clear device storage', failure)),
@@ -97,6 +102,15 @@ export function useStartup({ waitMs = STARTUP_WAIT_MS, onStoredSession, events =
     [client, waitMs],
   );
   const [snapshot, send] = useMachine(machine, { input: { facilityType } });
+  // Nothing is drawn before the fonts have settled, whatever the machine has reached.
+  const [fontsSettled, setFontsSettled] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void loadFonts(waitMs).then(() => mounted && setFontsSettled(true));
+    return () => {
+      mounted = false;
+    };
+  }, [waitMs]);
   const { storedSession, workerLoaded, initialRoute } = snapshot.context;
 
   useEffect(() => send({ type: 'FACILITY_TYPE', on: facilityType }), [facilityType, send]);
@@ -123,7 +137,13 @@ export function useStartup({ waitMs = STARTUP_WAIT_MS, onStoredSession, events =
     return () => subscription.remove();
   }, [unreachable, send]);
 
-  const phase: StartupPhase = snapshot.status === 'done' ? 'ready' : unreachable ? 'unreachable' : 'starting';
+  const phase: StartupPhase = !fontsSettled
+    ? 'starting'
+    : snapshot.status === 'done'
+      ? 'ready'
+      : unreachable
+        ? 'unreachable'
+        : 'starting';
   const retry = useMemo(() => () => send({ type: 'RETRY' }), [send]);
   return { phase, initialRoute, retry };
 }

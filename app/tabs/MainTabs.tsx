@@ -9,6 +9,7 @@ import { FeatureFlags, useFeatureFlag } from '../../services/featureFlags';
 import { useRegisterForPushNotifications } from '../../services/push/registration';
 import { useWorkerCache } from '../../services/worker';
 import { colors, fonts, tabScreenLayout } from '../../ui';
+import { useAfterFirstDraw } from '../../ui/afterFirstDraw';
 import { BooleanIndicatorBadge, NumberIndicatorBadge } from './IndicatorBadges';
 import { TAB_VIEWS } from './mainTabsTable';
 import { visibleTabs, type TabRule } from './tabRules';
@@ -78,22 +79,26 @@ export function MainTabs() {
     ZadodiIframe: useFeatureFlag(FeatureFlags.ZadodiIframe),
   };
   const tabs = visibleTabs(flags);
+  // What the bar and the first tab do not draw starts once they are painted.
+  const drawn = useAfterFirstDraw();
+  const activeWorkerId = drawn ? workerId : null;
 
-  useKeepWorkerActive(workerId);
+  useKeepWorkerActive(activeWorkerId);
   const { setMessageHandler } = useReceiveMessage();
   const { registerForPushNotifications } = useRegisterForPushNotifications();
   useEffect(() => {
+    if (!drawn) return;
     setMessageHandler();
     void registerForPushNotifications();
     // Once per mount of the tabs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [drawn]);
 
-  const { unansweredInvites, refetchJobLists } = useMainTabsJobLists(workerId);
+  const { unansweredInvites, refetchJobLists } = useMainTabsJobLists(activeWorkerId);
   useRefreshOnNotification(refetchJobLists);
   const recoverFailedQueries = useRecoverFailedQueries();
-  const { hasUnread } = useUnreadBadge();
-  const { isChecklistNotCompleted, shouldShowSkelvinIframeChecklist } = useSkelvinIframeChecklistStatus(workerId);
+  const { hasUnread } = useUnreadBadge({ enabled: drawn });
+  const { isChecklistNotCompleted, shouldShowSkelvinIframeChecklist } = useSkelvinIframeChecklistStatus(activeWorkerId);
   const badges: Badges = {
     unansweredInvites,
     hasUnread: !!hasUnread,

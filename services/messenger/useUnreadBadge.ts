@@ -12,8 +12,9 @@ async function fetchHasUnread(): Promise<boolean> {
 }
 
 /** Whether any conversation has unread messages: the Messages tab's dot. The only writer of "has-unread". */
-export function useUnreadBadge() {
+export function useUnreadBadge({ enabled = true }: { enabled?: boolean } = {}) {
   const { data } = useQuery({
+    enabled,
     ...MESSENGER_QUERY_SETTINGS,
     queryKey: messengerKeys.hasUnread(),
     queryFn: fetchHasUnread,
