@@ -29,6 +29,8 @@ const own = workerPorts(base, worker);
 // The browser-test helpers read the worker's double's address from here.
 process.env.PLATFORM_URL = loopbackUrl(own.platform);
 const reports = process.env.E2E_REPORTS ?? 'reports';
+// A test of a minute or more carries this tag.
+const LONG = /@long\b/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -48,6 +50,11 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: { executablePath: chromiumPath(), args: ['--no-sandbox'] },
   },
+  // The longest tests go first, so that none of them runs on alone at the end.
+  projects: [
+    { name: 'long', grep: LONG },
+    { name: 'rest', grepInvert: LONG },
+  ],
   webServer: {
     command: `npx tsx scripts/e2e-servers.ts ${webDir}`,
     env: {

@@ -74,7 +74,7 @@ test('the board lists seven open jobs, then asks skip 7 and 14 at the end of the
   expect(first.headers?.apiversion).toBeUndefined();
 });
 
-test('a thousand open jobs scroll to the end, each listed once, with few cards mounted; the longest task is printed for the benchmark', async ({ page, signedIn }) => {
+test('a thousand open jobs scroll to the end, each listed once, with few cards mounted; the longest task is printed for the benchmark', { tag: '@long' }, async ({ page, signedIn }) => {
   test.setTimeout(240_000);
   const session = await signedIn('onboarded');
   expect(await controls.addOpenJobs(session.workerId, 997)).toBe(1000);

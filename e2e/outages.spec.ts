@@ -67,7 +67,7 @@ test.describe('the socket', () => {
     await expectPushReceived(page);
   });
 
-  test('renews a token that expired during a freeze and connects again', async ({ page }) => {
+  test('renews a token that expired during a freeze and connects again', { tag: '@long' }, async ({ page }) => {
     test.setTimeout(180_000);
     await openTabs(page);
     await expect.poll(() => connectedSockets(session.workerId)).toBe(1);

@@ -9,9 +9,13 @@ export const MAX_E2E_WORKERS = 10;
 
 export type E2ePorts = { platform: number; portal: number; web: number };
 
-/** `E2E_WORKERS`, or half the machine's cores. */
-export function e2eWorkerCount(value = process.env.E2E_WORKERS): number {
-  if (!value) return Math.min(MAX_E2E_WORKERS, Math.max(1, Math.floor(availableParallelism() / 2)));
+/**
+ * `E2E_WORKERS`, or all the machine's cores but two. A test spends most of its
+ * time waiting on the page and the double, not computing: half the cores left
+ * most of the machine idle.
+ */
+export function e2eWorkerCount(value = process.env.E2E_WORKERS, cores = availableParallelism()): number {
+  if (!value) return Math.min(MAX_E2E_WORKERS, Math.max(1, cores - 2));
   const count = Number(value);
   if (!Number.isInteger(count) || count < 1 || count > MAX_E2E_WORKERS)
     throw new Error(`E2E_WORKERS must be a number from 1 to ${MAX_E2E_WORKERS}`);

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import type { NodeResult, Result } from 'axe-core';
+import axe, { type AxeResults, type NodeResult, type Result, type RunOptions } from 'axe-core';
 
 import { colors, legacyColors, palette } from '../../ui/theme/tokens';
 
@@ -14,6 +14,8 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
 // Rated moderate by axe, yet a page with two mains or a main inside a dialog
 // leaves a screen-reader user lost: these fail at any impact.
 const FAILING_RULES = new Set(['landmark-no-duplicate-main', 'landmark-main-is-top-level']);
+// How long the check waits for the page to stand still.
+const STILL_LIMIT_MS = 2_000;
 
 const hex6 = (colour: string) => {
   const value = colour.toLowerCase();
@@ -86,28 +88,69 @@ export function sortViolations(violations: Result[]): { failing: Result[]; repor
 }
 
 /**
- * Waits until no inline opacity or transform changes over a short while: a
- * sheet or modal fading in is drawn at part opacity, and axe would read its
- * blended colours as the page's. A motion that never stops (a
- * spinner) gives up after a short while and the page is checked as it is.
+ * Waits until no inline opacity or transform changes over a short while and a
+ * few frames: a sheet or modal fading in is drawn at part opacity, and axe
+ * would read its blended colours as the page's. A motion that never stops (a
+ * spinner), or a page whose clock is held, gives up after a short while and the
+ * page is checked as it is.
  */
 async function untilStill(page: Page): Promise<void> {
-  await page
-    .waitForFunction(
-      () =>
+  // The looks repeat in the page: a wait-for-function takes a promise for a
+  // truthy answer and would end after the first look, still or not.
+  const still = page
+    .evaluate(async (limitMs) => {
+      const motion = () =>
+        Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]'))
+          .map((element) => `${element.style.opacity}|${element.style.transform}`)
+          .join(',');
+      // Frames apart are not enough: a fade can hold its first value for a few of them.
+      // Time apart is not enough either: on a busy machine the page may draw no frame
+      // in that while, and a fade that did not move then has not ended.
+      const look = () =>
         new Promise<boolean>((resolve) => {
-          const motion = () =>
-            Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]'))
-              .map((element) => `${element.style.opacity}|${element.style.transform}`)
-              .join(',');
-          // Frames apart are not enough: a fade can hold its first value for a few of them.
           const before = motion();
-          setTimeout(() => resolve(motion() === before), 150);
-        }),
-      undefined,
-      { timeout: 2_000 },
-    )
+          const since = performance.now();
+          let frames = 0;
+          const next = () => {
+            frames += 1;
+            if (frames >= 3 && performance.now() - since >= 150) resolve(motion() === before);
+            else requestAnimationFrame(next);
+          };
+          requestAnimationFrame(next);
+        });
+      const until = performance.now() + limitMs;
+      while (!(await look()) && performance.now() < until);
+    }, STILL_LIMIT_MS)
     .catch(() => undefined);
+  // A held clock draws no frame at all: the test's own timer ends the wait.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([still, new Promise((resolve) => (timer = setTimeout(resolve, STILL_LIMIT_MS)))]);
+  clearTimeout(timer);
+}
+
+/**
+ * axe's findings on the page. A page without frames is checked where it is, by
+ * an axe put in once per document; the builder injects axe anew on every check
+ * and carries each frame's findings to a blank page of their own, which only
+ * frames need, and which costs several times the check itself.
+ */
+async function analyze(page: Page, exclude: string[]): Promise<AxeResults> {
+  if (page.frames().length > 1) {
+    let builder = new AxeBuilder({ page }).withTags(RULE_TAGS);
+    for (const selector of exclude) builder = builder.exclude(selector);
+    return builder.analyze();
+  }
+  const injected = await page.evaluate(() => typeof (window as { axe?: { run?: unknown } }).axe?.run === 'function');
+  if (!injected) {
+    await page.evaluate(axe.source);
+    // As the builder configures it, so the findings read the same.
+    await page.evaluate(() => (window as unknown as { axe: typeof axe }).axe.configure({ branding: { application: 'playwright' } }));
+  }
+  const options: RunOptions = { runOnly: { type: 'tag', values: RULE_TAGS } };
+  return page.evaluate(
+    ({ exclude, options }) => (window as unknown as { axe: typeof axe }).axe.run({ exclude, include: [] }, options),
+    { exclude, options },
+  );
 }
 
 /**
@@ -118,9 +161,7 @@ async function untilStill(page: Page): Promise<void> {
 export async function expectAccessible(page: Page, options: AccessibilityOptions = {}): Promise<void> {
   const screen = options.screen ?? new URL(page.url()).pathname;
   await untilStill(page);
-  let builder = new AxeBuilder({ page }).withTags(RULE_TAGS);
-  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
-  const { violations } = await builder.analyze();
+  const { violations } = await analyze(page, options.exclude ?? []);
   record(screen, violations);
 
   const { failing, reported } = sortViolations(violations);

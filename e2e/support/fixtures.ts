@@ -3,9 +3,10 @@
 // onboarded one unless told), `signedIn(kind)` any other; `test.use({ now })`
 // fixes the page's and the double's clock on one instant; `expectAccessible()`
 // checks the page as drawn.
-import { test as base, expect } from '@playwright/test';
+import { test as base } from '@playwright/test';
 
 import { expectAccessible, type AccessibilityOptions } from './accessibility';
+import { expect } from './expect';
 import { controls, demoWorkers, signInOnPlatform, type StoredSession } from './platform';
 
 export { expect };

@@ -1,7 +1,8 @@
 // The Messages tab in a browser test: opening it and reading its rows.
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
+import { expect } from './expect';
 import { storeSession, type StoredSession } from './platform';
 import { tab } from './signedInShell';
 

@@ -1,6 +1,7 @@
 // Opening the Schedule tab in a browser test.
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect } from './expect';
 import { storeSession, type StoredSession } from './platform';
 import { serveFlags, tab } from './signedInShell';
 

@@ -1,8 +1,9 @@
 // Waits on the conditions a test means when it would otherwise sleep: the
 // platform has stopped receiving requests, the page has nothing left to do, a
 // moving element has come to rest.
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { expect } from './expect';
 import { platformCalls } from './platform';
 
 /**

@@ -1,9 +1,10 @@
 // Browser-test helpers for the signed-in shell: the double's controls for
 // flags, invitations, conversations, checklist status, push delivery and
 // connected sockets, and the web build's push adapter.
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { MAIN_TAB_ROUTES } from '../../services/navigation/tabRoutes';
+import { expect } from './expect';
 import { TORVANE_AGENCY_ID, controls, platformCalls, storeSession, type LoggedCall, type StoredSession } from './platform';
 
 export const serveFlags = (featureFlags: string[]) => controls.setAgencyConfig(TORVANE_AGENCY_ID, { featureFlags });
