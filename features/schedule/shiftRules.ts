@@ -159,13 +159,38 @@ export function emptyStateDistance(radius: number | null | undefined, canadian: 
   return canadian ? { amount: Math.round(miles * KM_PER_MILE), unit: 'kms' } : { amount: Math.round(miles), unit: 'miles' };
 }
 
-const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
+const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+// Read by hand: a date parse per day of a three-month window is a noticeable share of drawing the agenda.
+const isRealDay = (key: string) => {
+  const parts = DAY_KEY.exec(key);
+  if (!parts) return false;
+  const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  const date = new Date(0);
+  // Set the year as given: Date.UTC would read 0 to 99 as 1900 to 1999.
+  date.setUTCFullYear(year, month - 1, day);
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+};
 
 /** The agenda's days in order: only "YYYY-MM-DD" keys that are real dates. */
 export function agendaDays(data: Record<string, unknown> | null | undefined): string[] {
   return Object.keys(data ?? {})
-    .filter((key) => DAY_KEY.test(key) && moment(key, 'YYYY-MM-DD', true).isValid())
+    .filter(isRealDay)
     .sort();
+}
+
+/**
+ * Where a day's section starts among the list's rows: each section counts a
+ * header and a footer row besides its shifts. The first day on or after
+ * `day`; nothing when there is none or it is the first.
+ */
+export function flatIndexOfDay(sections: readonly { day: string; data: readonly unknown[] }[], day: string): number | undefined {
+  let index = 0;
+  for (const section of sections) {
+    if (section.day >= day) return index || undefined;
+    index += section.data.length + 2;
+  }
+  return undefined;
 }
 
 /** The month header's two words, "MMMM yyyy" split at the blank; nothing otherwise. */
