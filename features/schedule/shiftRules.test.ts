@@ -5,7 +5,6 @@ import {
   assignedShiftRow,
   claimOutcome,
   emptyStateDistance,
-  flatIndexOfDay,
   isHiddenOnOpenShift,
   isInsideDropThreshold,
   linkedShiftLine,
@@ -173,21 +172,6 @@ describe('agenda days and month header', () => {
   it('keeps leap days only in leap years and drops days past a month\'s end', () => {
     const keys = ['2028-02-29', '2026-02-29', '2026-04-31', '2026-00-10', '2026-12-31', '2026-11-00', '0000-01-01'];
     expect(agendaDays(Object.fromEntries(keys.map((key) => [key, []])))).toEqual(['0000-01-01', '2026-12-31', '2028-02-29']);
-  });
-  const sections = [
-    { day: '2026-11-02', data: [1] },
-    { day: '2026-11-04', data: [1, 2, 3] },
-    { day: '2026-11-09', data: [1, 2] },
-  ];
-  it.each([
-    ['2026-11-01', undefined],
-    ['2026-11-02', undefined],
-    ['2026-11-03', 3],
-    ['2026-11-04', 3],
-    ['2026-11-05', 8],
-    ['2026-11-10', undefined],
-  ])('the list opening on %s starts at row %p (a header and a footer row per day)', (day, index) => {
-    expect(flatIndexOfDay(sections, day)).toBe(index);
   });
   it.each([
     [new Date(2026, 10, 4), { month: 'November', year: '2026' }],

@@ -179,20 +179,6 @@ export function agendaDays(data: Record<string, unknown> | null | undefined): st
     .sort();
 }
 
-/**
- * Where a day's section starts among the list's rows: each section counts a
- * header and a footer row besides its shifts. The first day on or after
- * `day`; nothing when there is none or it is the first.
- */
-export function flatIndexOfDay(sections: readonly { day: string; data: readonly unknown[] }[], day: string): number | undefined {
-  let index = 0;
-  for (const section of sections) {
-    if (section.day >= day) return index || undefined;
-    index += section.data.length + 2;
-  }
-  return undefined;
-}
-
 /** The month header's two words, "MMMM yyyy" split at the blank; nothing otherwise. */
 export function monthHeaderParts(date: Date | null | undefined): { month: string; year: string } | null {
   if (!date || Number.isNaN(date.getTime())) return null;
