@@ -260,6 +260,8 @@ async function measure(browser: Browser, url: string, list: ListBench): Promise<
 }
 
 const pad = (text: string, width: number) => text.padEnd(width);
+// The browser reports tasks of 50 ms and more only: none at all is not "0 ms".
+const taskMs = (value: number) => (value > 0 ? ms(value) : 'under 50 ms');
 
 async function main() {
   for (const dir of APP_DIRS) requireExport(dir, 'web');
@@ -306,7 +308,7 @@ async function main() {
           : ' (end not reached in every run)';
       console.log(
         `  ${pad(dir, width)}${pad(String(figure((s) => s.mostRows)), 14)}${pad(ms(figure((s) => s.firstRow)), 12)}` +
-          `${pad(ms(figure((s) => s.openTask)), 18)}${ms(figure((s) => s.scrollTask))}${end}`,
+          `${pad(taskMs(figure((s) => s.openTask)), 18)}${taskMs(figure((s) => s.scrollTask))}${end}`,
       );
     }
   }

@@ -55,6 +55,22 @@ describe('showJobsTimezone', () => {
     expect(showJobsTimezone(zone)).toBe('');
   });
 
+  it('guesses the device zone once for a run of calls, and afresh after it', async () => {
+    at('2026-12-28T18:00:00Z');
+    const guess = jest.spyOn(moment.tz, 'guess');
+    await Promise.resolve();
+    guess.mockClear();
+    expect(['America/Denver', 'America/Chicago', 'America/Denver'].map(showJobsTimezone)).toEqual(['MST', '', 'MST']);
+    expect(guess).toHaveBeenCalledTimes(1);
+    // The device moves to Denver: the next run of script sees it.
+    guess.mockReturnValue('America/Denver');
+    expect(showJobsTimezone('America/Denver')).toBe('MST');
+    await Promise.resolve();
+    expect(showJobsTimezone('America/Denver')).toBe('');
+    expect(showJobsTimezone('America/Chicago')).toBe('CST');
+    guess.mockRestore();
+  });
+
 });
 
 describe('times of day', () => {

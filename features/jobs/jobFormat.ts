@@ -25,14 +25,28 @@ export function getJobDuration(jobDuration: string | number | null | undefined, 
 
 const abbreviationNow = (zone: string) => moment.tz(Date.now(), zone).format('z');
 
+// A fresh guess builds a date formatter, milliseconds each in a browser: a list
+// drawing many rows in one go would pay it per row. The device's zone cannot
+// change while a piece of script runs, so one guess serves until it ends.
+let deviceZone: string | undefined;
+function guessDeviceZone(): string {
+  if (deviceZone === undefined) {
+    deviceZone = moment.tz.guess(true);
+    void Promise.resolve().then(() => {
+      deviceZone = undefined;
+    });
+  }
+  return deviceZone;
+}
+
 /**
  * The abbreviation of the job's zone now, or "" when there is no zone or it
- * reads the same as the device's own (guessed afresh on every call).
+ * reads the same as the device's own (guessed afresh for each run of script).
  */
 export function showJobsTimezone(zone: string | null | undefined): string {
   if (!zone) return '';
   const abbreviation = abbreviationNow(zone);
-  return abbreviation === abbreviationNow(moment.tz.guess(true)) ? '' : abbreviation;
+  return abbreviation === abbreviationNow(guessDeviceZone()) ? '' : abbreviation;
 }
 
 /** The time when it has both its hour and its minute; a shift may send either without the other. */

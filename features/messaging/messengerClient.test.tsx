@@ -118,6 +118,20 @@ describe('the read hooks', () => {
     expect(requested()).toEqual(['/conversations?limit=15', '/conversations?limit=15&after=b']);
   });
 
+  it('keeps one list while no new answer comes, and each row its identity when a page joins', async () => {
+    answer('/conversations?limit=15', { data: [item('a'), item('b')], next: 'b' });
+    answer('/conversations?limit=15&after=b', { data: [item('c')], next: '' });
+    const { result, rerender } = providers.renderHook(() => useMessagesHook());
+    await waitFor(() => expect(result.current.conversations).toHaveLength(2));
+    const first = result.current.conversations!;
+    rerender(undefined);
+    expect(result.current.conversations).toBe(first);
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(ids(result.current.conversations)).toEqual(['a', 'b', 'c']));
+    expect(result.current.conversations!.slice(0, 2)).toEqual(first);
+    expect(result.current.conversations![0]).toBe(first[0]);
+  });
+
   it('refetch loads page 1 again, then as many pages as were loaded, each from the page just loaded', async () => {
     answer('/conversations?limit=15', { data: [item('a')], next: 'a' });
     answer('/conversations?limit=15&after=a', { data: [item('b')], next: 'b' });

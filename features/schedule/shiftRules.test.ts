@@ -169,6 +169,10 @@ describe('agenda days and month header', () => {
       '2026-11-05',
     ]);
   });
+  it('keeps leap days only in leap years and drops days past a month\'s end', () => {
+    const keys = ['2028-02-29', '2026-02-29', '2026-04-31', '2026-00-10', '2026-12-31', '2026-11-00', '0000-01-01'];
+    expect(agendaDays(Object.fromEntries(keys.map((key) => [key, []])))).toEqual(['0000-01-01', '2026-12-31', '2028-02-29']);
+  });
   it.each([
     [new Date(2026, 10, 4), { month: 'November', year: '2026' }],
     [null, null],

@@ -159,12 +159,23 @@ export function emptyStateDistance(radius: number | null | undefined, canadian: 
   return canadian ? { amount: Math.round(miles * KM_PER_MILE), unit: 'kms' } : { amount: Math.round(miles), unit: 'miles' };
 }
 
-const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
+const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+// Read by hand: a date parse per day of a three-month window is a noticeable share of drawing the agenda.
+const isRealDay = (key: string) => {
+  const parts = DAY_KEY.exec(key);
+  if (!parts) return false;
+  const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  const date = new Date(0);
+  // Set the year as given: Date.UTC would read 0 to 99 as 1900 to 1999.
+  date.setUTCFullYear(year, month - 1, day);
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+};
 
 /** The agenda's days in order: only "YYYY-MM-DD" keys that are real dates. */
 export function agendaDays(data: Record<string, unknown> | null | undefined): string[] {
   return Object.keys(data ?? {})
-    .filter((key) => DAY_KEY.test(key) && moment(key, 'YYYY-MM-DD', true).isValid())
+    .filter(isRealDay)
     .sort();
 }
 

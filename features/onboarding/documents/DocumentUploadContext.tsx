@@ -1,5 +1,5 @@
 import { useMachine } from '@xstate/react';
-import { type ReactNode, createContext, useContext, useMemo } from 'react';
+import { type ReactNode, createContext, useCallback, useContext, useMemo } from 'react';
 
 import { useWorkerCache } from '@/services/worker/useWorkerCache';
 import { DocumentUploadMachine } from './DocumentUploadMachine';
@@ -20,10 +20,9 @@ const DocumentUploadReactContext = createContext<DocumentUploadTriple>([undefine
 /** One machine for the part of a screen it wraps; two providers never share one. */
 export function DocumentUploadContextProvider({ children }: { children: ReactNode }) {
   const [state, send, actor] = useMachine(DocumentUploadMachine);
-  const value = useMemo<DocumentUploadTriple>(
-    () => [state, (type, data) => send({ type, ...data } as MachineEvent), actor],
-    [state, send, actor],
-  );
+  // One sender for the machine's life: rows that only send draw again only when their own data change.
+  const sendEvent = useCallback<SendDocumentUploadEvent>((type, data) => send({ type, ...data } as MachineEvent), [send]);
+  const value = useMemo<DocumentUploadTriple>(() => [state, sendEvent, actor], [state, sendEvent, actor]);
   return <DocumentUploadReactContext.Provider value={value}>{children}</DocumentUploadReactContext.Provider>;
 }
 

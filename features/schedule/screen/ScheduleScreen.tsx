@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
@@ -32,10 +32,23 @@ export function ScheduleScreen() {
   const schedule = useSchedule(shouldRefetch);
   const newTimekeeping = useFeatureFlag(FeatureFlags.NewTimekeeping);
   const { data, dateRange } = schedule;
-  const showsAgenda = !schedule.isLoading && !schedule.error && !(schedule.hasShift === false && !hasAnyShift(data));
+  // The first answer mounts the whole screen: drawn as a deferred update, React does it in slices
+  // between which the page stays responsive, not in one long task. The spinner stays till then.
+  const answered = useDeferredValue(!schedule.isLoading);
+  const isLoading = schedule.isLoading || !answered;
+  const showsAgenda = !isLoading && !schedule.error && !(schedule.hasShift === false && !hasAnyShift(data));
   // Only over the agenda: behind a spinner or an error state the dialog could not be seen.
   const forgotten = useForgottenClockOutDialog(showsAgenda && schedule.hasForgottenClockOut, isFocused, setShouldRefetch);
   const forgottenShift = schedule.lastShiftWithForgottenClockOut;
+
+  // A page's first date formatter costs about 100 ms in a browser (its zone data loads): made while
+  // the shifts are on their way, it is not part of the task that draws the first cards.
+  const waiting = schedule.isLoading;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const timer = setTimeout(() => void Intl.DateTimeFormat().resolvedOptions());
+    return () => clearTimeout(timer);
+  }, [waiting]);
 
   // Read once here: every card needs the worker, and a read per card costs two cache watches each.
   const { workerId, getWorkerCache } = useWorkerCache();
@@ -47,7 +60,7 @@ export function ScheduleScreen() {
     [dateRange, workerId, worker],
   );
 
-  if (schedule.isLoading) {
+  if (isLoading) {
     return (
       <StyledView flex={1} bg="white" alignItems="center" justifyContent="center" testID="schedule.loading">
         <LoadingSpinner size="large" color={colors.black} />

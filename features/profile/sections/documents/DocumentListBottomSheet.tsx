@@ -1,8 +1,9 @@
-import { useWindowDimensions } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WorkerAttachment } from '@/services/worker';
-import { StyledScrollView, StyledView } from '@/ui';
+import { StyledView } from '@/ui';
 import { ModalBottomSheet, SheetHeader } from '@/ui/sheets';
 import { DocumentTypePickerBottomSheet, FileNameBottomSheet, useDocumentUploadContext } from '@/features/onboarding';
 import { AddRow } from '../languages/ListRows';
@@ -13,6 +14,11 @@ import { useDocumentMutations } from './useDocumentMutations';
 
 type Props = { attachments: readonly WorkerAttachment[]; isVisible: boolean; closeSheet: () => void };
 
+const keyOf = (attachment: WorkerAttachment) => attachment._id;
+// A sheet holds about ten rows: that many first, then a few screens' worth around the one shown.
+const ROWS_PER_BATCH = 10;
+const WINDOW_SIZE = 5;
+
 /** The worker's documents with the add and delete flows of the section's machine. */
 export function DocumentListBottomSheet({ attachments, isVisible, closeSheet }: Props) {
   const [, send] = useDocumentUploadContext().userInterfaceMachine;
@@ -20,6 +26,10 @@ export function DocumentListBottomSheet({ attachments, isVisible, closeSheet }: 
   const { bottom } = useSafeAreaInsets();
   const { height: screenHeight } = useWindowDimensions();
   const height = documentListHeight(attachments.length, bottom, screenHeight);
+  const renderRow = useCallback<ListRenderItem<WorkerAttachment>>(
+    ({ item }) => <DocumentListItem attachment={item} send={send} />,
+    [send],
+  );
 
   return (
     <ModalBottomSheet
@@ -32,11 +42,19 @@ export function DocumentListBottomSheet({ attachments, isVisible, closeSheet }: 
           <SheetHeader title="Documents" onCancelPress={closeSheet} />
           <StyledView flex={1} bg="white">
             <AddRow testID="documents.add" text="Add document" onPress={() => send?.('INITIALIZE_UPLOAD_PROCESS')} />
-            <StyledScrollView showsVerticalScrollIndicator={false} bounces={false} alwaysBounceVertical={false} mb={bottom}>
-              {attachments.map((attachment) => (
-                <DocumentListItem key={attachment._id} attachment={attachment} send={send} />
-              ))}
-            </StyledScrollView>
+            <FlatList
+              testID="documents.list"
+              data={attachments}
+              keyExtractor={keyOf}
+              renderItem={renderRow}
+              initialNumToRender={ROWS_PER_BATCH}
+              maxToRenderPerBatch={ROWS_PER_BATCH}
+              windowSize={WINDOW_SIZE}
+              showsVerticalScrollIndicator={false}
+              bounces={false}
+              alwaysBounceVertical={false}
+              style={{ flex: 1, marginBottom: bottom }}
+            />
           </StyledView>
           <DocumentTypePickerBottomSheet>
             <FileNameBottomSheet

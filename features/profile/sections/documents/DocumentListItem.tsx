@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import CloseX from '@/icons/CloseX';
@@ -10,7 +11,13 @@ import { documentLabel } from './documentRules';
 const HIT = { top: 16, right: 16, bottom: 16, left: 16 };
 
 /** One document of the list; its cross asks to delete it unless the agency hides deleting. */
-export function DocumentListItem({ attachment, send }: { attachment: WorkerAttachment; send?: SendDocumentUploadEvent }) {
+export const DocumentListItem = memo(function DocumentListItem({
+  attachment,
+  send,
+}: {
+  attachment: WorkerAttachment;
+  send?: SendDocumentUploadEvent;
+}) {
   const hideDelete = useFeatureFlag(FeatureFlags.HideDeleteDocuments);
   const { name, extension } = documentLabel(attachment);
   return (
@@ -62,4 +69,4 @@ export function DocumentListItem({ attachment, send }: { attachment: WorkerAttac
       <Divider />
     </>
   );
-}
+});

@@ -105,6 +105,16 @@ describe('the documents subsection', () => {
     await waitFor(() => expect(listSheet().queryByLabelText('Delete resume')).toBeNull());
     expect(rowNames()).toEqual(['resume']);
   });
+
+  it('a hundred documents: the list draws its first rows in order, not all of them at once', async () => {
+    await shown(names(100));
+    await openList();
+    await waitFor(() => expect(rowNames().slice(0, 3)).toEqual(['doc 1', 'doc 2', 'doc 3']));
+    const drawn = rowNames();
+    expect(drawn.length).toBeGreaterThanOrEqual(10);
+    expect(drawn.length).toBeLessThan(100);
+    expect(drawn).toEqual(names(drawn.length).map((document) => document.fileName.replace('.pdf', '')));
+  });
 });
 
 describe('an upload from the list', () => {
