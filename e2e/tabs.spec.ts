@@ -49,6 +49,14 @@ test('the tab bar holds the tabs the agency switches on, and follows a change wi
   await expectTabs(page, ['Messages', 'Profile', 'Settings']);
 });
 
+test('with the agency\'s flags slow to answer, the tabs wait for them and open on Schedule', async ({ page, platform }) => {
+  await serveFlags(['Schedule', 'Job']);
+  await platform.faults.plan({ target: 'GET /pubConfig/:agencyId', mode: 'delay', delayMs: 3000 });
+  await openTabs(page);
+  await expectTabs(page, ['Schedule', 'Jobs', 'Messages', 'Profile', 'Notifications', 'Settings']);
+  await expect(tab(page, 'Schedule')).toHaveAttribute('aria-selected', 'true');
+});
+
 test('the tabs carry the invitation count, the unread dot and the open-checklist dot', async ({ page }) => {
   await serveFlags(['Job', 'SkelvinIFrame']);
   await addConversation(session.workerId, true);
@@ -96,6 +104,9 @@ test('a placement notification loads the job lists and every GraphQL query again
   await pushBeforeStart(page, { permission: 'granted', token: PUSH_TOKEN });
   await openTabs(page);
   await expect.poll(async () => (await operationCalls('UpdateWorkerFCMToken')).length).toBe(1);
+  // The tabs' own start (the active mark among it) is over before the count starts.
+  await expect.poll(async () => (await operationCalls('SetLastActive')).length).toBeGreaterThan(0);
+  await untilPlatformQuiet();
   await clearCalls();
 
   await deliverPush(page, session.workerId, 'You were assigned to a placement');

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useReceiveMessage } from '../../features/messaging/useReceiveMessage';
 import { useUnreadBadge } from '../../services/messenger/useUnreadBadge';
 import { useSkelvinIframeChecklistStatus } from '../../features/onboarding/useSkelvinIframeChecklistStatus';
-import { FeatureFlags, useFeatureFlag } from '../../services/featureFlags';
+import { FeatureFlags, useFeatureFlag, useFeatureFlagsLoaded } from '../../services/featureFlags';
 import { useRegisterForPushNotifications } from '../../services/push/registration';
 import { useWorkerCache } from '../../services/worker';
 import { colors, fonts, tabScreenLayout } from '../../ui';
@@ -79,6 +79,7 @@ export function MainTabs() {
     ZadodiIframe: useFeatureFlag(FeatureFlags.ZadodiIframe),
   };
   const tabs = visibleTabs(flags);
+  const flagsLoaded = useFeatureFlagsLoaded();
   // What the bar and the first tab do not draw starts once they are painted.
   const drawn = useAfterFirstDraw();
   const activeWorkerId = drawn ? workerId : null;
@@ -94,7 +95,7 @@ export function MainTabs() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [drawn]);
 
-  const { unansweredInvites, refetchJobLists } = useMainTabsJobLists(activeWorkerId);
+  const { unansweredInvites, refetchJobLists } = useMainTabsJobLists(workerId);
   useRefreshOnNotification(refetchJobLists);
   const recoverFailedQueries = useRecoverFailedQueries();
   const { hasUnread } = useUnreadBadge({ enabled: drawn });
@@ -104,6 +105,10 @@ export function MainTabs() {
     hasUnread: !!hasUnread,
     checklistOpen: !!isChecklistNotCompleted && shouldShowSkelvinIframeChecklist,
   };
+
+  // The tabs wait for the agency's flags: drawn before them, the bar would open on
+  // the first tab the empty flags leave and stay there once Schedule appears.
+  if (!flagsLoaded) return <View style={styles.fill} />;
 
   return (
     <View style={styles.fill} testID="screen.MainTabs">
