@@ -6,6 +6,11 @@ const { afterAll, afterEach, beforeAll } = require('@jest/globals');
 const { cleanupAsync } = require('@testing-library/react-native/build/cleanup');
 const { default: act, getIsReactActEnvironment, setReactActEnvironment } = require('@testing-library/react-native/build/act');
 const { flushMicroTasks } = require('@testing-library/react-native/build/flush-micro-tasks');
+const { configure } = require('@testing-library/react-native');
+
+// A busy machine (the whole suite in parallel) can take longer than Testing
+// Library's default second to settle a form's validation or a query.
+configure({ asyncUtilTimeout: 5_000 });
 
 afterEach(async () => {
   await act(() => flushMicroTasks());

@@ -29,7 +29,7 @@ import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, configure, render, renderHook, screen, type RenderHookOptions } from '@testing-library/react-native';
+import { act, cleanup, render, renderHook, screen, type RenderHookOptions } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Alert } from 'react-native';
@@ -55,9 +55,6 @@ import { SocketConnection } from '../services/socket/SocketConnection';
 import { SocketConnectionProvider } from '../services/socket/SocketConnectionProvider';
 import { QuenlowThemeProvider } from '../ui/theme/ThemeProvider';
 
-// Tests on the bed wait on a real double over HTTP: a busy machine can take
-// longer than Testing Library's default second to answer.
-configure({ asyncUtilTimeout: 5_000 });
 jest.setTimeout(30_000);
 
 /** The agency this build signs in to. */
