@@ -47,7 +47,10 @@ export default defineConfig({
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
     screenshot: 'only-on-failure',
-    trace: 'retain-on-failure',
+    // A failed test keeps its trace (actions, DOM snapshots, network, console) beside
+    // its screenshot; the trace's screencast, taken of every test while it runs, cost
+    // a third of each test's time.
+    trace: { mode: 'retain-on-failure', screenshots: false },
     launchOptions: { executablePath: chromiumPath(), args: ['--no-sandbox'] },
   },
   // The longest tests go first, so that none of them runs on alone at the end.
