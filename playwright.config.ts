@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { resolve } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
@@ -16,6 +17,19 @@ function chromiumPath(): string | undefined {
     }
   }
   return undefined;
+}
+
+// Each new page's window loads the address bar's suggestion popup as a page of
+// its own, a sixth of a test's CPU time in a browser that never shows it. The
+// wrapper hands Chromium this switch merged with Playwright's own.
+function launchOptions() {
+  const chromium = chromiumPath();
+  if (!chromium) return { args: ['--no-sandbox'] };
+  process.env.E2E_CHROMIUM = chromium;
+  return {
+    executablePath: resolve(__dirname, 'scripts/e2e-chromium.sh'),
+    args: ['--no-sandbox', '--disable-features=WebUIOmniboxPopup,WebUIOmniboxAimPopup'],
+  };
 }
 
 const webDir = process.env.WEB_DIR ?? 'dist-e2e';
@@ -47,8 +61,11 @@ export default defineConfig({
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
     screenshot: 'only-on-failure',
-    trace: 'retain-on-failure',
-    launchOptions: { executablePath: chromiumPath(), args: ['--no-sandbox'] },
+    // A failed test keeps its trace (actions, DOM snapshots, network, console) beside
+    // its screenshot; the trace's screencast, taken of every test while it runs, cost
+    // a third of each test's time.
+    trace: { mode: 'retain-on-failure', screenshots: false },
+    launchOptions: launchOptions(),
   },
   // The longest tests go first, so that none of them runs on alone at the end.
   projects: [

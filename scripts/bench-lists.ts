@@ -33,7 +33,7 @@ const APP_DIRS: string[] = (process.env.BENCH_WEB_DIR ?? 'dist-release')
   .filter(Boolean);
 const MAIN_PORT = Number(process.env.PLATFORM_PORT) || 4000;
 const PORTAL_PORT = Number(process.env.PORTAL_PORT) || 3000;
-// Past the browser tests' web ports (8081 on, ten per slot), which may be busy beside a run.
+// Between the browser tests' web ports (8081 to 8180, then 8281 on), which may be busy beside a run.
 const FIRST_WEB_PORT = Number(process.env.BENCH_WEB_PORT) || 8191;
 const CPU_SLOWDOWN = 4;
 const PLATFORM_URL = `http://127.0.0.1:${MAIN_PORT}`;

@@ -4,8 +4,15 @@
 // double before the app starts.
 import { availableParallelism } from 'node:os';
 
-/** A slot owns ten ports of each range (see `e2eSlot`), so ten workers at the most. */
-export const MAX_E2E_WORKERS = 10;
+/**
+ * Each slot (`e2eSlot`) starts ten ports above the one before it: its first ten
+ * workers take the ten ports of each range from its first, and workers past the
+ * tenth ten more, `SECOND_PORT_BLOCK` higher, above the first tens of all ten
+ * slots. So twenty workers at the most.
+ */
+export const PORTS_PER_SLOT = 10;
+export const SECOND_PORT_BLOCK = 200;
+export const MAX_E2E_WORKERS = 2 * PORTS_PER_SLOT;
 
 export type E2ePorts = { platform: number; portal: number; web: number };
 
@@ -23,7 +30,7 @@ export function e2eWorkerCount(value = process.env.E2E_WORKERS, cores = availabl
 }
 
 /** The first worker's ports: the run's settings (a slot moves them), else the double's and Expo's own. */
-export const basePorts = (env: NodeJS.ProcessEnv = process.env): E2ePorts => ({
+export const basePorts = (env: Record<string, string | undefined> = process.env): E2ePorts => ({
   platform: Number(env.PLATFORM_PORT ?? 4000),
   portal: Number(env.PORTAL_PORT ?? 3000),
   web: Number(env.WEB_PORT ?? 8081),
@@ -32,7 +39,8 @@ export const basePorts = (env: NodeJS.ProcessEnv = process.env): E2ePorts => ({
 export const workerPorts = (base: E2ePorts, index: number): E2ePorts => {
   if (!Number.isInteger(index) || index < 0 || index >= MAX_E2E_WORKERS)
     throw new Error(`no ports for browser-test worker ${index}`);
-  return { platform: base.platform + index, portal: base.portal + index, web: base.web + index };
+  const offset = index < PORTS_PER_SLOT ? index : SECOND_PORT_BLOCK + index - PORTS_PER_SLOT;
+  return { platform: base.platform + offset, portal: base.portal + offset, web: base.web + offset };
 };
 
 export const loopbackUrl = (port: number) => `http://127.0.0.1:${port}`;

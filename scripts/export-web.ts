@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { STAND_IN_REFERRAL_KEY } from '../local-platform/src/areas/referral/records';
-import { loopbackUrl, MAX_E2E_WORKERS } from './e2e-workers';
+import { loopbackUrl, PORTS_PER_SLOT } from './e2e-workers';
 import { preloadExportedStartup } from './web-preload';
 import { brandExportedSplash } from './web-splash';
 
@@ -85,12 +85,12 @@ export function exportWeb(outputDir: string, env: Record<string, string> = {}, a
 /**
  * Where one browser-test run puts its doubles, web server, build and reports.
  * `E2E_SLOT=1`..`9` moves them all, so several runs can go on side by side: a
- * slot owns ten ports of each range, one for each worker (`e2e-workers.ts`).
+ * slot owns ports of each range for its workers (`workerPorts` in `e2e-workers.ts`).
  */
 export function e2eSlot(value = process.env.E2E_SLOT) {
   const slot = Number(value ?? 0);
   if (!Number.isInteger(slot) || slot < 0 || slot > 9) throw new Error('E2E_SLOT must be a number from 0 to 9');
-  const span = slot * MAX_E2E_WORKERS;
+  const span = slot * PORTS_PER_SLOT;
   const ports = {
     platform: STANDARD_LOCAL_PORTS.platform + span,
     portal: STANDARD_LOCAL_PORTS.portal + span,
