@@ -13,6 +13,10 @@ const BASE_URLS: Record<Exclude<ServiceKey, 'api-v3'>, string | undefined> = {
   everee: config.EVEREE_BASE_URL,
 };
 
+// Services that answer a signed-in worker only: without a token (the session
+// ended, and a screen on its way out asks again) nothing is sent.
+const SESSION_SERVICES: ReadonlySet<ServiceKey> = new Set(['scd', 'messenger']);
+
 /** The base URL for a service key; unknown keys and services without an address use the main API. */
 export function baseUrlFor(service?: ServiceKey | null): string | undefined {
   return (service && service !== 'api-v3' && BASE_URLS[service]) || config.API_V3_BASE_URL;
@@ -61,6 +65,10 @@ export async function request(
   let token: string | null = null;
   try {
     token = await getSessionValue(WorkerSession.token);
+    if (!token && service && SESSION_SERVICES.has(service)) {
+      console.warn('Request not sent without a session: ' + path);
+      return undefined;
+    }
     const base = baseUrlFor(service);
     if (!base) throw new Error('no service address on this channel');
     const url = base + path;

@@ -107,6 +107,15 @@ describe('the session token', () => {
     expect(sent[0].init.headers).toEqual({ 'Content-Type': 'application/json' });
   });
 
+  it.each(['scd', 'messenger'] as const)('sends nothing to %s, which answers a signed-in worker only, without a token', async (service) => {
+    await removeSessionValues();
+    answerWith(200, '{}');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(request('/shifts/clockedInShift', service)).resolves.toBeUndefined();
+    expect(sent).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('Request not sent without a session: /shifts/clockedInShift');
+  });
+
   it('reads the token afresh for every call', async () => {
     answerWith(200, '{}');
     await request('/a', 'scd');
