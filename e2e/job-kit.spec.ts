@@ -50,6 +50,16 @@ test('draws every section with a map picture from the double', async ({ page }) 
   await placement.screenshot({ path: test.info().outputPath('placement-card.png') });
 });
 
+test('a map picture still loading is named as a picture', async ({ page }) => {
+  // Held back, the picture is an empty box with only its label.
+  await page.route('**/maps/api/staticmap**', () => {});
+  await openGallery(page);
+  const map = card(page, 'invitation', JOB_IDS.invitedMultiShift).getByTestId('staticMap.image');
+  await expect(map).toHaveAttribute('role', 'img');
+  await expect(map).toHaveAccessibleName("Map of the job's location");
+  await expectAccessible(page, { screen: 'job kit gallery, maps loading' });
+});
+
 test('copying the job number puts it on the clipboard and shows the toast for two seconds', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openGallery(page);
