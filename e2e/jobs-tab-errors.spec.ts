@@ -8,10 +8,13 @@ import { leaveAndComeBack, operationCalls, serveFlags, tab } from './support/sig
 const FALLBACK = 'We’re sorry, but it looks like something’s gone wrong loading your open jobs.';
 const TRY_AGAIN_WAIT_MS = 2000;
 
-/** Stops the page's clock a moment ahead, so the test moves it on by hand. */
+/**
+ * Stops the page's clock a moment ahead, so the test moves it on by hand; far
+ * enough ahead that a busy machine has not passed it before the pause lands.
+ */
 async function pauseClock(page: Page) {
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  await page.clock.pauseAt(now + 1000);
 }
 
 async function openFailedBoard(page: Page) {
