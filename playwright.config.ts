@@ -46,6 +46,10 @@ export default defineConfig({
     baseURL: loopbackUrl(own.web),
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
+    // The app honours the browser's ask for less motion: sheets, modals and the
+    // banner are in place at once instead of sliding for half a second. A test
+    // about the motion itself asks for 'no-preference'.
+    reducedMotion: 'reduce',
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: { executablePath: chromiumPath(), args: ['--no-sandbox'] },
