@@ -17,8 +17,18 @@ export function StaticMap({ address, isConfidential = false, isClockEntryLocatio
     () => staticMapUrl({ address, isConfidential, isClockEntryLocation, workerLocation }),
     [address, isConfidential, isClockEntryLocation, workerLocation],
   );
-  // A picture that fails to load leaves the area empty.
-  return <Image testID="staticMap.image" source={{ uri }} style={styles.fill} resizeMode="cover" accessibilityLabel="Map of the job's location" />;
+  // A picture that fails to load leaves the area empty. The role keeps the name
+  // on an image while it loads too: on the web the label sits on a plain box.
+  return (
+    <Image
+      testID="staticMap.image"
+      source={{ uri }}
+      style={styles.fill}
+      resizeMode="cover"
+      role="img"
+      accessibilityLabel="Map of the job's location"
+    />
+  );
 }
 
 const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
