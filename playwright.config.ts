@@ -60,6 +60,10 @@ export default defineConfig({
     baseURL: loopbackUrl(own.web),
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
+    // The app honours the browser's ask for less motion: sheets, modals and the
+    // banner are in place at once instead of sliding for half a second. A test
+    // about the motion itself asks for 'no-preference'.
+    reducedMotion: 'reduce',
     screenshot: 'only-on-failure',
     // A failed test keeps its trace (actions, DOM snapshots, network, console) beside
     // its screenshot; the trace's screencast, taken of every test while it runs, cost

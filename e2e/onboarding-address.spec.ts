@@ -191,6 +191,8 @@ test('a worker sent back to the address step finds the saved address and can sav
 });
 
 test('a unit typed while the places sheet is still closing is kept, and saved with the place', async ({ page }) => {
+  // The sheet's slide is the point here.
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
   await startOnAddress(page);
   const input = await openSearch(page);
   await input.pressSequentially('350 Jay');

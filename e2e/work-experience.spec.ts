@@ -145,6 +145,8 @@ function sheetNamesUntilGone(page: Page) {
 }
 
 test('edit, then delete through the confirmation', async ({ page }) => {
+  // What the sheet shows while it slides away is the point here.
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
   await openProfile(page, [cook]);
   await expect(cardTitles(page)).toHaveText(['Cook']);
   await page.getByRole('button', { name: 'Edit Cook' }).click();

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import axe, { type AxeResults, type NodeResult, type Result, type RunOptions } from 'axe-core';
+import axe, { type NodeResult, type Result, type RunOptions } from 'axe-core';
 
 import { colors, legacyColors, palette } from '../../ui/theme/tokens';
 
@@ -128,17 +128,22 @@ async function untilStill(page: Page): Promise<void> {
   clearTimeout(timer);
 }
 
+// Only the violations are read: the passes and the other kinds keep one node
+// each, which spares axe a selector for every element that passed, and the
+// answer its trip out of the page.
+const RUN_OPTIONS: RunOptions = { runOnly: { type: 'tag', values: RULE_TAGS }, resultTypes: ['violations'] };
+
 /**
- * axe's findings on the page. A page without frames is checked where it is, by
- * an axe put in once per document; the builder injects axe anew on every check
- * and carries each frame's findings to a blank page of their own, which only
- * frames need, and which costs several times the check itself.
+ * axe's violations on the page. A page without frames is checked where it is,
+ * by an axe put in once per document; the builder injects axe anew on every
+ * check and carries each frame's findings to a blank page of their own, which
+ * only frames need, and which costs several times the check itself.
  */
-async function analyze(page: Page, exclude: string[]): Promise<AxeResults> {
+async function analyze(page: Page, exclude: string[]): Promise<Result[]> {
   if (page.frames().length > 1) {
-    let builder = new AxeBuilder({ page }).withTags(RULE_TAGS);
+    let builder = new AxeBuilder({ page }).options({ ...RUN_OPTIONS });
     for (const selector of exclude) builder = builder.exclude(selector);
-    return builder.analyze();
+    return (await builder.analyze()).violations;
   }
   const injected = await page.evaluate(() => typeof (window as { axe?: { run?: unknown } }).axe?.run === 'function');
   if (!injected) {
@@ -146,10 +151,10 @@ async function analyze(page: Page, exclude: string[]): Promise<AxeResults> {
     // As the builder configures it, so the findings read the same.
     await page.evaluate(() => (window as unknown as { axe: typeof axe }).axe.configure({ branding: { application: 'playwright' } }));
   }
-  const options: RunOptions = { runOnly: { type: 'tag', values: RULE_TAGS } };
   return page.evaluate(
-    ({ exclude, options }) => (window as unknown as { axe: typeof axe }).axe.run({ exclude, include: [] }, options),
-    { exclude, options },
+    async ({ exclude, options }) =>
+      (await (window as unknown as { axe: typeof axe }).axe.run({ exclude, include: [] }, options)).violations,
+    { exclude, options: RUN_OPTIONS },
   );
 }
 
@@ -161,7 +166,7 @@ async function analyze(page: Page, exclude: string[]): Promise<AxeResults> {
 export async function expectAccessible(page: Page, options: AccessibilityOptions = {}): Promise<void> {
   const screen = options.screen ?? new URL(page.url()).pathname;
   await untilStill(page);
-  const { violations } = await analyze(page, options.exclude ?? []);
+  const violations = await analyze(page, options.exclude ?? []);
   record(screen, violations);
 
   const { failing, reported } = sortViolations(violations);

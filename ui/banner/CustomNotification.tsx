@@ -3,6 +3,7 @@ import { Animated, Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
 import CloseX from '../../icons/CloseX';
 import Notice from '../../icons/Notice';
+import { useMotionMs } from '../motion/reducedMotion';
 import { colors, StyledView, ThemedText } from '../theme';
 
 export type CustomNotificationType = 'success' | 'info' | 'warning' | 'error';
@@ -57,6 +58,7 @@ export function CustomNotification({ onDismiss, ref }: { onDismiss?: () => void;
   const [message, setMessage] = useState('');
   const [type, setType] = useState<string>();
   const [progress] = useState(() => new Animated.Value(0));
+  const slideMs = useMotionMs(SLIDE_MS);
   const pendingShow = useRef<ReturnType<typeof setTimeout>>(undefined);
   const dismiss = useRef(onDismiss);
   useEffect(() => {
@@ -65,7 +67,7 @@ export function CustomNotification({ onDismiss, ref }: { onDismiss?: () => void;
   useEffect(() => () => clearTimeout(pendingShow.current), []);
 
   const slide = (toValue: number, done?: () => void) =>
-    Animated.timing(progress, { toValue, duration: SLIDE_MS, useNativeDriver: false }).start(({ finished }) => {
+    Animated.timing(progress, { toValue, duration: slideMs, useNativeDriver: false }).start(({ finished }) => {
       if (finished) done?.();
     });
 

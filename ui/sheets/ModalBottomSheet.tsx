@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCloseOnBack } from '../../services/navigation/backCloses';
+import { useMotionMs } from '../motion/reducedMotion';
 import type { ModalName } from './modalNames';
 import { useCoveredBySheet } from './sheetLayers';
 import { useModalTracking } from './useModalTracking';
@@ -42,6 +43,7 @@ export function ModalBottomSheet({
   useCloseOnBack(isVisible, onBackdropPress ?? closeBottomSheet);
   const { top } = useSafeAreaInsets();
   const covered = useCoveredBySheet(isVisible);
+  const motionMs = useMotionMs(ANIMATION_MS);
   const dismiss = onBackdropPress ?? closeBottomSheet;
   return (
     <Modal
@@ -52,10 +54,10 @@ export function ModalBottomSheet({
       style={[styles.sheet, { marginTop: top }]}
       animationIn="slideInUp"
       animationOut="slideOutDown"
-      animationInTiming={ANIMATION_MS}
-      animationOutTiming={ANIMATION_MS}
-      backdropTransitionInTiming={ANIMATION_MS}
-      backdropTransitionOutTiming={ANIMATION_MS}
+      animationInTiming={motionMs}
+      animationOutTiming={motionMs}
+      backdropTransitionInTiming={motionMs}
+      backdropTransitionOutTiming={motionMs}
       hideModalContentWhileAnimating
       useNativeDriver={Platform.OS !== 'web'}
       avoidKeyboard={avoidKeyboardView}

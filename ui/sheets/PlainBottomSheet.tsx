@@ -5,6 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { useCloseOnBack } from '../../services/navigation/backCloses';
+import { useMotionMs } from '../motion/reducedMotion';
 import { colors, overlays, StyledView } from '../theme';
 import { useCoveredBySheet } from './sheetLayers';
 
@@ -38,6 +39,7 @@ export const PlainBottomSheet = forwardRef<PlainBottomSheetHandle, PlainBottomSh
   useImperativeHandle(ref, () => ({ open: () => setVisible(true), close }), [close]);
   useCloseOnBack(isVisible, close);
   const covered = useCoveredBySheet(isVisible);
+  const motionMs = useMotionMs(animationMs);
 
   return (
     <Modal
@@ -47,10 +49,10 @@ export const PlainBottomSheet = forwardRef<PlainBottomSheetHandle, PlainBottomSh
       style={styles.frame}
       animationIn="slideInUp"
       animationOut="slideOutDown"
-      animationInTiming={animationMs}
-      animationOutTiming={animationMs}
-      backdropTransitionInTiming={animationMs}
-      backdropTransitionOutTiming={animationMs}
+      animationInTiming={motionMs}
+      animationOutTiming={motionMs}
+      backdropTransitionInTiming={motionMs}
+      backdropTransitionOutTiming={motionMs}
       backdropColor={overlays.mediumBlack}
       backdropOpacity={1}
       // A drag down from the sheet closes it.

@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { useCloseOnBack } from '../../services/navigation/backCloses';
+import { useMotionMs } from '../motion/reducedMotion';
 import type { ModalName } from './modalNames';
 import { useCoveredBySheet } from './sheetLayers';
 import { useModalTracking } from './useModalTracking';
@@ -40,6 +41,7 @@ export function StandardModal({
   useModalTracking(isVisible, modalName);
   useCloseOnBack(isVisible, isDismissible ? (closeModal ?? ignore) : ignore);
   const covered = useCoveredBySheet(isVisible);
+  const motionMs = useMotionMs(ANIMATION_MS);
   return (
     <Modal
       testID={testID}
@@ -49,10 +51,10 @@ export function StandardModal({
       style={[shouldCoverScreen ? styles.cover : undefined, shouldBeCentered ? styles.centered : undefined]}
       animationIn="fadeIn"
       animationOut="fadeOut"
-      animationInTiming={ANIMATION_MS}
-      animationOutTiming={ANIMATION_MS}
-      backdropTransitionInTiming={ANIMATION_MS}
-      backdropTransitionOutTiming={ANIMATION_MS}
+      animationInTiming={motionMs}
+      animationOutTiming={motionMs}
+      backdropTransitionInTiming={motionMs}
+      backdropTransitionOutTiming={motionMs}
       useNativeDriver={Platform.OS !== 'web'}
       onBackdropPress={isDismissible ? (closeModal ?? ignore) : ignore}
       onBackButtonPress={isDismissible ? (closeModal ?? ignore) : ignore}

@@ -17,8 +17,8 @@ export function StaticMap({ address, isConfidential = false, isClockEntryLocatio
     () => staticMapUrl({ address, isConfidential, isClockEntryLocation, workerLocation }),
     [address, isConfidential, isClockEntryLocation, workerLocation],
   );
-  // A picture that fails to load leaves the area empty. The role names it on the
-  // web before it has loaded too, when it is an empty box with a label.
+  // A picture that fails to load leaves the area empty. The role keeps the name
+  // on an image while it loads too: on the web the label sits on a plain box.
   return (
     <Image
       testID="staticMap.image"
