@@ -58,13 +58,17 @@ test('the worker on the address step signs in there; the search asks for two cha
   await untilPlatformQuiet();
   expect(await searches()).toHaveLength(0);
 
+  // The page's clock stands still from the last key on: 299 ms bring nothing, the 300th the search.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
   await input.pressSequentially('a');
-  const lastKey = Date.now();
+  await page.clock.runFor(299);
+  await untilPlatformQuiet();
+  expect(await searches()).toHaveLength(0);
+  await page.clock.runFor(1);
   await expect.poll(async () => (await searches()).length).toBe(1);
+  await page.clock.resume();
   const [call] = await searches();
-  const waited = Date.parse(call!.at) - lastKey;
-  expect(waited).toBeGreaterThanOrEqual(250);
-  expect(waited).toBeLessThan(1500);
   expect(call!.query).toEqual({
     input: 'La',
     language: 'en',
