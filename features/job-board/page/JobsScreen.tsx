@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useDeferredValue, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
@@ -68,7 +68,11 @@ export function JobsScreen() {
   const onBannerDismiss = useJobsBanner(banner, workerId);
 
   const tab = tabs[choice.position] ?? tabs[0];
-  const Page = JOBS_PAGES[tab.key];
+  // The strip marks a press at once; the page it opens mounts as a deferred update, in slices
+  // between which the page stays responsive, not in the press's own task.
+  const shownKey = useDeferredValue(tab.key);
+  const shown = tabs.find((candidate) => candidate.key === shownKey) ?? tab;
+  const Page = JOBS_PAGES[shown.key];
   return (
     <StyledView flex={1} bg="white" testID="jobs.screen">
       {isFocused ? <StandardStatusBar type="primary" /> : null}
@@ -80,8 +84,8 @@ export function JobsScreen() {
         unansweredInvites={unansweredInvites}
       />
       <StyledView flex={1}>
-        <StyledView flex={1} role="tabpanel" aria-label={tab.title} testID={`jobs.page.${tab.key}`}>
-          <Page key={tab.key} navigation={navigation} />
+        <StyledView flex={1} role="tabpanel" aria-label={shown.title} testID={`jobs.page.${shown.key}`}>
+          <Page key={shown.key} navigation={navigation} />
         </StyledView>
         <StyledView style={styles.bannerFrame}>
           <CustomNotification ref={banner} onDismiss={onBannerDismiss} />
