@@ -49,7 +49,7 @@ const OpenJobRow = memo(function OpenJobRow({ job, goToDetails, workerId, worker
 
 type OpenJobsContentProps = SignedInWorker & {
   list: UseOpenJobsResult;
-  /** The answer the list draws: `list.data` once a deferred draw has caught up with it. */
+  /** The answer the list draws: `list.data`, but for the first answer the deferred copy of it. */
   shown: UseOpenJobsResult['data'];
   refreshPage(): Promise<unknown>;
   goToDetails(job: Job): void;
@@ -124,11 +124,12 @@ export function OpenJobs({ navigation }: JobsPageProps) {
   const list = useOpenJobs(workerId);
   const worker = useGetWholeWorker(workerId);
   useRadiusSync(cachedWorker?.availabilityRadius);
-  // An answer arrives in a task of its own; drawn as a deferred update, its cards mount in
-  // slices between which the page stays responsive, not in that task. New variables without
-  // an answer show the spinner at once rather than the old rows.
+  // The first answer mounts the list: drawn as a deferred update, its cards mount in slices
+  // between which the page stays responsive, not in the task that brought the answer. Later
+  // answers draw at once, so new variables never show the old rows.
+  const [answered, setAnswered] = useState(false);
   const deferred = useDeferredValue(list.data, undefined);
-  const shown = list.data === undefined ? undefined : deferred;
+  const shown = answered ? list.data : deferred;
 
   const { refetch: refetchList } = list;
   const { refetch: refetchWorker } = worker;
@@ -139,7 +140,6 @@ export function OpenJobs({ navigation }: JobsPageProps) {
   const goToDetails = useCallback((job: Job) => navigation.navigate('OpenJobDetails', { job }), [navigation]);
 
   // Only the first load hides the filter row: later loads keep it, and an open filters sheet with it.
-  const [answered, setAnswered] = useState(false);
   if (shown && !answered) setAnswered(true);
   // The spinner also covers the moment between an answer and its deferred draw.
   const waiting = isLoadingFilters || (!answered && !shown && (list.loading || list.data !== undefined) && !list.error);
