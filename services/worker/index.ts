@@ -7,4 +7,4 @@ export {
 export type * from './types';
 export { loadSignedInWorker, useGetWorker, type UseGetWorkerOptions } from './useGetWorker';
 export { useGetWholeWorker } from './useGetWholeWorker';
-export { useWorkerCache } from './useWorkerCache';
+export { readCachedWorker, useWorkerCache } from './useWorkerCache';

@@ -1,7 +1,7 @@
-import { useQuery } from '@apollo/client';
+import { useQuery, type ApolloCache } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { GET_WORKER_ID } from '../graphql/workerIdField';
+import { GET_WORKER_ID, readWorkerId } from '../graphql/workerIdField';
 import { GET_THE_WHOLE_DAMN_WORKER } from './documents';
 import type { GetWorkerData, GetWorkerVariables, Worker } from './types';
 
@@ -16,4 +16,19 @@ export function useWorkerCache() {
   const worker = (workerId && data?.getWorker) || undefined;
   const getWorkerCache = useCallback((): Worker | undefined => worker, [worker]);
   return { workerId, getWorkerCache };
+}
+
+/**
+ * What `useWorkerCache` gives, read from the cache once and watched by nothing:
+ * for a control that needs the worker only when pressed, as every card of a list has one.
+ */
+export function readCachedWorker(cache: ApolloCache<unknown>): { workerId: string | null; worker: Worker | undefined } {
+  const workerId = readWorkerId(cache);
+  if (!workerId) return { workerId, worker: undefined };
+  try {
+    const data = cache.readQuery<GetWorkerData, GetWorkerVariables>({ query: GET_THE_WHOLE_DAMN_WORKER, variables: { workerId } });
+    return { workerId, worker: data?.getWorker ?? undefined };
+  } catch {
+    return { workerId, worker: undefined };
+  }
 }

@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { setUpTestBed } from '../../jest/testBed';
 import { readWorkerId } from '../graphql/workerIdField';
 import { useGetWorker } from './useGetWorker';
-import { useWorkerCache } from './useWorkerCache';
+import { readCachedWorker, useWorkerCache } from './useWorkerCache';
 
 // The app identifies the worker through its own analytics client, which the bed hands on to `bed.analytics`.
 const bed = setUpTestBed({ signedIn: true });
@@ -56,5 +56,14 @@ describe('useWorkerCache', () => {
     const later = bed.renderHook(() => useWorkerCache());
     expect(later.result.current.getWorkerCache()?.agency?.agencyId).toEqual(expect.any(String));
     expect(await bed.controls.calls.list({ target: 'GetWorker' })).toEqual([]);
+  });
+
+  it('is what the cache holds when read without a watch: nothing before sign-in, then the record', async () => {
+    expect(readCachedWorker(bed.graphql.cache)).toEqual({ workerId: null, worker: undefined });
+    const loader = bed.renderHook(() => useGetWorker());
+    await act(() => loader.result.current.getWorkerDetails());
+    const { result } = bed.renderHook(() => useWorkerCache());
+    await waitFor(() => expect(result.current.getWorkerCache()).toBeDefined());
+    expect(readCachedWorker(bed.graphql.cache)).toEqual({ workerId: bed.session.workerId, worker: result.current.getWorkerCache() });
   });
 });

@@ -30,7 +30,7 @@ function Listed({ jobId }: { jobId: string }) {
   return (
     <>
       <Text testID="probe.count">{list.data?.getOpenJobs?.openJobs.length}</Text>
-      <OpenJobsCard job={job} goToDetails={goToDetails} />
+      <OpenJobsCard job={job} goToDetails={goToDetails} workerId={workerId} worker={getWorkerCache()} />
     </>
   );
 }

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { DollarCircle, Local, Travel } from '@/icons';
 import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
+import type { Worker } from '@/services/worker';
 import { colors, StyledView } from '@/ui';
 import {
   applicationStatusOf,
@@ -29,6 +30,9 @@ import { categoriesTitle, milesToJob, openJobBadges, reachOf, type OpenJobBadge 
 export type OpenJobsCardProps = {
   job: Job;
   goToDetails: (job: Job) => void;
+  /** The signed-in worker, read once by the list for all its cards. */
+  workerId: string | null;
+  worker: Worker | undefined;
 };
 
 function useCardFlags() {
@@ -64,9 +68,9 @@ function CardBadge({ badge }: { badge: OpenJobBadge }) {
   }
 }
 
-export function OpenJobsCard({ job, goToDetails }: OpenJobsCardProps) {
+export function OpenJobsCard({ job, goToDetails, workerId, worker }: OpenJobsCardProps) {
   const flags = useCardFlags();
-  const { workerId, worker, answer, selfAssign, answering, selfAssigning } = useAnswerOpenJob(job, 'card');
+  const { answer, selfAssign, answering, selfAssigning } = useAnswerOpenJob(job, 'card', { workerId, worker });
   const [selfAssignStatus, setSelfAssignStatus] = useState<JobStatus | null>(null);
   const [selectedDate, setSelectedDate] = useState<Date>(() => new Date());
   const [startDateOpen, setStartDateOpen] = useState(false);
@@ -132,6 +136,8 @@ export function OpenJobsCard({ job, goToDetails }: OpenJobsCardProps) {
         handleSelfAssignPress={handleSelfAssignPress}
         jobId={job._id}
         jobName={job.name}
+        workerId={workerId}
+        worker={worker}
         mt="sm"
       />
       <SelectStartDate

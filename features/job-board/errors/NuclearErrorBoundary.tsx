@@ -1,7 +1,8 @@
+import { useApolloClient } from '@apollo/client';
 import type { ReactNode } from 'react';
 
 import { AnalyticsEvent, errorBoundaryProperties, useAnalytics } from '@/services/analytics';
-import { useWorkerCache } from '@/services/worker';
+import { readCachedWorker } from '@/services/worker';
 import { Catcher } from './Catcher';
 import { describeExtraInfo } from './personalDetails';
 
@@ -18,13 +19,14 @@ export type NuclearErrorBoundaryProps = {
 /** Around one list card: a card that fails to draw leaves no trace in the list and is reported once. */
 export function NuclearErrorBoundary({ location, extraInfo, children }: NuclearErrorBoundaryProps) {
   const analytics = useAnalytics();
-  const { workerId } = useWorkerCache();
+  // Read when a card fails, not watched: every card of a list has a boundary.
+  const { cache } = useApolloClient();
   return (
     <Catcher
       fallback={() => null}
       onError={(error, info) =>
         analytics.capture(AnalyticsEvent.ERROR_BOUNDARY, {
-          ...errorBoundaryProperties(error, info, { workerId, location }),
+          ...errorBoundaryProperties(error, info, { workerId: readCachedWorker(cache).workerId, location }),
           type: NUCLEAR_BOUNDARY_TYPE,
           extraInfo: describeExtraInfo(extraInfo),
         })

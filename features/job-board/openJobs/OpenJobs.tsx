@@ -1,11 +1,11 @@
 // The Open page of the Jobs tab: the job board under the worker's filters,
 // seven jobs at a time, inside a filter context of its own.
 import { NetworkStatus } from '@apollo/client';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { Job } from '@/services/records';
-import { useGetWholeWorker, useWorkerCache } from '@/services/worker';
+import { useGetWholeWorker, useWorkerCache, type Worker } from '@/services/worker';
 import { listed } from '@/services/graphql/listed';
 import { colors, LoadingSpinner, sizes, StandardRefreshControl, StyledView } from '@/ui';
 import { OpenJobsCard } from '../cards';
@@ -35,29 +35,32 @@ function CentredSpinner() {
   );
 }
 
-type OpenJobRowProps = { job: Job; goToDetails(job: Job): void };
+type SignedInWorker = { workerId: string | null; worker: Worker | undefined };
+type OpenJobRowProps = SignedInWorker & { job: Job; goToDetails(job: Job): void };
 
 // A card draws only when its own job changes, not each time a page joins the list.
-const OpenJobRow = memo(function OpenJobRow({ job, goToDetails }: OpenJobRowProps) {
+const OpenJobRow = memo(function OpenJobRow({ job, goToDetails, workerId, worker }: OpenJobRowProps) {
   return (
     <NuclearErrorBoundary location="open job card" extraInfo={job}>
-      <OpenJobsCard job={job} goToDetails={goToDetails} />
+      <OpenJobsCard job={job} goToDetails={goToDetails} workerId={workerId} worker={worker} />
     </NuclearErrorBoundary>
   );
 });
 
-type OpenJobsContentProps = {
+type OpenJobsContentProps = SignedInWorker & {
   list: UseOpenJobsResult;
+  /** The answer the list draws: `list.data`, but for the first answer the deferred copy of it. */
+  shown: UseOpenJobsResult['data'];
   refreshPage(): Promise<unknown>;
   goToDetails(job: Job): void;
 };
 
-function OpenJobsContent({ list, refreshPage, goToDetails }: OpenJobsContentProps) {
+function OpenJobsContent({ list, shown, refreshPage, goToDetails, workerId, worker }: OpenJobsContentProps) {
   const showFilters = useShouldShowFilters();
-  const reply = listed(list.data?.getOpenJobs);
+  const reply = listed(shown?.getOpenJobs);
   const renderItem = useCallback<ListRenderItem<Job>>(
-    ({ item }) => <OpenJobRow job={item} goToDetails={goToDetails} />,
-    [goToDetails],
+    ({ item }) => <OpenJobRow job={item} goToDetails={goToDetails} workerId={workerId} worker={worker} />,
+    [goToDetails, workerId, worker],
   );
   // A first load that failed goes to the page's boundary.
   if (list.error && !reply) throw list.error;
@@ -114,11 +117,19 @@ function OpenJobsContent({ list, refreshPage, goToDetails }: OpenJobsContentProp
 }
 
 export function OpenJobs({ navigation }: JobsPageProps) {
+  // Read once here: every card needs the worker, and a read per card costs two cache watches each.
   const { workerId, getWorkerCache } = useWorkerCache();
+  const cachedWorker = getWorkerCache();
   const { isLoadingFilters } = useOpenJobsFilterContext();
   const list = useOpenJobs(workerId);
   const worker = useGetWholeWorker(workerId);
-  useRadiusSync(getWorkerCache()?.availabilityRadius);
+  useRadiusSync(cachedWorker?.availabilityRadius);
+  // The first answer mounts the list: drawn as a deferred update, its cards mount in slices
+  // between which the page stays responsive, not in the task that brought the answer. Later
+  // answers draw at once, so new variables never show the old rows.
+  const [answered, setAnswered] = useState(false);
+  const deferred = useDeferredValue(list.data, undefined);
+  const shown = answered ? list.data : deferred;
 
   const { refetch: refetchList } = list;
   const { refetch: refetchWorker } = worker;
@@ -129,13 +140,20 @@ export function OpenJobs({ navigation }: JobsPageProps) {
   const goToDetails = useCallback((job: Job) => navigation.navigate('OpenJobDetails', { job }), [navigation]);
 
   // Only the first load hides the filter row: later loads keep it, and an open filters sheet with it.
-  const [answered, setAnswered] = useState(false);
-  if (list.data && !answered) setAnswered(true);
-  const waiting = isLoadingFilters || (!answered && !list.data && list.loading && !list.error);
+  if (shown && !answered) setAnswered(true);
+  // The spinner also covers the moment between an answer and its deferred draw.
+  const waiting = isLoadingFilters || (!answered && !shown && (list.loading || list.data !== undefined) && !list.error);
   if (waiting) return <CentredSpinner />;
   return (
     <JobsErrorBoundary location={OPEN_JOBS_LOCATION} message={OPEN_JOBS_ERROR_MESSAGE} handleRefresh={refreshPage}>
-      <OpenJobsContent list={list} refreshPage={refreshPage} goToDetails={goToDetails} />
+      <OpenJobsContent
+        list={list}
+        shown={shown}
+        refreshPage={refreshPage}
+        goToDetails={goToDetails}
+        workerId={workerId}
+        worker={cachedWorker}
+      />
     </JobsErrorBoundary>
   );
 }

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { memo, useDeferredValue, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
@@ -23,9 +23,9 @@ import {
   JOB_LIST_CONTEXT,
 } from '../../jobs';
 import { HeaderTabs } from './HeaderTabs';
-import { JOBS_PAGES } from './jobsPages';
+import { JOBS_PAGES, type JobsPageProps } from './jobsPages';
 import { JobsTabStrip } from './JobsTabStrip';
-import { defaultTabPosition, jobsTabsFor } from './jobsTabs';
+import { defaultTabPosition, jobsTabsFor, type JobsTabKey } from './jobsTabs';
 import { useJobsBanner } from './useJobsBanner';
 
 /** The invitations and confirmed jobs the page chooses its first tab by, shared with the tab bar's badge. */
@@ -39,6 +39,14 @@ function useJobCounts(workerId: string | null) {
     hasConfirmedJobs: (confirmed.data?.getConfirmedJobs?.length ?? 0) > 0,
   };
 }
+
+type ShownPageProps = { pageKey: JobsTabKey } & JobsPageProps;
+
+// Drawn again only when its page or the navigation changes: a press, or a badge count changing, leaves it be.
+const ShownPage = memo(function ShownPage({ pageKey, navigation }: ShownPageProps) {
+  const Page = JOBS_PAGES[pageKey];
+  return <Page navigation={navigation} />;
+});
 
 /** The Jobs tab's first screen: header, reminder banner, the tab strip and the selected tab's page. */
 export function JobsScreen() {
@@ -68,7 +76,10 @@ export function JobsScreen() {
   const onBannerDismiss = useJobsBanner(banner, workerId);
 
   const tab = tabs[choice.position] ?? tabs[0];
-  const Page = JOBS_PAGES[tab.key];
+  // The strip marks a press at once; the page it opens mounts as a deferred update, in slices
+  // between which the page stays responsive, not in the press's own task.
+  const shownKey = useDeferredValue(tab.key);
+  const shown = tabs.find((candidate) => candidate.key === shownKey) ?? tab;
   return (
     <StyledView flex={1} bg="white" testID="jobs.screen">
       {isFocused ? <StandardStatusBar type="primary" /> : null}
@@ -80,8 +91,8 @@ export function JobsScreen() {
         unansweredInvites={unansweredInvites}
       />
       <StyledView flex={1}>
-        <StyledView flex={1} role="tabpanel" aria-label={tab.title} testID={`jobs.page.${tab.key}`}>
-          <Page key={tab.key} navigation={navigation} />
+        <StyledView flex={1} role="tabpanel" aria-label={shown.title} testID={`jobs.page.${shown.key}`}>
+          <ShownPage key={shown.key} pageKey={shown.key} navigation={navigation} />
         </StyledView>
         <StyledView style={styles.bannerFrame}>
           <CustomNotification ref={banner} onDismiss={onBannerDismiss} />

@@ -2,7 +2,7 @@
 // decides whether questions come first and sends the answer.
 import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
 import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
-import { useWorkerCache } from '@/services/worker';
+import type { Worker } from '@/services/worker';
 import { StandardButton, type StyledViewProps } from '@/ui';
 import { JobStatus } from '../types';
 import type { AnswerPress } from './ActionsSection';
@@ -48,6 +48,9 @@ export type OpenActionsSectionProps = Omit<StyledViewProps, 'children'> & {
   jobId: string;
   jobName?: string | null;
   loading?: boolean;
+  /** The signed-in worker, read once by the screen or list that draws the controls. */
+  workerId: string | null;
+  worker: Worker | undefined;
 };
 
 export function OpenActionsSection({
@@ -58,10 +61,10 @@ export function OpenActionsSection({
   jobId,
   jobName,
   loading = false,
+  workerId,
+  worker,
   ...layout
 }: OpenActionsSectionProps) {
-  const { workerId, getWorkerCache } = useWorkerCache();
-  const worker = getWorkerCache();
   const selfConfirm = canSelfConfirm(worker?.status, useFeatureFlag(FeatureFlags.SelfConfirmToJob));
 
   return (

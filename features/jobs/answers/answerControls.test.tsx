@@ -151,10 +151,18 @@ describe('ActionsSection', () => {
   });
 });
 
+type OpenActionsProps = React.ComponentProps<typeof OpenActionsSection>;
+
+/** The controls with the cached worker, as the card and the details screen hand it on. */
+function OpenActionsWithWorker(props: Omit<OpenActionsProps, 'workerId' | 'worker'>) {
+  const { workerId, getWorkerCache } = useWorkerCache();
+  return <OpenActionsSection {...props} workerId={workerId} worker={getWorkerCache()} />;
+}
+
 describe('OpenActionsSection', () => {
-  const open = (extra: Partial<React.ComponentProps<typeof OpenActionsSection>> = {}) => {
+  const open = (extra: Partial<OpenActionsProps> = {}) => {
     const handlers = { handleInviteOnlyPress: jest.fn(), handleSelfAssignPress: jest.fn() };
-    return { handlers, ui: <OpenActionsSection status={0} {...handlers} {...JOB} {...extra} /> };
+    return { handlers, ui: <OpenActionsWithWorker status={0} {...handlers} {...JOB} {...extra} /> };
   };
 
   it.each([

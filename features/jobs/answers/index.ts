@@ -5,4 +5,4 @@ export { NOT_INTERESTED_HEADING } from './NotInterestedSheet';
 export { OpenActionsSection, OpenNotInterestedButton, type OpenActionsSectionProps, type OpenNotInterestedButtonProps } from './OpenActionsSection';
 export { hasTickedReason, stringifyReasons, type ReasonTicks } from './stringifyReasons';
 export { useAnswerInvitation, type InvitationAnswerOptions, type InvitationAnswerPlace } from './useAnswerInvitation';
-export { useAnswerOpenJob, type OpenJobAnswerPlace, type OpenJobApplications } from './useAnswerOpenJob';
+export { useAnswerOpenJob, type AnsweringWorker, type OpenJobAnswerPlace, type OpenJobApplications } from './useAnswerOpenJob';

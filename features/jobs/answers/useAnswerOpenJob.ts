@@ -5,7 +5,7 @@ import { useApolloClient, useQuery } from '@apollo/client';
 
 import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
 import { TrackingEventType, useTrackActivity } from '@/services/tracking';
-import { useWorkerCache } from '@/services/worker';
+import type { Worker } from '@/services/worker';
 import { answeredApplications, selfAssignVariables, useInviteWorkerForOpenJob, useSelfAssignToJob } from '../jobMutations';
 import { GET_OPEN_JOBS, JOB_LIST_CONTEXT } from '../jobQueries';
 import { JobStatus, type Job } from '../types';
@@ -24,12 +24,13 @@ export type OpenJobAnswerPlace = 'card' | 'details';
 
 export type OpenJobApplications = NonNullable<Job['jobBoardApplications']>;
 
-export function useAnswerOpenJob(job: Job, place: OpenJobAnswerPlace) {
+/** The signed-in worker as the caller read it (`useWorkerCache`): a list reads it once for all its cards. */
+export type AnsweringWorker = { workerId: string | null; worker: Worker | undefined };
+
+export function useAnswerOpenJob(job: Job, place: OpenJobAnswerPlace, { workerId, worker }: AnsweringWorker) {
   const client = useApolloClient();
   const analytics = useAnalytics();
   const trackActivity = useTrackActivity();
-  const { workerId, getWorkerCache } = useWorkerCache();
-  const worker = getWorkerCache();
   const { inviteWorkerForOpenJob, inviteWorkerForOpenJobResponse } = useInviteWorkerForOpenJob();
   const { selfAssignToJob, selfAssignToJobResponse } = useSelfAssignToJob();
   const onCard = place === 'card';
@@ -89,8 +90,6 @@ export function useAnswerOpenJob(job: Job, place: OpenJobAnswerPlace) {
   };
 
   return {
-    workerId,
-    worker,
     answer,
     selfAssign,
     answering: inviteWorkerForOpenJobResponse.loading,

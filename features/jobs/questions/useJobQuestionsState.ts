@@ -1,7 +1,8 @@
+import { useApolloClient } from '@apollo/client';
 import { useCallback, useReducer } from 'react';
 
 import { useAnalytics } from '@/services/analytics';
-import { useWorkerCache } from '@/services/worker';
+import { readCachedWorker } from '@/services/worker';
 import { useJobSetAnswer, useSetOpenJobAnswers } from '../jobMutations';
 import type { Job } from '../types';
 import { finishJobAnswers } from './finishJobAnswers';
@@ -24,11 +25,12 @@ export type UseJobQuestionsStateInput = {
 /** The answer state of one job's questions, built once from the questions it first sees. */
 export function useJobQuestionsState({ job, jobActivityId, closeSheet, onSubmit }: UseJobQuestionsStateInput) {
   const analytics = useAnalytics();
-  const { workerId, getWorkerCache } = useWorkerCache();
+  // Read when the answers are sent, not watched: every card of a list mounts this sheet.
+  const { cache } = useApolloClient();
   const [state, dispatch] = useReducer(jobQuestionsReducer, job?.jobQuestions, initialJobQuestionsState);
 
   const finish = (kind: 'invitation' | 'openJob') => () => {
-    const worker = getWorkerCache();
+    const { workerId, worker } = readCachedWorker(cache);
     finishJobAnswers({
       kind,
       workerStatus: worker?.status,
@@ -75,6 +77,7 @@ export function useJobQuestionsState({ job, jobActivityId, closeSheet, onSubmit 
       }),
     onSetOpenJobAnswers: () =>
       validateThen((checked) => {
+        const { workerId } = readCachedWorker(cache);
         setOpenJobAnswers({ variables: { workerId: workerId ?? '', jobId: job?._id ?? '', jobAnswer: jobAnswerOf(checked) } }).catch(
           () => undefined,
         );

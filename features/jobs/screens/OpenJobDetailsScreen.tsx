@@ -6,6 +6,7 @@ import { useState } from 'react';
 
 import { CategoriesClipboard, Title } from '@/icons';
 import type { JobsStackNavigation, JobsStackRoute } from '@/services/navigation/paramLists';
+import { useWorkerCache } from '@/services/worker';
 import { colors, Divider, LoadingSpinner, StandardStatusBar, StyledScrollView, StyledView } from '@/ui';
 import { OpenActionsSection } from '../answers/OpenActionsSection';
 import { workerNameOf } from '../answers/answerRules';
@@ -35,7 +36,9 @@ export function OpenJobDetails() {
   // Booked here: the answer that comes back need not list the worker among the applications.
   const [selfConfirmed, setSelfConfirmed] = useState(false);
   const { job } = params;
-  const { workerId, worker, answer, selfAssign, answering, selfAssigning, listLoading } = useAnswerOpenJob(job, 'details');
+  const { workerId, getWorkerCache } = useWorkerCache();
+  const worker = getWorkerCache();
+  const { answer, selfAssign, answering, selfAssigning, listLoading } = useAnswerOpenJob(job, 'details', { workerId, worker });
   const workerName = workerNameOf(worker);
 
   const onSubmit = async (status: JobStatus, comment?: string) => {
@@ -109,6 +112,8 @@ export function OpenJobDetails() {
         jobId={job._id}
         jobName={job.name}
         loading={answering || selfAssigning}
+        workerId={workerId}
+        worker={worker}
         px="sm"
         py="xs"
         bg="white"

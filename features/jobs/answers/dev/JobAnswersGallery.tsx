@@ -14,6 +14,7 @@ import { SelectStartDate } from '../../questions/SelectStartDate';
 import type { Job, JobStatus, RepeatDays } from '../../types';
 import { ActionsSection } from '../ActionsSection';
 import { OpenActionsSection } from '../OpenActionsSection';
+import type { Worker } from '@/services/worker';
 import { useStoredWorker } from '@/services/worker/dev/useStoredWorker';
 import { listed } from '@/services/graphql/listed';
 
@@ -27,10 +28,11 @@ const offDayTest = (job: Job) => (date: Date) => {
 
 type Answer = { jobName: string; status: JobStatus; comment?: string; startDate?: string };
 
-function JobCard({ job, kind, workerId, workerName, onAnswer }: {
+function JobCard({ job, kind, workerId, worker, workerName, onAnswer }: {
   job: Job;
   kind: 'invitation' | 'openJob';
   workerId: string;
+  worker: Worker;
   workerName: string;
   onAnswer: (answer: Answer) => void;
 }) {
@@ -55,6 +57,8 @@ function JobCard({ job, kind, workerId, workerName, onAnswer }: {
           handleSelfAssignPress={() => setStartDateOpen(true)}
           jobId={job._id}
           jobName={jobName}
+          workerId={workerId}
+          worker={worker}
         />
       )}
       {job.jobQuestions?.length ? (
@@ -104,7 +108,7 @@ export function JobAnswersGallery() {
   const workerName = `${worker.firstName ?? ''} ${worker.lastName ?? ''}`;
   const cards = (jobs: readonly Job[] | null | undefined, kind: 'invitation' | 'openJob') =>
     (jobs ?? []).map((job) => (
-      <JobCard key={job._id} job={job} kind={kind} workerId={workerId} workerName={workerName} onAnswer={setLastAnswer} />
+      <JobCard key={job._id} job={job} kind={kind} workerId={workerId} worker={worker} workerName={workerName} onAnswer={setLastAnswer} />
     ));
 
   return (
