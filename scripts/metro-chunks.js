@@ -133,7 +133,7 @@ function planWebChunks(graph, entryPath) {
  * that split chunks; anything else (the dev server, phone bundles, a graph with
  * a web worker) gets Expo's plan. Expo's run still gives the styles and assets;
  * only its scripts are replaced.
- * @param {(...args: any[]) => Promise<{ artifacts: { type: string }[], assets: unknown }>} expoGraphToSerialAssets
+ * @param {(...args: any[]) => Promise<{ artifacts: { type: string }[] | null, assets: unknown }>} expoGraphToSerialAssets
  * @param {new (...args: any[]) => any} Chunk Expo's chunk, which writes a script from a set of modules
  */
 function withWebChunkPlan(expoGraphToSerialAssets, Chunk) {
@@ -162,8 +162,8 @@ function withWebChunkPlan(expoGraphToSerialAssets, Chunk) {
       chunks.push(chunk);
       chunkByPath.set(target, chunk);
     }
-    // A lazy module with no chunk of its own is surely loaded when asked for:
-    // pointing it at the entry gives its `import()` nothing to fetch.
+    // The rest point at the entry: a lazy module without a chunk of its own is
+    // surely loaded when asked for, so its `import()` fetches nothing.
     for (const path of graph.dependencies.keys()) if (!chunkByPath.has(path)) chunkByPath.set(path, entryChunk);
 
     const serializerConfig = config.serializer ?? {};
@@ -178,7 +178,7 @@ function withWebChunkPlan(expoGraphToSerialAssets, Chunk) {
         chunk.serializeToAssetsAsync(serializerConfig, chunkByPath, filenames, serializeChunkOptions),
       ),
     );
-    const others = expo.artifacts.filter((artifact) => artifact.type !== 'js' && artifact.type !== 'map');
+    const others = (expo.artifacts ?? []).filter((artifact) => artifact.type !== 'js' && artifact.type !== 'map');
     return { ...expo, artifacts: [...scripts.flat(), ...others] };
   };
 }
