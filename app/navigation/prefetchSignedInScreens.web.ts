@@ -8,9 +8,7 @@ import type { WebVariantOf } from '../../config/webVariant';
  * when it is drawn, and reports it.
  */
 export function prefetchSignedInScreens(): void {
-  import('./mainTabsScreens')
-    .then((tabs) => tabs.loadTabScreens())
-    .catch(() => undefined);
+  import('./mainTabsScreens').then((tabs) => tabs.loadTabScreens()).catch(() => undefined);
 }
 
 // tsc fails here when this file and its native twin export different things.

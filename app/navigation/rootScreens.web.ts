@@ -36,11 +36,7 @@ export const rootScreens: ScreenTable<RootStackParamList> = {
   MultipleChoiceOptions: lazyScreen(onboarding, 'MultipleChoiceOptions', GradientBackground),
   SafetyCheck: lazyScreen(onboarding, 'SafetyQuestionnaireScreen', colors.white),
   MainTabs: lazyScreen(mainTabs, 'MainTabs'),
-  Conversation: lazyScreen(
-    () => mainTabs().then((tabs) => tabs.loadTabScreens()),
-    'ConversationScreen',
-    colors.white,
-  ),
+  Conversation: lazyScreen(() => mainTabs().then((tabs) => tabs.loadTabScreens()), 'ConversationScreen', colors.white),
   'ContactSupport-MainStack': ContactSupportScreen,
   DeleteAccount: lazyScreen(settings, 'DeleteAccountScreen', colors.white),
   AgencyAbout: lazyScreen(settings, 'AgencyAboutScreen'),
