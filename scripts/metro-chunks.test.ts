@@ -2,8 +2,10 @@ import { planWebChunks } from './metro-chunks';
 
 // A module graph in Metro's shape from a list of edges: 'a > b' imports b,
 // 'a ~> b' asks for b with `import()`, 'a w> b' starts b as a web worker.
+type Dependency = { absolutePath: string; data: { data: { asyncType: string | null } } };
+
 function graphOf(...edges: string[]) {
-  const dependencies = new Map<string, { path: string; dependencies: Map<string, unknown> }>();
+  const dependencies = new Map<string, { path: string; dependencies: Map<string, Dependency> }>();
   const moduleAt = (path: string) => {
     if (!dependencies.has(path)) dependencies.set(path, { path, dependencies: new Map() });
     return dependencies.get(path)!;
@@ -11,7 +13,7 @@ function graphOf(...edges: string[]) {
   for (const edge of edges) {
     const [from, kind, to] = edge.split(' ') as [string, string, string];
     moduleAt(to);
-    const asyncType = { '>': null, '~>': 'async', 'w>': 'worker' }[kind];
+    const asyncType = ({ '>': null, '~>': 'async', 'w>': 'worker' } as Record<string, string | null>)[kind] ?? null;
     moduleAt(from).dependencies.set(kind + to, { absolutePath: to, data: { data: { asyncType } } });
   }
   return { dependencies };
