@@ -1,5 +1,5 @@
 // Sizes of a web export: the scripts its entry page loads (raw and gzip),
-// held to the budget in bundle-budget.json, and the largest script files.
+// held to the budget in bundle-budget.json, and every script file.
 // Run: npx tsx scripts/bundle-size.ts [dir] [--check]
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -46,22 +46,21 @@ export const kb = (bytes: number) => (bytes / 1024).toFixed(1) + ' KB';
 
 export const ENTRY_BUDGET_GZIP = budget.entryGzipKB * 1024;
 
-/** Prints the entry size against the budget and the largest scripts; true when within budget. */
-export function reportBundle(dir: string, largest = 8): boolean {
+/** Prints the entry size against the budget and the scripts, the largest first; true when within budget. */
+export function reportBundle(dir: string): boolean {
   const size = measureBundle(dir);
   const within = size.gzip <= ENTRY_BUDGET_GZIP;
   console.log(
     `Web entry (${size.scripts.length} scripts in ${dir}): ${kb(size.raw)} raw, ${kb(size.gzip)} gzip; ` +
       `budget ${kb(ENTRY_BUDGET_GZIP)} gzip${within ? '' : ' EXCEEDED'}`,
   );
-  console.log('Largest scripts (gzip, raw):');
-  for (const script of scriptFiles(dir).slice(0, largest)) {
+  console.log('Scripts (gzip, raw):');
+  for (const script of scriptFiles(dir)) {
     console.log(`  ${kb(script.gzip).padStart(9)} ${kb(script.raw).padStart(10)}  ${script.file}${script.entry ? ' (entry)' : ''}`);
   }
   if (!within) {
-    console.log('Load the screens past the first route lazily (ui/lazyScreen) to get back under it. What two lazy');
-    console.log('chunks share goes into __common, which the page loads at start-up: take the screens from');
-    console.log('app/navigation/signedInScreens, or a chunk that shares little with it, from its own modules.');
+    console.log('Load the screens past the first route lazily (ui/lazyScreen) to get back under it: the entry holds');
+    console.log('what its modules import, while what lazy chunks share is copied into each (scripts/metro-chunks.js).');
     console.log('`npx tsx scripts/bundle-sources.ts --export` shows what each script is made of.');
   }
   return within;

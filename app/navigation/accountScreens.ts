@@ -1,5 +1,5 @@
-// The account screens past the intro, gathered so that the web build loads them
-// as one chunk: split up, what they share would go into the start-up script.
+// The account screens past the intro (signing in, account creation, passwords),
+// one chunk of their own on the web build.
 export { ForgotPasswordScreen, PermanentPasswordScreen, SignInScreen } from '../../features/account';
 export { ConfirmDetailsScreen } from '../../features/account/confirmDetails/ConfirmDetailsScreen';
 export { EditMatchedAccountScreen } from '../../features/account/signUp/EditMatchedAccountScreen';

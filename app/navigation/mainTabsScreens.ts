@@ -1,8 +1,7 @@
-// The main tabs' chunk: the tab bar and the stacks of its tabs, what a stored
-// session draws first. The tabs' screens come from signedInScreens.ts, fetched
-// beside it: with the schedule in here, what the schedule shares with the other
-// tabs (the job kit, the clocks, dates and zones, sheets) would go into a script
-// the page loads at start-up, and take the entry past its budget.
+// The main tabs' chunk: the tab bar, the stacks of its tabs and the first tab's
+// screens, what a stored session draws first. The other tabs' screens come from
+// signedInScreens.ts, asked for from here only (`loadTabScreens`), so their chunk
+// leaves out what this one holds (scripts/metro-chunks.js).
 export { MainTabs } from '../tabs/MainTabs';
 export {
   JobsNavigation,
@@ -12,3 +11,4 @@ export {
   ScheduleNavigation,
   TimeAndPayTab,
 } from '../tabs/TabStacks';
+export { loadTabScreens } from '../tabs/loadTabScreens';

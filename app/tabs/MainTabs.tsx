@@ -11,6 +11,7 @@ import { useWorkerCache } from '../../services/worker';
 import { colors, fonts, tabScreenLayout } from '../../ui';
 import { useAfterFirstDraw } from '../../ui/afterFirstDraw';
 import { BooleanIndicatorBadge, NumberIndicatorBadge } from './IndicatorBadges';
+import { loadTabScreens } from './loadTabScreens';
 import { TAB_VIEWS } from './mainTabsTable';
 import { visibleTabs, type TabRule } from './tabRules';
 import type { MainTabsParamList } from '../../services/navigation/tabRoutes';
@@ -91,6 +92,10 @@ export function MainTabs() {
     if (!drawn) return;
     setMessageHandler();
     void registerForPushNotifications();
+    // The web build's other tabs come in a chunk of their own, fetched now that
+    // the first is up, so that opening one need not wait. A failure here is no
+    // failure: the screen asks again when it is drawn, and reports it.
+    loadTabScreens().catch(() => undefined);
     // Once per mount of the tabs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [drawn]);

@@ -1,11 +1,11 @@
 import type { WebVariantOf } from '../../config/webVariant';
 import { lazyScreen } from '../../ui/lazyScreen';
 import { colors } from '../../ui/theme/tokens';
+import { loadTabScreens } from './loadTabScreens';
 
-// With the main tabs, in the signed-in screens' chunk; the web view in a chunk of its own.
-const signedIn = () => import('../navigation/signedInScreens');
-export const MessagesListScreen = lazyScreen(signedIn, 'MessagesListScreen', colors.paleGray);
-export const NewConversationsScreen = lazyScreen(signedIn, 'NewConversationsScreen', colors.white);
+// The web view in a chunk of its own.
+export const MessagesListScreen = lazyScreen(loadTabScreens, 'MessagesListScreen', colors.paleGray);
+export const NewConversationsScreen = lazyScreen(loadTabScreens, 'NewConversationsScreen', colors.white);
 export const MessengerWebView = lazyScreen(() => import('../navigation/webViewScreens'), 'MessengerWebView', colors.white);
 
 // tsc fails here when this file and its native twin export different things.

@@ -1,12 +1,9 @@
 import type { WebVariantOf } from '../../config/webVariant';
 import { lazyScreen } from '../../ui/lazyScreen';
 import { colors } from '../../ui/theme/tokens';
+import { loadTabScreens } from './loadTabScreens';
 
-export const NotificationsScreen = lazyScreen(
-  () => import('../navigation/signedInScreens'),
-  'NotificationsScreen',
-  colors.white,
-);
+export const NotificationsScreen = lazyScreen(loadTabScreens, 'NotificationsScreen', colors.white);
 
 // tsc fails here when this file and its native twin export different things.
 type NativeTwin = WebVariantOf<typeof import('./notificationsScreen'), typeof import('./notificationsScreen.web')>;

@@ -1,11 +1,11 @@
 import type { WebVariantOf } from '../../config/webVariant';
 import { lazyScreen } from '../../ui/lazyScreen';
 import { colors } from '../../ui/theme/tokens';
+import { loadTabScreens } from './loadTabScreens';
 
-// The profile with the main tabs, in the signed-in screens' chunk; the portals'
-// web views and the referral screen in chunks of their own.
+// The portals' web views and the referral screen in chunks of their own.
 const webViews = () => import('../navigation/webViewScreens');
-export const ProfileScreen = lazyScreen(() => import('../navigation/signedInScreens'), 'ProfileScreen', colors.white);
+export const ProfileScreen = lazyScreen(loadTabScreens, 'ProfileScreen', colors.white);
 export const OnboardingWebView = lazyScreen(webViews, 'OnboardingWebView', colors.white);
 export const SkelvinChecklistWebView = lazyScreen(webViews, 'SkelvinChecklistWebView', colors.white);
 export const TimeAndPay = lazyScreen(webViews, 'TimeAndPay', colors.white);

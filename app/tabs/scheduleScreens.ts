@@ -1,2 +1,2 @@
-// The Schedule stack's screens; the web build loads them as one chunk of their own.
+// The Schedule stack's screens, in the main tabs' chunk on the web build: the first tab comes with the bar.
 export { JobDetailsScreen, ScheduleWithErrorBoundary } from '../../features/schedule/screens';
