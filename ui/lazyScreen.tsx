@@ -22,8 +22,9 @@ const loaders = new WeakMap<object, Loader>();
  *
  * A stand-in whose code is in when it mounts draws the screen itself, with no
  * Suspense boundary: React holds back what a boundary reveals until 300 ms
- * after its fallback was shown. One mounted before draws the boundary for as
- * long as it stays mounted, so the screen under it never mounts twice.
+ * after its fallback was shown. One mounted before its code is in keeps the
+ * boundary for as long as it stays mounted, so the screen under it never
+ * mounts twice.
  */
 export function lazyScreen<Name extends string, Module extends Record<Name, ComponentType<never>>>(
   load: () => Promise<Module>,
