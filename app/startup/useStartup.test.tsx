@@ -6,6 +6,8 @@ import * as SecureStore from 'expo-secure-store';
 import { DEMO_WORKERS } from '../../local-platform/src/fixtures/workers';
 import { WorkerSession, getSessionValue, setSessionValue } from '../../services/session';
 import { setUpTestBed, type TestBed } from '../../jest/testBed';
+import { lazyScreen } from '../../ui/lazyScreen';
+import { rootScreens } from '../navigation/rootScreens';
 import { useStartup } from './useStartup';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
@@ -102,6 +104,8 @@ const cases: Case[] = [
   ],
 ];
 
+type Chunk = { resolve: (module: { MainTabs: () => null }) => void; reject: (error: Error) => void };
+
 const loads = async () => (await bed.controls.calls.list({ target: 'getWorker' })).length;
 
 describe('start-up', () => {
@@ -175,5 +179,29 @@ describe('start-up', () => {
     act(() => fontsIn());
     await waitFor(() => expect(result.current.phase).toBe('ready'));
     expect(result.current.initialRoute).toBe('MainTabs');
+  });
+
+  it.each([
+    ['comes in', (chunk: Chunk) => chunk.resolve({ MainTabs: () => null }), undefined],
+    ['fails to load', (chunk: Chunk) => chunk.reject(new Error('chunk missing')), 'chunk missing'],
+    ['never comes in', () => undefined, `no answer within ${WAIT_MS} ms`],
+  ])('holds the first route until its code %s', async (_name, settle, warning) => {
+    await bed.signIn();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let chunk!: Chunk;
+    const load = jest.fn(() => new Promise<{ MainTabs: () => null }>((resolve, reject) => (chunk = { resolve, reject })));
+    const screens = { ...rootScreens, MainTabs: lazyScreen(load, 'MainTabs') as (typeof rootScreens)['MainTabs'] };
+    const connect = jest.spyOn(bed.socket, 'connectSocket');
+    const { result } = bed.renderHook(() => useStartup({ waitMs: WAIT_MS, events: bed.events, screens }));
+
+    await waitFor(() => expect(connect).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(result.current.phase).toBe('starting');
+
+    await act(async () => settle(chunk));
+    await waitFor(() => expect(result.current.phase).toBe('ready'), { timeout: WAIT_MS * 4 });
+    expect(result.current.initialRoute).toBe('MainTabs');
+    if (warning) expect(warn).toHaveBeenCalledWith('Could not load the first screen', expect.stringContaining(warning));
+    else expect(warn).not.toHaveBeenCalled();
   });
 });

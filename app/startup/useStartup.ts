@@ -8,13 +8,16 @@ import { fromPromise } from 'xstate';
 import { sessionEvents, wipeDevice, type SessionEvents } from '../../services/auth';
 import { reasonOf } from '../../services/failure';
 import { FeatureFlags, useFeatureFlag } from '../../services/featureFlags';
+import type { RootStackParamList, ScreenTable } from '../../services/navigation/paramLists';
 import type { RootRouteName } from '../../services/navigation/routes';
 import { WorkerSession, getSessionValue } from '../../services/session';
 import { useSocketConnection } from '../../services/socket';
 import { holdSplash } from '../../services/splash';
 import { loadSignedInWorker } from '../../services/worker';
+import { preloadScreen } from '../../ui/lazyScreen';
 import { appFontFaces } from '../../ui/theme/fonts';
 import { prefetchSignedInScreens } from '../navigation/prefetchSignedInScreens';
+import { rootScreens } from '../navigation/rootScreens';
 import { startupMachine, type Prepared } from './startupMachine';
 
 /** How long start-up waits for any one request (or the fonts) before counting it as failed. */
@@ -80,10 +83,17 @@ export type StartupOptions = {
   onStoredSession?: () => void;
   /** Where a refused renewal is announced; the app's own by default. */
   events?: SessionEvents;
+  /** The screen of each first route, whose code is waited for; the root stack's by default. */
+  screens?: ScreenTable<RootStackParamList>;
 };
 
 /** Start-up as one machine: the splash, the fonts, the stored session and the worker's first route. */
-export function useStartup({ waitMs = STARTUP_WAIT_MS, onStoredSession, events = sessionEvents }: StartupOptions = {}): Startup {
+export function useStartup({
+  waitMs = STARTUP_WAIT_MS,
+  onStoredSession,
+  events = sessionEvents,
+  screens = rootScreens,
+}: StartupOptions = {}): Startup {
   const client = useApolloClient();
   const { connectSocket } = useSocketConnection();
   const facilityType = useFeatureFlag(FeatureFlags.FacilityType);
@@ -113,6 +123,24 @@ export function useStartup({ waitMs = STARTUP_WAIT_MS, onStoredSession, events =
   }, [waitMs]);
   const { storedSession, workerLoaded, initialRoute } = snapshot.context;
 
+  // Nor before the first route's code is in (within the wait; a failure shows on
+  // the screen): mounted ahead of its code, the screen would also wait out
+  // React's hold on its stand-in's Suspense boundary.
+  const firstScreen = snapshot.status === 'done' && initialRoute ? screens[initialRoute] : undefined;
+  const screenLoading = useMemo(() => firstScreen && preloadScreen(firstScreen), [firstScreen]);
+  const [screenSettled, setScreenSettled] = useState<Promise<void>>();
+  useEffect(() => {
+    if (!screenLoading) return;
+    let mounted = true;
+    void withinWait(screenLoading, 'Could not load the first screen', waitMs)
+      .catch((error: unknown) => warn('Could not load the first screen', error))
+      .then(() => mounted && setScreenSettled(screenLoading));
+    return () => {
+      mounted = false;
+    };
+  }, [screenLoading, waitMs]);
+  const screenIn = !!firstScreen && (!screenLoading || screenSettled === screenLoading);
+
   useEffect(() => send({ type: 'FACILITY_TYPE', on: facilityType }), [facilityType, send]);
   useEffect(() => events.onSessionEnd(() => send({ type: 'SESSION_ENDED' })), [events, send]);
   // Once per start, whatever the caller's callback identity.
@@ -140,7 +168,9 @@ export function useStartup({ waitMs = STARTUP_WAIT_MS, onStoredSession, events =
   const phase: StartupPhase = !fontsSettled
     ? 'starting'
     : snapshot.status === 'done'
-      ? 'ready'
+      ? screenIn
+        ? 'ready'
+        : 'starting'
       : unreachable
         ? 'unreachable'
         : 'starting';
