@@ -6,7 +6,7 @@ import { addPreloads, preloadExportedStartup, startupFiles } from './web-preload
 
 const template = readFileSync(join(__dirname, '..', 'public', 'index.html'), 'utf8');
 const files = {
-  fonts: ['/assets/src/fonts/IBMPlexSans_400Regular.aa11.woff2', '/assets/src/fonts/IBMPlexSans_700Bold.bb22.woff2'],
+  fonts: ['/assets/src/fonts/IBMPlexSans_400Regular-latin.aa11.woff2', '/assets/src/fonts/IBMPlexSans_700Bold-latin.bb22.woff2'],
   mainTabsChunk: '/_expo/static/js/web/mainTabsScreens-cc33.js',
 };
 
@@ -23,7 +23,7 @@ function runPreloadScript(page: string, storage: { getItem(key: string): string 
 }
 
 describe('the start-up preloads of the web page', () => {
-  it('preloads both fonts in CORS mode in the head, before the scripts the body loads', () => {
+  it('preloads the Latin files of both fonts in CORS mode in the head, before the scripts the body loads', () => {
     const page = addPreloads(template + '<script src="/_expo/static/js/web/index-1.js" defer></script>', files);
     const head = page.slice(0, page.indexOf('</head>'));
     for (const font of files.fonts) {
@@ -54,12 +54,18 @@ describe('the start-up preloads of the web page', () => {
     expect(addPreloads(template, { fonts: [] })).toBe(template);
   });
 
-  it("finds the fonts and the chunk under an export's hashed names", () => {
+  it("finds the fonts' Latin files and the chunk under an export's hashed names", () => {
     const dir = mkdtempSync(join(tmpdir(), 'preload-'));
     try {
       mkdirSync(join(dir, 'assets', 'src', 'fonts'), { recursive: true });
       mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
-      for (const name of ['IBMPlexSans_700Bold.bb22.woff2', 'IBMPlexSans_400Regular.aa11.woff2', 'Other.dd44.woff2']) {
+      for (const name of [
+        'IBMPlexSans_700Bold-latin.bb22.woff2',
+        'IBMPlexSans_700Bold-rest.bb23.woff2',
+        'IBMPlexSans_400Regular-latin.aa11.woff2',
+        'IBMPlexSans_400Regular-rest.aa12.woff2',
+        'Other.dd44.woff2',
+      ]) {
         writeFileSync(join(dir, 'assets', 'src', 'fonts', name), '');
       }
       for (const name of ['mainTabsScreens-cc33.js', 'signedInScreens-ee55.js', 'settingsScreens-ff66.js', 'index-1.js']) {

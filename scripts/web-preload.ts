@@ -1,5 +1,6 @@
 // Starts what start-up waits for as soon as the exported page arrives, beside
-// its scripts, instead of once the entry script has run: the two fonts, and,
+// its scripts, instead of once the entry script has run: the Latin files of the
+// two fonts (the others wait for a page that needs them), and,
 // when a session is stored, the main tabs' chunk (start-up fetches it on finding
 // "@token"). The app still asks for each the usual way; the browser hands it the
 // copy already on its way. The tabs' screens are left to start-up: fetched this
@@ -11,7 +12,7 @@ import { WorkerSession } from '../services/session/WorkerSession';
 
 export type StartupFiles = { fonts: string[]; mainTabsChunk?: string };
 
-const FONT_FILE = /^IBMPlexSans_(400Regular|700Bold)\.[0-9a-f]+\.woff2$/;
+const FONT_FILE = /^IBMPlexSans_(400Regular|700Bold)-latin\.[0-9a-f]+\.woff2$/;
 const MAIN_TABS_CHUNK = /^mainTabsScreens-[0-9a-f]+\.js$/;
 
 const urlOf = (dir: string, file: string) => '/' + relative(dir, file).split(sep).map(encodeURIComponent).join('/');
@@ -21,7 +22,7 @@ function filesUnder(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' }).map((file) => join(dir, file));
 }
 
-/** The addresses of the fonts and the main tabs' chunk in an export. */
+/** The addresses of the fonts' Latin files and the main tabs' chunk in an export. */
 export function startupFiles(outputDir: string): StartupFiles {
   const name = (file: string) => file.split(sep).pop()!;
   const fonts = filesUnder(join(outputDir, 'assets'))
