@@ -36,7 +36,8 @@ class FakeFontFace {
 }
 
 const declared = () => FakeFontFace.added.map(({ family, source, descriptors }) => [family, source, descriptors.unicodeRange]);
-const latinFaces = () => FakeFontFace.added.filter((face) => [URLS.regularLatin, URLS.boldLatin].includes(face.source));
+const latinFaces = (family?: string) =>
+  FakeFontFace.added.filter((face) => [URLS.regularLatin, URLS.boldLatin].includes(face.source) && (!family || face.family === family));
 
 let web: typeof import('./fonts.web');
 beforeEach(() => {
@@ -58,9 +59,8 @@ afterAll(() => {
 });
 
 describe('the web fonts', () => {
-  it('declares both files of each face under its family with their ranges, and waits for the Latin files only', async () => {
-    let loaded = false;
-    const loading = web.loadAppFonts().then(() => (loaded = true));
+  it('declares both files of each face under its family with their ranges as the entry runs, and waits for the Latin files only', async () => {
+    // Asked for on import, before start-up asks: the files come in while the rest of the entry runs.
     expect(declared()).toEqual([
       [fonts.main, URLS.regularLatin, unicodeRanges.IBMPlexSans_400Regular.latin],
       [fonts.main, URLS.regularRest, unicodeRanges.IBMPlexSans_400Regular.rest],
@@ -70,6 +70,9 @@ describe('the web fonts', () => {
     // The browser fetches the other files for a page that shows one of their characters.
     expect(FakeFontFace.added.filter((face) => face.load.mock.calls.length > 0)).toEqual(latinFaces());
 
+    let loaded = false;
+    const loading = web.loadAppFonts().then(() => (loaded = true));
+    expect(declared()).toHaveLength(4);
     latinFaces()[0]!.settle.resolve();
     await Promise.resolve();
     expect(loaded).toBe(false);
@@ -100,7 +103,7 @@ describe('the web fonts', () => {
   it('tells a component when the faces are ready, at once for faces loaded before', async () => {
     const first = renderHook(() => web.useAppFonts({ 'IBM-Plex-Sans': fonts.main }));
     expect(first.result.current).toEqual([false, null]);
-    await act(async () => latinFaces()[0]!.settle.resolve());
+    await act(async () => latinFaces('IBM-Plex-Sans')[0]!.settle.resolve());
     await waitFor(() => expect(first.result.current).toEqual([true, null]));
 
     // A modal opened again draws its text in the first frame.

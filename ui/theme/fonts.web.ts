@@ -48,6 +48,11 @@ export function loadAppFonts(families: AppFontFamilies = APP_FAMILIES): Promise<
   return Promise.all(Object.entries(families).map(([family, face]) => declare(family, face))).then(() => undefined);
 }
 
+// Asked for while the entry script runs, not preloaded by the page: fetched beside
+// the entry, they would share the line with it and hold it back. Start-up waits
+// for them and reports a failure.
+loadAppFonts().catch(() => undefined);
+
 export function useAppFonts(families: AppFontFamilies = APP_FAMILIES): [loaded: boolean, error: Error | null] {
   // Like expo-font's hook: the families of the first call count.
   const [asked] = useState(families);
