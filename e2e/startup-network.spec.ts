@@ -2,7 +2,8 @@ import type { Response } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
-import { planFault, storeSession } from './support/platform';
+import { controls, planFault, storeSession } from './support/platform';
+import { tab } from './support/signedInShell';
 
 test("with a stored session the main tabs' script is on its way before the worker query answers", async ({ page, signedIn }) => {
   await storeSession(page, await signedIn('onboarded'));
@@ -28,10 +29,10 @@ test('the first screen comes with WOFF2 fonts and compressed scripts, cached for
   await expect(page.getByTestId('screen.Intro')).toBeVisible();
   await expectAccessible(page, { screen: 'intro' });
 
-  // Start-up draws nothing before both faces are in.
+  // Start-up draws nothing before both faces are in: their Latin files, all an English page needs.
   const fonts = responses.filter((response) => response.request().resourceType() === 'font').map((r) => r.url());
   expect(fonts).toHaveLength(2);
-  for (const font of fonts) expect(font).toMatch(/\/IBMPlexSans_(400Regular|700Bold)\.[0-9a-f]+\.woff2$/);
+  for (const font of fonts) expect(font).toMatch(/\/IBMPlexSans_(400Regular|700Bold)-latin\.[0-9a-f]+\.woff2$/);
 
   const scripts = responses.filter((response) => response.url().includes('/_expo/static/js/'));
   expect(scripts.length).toBeGreaterThan(0);
@@ -42,4 +43,35 @@ test('the first screen comes with WOFF2 fonts and compressed scripts, cached for
   }
   const pageAnswer = responses.find((response) => response.request().resourceType() === 'document')!;
   expect((await pageAnswer.allHeaders())['cache-control']).toBe('no-cache');
+});
+
+test("a name in another script fetches the font's other glyphs only then, and is drawn in the app's face", async ({ page, signedIn }) => {
+  const session = await signedIn('onboarded');
+  await controls.workers.update(session.workerId, { firstName: 'Светлана', lastName: 'Nguyễn' });
+  const fonts: string[] = [];
+  page.on('requestfinished', (request) => {
+    if (request.resourceType() === 'font') fonts.push(request.url());
+  });
+  await storeSession(page, session);
+  await page.goto('/');
+  await expect(page.getByTestId('screen.MainTabs')).toBeVisible();
+  expect(fonts.every((font) => font.includes('-latin.'))).toBe(true);
+
+  await tab(page, 'Profile').click();
+  await expect(page.getByTestId('profile.name')).toHaveText('Светлана Nguyễn');
+  await expect.poll(() => fonts.some((font) => /\/IBMPlexSans_700Bold-rest\.[0-9a-f]+\.woff2$/.test(font))).toBe(true);
+  await expectAccessible(page, { screen: 'profile' });
+
+  // Every glyph of the name, Cyrillic, Vietnamese and Latin, comes from IBM Plex Sans, none from a system font.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument');
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-testid="profile.name"]' });
+  await expect
+    .poll(async () => {
+      const { fonts: used } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      return [...new Set(used.map((font) => `${font.familyName}${font.isCustomFont ? '' : ' (system)'}`))];
+    })
+    .toEqual(['IBM Plex Sans']);
 });

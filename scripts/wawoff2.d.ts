@@ -1,4 +1,5 @@
 // The encoder ships no types.
 declare module 'wawoff2' {
   export function compress(ttf: Uint8Array): Promise<Uint8Array>;
+  export function decompress(woff2: Uint8Array): Promise<Uint8Array>;
 }

@@ -5,10 +5,7 @@ import { join } from 'node:path';
 import { addPreloads, preloadExportedStartup, startupFiles } from './web-preload';
 
 const template = readFileSync(join(__dirname, '..', 'public', 'index.html'), 'utf8');
-const files = {
-  fonts: ['/assets/src/fonts/IBMPlexSans_400Regular.aa11.woff2', '/assets/src/fonts/IBMPlexSans_700Bold.bb22.woff2'],
-  mainTabsChunk: '/_expo/static/js/web/mainTabsScreens-cc33.js',
-};
+const files = { mainTabsChunk: '/_expo/static/js/web/mainTabsScreens-cc33.js' };
 
 /** Runs the page's preload script against a storage, returning the links it added. */
 function runPreloadScript(page: string, storage: { getItem(key: string): string | null }) {
@@ -23,13 +20,12 @@ function runPreloadScript(page: string, storage: { getItem(key: string): string 
 }
 
 describe('the start-up preloads of the web page', () => {
-  it('preloads both fonts in CORS mode in the head, before the scripts the body loads', () => {
+  it('puts its script in the head, before the scripts the body loads, and leaves the fonts to the entry script', () => {
     const page = addPreloads(template + '<script src="/_expo/static/js/web/index-1.js" defer></script>', files);
     const head = page.slice(0, page.indexOf('</head>'));
-    for (const font of files.fonts) {
-      expect(head).toContain(`<link rel="preload" href="${font}" as="font" type="font/woff2" crossorigin data-startup-preload>`);
-    }
+    expect(head).toContain('<script data-startup-preload>');
     expect(page.indexOf('data-startup-preload')).toBeLessThan(page.indexOf('index-1.js'));
+    expect(page).not.toContain('as="font"');
   });
 
   it.each([
@@ -51,17 +47,13 @@ describe('the start-up preloads of the web page', () => {
     expect(addPreloads('<html><body></body></html>', files)).toBe('<html><body></body></html>');
     const once = addPreloads(template, files);
     expect(addPreloads(once, files)).toBe(once);
-    expect(addPreloads(template, { fonts: [] })).toBe(template);
+    expect(addPreloads(template, {})).toBe(template);
   });
 
-  it("finds the fonts and the chunk under an export's hashed names", () => {
+  it("finds the chunk under an export's hashed name", () => {
     const dir = mkdtempSync(join(tmpdir(), 'preload-'));
     try {
-      mkdirSync(join(dir, 'assets', 'src', 'fonts'), { recursive: true });
       mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
-      for (const name of ['IBMPlexSans_700Bold.bb22.woff2', 'IBMPlexSans_400Regular.aa11.woff2', 'Other.dd44.woff2']) {
-        writeFileSync(join(dir, 'assets', 'src', 'fonts', name), '');
-      }
       for (const name of ['mainTabsScreens-cc33.js', 'signedInScreens-ee55.js', 'settingsScreens-ff66.js', 'index-1.js']) {
         writeFileSync(join(dir, '_expo', 'static', 'js', 'web', name), '');
       }

@@ -1,6 +1,5 @@
 import { useApolloClient } from '@apollo/client';
 import { useMachine } from '@xstate/react';
-import * as Font from 'expo-font';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { fromPromise } from 'xstate';
@@ -15,7 +14,7 @@ import { useSocketConnection } from '../../services/socket';
 import { holdSplash } from '../../services/splash';
 import { loadSignedInWorker } from '../../services/worker';
 import { preloadScreen } from '../../ui/lazyScreen';
-import { appFontFaces } from '../../ui/theme/fonts';
+import { loadAppFonts } from '../../ui/theme/fonts';
 import { prefetchSignedInScreens } from '../navigation/prefetchSignedInScreens';
 import { rootScreens } from '../navigation/rootScreens';
 import { startupMachine, type Prepared } from './startupMachine';
@@ -40,7 +39,7 @@ function withinWait<T>(work: Promise<T>, what: string, waitMs: number): Promise<
 /** Loads the fonts within the wait; a failure or a late answer is only a warning. */
 async function loadFonts(waitMs: number): Promise<void> {
   try {
-    await withinWait(Font.loadAsync(appFontFaces), 'Could not load the fonts', waitMs);
+    await withinWait(loadAppFonts(), 'Could not load the fonts', waitMs);
   } catch (error) {
     warn('Could not load the fonts', error);
   }

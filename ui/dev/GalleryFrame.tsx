@@ -1,13 +1,12 @@
-import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QuenlowThemeProvider, StyledScrollView, ThemedText } from '../theme';
-import { appFontFaces } from '../theme/fonts';
+import { useAppFonts } from '../theme/fonts';
 
 /** Galleries open without the app's providers; this gives them theme and fonts. */
 export function GalleryFrame({ title, children, overlay }: { title: string; children: ReactNode; overlay?: ReactNode }) {
-  const [loaded] = useFonts(appFontFaces);
+  const [loaded] = useAppFonts();
   if (!loaded) return null;
   return (
     <SafeAreaProvider>
