@@ -70,6 +70,9 @@ function TabBarLandmark(props: BottomTabBarProps) {
   );
 }
 
+/** How long after the tabs are drawn the other tabs' code is fetched ahead. */
+const OTHER_TABS_AFTER_MS = 4000;
+
 /** The signed-in worker's tab bar, and what stays running while it is up. */
 export function MainTabs() {
   const { workerId } = useWorkerCache();
@@ -89,13 +92,16 @@ export function MainTabs() {
   const { setMessageHandler } = useReceiveMessage();
   const { registerForPushNotifications } = useRegisterForPushNotifications();
   useEffect(() => {
-    if (!drawn) return;
+    if (!drawn) return undefined;
     setMessageHandler();
     void registerForPushNotifications();
-    // The web build's other tabs come in a chunk of their own, fetched now that
-    // the first is up, so that opening one need not wait. A failure here is no
-    // failure: the screen asks again when it is drawn, and reports it.
-    loadTabScreens().catch(() => undefined);
+    // The web build's other tabs come in a chunk of their own, fetched ahead so
+    // that opening one need not wait; but not at once: running that chunk's code
+    // while the first tab draws its rows held those up by a quarter of a second
+    // on a slow phone. A failure here is no failure: the screen asks again when
+    // it is drawn, and reports it.
+    const later = setTimeout(() => loadTabScreens().catch(() => undefined), OTHER_TABS_AFTER_MS);
+    return () => clearTimeout(later);
     // Once per mount of the tabs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [drawn]);
