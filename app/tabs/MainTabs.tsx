@@ -98,7 +98,7 @@ export function MainTabs() {
     // The web build's other tabs come in a chunk of their own, fetched ahead so
     // that opening one need not wait; but not at once: running that chunk's code
     // while the first tab draws its rows held those up by a quarter of a second
-    // on a slow phone. A failure here is no failure: the screen asks again when
+    // on a slow device. A failure here is no failure: the screen asks again when
     // it is drawn, and reports it.
     const later = setTimeout(() => loadTabScreens().catch(() => undefined), OTHER_TABS_AFTER_MS);
     return () => clearTimeout(later);

@@ -44,3 +44,14 @@ export const useReducedMotion = (): boolean => useSyncExternalStore(subscribe, (
 
 /** `ms`, or next to nothing for a user who asked for less motion. */
 export const useMotionMs = (ms: number): number => (useReducedMotion() ? INSTANT_MS : ms);
+
+/** A react-native-modal's four timings: `ms` each, or next to nothing for a user who asked for less motion. */
+export function useModalTimings(ms: number) {
+  const motionMs = useMotionMs(ms);
+  return {
+    animationInTiming: motionMs,
+    animationOutTiming: motionMs,
+    backdropTransitionInTiming: motionMs,
+    backdropTransitionOutTiming: motionMs,
+  };
+}

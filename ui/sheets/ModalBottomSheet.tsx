@@ -4,7 +4,7 @@ import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCloseOnBack } from '../../services/navigation/backCloses';
-import { useMotionMs } from '../motion/reducedMotion';
+import { useModalTimings } from '../motion/reducedMotion';
 import type { ModalName } from './modalNames';
 import { useCoveredBySheet } from './sheetLayers';
 import { useModalTracking } from './useModalTracking';
@@ -43,7 +43,7 @@ export function ModalBottomSheet({
   useCloseOnBack(isVisible, onBackdropPress ?? closeBottomSheet);
   const { top } = useSafeAreaInsets();
   const covered = useCoveredBySheet(isVisible);
-  const motionMs = useMotionMs(ANIMATION_MS);
+  const timings = useModalTimings(ANIMATION_MS);
   const dismiss = onBackdropPress ?? closeBottomSheet;
   return (
     <Modal
@@ -54,10 +54,7 @@ export function ModalBottomSheet({
       style={[styles.sheet, { marginTop: top }]}
       animationIn="slideInUp"
       animationOut="slideOutDown"
-      animationInTiming={motionMs}
-      animationOutTiming={motionMs}
-      backdropTransitionInTiming={motionMs}
-      backdropTransitionOutTiming={motionMs}
+      {...timings}
       hideModalContentWhileAnimating
       useNativeDriver={Platform.OS !== 'web'}
       avoidKeyboard={avoidKeyboardView}

@@ -5,7 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { useCloseOnBack } from '../../services/navigation/backCloses';
-import { useMotionMs } from '../motion/reducedMotion';
+import { useModalTimings } from '../motion/reducedMotion';
 import { colors, overlays, StyledView } from '../theme';
 import { useCoveredBySheet } from './sheetLayers';
 
@@ -39,7 +39,7 @@ export const PlainBottomSheet = forwardRef<PlainBottomSheetHandle, PlainBottomSh
   useImperativeHandle(ref, () => ({ open: () => setVisible(true), close }), [close]);
   useCloseOnBack(isVisible, close);
   const covered = useCoveredBySheet(isVisible);
-  const motionMs = useMotionMs(animationMs);
+  const timings = useModalTimings(animationMs);
 
   return (
     <Modal
@@ -49,10 +49,7 @@ export const PlainBottomSheet = forwardRef<PlainBottomSheetHandle, PlainBottomSh
       style={styles.frame}
       animationIn="slideInUp"
       animationOut="slideOutDown"
-      animationInTiming={motionMs}
-      animationOutTiming={motionMs}
-      backdropTransitionInTiming={motionMs}
-      backdropTransitionOutTiming={motionMs}
+      {...timings}
       backdropColor={overlays.mediumBlack}
       backdropOpacity={1}
       // A drag down from the sheet closes it.

@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { useCloseOnBack } from '../../services/navigation/backCloses';
-import { useMotionMs } from '../motion/reducedMotion';
+import { useModalTimings } from '../motion/reducedMotion';
 import type { ModalName } from './modalNames';
 import { useCoveredBySheet } from './sheetLayers';
 import { useModalTracking } from './useModalTracking';
@@ -41,7 +41,7 @@ export function StandardModal({
   useModalTracking(isVisible, modalName);
   useCloseOnBack(isVisible, isDismissible ? (closeModal ?? ignore) : ignore);
   const covered = useCoveredBySheet(isVisible);
-  const motionMs = useMotionMs(ANIMATION_MS);
+  const timings = useModalTimings(ANIMATION_MS);
   return (
     <Modal
       testID={testID}
@@ -51,10 +51,7 @@ export function StandardModal({
       style={[shouldCoverScreen ? styles.cover : undefined, shouldBeCentered ? styles.centered : undefined]}
       animationIn="fadeIn"
       animationOut="fadeOut"
-      animationInTiming={motionMs}
-      animationOutTiming={motionMs}
-      backdropTransitionInTiming={motionMs}
-      backdropTransitionOutTiming={motionMs}
+      {...timings}
       useNativeDriver={Platform.OS !== 'web'}
       onBackdropPress={isDismissible ? (closeModal ?? ignore) : ignore}
       onBackButtonPress={isDismissible ? (closeModal ?? ignore) : ignore}
