@@ -156,6 +156,20 @@ test.describe('the tabs', () => {
     expect((await operationCalls('GetInvitedJobs')).length).toBeGreaterThanOrEqual(2);
   });
 
+  test('load the invitations again when a tab is focused again, not when the bar first opens', async ({ page }) => {
+    await serveFlags(['Job', 'Schedule']);
+    await planFault({ target: 'getInvitedJobs', mode: 'error' });
+    await openTabs(page);
+    await expect.poll(async () => (await operationCalls('GetInvitedJobs')).length).toBe(1);
+    await untilPlatformQuiet();
+    expect(await operationCalls('GetInvitedJobs')).toHaveLength(1);
+    await expect(jobsBadge(page)).toHaveCount(0);
+
+    await tab(page, 'Messages').click();
+
+    await expect(jobsBadge(page)).toHaveText('2');
+  });
+
   test('load the invitations again when the socket reconnects after a failure', async ({ page }) => {
     await serveFlags(['Job']);
     await planFault({ target: 'getInvitedJobs', mode: 'http-500' });

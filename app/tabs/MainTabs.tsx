@@ -1,5 +1,5 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useReceiveMessage } from '../../features/messaging/useReceiveMessage';
@@ -109,6 +109,21 @@ export function MainTabs() {
   const { unansweredInvites, refetchJobLists } = useMainTabsJobLists(workerId);
   useRefreshOnNotification(refetchJobLists);
   const recoverFailedQueries = useRecoverFailedQueries();
+  // Only a focus that follows a blur is a return to a tab. The bar's first tab
+  // is focused as it mounts only when the flags came before the stack did, and
+  // loading again there would repeat a failure the worker has not yet seen.
+  const tabBlurred = useRef(false);
+  const tabListeners = useMemo(
+    () => ({
+      blur: () => {
+        tabBlurred.current = true;
+      },
+      focus: () => {
+        if (tabBlurred.current) recoverFailedQueries();
+      },
+    }),
+    [recoverFailedQueries],
+  );
   const { hasUnread } = useUnreadBadge({ enabled: drawn });
   const { isChecklistNotCompleted, shouldShowSkelvinIframeChecklist } = useSkelvinIframeChecklistStatus(activeWorkerId);
   const badges: Badges = {
@@ -127,7 +142,7 @@ export function MainTabs() {
         tabBar={TabBarLandmark}
         screenLayout={tabScreenLayout}
         // Coming back to a tab is a sign of life too: what failed there loads again.
-        screenListeners={{ focus: recoverFailedQueries }}
+        screenListeners={tabListeners}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: colors.primary,
