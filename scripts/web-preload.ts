@@ -1,16 +1,13 @@
-// Starts the main tabs' chunk as soon as the exported page arrives, beside its
-// scripts, when a session is stored (start-up fetches it on finding "@token"),
-// instead of once the entry script has run. The app still asks for it the usual
-// way; the browser hands it the copy already on its way. The fonts are left to
-// the entry script, which asks for them as it starts to run: preloaded with the
-// page, their files (65 KB) would share the line with the entry and hold it
-// back by as long, and they are needed only once the entry has run, which takes
-// longer than they take to arrive.
-// The tabs' screens are left to start-up for the same reason.
+// Writes the address of the main tabs' chunk into the exported page, for the
+// entry to start it on its way as it begins to run when a session is stored
+// (app/startup/fetchAheadOnLoad.web.ts). Fetched with the page instead, the
+// chunk shared the line with the entry, which then arrived later and was run
+// later: the chunk's download is better spent while the entry runs. The fonts
+// and the tabs' screens are left to the entry too, for the same reason.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import { WorkerSession } from '../services/session/WorkerSession';
+import { MAIN_TABS_CHUNK_META } from '../config/webPreload';
 
 export type StartupFiles = { mainTabsChunk?: string };
 
@@ -30,15 +27,11 @@ export function startupFiles(outputDir: string): StartupFiles {
   return { mainTabsChunk: chunk && urlOf(outputDir, chunk) };
 }
 
-/** The page with the preloads in its head; a page without a head, or already done, is left as it was. */
+/** The page with the chunk's address in its head; a page without a head, or already done, is left as it was. */
 export function addPreloads(html: string, { mainTabsChunk }: StartupFiles): string {
-  if (!mainTabsChunk || !html.includes('</head>') || html.includes('data-startup-preload')) return html;
-  // Only whether a session is stored is read; storage may be refused (private modes).
-  const script =
-    `try{if(localStorage.getItem(${JSON.stringify(WorkerSession.token)})){` +
-    `var l=document.createElement('link');l.rel='preload';l.as='script';l.href=${JSON.stringify(mainTabsChunk)};` +
-    `document.head.appendChild(l)}}catch(e){}`;
-  return html.replace('</head>', `  <script data-startup-preload>${script}</script>\n  </head>`);
+  if (!mainTabsChunk || !html.includes('</head>') || html.includes(`name="${MAIN_TABS_CHUNK_META}"`)) return html;
+  const meta = `<meta name="${MAIN_TABS_CHUNK_META}" content="${mainTabsChunk}" />`;
+  return html.replace('</head>', `  ${meta}\n  </head>`);
 }
 
 /** Adds the preloads to the export in `outputDir`. */
