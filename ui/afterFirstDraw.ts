@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 
 /**
  * Runs `work` once the frame after this moment has been painted: in the
@@ -28,4 +28,15 @@ export function useAfterFirstDraw(): boolean {
     return afterNextPaint(() => setDrawn(true));
   }, [drawn]);
   return drawn;
+}
+
+/**
+ * `value` as a deferred update draws it: null on the component's first draw and
+ * behind every change, until React has drawn the new value in the background.
+ * A long list so mounts in slices behind what is already shown, not in the
+ * task of the tap or the answer that brought it. Compare with `value` to tell
+ * whether a newer one is still being drawn.
+ */
+export function useDrawnLater<T>(value: T): T | null {
+  return useDeferredValue<T | null>(value, null);
 }

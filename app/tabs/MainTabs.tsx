@@ -10,6 +10,7 @@ import { useRegisterForPushNotifications } from '../../services/push/registratio
 import { useWorkerCache } from '../../services/worker';
 import { colors, fonts, tabScreenLayout } from '../../ui';
 import { useAfterFirstDraw } from '../../ui/afterFirstDraw';
+import { drawnLaterTab, TabsDrawnProvider } from './drawnLaterTab';
 import { BooleanIndicatorBadge, NumberIndicatorBadge } from './IndicatorBadges';
 import { loadTabScreens } from './loadTabScreens';
 import { TAB_VIEWS } from './mainTabsTable';
@@ -138,31 +139,33 @@ export function MainTabs() {
 
   return (
     <View style={styles.fill} testID="screen.MainTabs">
-      <Tab.Navigator
-        tabBar={TabBarLandmark}
-        screenLayout={tabScreenLayout}
-        // Coming back to a tab is a sign of life too: what failed there loads again.
-        screenListeners={tabListeners}
-        screenOptions={{
-          headerShown: false,
-          tabBarActiveTintColor: colors.primary,
-          tabBarInactiveTintColor: colors.mediumGray,
-          tabBarLabelStyle: { fontFamily: fonts.main },
-          tabBarAllowFontScaling: false,
-        }}
-      >
-        {tabs.map((tab) => (
-          <Tab.Screen
-            key={tab.name}
-            name={tab.name}
-            component={TAB_VIEWS[tab.name].stack}
-            options={{
-              tabBarButtonTestID: `mainTabs.tab.${tab.name.replace(/\W+/g, '')}`,
-              tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} badges={badges} />,
-            }}
-          />
-        ))}
-      </Tab.Navigator>
+      <TabsDrawnProvider>
+        <Tab.Navigator
+          tabBar={TabBarLandmark}
+          screenLayout={tabScreenLayout}
+          // Coming back to a tab is a sign of life too: what failed there loads again.
+          screenListeners={tabListeners}
+          screenOptions={{
+            headerShown: false,
+            tabBarActiveTintColor: colors.primary,
+            tabBarInactiveTintColor: colors.mediumGray,
+            tabBarLabelStyle: { fontFamily: fonts.main },
+            tabBarAllowFontScaling: false,
+          }}
+        >
+          {tabs.map((tab) => (
+            <Tab.Screen
+              key={tab.name}
+              name={tab.name}
+              component={drawnLaterTab(TAB_VIEWS[tab.name].stack)}
+              options={{
+                tabBarButtonTestID: `mainTabs.tab.${tab.name.replace(/\W+/g, '')}`,
+                tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} badges={badges} />,
+              }}
+            />
+          ))}
+        </Tab.Navigator>
+      </TabsDrawnProvider>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
 import type { MessagesStackParamList } from '@/services/navigation/tabRoutes';
 import { useWorkerCache } from '@/services/worker';
 import { colors, Divider, LoadingSpinner, StandardHeader, StandardRefreshControl, StyledView } from '@/ui';
+import { useDrawnLater } from '@/ui/afterFirstDraw';
 import { WarningBanner } from '../banner';
 import type { MessengerConversation } from '@/services/messenger/messengerRecords';
 import { useMessagesHook } from '@/services/messenger/useMessagesHook';
@@ -41,17 +42,20 @@ export function MessagesListScreen() {
   );
   const loadMore = useCallback(() => void fetchNextPage(), [fetchNextPage]);
   const reload = useCallback(() => void refetch(), [refetch]);
+  // The first batch of rows mounts behind the spinner, not in the tap's task.
+  const shown = useDrawnLater(conversations);
+  const drawing = shown !== conversations;
 
   let content;
-  if (isLoading) {
+  if (isLoading || (drawing && !shown?.length)) {
     content = <LoadingSpinner color={colors.gray} style={styles.spinner} testID="messages.loading" />;
-  } else if (conversations?.length) {
+  } else if (shown?.length) {
     content = (
       <FlatList
         testID="messages.list"
         // Keyboard users scroll it too, while its tab is the one shown.
         tabIndex={focused ? 0 : -1}
-        data={conversations}
+        data={shown}
         keyExtractor={keyOf}
         renderItem={renderRow}
         ItemSeparatorComponent={RowSeparator}

@@ -4,6 +4,7 @@ import { SectionList, StyleSheet } from 'react-native';
 
 import type { WorkerNotification } from '@/services/scheduling/types';
 import { LoadingSpinner, StandardHeader, StandardRefreshControl, StyledView, ThemedText, colors } from '@/ui';
+import { useDrawnLater } from '@/ui/afterFirstDraw';
 import { EmptyState } from './EmptyState';
 import { Notification } from './Notification';
 import type { NotificationsSection } from './notificationRules';
@@ -19,6 +20,7 @@ export type NotificationPageProps = {
   fetchNextPage: () => void;
 };
 
+const NO_SECTIONS: NotificationsSection[] = [];
 const keyOf = (item: WorkerNotification) => item._id;
 const renderDayHeader = ({ section }: { section: NotificationsSection }) => (
   <ThemedText role="heading" textStyle="label" color="mediumGray" mx="sm" mt="xs" mb="sm">
@@ -50,6 +52,10 @@ export function NotificationPage({
   fetchNextPage,
 }: NotificationPageProps) {
   const focused = useIsFocused();
+  // The rows mount behind the spinner, not in the task of the tap that opened the tab.
+  const shownData = useDrawnLater(data);
+  const shownSections = useDrawnLater(notificationsSections) ?? NO_SECTIONS;
+  const drawing = shownData !== data;
   const labelsOf = useMemo(
     () => dailyLabels(convertDateToCondensedDate, convertDateToCondensedTime),
     [convertDateToCondensedDate, convertDateToCondensedTime],
@@ -61,22 +67,22 @@ export function NotificationPage({
       return <Notification item={item} date={date} time={time} />;
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the sections stand for the data the labels follow
-    [labelsOf, notificationsSections],
+    [labelsOf, shownSections],
   );
   return (
     <StyledView flex={1} bg="white">
       <StandardHeader title="Notifications" />
       <StyledView flex={1} mt="md">
-        {isLoading && !data ? (
+        {(isLoading && !shownData) || (drawing && !shownData?.length) ? (
           <StyledView flex={1} justifyContent="center" alignItems="center">
             <LoadingSpinner size="small" color={colors.gray} />
           </StyledView>
-        ) : data?.length ? (
+        ) : shownData?.length ? (
           <SectionList
             testID="notifications.list"
             // Keyboard users scroll it too, while its tab is the one shown.
             tabIndex={focused ? 0 : -1}
-            sections={notificationsSections}
+            sections={shownSections}
             keyExtractor={keyOf}
             stickySectionHeadersEnabled={false}
             renderSectionHeader={renderDayHeader}
