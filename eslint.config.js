@@ -30,7 +30,7 @@ const layerZones = [
 }));
 // The features in the order they may depend on each other, lowest first: each
 // imports only those before it, and only through their index.ts.
-const FEATURE_ORDER = ['onboarding', 'jobs', 'timekeeping', 'schedule', 'job-board', 'messaging', 'profile', 'account'];
+const FEATURE_ORDER = ['compliance', 'onboarding', 'jobs', 'timekeeping', 'schedule', 'job-board', 'messaging', 'profile', 'account'];
 const featureNames = fs
   .readdirSync(at('features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
