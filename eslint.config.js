@@ -140,6 +140,17 @@ module.exports = defineConfig([
       // circle through a dynamic import, the web build's lazy screen tables
       // loading the chunk that holds them.
       'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      // Metro keeps every module an index re-exports: a drawing comes from its
+      // own module, so a chunk carries only the drawings it draws.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@/icons', message: "Import the drawing from its own module: import X from '@/icons/X'." }],
+          patterns: [
+            { regex: '^(\\.\\./)+icons(/index)?$', message: "Import the drawing from its own module: import X from '@/icons/X'." },
+          ],
+        },
+      ],
     },
   },
 ]);
