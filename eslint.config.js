@@ -30,7 +30,7 @@ const layerZones = [
 }));
 // The features in the order they may depend on each other, lowest first: each
 // imports only those before it, and only through their index.ts.
-const FEATURE_ORDER = ['onboarding', 'jobs', 'timekeeping', 'schedule', 'job-board', 'messaging', 'profile', 'account'];
+const FEATURE_ORDER = ['compliance', 'onboarding', 'jobs', 'timekeeping', 'schedule', 'job-board', 'messaging', 'profile', 'account'];
 const featureNames = fs
   .readdirSync(at('features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -140,6 +140,17 @@ module.exports = defineConfig([
       // circle through a dynamic import, the web build's lazy screen tables
       // loading the chunk that holds them.
       'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      // Metro keeps every module an index re-exports: a drawing comes from its
+      // own module, so a chunk carries only the drawings it draws.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@/icons', message: "Import the drawing from its own module: import X from '@/icons/X'." }],
+          patterns: [
+            { regex: '^(\\.\\./)+icons(/index)?$', message: "Import the drawing from its own module: import X from '@/icons/X'." },
+          ],
+        },
+      ],
     },
   },
 ]);

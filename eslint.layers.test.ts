@@ -82,6 +82,32 @@ describe('the feature order', () => {
   });
 });
 
+describe('the drawings index', () => {
+  async function indexErrors(filePath: string, source: string) {
+    const [result] = await eslint.lintText(source, { filePath: path.join(__dirname, filePath) });
+    return result!.messages.filter((message) => message.ruleId === 'no-restricted-imports');
+  }
+
+  it.each([
+    ['a feature from the project root', 'features/schedule/probe.tsx', "import { Clock } from '@/icons';"],
+    ['a feature by a relative path', 'features/schedule/probe.tsx', "import { Clock } from '../../icons';"],
+    ['ui by a relative path', 'ui/probe.tsx', "import { Clock } from '../icons/index';"],
+  ])('rejects %s', async (_case, filePath, source) => {
+    expect(await indexErrors(filePath, source)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'drawings from their own modules',
+      'features/schedule/probe.tsx',
+      "import Clock from '@/icons/Clock';\nimport Calendar from '../../icons/schedule/Calendar';",
+    ],
+    ['a test reading the index', 'features/schedule/probe.test.tsx', "import { Clock } from '@/icons';"],
+  ])('allows %s', async (_case, filePath, source) => {
+    expect(await indexErrors(filePath, source)).toEqual([]);
+  });
+});
+
 describe('import circles', () => {
   let root: string;
 

@@ -1,4 +1,6 @@
-// The named drawings, one module each. Names borne by two drawings have the
+// The named drawings, one module each. The app's code imports each drawing from
+// its own module (lint refuses this index there), so a chunk carries only what it
+// draws; the index is for tests. Names borne by two drawings have the
 // second one in a folder named after its use; import it from there:
 //   steps/MapwithPinTracking (solid, onboarding step indicator)
 //   schedule/Calendar (16-unit, shift card and notification row)

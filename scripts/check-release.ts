@@ -17,7 +17,7 @@ export const DEV_MARKERS: readonly { marker: string; source: string }[] = [
   { marker: 'jobAnswersGallery.lastAnswer', source: 'features/jobs/answers/dev/JobAnswersGallery.tsx' },
   { marker: 'jobKitGallery.pressed', source: 'features/jobs/kit/dev/JobKitGallery.tsx' },
   { marker: 'jobsGallery.standIn', source: 'features/jobs/screens/dev/JobsGallery.tsx' },
-  { marker: 'documentsGallery.documentId', source: 'features/onboarding/documents/dev/DocumentsGallery.tsx' },
+  { marker: 'documentsGallery.documentId', source: 'features/compliance/documents/dev/DocumentsGallery.tsx' },
   { marker: 'timekeepingGallery.polling', source: 'features/timekeeping/dev/TimekeepingGallery.tsx' },
   { marker: 'shiftSummaryGallery.open', source: 'features/timekeeping/dev/ShiftSummaryGallery.tsx' },
   { marker: 'Crash requested by the development gallery', source: 'app/dev/CrashScreen.tsx' },

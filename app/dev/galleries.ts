@@ -5,7 +5,7 @@ import { JobAnswersGallery } from '../../features/jobs/answers/dev';
 import { FilterSectionsGallery } from '../../features/job-board/filters/sections/dev';
 import { JobKitGallery } from '../../features/jobs/kit/dev';
 import { JobsGallery } from '../../features/jobs/screens/dev';
-import { DocumentsGallery } from '../../features/onboarding/documents/dev';
+import { DocumentsGallery } from '../../features/compliance/documents/dev';
 import { ShiftSummaryGallery, TimekeepingGallery } from '../../features/timekeeping/dev';
 import { SocketSessionGallery } from '../../services/socket/dev';
 import { ControlsGallery, DrawingsGallery, FeatureFlagsGallery } from '../../ui/dev';

@@ -4,7 +4,7 @@ import { OnboardingAddressScreen } from '../../features/onboarding/address';
 import { OnboardingAvailabilityScreen } from '../../features/onboarding/availability';
 import { OnboardingCategoriesScreen, OnboardingTitleScreen } from '../../features/onboarding/categories';
 import { MultipleChoiceOptions, OnboardingQuestionsScreen } from '../../features/onboarding/questions/screens';
-import { SafetyQuestionnaireScreen } from '../../features/onboarding/safety-check';
+import { SafetyQuestionnaireScreen } from '../../features/compliance/safety-check';
 import type { RootStackParamList, ScreenTable } from '../../services/navigation/paramLists';
 import { ContactSupportScreen } from '../errors/ErrorFallbackStack';
 import { AgencyAboutScreen, DeleteAccountScreen } from '../settings';

@@ -38,20 +38,6 @@ export { useJobCategoryOrTitles } from './categories/useJobCategoryOrTitles';
 // The job-category state and rows the profile's categories sheet reuses.
 export { toInitialCategories, useJobCategoryState, type NormalizedJobCategory } from './categories/useJobCategoryState';
 export { CategoryRadioGroup, JobCategoryList } from './categories/JobCategory';
-// The document flow the profile's documents and safety-check sections run.
-export {
-  deleteDocuments,
-  DocumentTypePickerBottomSheet,
-  DocumentUploadContextProvider,
-  FileNameBottomSheet,
-  UploadButton,
-  uploadWorkerDocument,
-  useDocumentUploadContext,
-  type FileUpload,
-  type WorkerAttachment,
-} from './documents';
-export type { SendDocumentUploadEvent } from './documents/DocumentUploadContext';
-export { UPLOAD_FAILED, uploadOutcome } from './questions/UploadSection';
 // The availability model, pickers and rows the profile's availability sheet reuses.
 export {
   AvailabilityListItem,
@@ -68,6 +54,4 @@ export {
   type RepeatDays,
   type UnavailableDateRange,
 } from './availability';
-export * from './safety-check';
-export * from './questions';
 export * from './status';

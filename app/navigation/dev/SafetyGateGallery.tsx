@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { useSafetyCheckGate } from '@/features/onboarding';
+import { useSafetyCheckGate } from '@/features/compliance';
 import type { SafetyCheckParams } from '@/services/navigation/paramLists';
 import { useStoredWorker } from '@/services/worker/dev/useStoredWorker';
 import { StandardButton, StyledView, ThemedText } from '@/ui';

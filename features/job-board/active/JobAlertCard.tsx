@@ -1,8 +1,8 @@
 // The safety-check alert over the Active and Invites lists of a blocked worker.
-import { ExclamationCircleError } from '@/icons';
+import ExclamationCircleError from '@/icons/ExclamationCircleError';
 import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
 import { colors, StyledView, ThemedText } from '@/ui';
-import { useSafetyCheckState } from '../../onboarding';
+import { useSafetyCheckState } from '../../compliance';
 
 export type JobAlertCardProps = {
   /** "activeJobs" for the Active page; any other value gives the invitation wording. */

@@ -2,7 +2,8 @@
 // place with its map link and the two notes.
 import { Linking } from 'react-native';
 
-import { JobsBriefcase, LocationPin } from '@/icons';
+import JobsBriefcase from '@/icons/JobsBriefcase';
+import LocationPin from '@/icons/LocationPin';
 import { colors, StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
 import { Note, plimseyDescriptionTemplate, TitleSection, type Job } from '../../jobs';
 import { categoriesTitle, viewOnMapUrl } from './openJobCardRules';

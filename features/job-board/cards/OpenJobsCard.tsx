@@ -4,7 +4,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DollarCircle, Local, Travel } from '@/icons';
+import DollarCircle from '@/icons/DollarCircle';
+import Local from '@/icons/Local';
+import Travel from '@/icons/Travel';
 import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
 import type { Worker } from '@/services/worker';
 import { colors, StyledView } from '@/ui';

@@ -24,7 +24,7 @@ import {
   workerNameOf,
   type Job,
 } from '../../jobs';
-import { useSafetyCheckGate, useSafetyCheckState } from '../../onboarding';
+import { useSafetyCheckGate, useSafetyCheckState } from '../../compliance';
 import { CardNotes, CardTitle, LocationPill } from '../cards/CardParts';
 import { inviteAnswerStep, inviteCardLayout, inviteEntryOf, mapAddressOf } from './inviteCardRules';
 

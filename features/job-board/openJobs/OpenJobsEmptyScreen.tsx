@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { NoData } from '@/icons';
+import NoData from '@/icons/NoData';
 import { useFeatureFlag } from '@/services/featureFlags';
 import { colors, sizes, StandardRefreshControl, StyledView, ThemedText } from '@/ui';
 

@@ -2,7 +2,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, type ImageSourcePropType, type RefreshControlProps } from 'react-native';
 
-import { ArrowRight } from '@/icons';
+import ArrowRight from '@/icons/ArrowRight';
 import { colors, StyledImage, StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
 
 export const CLOSED_OR_COMPLETED_TEXT = 'This is where you’ll see jobs that have been closed or completed';

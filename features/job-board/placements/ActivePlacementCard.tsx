@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DollarCircle } from '@/icons';
+import DollarCircle from '@/icons/DollarCircle';
 import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
 import type { Placement } from '@/services/scheduling/types';
 import { colors, radii, ShadowView, StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';

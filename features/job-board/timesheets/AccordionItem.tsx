@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { LayoutAnimation, Platform, UIManager } from 'react-native';
 
-import { ArrowDown, ArrowUp } from '@/icons';
+import ArrowDown from '@/icons/ArrowDown';
+import ArrowUp from '@/icons/ArrowUp';
 import { colors, StyledTouchableOpacity, StyledView, ThemedText, type StyledViewProps } from '@/ui';
 
 // Android draws layout animations only once they are switched on.

@@ -5,7 +5,7 @@ import { showAlert } from '@/services/alert';
 import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
 import { useWorkerCache } from '@/services/worker';
 import { StandardButton, StyledTouchableOpacity, ThemedText, type StyledViewProps } from '@/ui';
-import { useSafetyCheckState } from '../../onboarding';
+import { useSafetyCheckState } from '../../compliance';
 import { JobStatus } from '../types';
 import { isAnswerBlocked, workerNameOf } from './answerRules';
 import { AnswerRows } from './AnswerRows';

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DollarCircle } from '@/icons';
+import DollarCircle from '@/icons/DollarCircle';
 import { FeatureFlags, useAgencyData, useFeatureFlag } from '@/services/featureFlags';
 import { ShadowView, StyledView, ThemedText } from '@/ui';
 import type { JobShift } from '../types';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Calendar } from '@/icons';
+import Calendar from '@/icons/Calendar';
 import { StyledView, ThemedText } from '@/ui';
 
 /** The calendar icon and a date text in bold: the first line of every date section. */

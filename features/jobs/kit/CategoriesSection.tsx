@@ -1,4 +1,4 @@
-import { Title } from '@/icons';
+import Title from '@/icons/Title';
 import { StyledView, ThemedText, colors } from '@/ui';
 import type { JobCategoryEntry } from '../types';
 

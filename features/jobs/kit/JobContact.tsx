@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { Messages } from '@/icons';
+import Messages from '@/icons/Messages';
 import { navigate } from '@/services/navigation';
 import { StandardButton, StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
 import { capitaliseWords } from '@/ui/text/capitaliseWords';

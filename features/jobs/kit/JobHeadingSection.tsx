@@ -1,4 +1,4 @@
-import { ArrowRight } from '@/icons';
+import ArrowRight from '@/icons/ArrowRight';
 import { StyledView, ThemedText, type StyledViewProps, type TextStyleName } from '@/ui';
 
 export type JobHeadingSectionProps = StyledViewProps & {

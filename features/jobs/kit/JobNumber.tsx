@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
-import { Copy } from '@/icons';
+import Copy from '@/icons/Copy';
 import { ShadowView, StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
 
 export const JOB_ID_COPIED = 'Job ID copied to clipboard';

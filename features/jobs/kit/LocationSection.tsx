@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { LocationPin } from '@/icons';
+import LocationPin from '@/icons/LocationPin';
 import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
 import { StyledTouchableOpacity, StyledView, ThemedText, type StyledViewProps } from '@/ui';
 import { webMapDirectionsUrl, webMapSearchUrl } from './mapUrls';

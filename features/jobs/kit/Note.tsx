@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ArrowRight } from '@/icons';
+import ArrowRight from '@/icons/ArrowRight';
 import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
 import { StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
 import { useModalState } from '@/ui/sheets/StandardModal';

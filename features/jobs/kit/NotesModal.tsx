@@ -1,7 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CloseX } from '@/icons';
+import CloseX from '@/icons/CloseX';
 import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
 import { StyledScrollView, StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
 import { StandardModal } from '@/ui/sheets/StandardModal';

@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Cleaning, Ppe, SafetyNotes, Sneeze, SocialDistancing } from '@/icons';
+import Cleaning from '@/icons/Cleaning';
+import Ppe from '@/icons/Ppe';
+import SafetyNotes from '@/icons/SafetyNotes';
+import Sneeze from '@/icons/Sneeze';
+import SocialDistancing from '@/icons/SocialDistancing';
 import { ShadowView, StyledTouchableOpacity, StyledView, ThemedText, colors } from '@/ui';
 import { useModalState } from '@/ui/sheets/StandardModal';
 import { NotesModal } from './NotesModal';

@@ -1,4 +1,4 @@
-import { Specialty } from '@/icons';
+import Specialty from '@/icons/Specialty';
 import { StyledView, ThemedText, colors } from '@/ui';
 
 export type SpecialtySectionProps = { specialty?: { name?: string | null } | null };

@@ -1,4 +1,4 @@
-import { Clock } from '@/icons';
+import Clock from '@/icons/Clock';
 import { StyledView, ThemedText, colors } from '@/ui';
 import type { DateInput } from '../jobFormat';
 import type { JobShift } from '../types';

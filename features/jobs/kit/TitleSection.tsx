@@ -1,4 +1,6 @@
-import { ArrowRight, Specialty, Title } from '@/icons';
+import ArrowRight from '@/icons/ArrowRight';
+import Specialty from '@/icons/Specialty';
+import Title from '@/icons/Title';
 import { StyledView, ThemedText, colors, type StyledViewProps, type TextStyleName } from '@/ui';
 
 export type TitleSectionProps = StyledViewProps & {

@@ -1,4 +1,4 @@
-import { Calendar } from '@/icons';
+import Calendar from '@/icons/Calendar';
 import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
 import { getJobDuration, type DateInput } from '../jobFormat';
 import { BadgeComponent } from './Badges';

@@ -11,7 +11,7 @@ import {
   ThemedText,
 } from '@/ui';
 import { ModalBottomSheet } from '@/ui/sheets';
-import { OnboardingQuestion, type QuestionSetters } from '../../onboarding';
+import { OnboardingQuestion, type QuestionSetters } from '../../compliance';
 import type { Job } from '../types';
 import { questionIdOf } from './jobQuestionsReducer';
 import { useJobQuestionsState } from './useJobQuestionsState';

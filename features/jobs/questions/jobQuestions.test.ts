@@ -1,4 +1,4 @@
-import { OnboardingQuestionResponseType as T } from '../../onboarding';
+import { OnboardingQuestionResponseType as T } from '../../compliance';
 import type { JobQuestion } from '../types';
 import { finishJobAnswers } from './finishJobAnswers';
 import {

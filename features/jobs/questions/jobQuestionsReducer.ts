@@ -1,6 +1,6 @@
 // The answers to a job's screening questions while the worker fills them in:
 // one entry per question, the errors of the last check, and the list to send.
-import { OnboardingQuestionResponseType } from '../../onboarding';
+import { OnboardingQuestionResponseType } from '../../compliance';
 import type { JobAnswerInput } from '../jobMutations';
 import type { JobQuestion } from '../types';
 

@@ -1,6 +1,14 @@
 // Blocks of kit sections that the detail screens place alike: the job's notes,
 // the location's notes, the recruiters, the company and the two link rows.
-import { ArrowRight, CategoriesClipboard, Clock, DollarCircle, DressCode, ExclamationCircleError, JobsBriefcase, SafetyNotes, Timesheet } from '@/icons';
+import ArrowRight from '@/icons/ArrowRight';
+import CategoriesClipboard from '@/icons/CategoriesClipboard';
+import Clock from '@/icons/Clock';
+import DollarCircle from '@/icons/DollarCircle';
+import DressCode from '@/icons/DressCode';
+import ExclamationCircleError from '@/icons/ExclamationCircleError';
+import JobsBriefcase from '@/icons/JobsBriefcase';
+import SafetyNotes from '@/icons/SafetyNotes';
+import Timesheet from '@/icons/Timesheet';
 import { Divider, colors } from '@/ui';
 import { ButtonSection } from '../kit/ButtonSection';
 import { CompanyAvatar } from '../kit/CompanyAvatar';

@@ -4,7 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ArrowLeft, Clock } from '@/icons';
+import ArrowLeft from '@/icons/ArrowLeft';
+import Clock from '@/icons/Clock';
 import { ShadowView, StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
 import { StaticMap } from '../kit/StaticMap';
 

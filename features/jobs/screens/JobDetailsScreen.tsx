@@ -11,7 +11,7 @@ import { useWorkerTimesheet } from '@/services/scheduling/useWorkerTimesheet';
 import { useWorkerCache } from '@/services/worker';
 import { listed } from '@/services/graphql/listed';
 import { Divider, StandardStatusBar, StyledScrollView, StyledView } from '@/ui';
-import { useSafetyCheckGate, useSafetyCheckState } from '../../onboarding';
+import { useSafetyCheckGate, useSafetyCheckState } from '../../compliance';
 import { ActionsSection } from '../answers/ActionsSection';
 import { useAnswerInvitation } from '../answers/useAnswerInvitation';
 import {

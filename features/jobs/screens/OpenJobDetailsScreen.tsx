@@ -4,7 +4,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { CategoriesClipboard, Title } from '@/icons';
+import CategoriesClipboard from '@/icons/CategoriesClipboard';
+import Title from '@/icons/Title';
 import type { JobsStackNavigation, JobsStackRoute } from '@/services/navigation/paramLists';
 import { useWorkerCache } from '@/services/worker';
 import { colors, Divider, LoadingSpinner, StandardStatusBar, StyledScrollView, StyledView } from '@/ui';

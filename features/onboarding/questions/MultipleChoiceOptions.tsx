@@ -14,7 +14,7 @@ import {
   ThemedText,
 } from '@/ui';
 import { useDisableBackButton } from '../frame/useDisableBackButton';
-import { choiceHandlerOf, type MultipleChoiceOptionsParams } from './multipleChoiceHandlers';
+import { choiceHandlerOf, type MultipleChoiceOptionsParams } from '../../compliance';
 
 /** Every option of one long multiple-choice question; a choice is marked at once and the worker leaves with "Back". */
 export function MultipleChoiceOptions() {

@@ -13,12 +13,12 @@ import {
   StyledView,
   ThemedText,
 } from '@/ui';
+import { OnboardingQuestion } from '../../compliance';
 import { SignUpStepIndicator } from '../frame/SignUpStepIndicator';
 import { StepErrorText } from '../frame/StepErrorText';
 import { useDisableBackButton } from '../frame/useDisableBackButton';
 import { OnboardingStepName } from '../onboardingSteps';
 import { CertifiedStates } from './CertifiedStates';
-import { OnboardingQuestion } from './OnboardingQuestion';
 import { useCertifiedStates } from './useCertifiedStates';
 import { useOnboardingQuestionState } from './useOnboardingQuestionState';
 

@@ -12,7 +12,7 @@ import {
   type OnboardingQuestionEvent,
   type OnboardingQuestionState,
 } from './onboardingQuestionsModel';
-import { OnboardingQuestionResponseType as T } from './OnboardingQuestionResponseType';
+import { OnboardingQuestionResponseType as T } from '../../compliance';
 
 const question = (questionId: string, responseType: number, attachment = 0): OnboardQuestion => ({
   _id: questionId,

@@ -1,6 +1,6 @@
 // The onboarding questions' answer state: one answer per question, the flags of
 // the last validation, and the answers as the save sends them.
-import { OnboardingQuestionResponseType as T } from './OnboardingQuestionResponseType';
+import { OnboardingQuestionResponseType as T } from '../../compliance';
 
 export type OnboardQuestionSelection = { id: string; selectionId: string; name?: string | null };
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type moment from 'moment';
 import type { ReactNode } from 'react';
 
-import { ArrowRight } from '@/icons';
+import ArrowRight from '@/icons/ArrowRight';
 import type { ScheduleStackNavigation } from '@/services/navigation/paramLists';
 import type { ScheduleShift } from '@/services/scheduling/types';
 import { StyledTouchableOpacity, StyledView, ThemedText, colors } from '@/ui';

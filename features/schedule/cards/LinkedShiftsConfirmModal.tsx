@@ -1,4 +1,4 @@
-import { SchedulingErrorState } from '@/icons';
+import SchedulingErrorState from '@/icons/SchedulingErrorState';
 import { StandardButton, StyledView, ThemedText } from '@/ui';
 import { StandardModal } from '@/ui/sheets';
 

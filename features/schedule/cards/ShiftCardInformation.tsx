@@ -1,7 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { ArrowRight, Calendar, Clock, DollarCircle, LocationPin } from '@/icons';
+import ArrowRight from '@/icons/ArrowRight';
+import Calendar from '@/icons/Calendar';
+import Clock from '@/icons/Clock';
+import DollarCircle from '@/icons/DollarCircle';
+import LocationPin from '@/icons/LocationPin';
 import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
 import type { ScheduleStackNavigation } from '@/services/navigation/paramLists';
 import type { ScheduleShift } from '@/services/scheduling/types';

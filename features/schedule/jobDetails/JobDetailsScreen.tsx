@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ArrowLeft } from '@/icons';
+import ArrowLeft from '@/icons/ArrowLeft';
 import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
 import type { ScheduleJobDetailsParams, ScheduleStackParamList } from '@/services/navigation/paramLists';
 import { useWorkerCache } from '@/services/worker';

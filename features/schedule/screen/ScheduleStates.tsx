@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AGENCY_SUPPORT_EMAIL } from '@/config';
-import { SchedulingEmptyState, SchedulingErrorState } from '@/icons';
+import SchedulingEmptyState from '@/icons/SchedulingEmptyState';
+import SchedulingErrorState from '@/icons/SchedulingErrorState';
 import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
 import type { ScheduleStackNavigation } from '@/services/navigation/paramLists';
 import { reloadApp } from '@/services/updates';

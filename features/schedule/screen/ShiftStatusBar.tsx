@@ -1,4 +1,4 @@
-import { ArrowDown } from '@/icons';
+import ArrowDown from '@/icons/ArrowDown';
 import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
 import { StyledTouchableOpacity, StyledView, ThemedText, colors } from '@/ui';
 

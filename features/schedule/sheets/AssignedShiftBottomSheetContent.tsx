@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Map } from '@/icons';
+import Map from '@/icons/Map';
 import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
 import type { ScheduleShift } from '@/services/scheduling/types';
 import { Divider, StyledTouchableOpacity, StyledView, ThemedText, applyMask, colors, phoneDigits } from '@/ui';

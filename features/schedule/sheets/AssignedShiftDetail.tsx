@@ -1,4 +1,4 @@
-import { MoreMenu } from '@/icons';
+import MoreMenu from '@/icons/MoreMenu';
 import type { ScheduleShift } from '@/services/scheduling/types';
 import { StyledTouchableOpacity, ThemedText, colors } from '@/ui';
 import { ModalBottomSheet, useModalState } from '@/ui/sheets/ModalBottomSheet';

@@ -3,7 +3,7 @@ import moment from 'moment';
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Clock } from '@/icons';
+import Clock from '@/icons/Clock';
 import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
 import { useAgencyData } from '@/services/featureFlags';
 import { dropShift } from '@/services/scheduling/schedulingApi';

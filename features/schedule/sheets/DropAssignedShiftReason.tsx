@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ArrowDown } from '@/icons';
+import ArrowDown from '@/icons/ArrowDown';
 import { StyledTouchableOpacity, ThemedText, colors } from '@/ui';
 import { PlainBottomSheet, type PlainBottomSheetHandle } from '@/ui/sheets';
 import { DropAssignedShiftReasonBottomSheetContent } from './DropAssignedShiftReasonBottomSheetContent';

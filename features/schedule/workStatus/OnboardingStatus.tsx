@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client';
 import { useState } from 'react';
 
-import { ArrowDown, ArrowUp } from '@/icons';
+import ArrowDown from '@/icons/ArrowDown';
+import ArrowUp from '@/icons/ArrowUp';
 import { useAgencyData } from '@/services/featureFlags';
 import { GET_THE_WHOLE_DAMN_WORKER, useWorkerCache, type GetWorkerData, type GetWorkerVariables } from '@/services/worker';
 import { StyledTouchableOpacity, StyledView, ThemedText, colors } from '@/ui';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useFeatureFlag } from '@/services/featureFlags';
 import type { ClockEntry, JobActivity } from '@/services/records';
 import { StyledView } from '@/ui';
-import { useSafetyCheckGate } from '../../onboarding';
+import { useSafetyCheckGate } from '../../compliance';
 import { TimerButton } from '../timerClock/TimerButton';
 import { Timer } from '../Timer';
 import { formatWorkedTime } from '../workedTime';

@@ -1,4 +1,4 @@
-import { Calendar } from '@/icons';
+import Calendar from '@/icons/Calendar';
 import { StyledView, ThemedText, colors } from '@/ui';
 import { WeekDays, formatTimeRange, weekDaysOf, type JobShift } from '../../jobs';
 

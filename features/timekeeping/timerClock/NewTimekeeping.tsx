@@ -8,7 +8,7 @@ import { getCurrentLocation, requestLocationPermission } from '@/services/locati
 import { placementKeys } from '@/services/scheduling/schedulingKeys';
 import type { Placement, ScheduleShift } from '@/services/scheduling/types';
 import { StyledView } from '@/ui';
-import { useSafetyCheckGate } from '../../onboarding';
+import { useSafetyCheckGate } from '../../compliance';
 import { calculateDistance } from '@/services/scheduling/scheduleRules';
 import { useSchedule } from '@/services/scheduling/useSchedule';
 import { useScheduleQueryUpdates } from '@/services/scheduling/useScheduleQueryUpdates';

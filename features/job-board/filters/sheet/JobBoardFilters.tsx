@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Filter } from '@/icons';
+import Filter from '@/icons/Filter';
 import { colors, StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
 import { PlainBottomSheet, type PlainBottomSheetHandle } from '@/ui/sheets';
 import type { OpenJobsVariables } from '@/features/jobs';

@@ -8,7 +8,11 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ArrowRight, DressCode, JobsBriefcase, SafetyNotes, Timesheet } from '@/icons';
+import ArrowRight from '@/icons/ArrowRight';
+import DressCode from '@/icons/DressCode';
+import JobsBriefcase from '@/icons/JobsBriefcase';
+import SafetyNotes from '@/icons/SafetyNotes';
+import Timesheet from '@/icons/Timesheet';
 import type { CompanyInformationParams, ConversationParams } from '@/services/navigation/paramLists';
 import { queryKeys } from '@/services/queryKeys';
 import { getPlacements, SCHEDULING_PAGE_SIZES } from '@/services/scheduling/schedulingApi';

@@ -1,6 +1,6 @@
 import { Divider, StandardButton, StyledView, ThemedText } from '@/ui';
 import { ModalBottomSheet, SheetHeader } from '@/ui/sheets';
-import { useDocumentUploadContext } from '@/features/onboarding';
+import { useDocumentUploadContext } from '@/features/compliance';
 import { useDocumentMutations } from './useDocumentMutations';
 
 /** Asks before a delete; it stays open, "Delete" spinning, until the list has been read again. */

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { WorkerAttachment } from '@/services/worker';
 import { StyledView } from '@/ui';
 import { ModalBottomSheet, SheetHeader } from '@/ui/sheets';
-import { DocumentTypePickerBottomSheet, FileNameBottomSheet, useDocumentUploadContext } from '@/features/onboarding';
+import { DocumentTypePickerBottomSheet, FileNameBottomSheet, useDocumentUploadContext } from '@/features/compliance';
 import { AddRow } from '../languages/ListRows';
 import { DeleteDocumentBottomSheet } from './DeleteDocumentBottomSheet';
 import { documentListHeight } from './documentRules';

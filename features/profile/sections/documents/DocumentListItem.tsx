@@ -5,7 +5,7 @@ import CloseX from '@/icons/CloseX';
 import { FeatureFlags, useFeatureFlag } from '@/services/featureFlags';
 import type { WorkerAttachment } from '@/services/worker';
 import { colors, Divider, StyledView, Tag, ThemedText } from '@/ui';
-import type { SendDocumentUploadEvent } from '@/features/onboarding';
+import type { SendDocumentUploadEvent } from '@/features/compliance';
 import { documentLabel } from './documentRules';
 
 const HIT = { top: 16, right: 16, bottom: 16, left: 16 };

@@ -1,7 +1,7 @@
 import { useWorkerCache } from '@/services/worker';
 import { FormSections, TextButton, ThemedText } from '@/ui';
 import { useModalState } from '@/ui/sheets/ModalBottomSheet';
-import { DocumentUploadContextProvider } from '@/features/onboarding';
+import { DocumentUploadContextProvider } from '@/features/compliance';
 import { documentSummary } from './documentRules';
 import { DocumentListBottomSheet } from './DocumentListBottomSheet';
 

@@ -8,7 +8,7 @@ import { useRef } from 'react';
 import { showAlert } from '@/services/alert';
 import { AnalyticsEvent, useAnalytics } from '@/services/analytics';
 import { useWorkerCache } from '@/services/worker';
-import { deleteDocuments, UPLOAD_FAILED, uploadWorkerDocument, type FileUpload } from '@/features/onboarding';
+import { deleteDocuments, UPLOAD_FAILED, uploadWorkerDocument, type FileUpload } from '@/features/compliance';
 
 export const DELETE_FAILED = 'Failed to delete document';
 

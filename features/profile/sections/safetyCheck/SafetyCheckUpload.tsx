@@ -12,7 +12,7 @@ import { getErrorText } from '@/services/mainApi';
 import { useWorkerCache } from '@/services/worker';
 import { Divider, FormSections, StandardButton, StyledView, Tag, ThemedText } from '@/ui';
 import { ModalBottomSheet, SheetHeader } from '@/ui/sheets';
-import { UPLOAD_FAILED, UploadButton, uploadOutcome, uploadWorkerDocument, useSafetyCheckUpload } from '@/features/onboarding';
+import { UPLOAD_FAILED, UploadButton, uploadOutcome, uploadWorkerDocument, useSafetyCheckUpload } from '@/features/compliance';
 
 export const TEST_RESULT_NAME = 'COVID-19 Test Result';
 const CONTENT_HEIGHT = 206;

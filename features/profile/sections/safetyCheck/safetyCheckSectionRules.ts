@@ -1,6 +1,6 @@
 // What the profile's safety-check section shows for the worker's record.
 import type { WorkerSafetyCheck } from '@/services/worker';
-import { readSafetyDate, safetyCheckStateOf } from '@/features/onboarding';
+import { readSafetyDate, safetyCheckStateOf } from '@/features/compliance';
 
 export const INTRO_TEXT =
   'To help protect you and your co-workers, you\u2019ll need to answer a few questions before you can start work.';

@@ -1,7 +1,7 @@
 // The safety-check writes and the worker update control, through the app's own documents.
 import { print } from 'graphql';
 
-import { SAFETY_CHECK_UPLOAD, SET_SAFETY_CHECK } from '../../../../features/onboarding/safety-check/safetyCheckMutations';
+import { SAFETY_CHECK_UPLOAD, SET_SAFETY_CHECK } from '../../../../features/compliance/safety-check/safetyCheckMutations';
 import { GET_THE_WHOLE_DAMN_WORKER } from '../../../../services/worker/documents';
 import { testPlatformForFile } from '../../testing';
 import { WORKER_IDS } from '../worker';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CloseX } from '@/icons';
+import CloseX from '@/icons/CloseX';
 import { colors, Divider, StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
 import { nextStepOf, recordAnswer, type QuestionnaireStepId } from './questionnaireRules';
 import { Step1, Step2, Step3, Step4 } from './QuestionnaireSteps';

@@ -2,7 +2,7 @@
 // the questionnaire. A send that failed says so and can be tried again.
 import { StyleSheet } from 'react-native';
 
-import { CloseX } from '@/icons';
+import CloseX from '@/icons/CloseX';
 import UndrawMedicalCare from '@/icons/UndrawMedicalCare';
 import { colors, StandardButton, StyledScrollView, StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
 import type { StepProps } from './stepProps';

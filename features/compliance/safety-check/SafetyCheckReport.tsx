@@ -2,7 +2,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ArrowDown, Calendar } from '@/icons';
+import ArrowDown from '@/icons/ArrowDown';
+import Calendar from '@/icons/Calendar';
 import { colors, StyledTouchableOpacity, StyledView, ThemedText } from '@/ui';
 import { StandardDatePicker } from '@/ui/pickers';
 import { datePickerBounds, safetyDateFieldText } from './questionnaireRules';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpTestBed } from '@/jest/testBed';
 import { OnboardingQuestion, type OnboardingQuestionProps } from './OnboardingQuestion';
 import { OnboardingQuestionResponseType as T } from './OnboardingQuestionResponseType';
-import { MultipleChoiceOptions } from './screens';
+import { MultipleChoiceOptions } from '../../onboarding/questions/screens';
 
 // The question draws the options row and the upload row itself, so it is drawn
 // in a navigator with the app's providers.
