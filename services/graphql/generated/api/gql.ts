@@ -24,6 +24,8 @@ type Documents = {
     "\n  mutation ChangePasswordWorker($id: String!, $newPassword: String!) {\n    changePasswordWorker(id: $id, newPassword: $newPassword) {\n      _id\n      onboardingCompletion {\n        ...OnboardingCompletionFields\n      }\n    }\n  }\n": typeof types.ChangePasswordWorkerDocument,
     "\n  mutation RegisterWorker($worker: registerWorkerInput!) {\n    registerWorker(worker: $worker) {\n      id: _id\n      agency {\n        _id\n      }\n      email\n      firstName\n      lastName\n    }\n  }\n": typeof types.RegisterWorkerDocument,
     "\n  mutation ValidateVerificationCode($agency: String!, $email: String!, $code: String!, $password: String!) {\n    validateVerificationCode(agency: $agency, email: $email, code: $code, password: $password) {\n      isSuccess\n      isExpired\n      workerId\n    }\n  }\n": typeof types.ValidateVerificationCodeDocument,
+    "\n  mutation SetSafetyCheck($workerId: String!, $status: Int, $reportedAt: Date, $answers: [safetyCheckAnswersInput]!) {\n    setSafetyCheck(workerId: $workerId, status: $status, reportedAt: $reportedAt, answers: $answers) {\n      _id\n    }\n  }\n": typeof types.SetSafetyCheckDocument,
+    "\n  mutation SafetyCheckUpload($workerId: String!, $file: String, $attachment: String) {\n    safetyCheckUpload(workerId: $workerId, file: $file, attachment: $attachment) {\n      _id\n    }\n  }\n": typeof types.SafetyCheckUploadDocument,
     "\n  fragment OpenJobApplications on Job {\n    jobBoardApplications {\n      status\n      jobActivities { _id activities { status } }\n      worker { id: _id _id firstName lastName email }\n    }\n  }\n": typeof types.OpenJobApplicationsFragmentDoc,
     "\n  fragment OpenJobKnown on Job {\n    _id\n  }\n": typeof types.OpenJobKnownFragmentDoc,
     "\n  mutation CreateActivity($id: String!, $newActivity: newActivitiesInput!) {\n    createActivity(id: $id, newActivity: $newActivity) {\n      activities {\n        id: _id\n        _id\n        date\n        status\n        adjustedDate\n        adjustmentComment\n        comment\n        timesheetStatus\n      }\n    }\n  }\n": typeof types.CreateActivityDocument,
@@ -54,8 +56,6 @@ type Documents = {
     "\n  query GetAllOnboardQuestions($agencyId: String!) {\n    getAllOnboardQuestions(agencyId: $agencyId, filter: { isPublished: 1, isDeleted: 0 }) {\n      _id\n      id: _id\n      questionId: _id\n      name\n      attachment\n      responseType\n      selections {\n        id: _id\n        name\n        selectionId: _id\n      }\n    }\n  }\n": typeof types.GetAllOnboardQuestionsDocument,
     "\n  mutation OnboardingSetAnswers($workerId: String!, $answers: [WorkerOnboardAnswersInput]!) {\n    onboardingSetAnswers(workerId: $workerId, answers: $answers) {\n      id: _id\n      onboardingCompletion {\n        ...OnboardingCompletionFields\n      }\n    }\n  }\n": typeof types.OnboardingSetAnswersDocument,
     "\n  mutation SetStatesCertified($workerId: String!, $statesCertified: [String]) {\n    setStatesCertified(workerId: $workerId, statesCertified: $statesCertified) {\n      id: _id\n    }\n  }\n": typeof types.SetStatesCertifiedDocument,
-    "\n  mutation SetSafetyCheck($workerId: String!, $status: Int, $reportedAt: Date, $answers: [safetyCheckAnswersInput]!) {\n    setSafetyCheck(workerId: $workerId, status: $status, reportedAt: $reportedAt, answers: $answers) {\n      _id\n    }\n  }\n": typeof types.SetSafetyCheckDocument,
-    "\n  mutation SafetyCheckUpload($workerId: String!, $file: String, $attachment: String) {\n    safetyCheckUpload(workerId: $workerId, file: $file, attachment: $attachment) {\n      _id\n    }\n  }\n": typeof types.SafetyCheckUploadDocument,
     "\n  mutation UpdateAbout($workerId: String!, $workerAbout: WorkerAboutInput!) {\n    updateAbout(id: $workerId, workerAbout: $workerAbout) {\n      about\n      experience\n    }\n  }\n": typeof types.UpdateAboutDocument,
     "\n  mutation AddAvailability($workerId: String!, $newAvailability: AvailabilityInput!) {\n    addWorkerAvailability(workerId: $workerId, newAvailability: $newAvailability) {\n      ...WorkerAvailabilities\n    }\n  }\n": typeof types.AddAvailabilityDocument,
     "\n  mutation DeleteAvailability($workerId: String!, $availabilityId: String!) {\n    deleteWorkerAvailability(workerId: $workerId, availabilityId: $availabilityId) {\n      ...WorkerAvailabilities\n    }\n  }\n": typeof types.DeleteAvailabilityDocument,
@@ -91,6 +91,8 @@ const documents: Documents = {
     "\n  mutation ChangePasswordWorker($id: String!, $newPassword: String!) {\n    changePasswordWorker(id: $id, newPassword: $newPassword) {\n      _id\n      onboardingCompletion {\n        ...OnboardingCompletionFields\n      }\n    }\n  }\n": types.ChangePasswordWorkerDocument,
     "\n  mutation RegisterWorker($worker: registerWorkerInput!) {\n    registerWorker(worker: $worker) {\n      id: _id\n      agency {\n        _id\n      }\n      email\n      firstName\n      lastName\n    }\n  }\n": types.RegisterWorkerDocument,
     "\n  mutation ValidateVerificationCode($agency: String!, $email: String!, $code: String!, $password: String!) {\n    validateVerificationCode(agency: $agency, email: $email, code: $code, password: $password) {\n      isSuccess\n      isExpired\n      workerId\n    }\n  }\n": types.ValidateVerificationCodeDocument,
+    "\n  mutation SetSafetyCheck($workerId: String!, $status: Int, $reportedAt: Date, $answers: [safetyCheckAnswersInput]!) {\n    setSafetyCheck(workerId: $workerId, status: $status, reportedAt: $reportedAt, answers: $answers) {\n      _id\n    }\n  }\n": types.SetSafetyCheckDocument,
+    "\n  mutation SafetyCheckUpload($workerId: String!, $file: String, $attachment: String) {\n    safetyCheckUpload(workerId: $workerId, file: $file, attachment: $attachment) {\n      _id\n    }\n  }\n": types.SafetyCheckUploadDocument,
     "\n  fragment OpenJobApplications on Job {\n    jobBoardApplications {\n      status\n      jobActivities { _id activities { status } }\n      worker { id: _id _id firstName lastName email }\n    }\n  }\n": types.OpenJobApplicationsFragmentDoc,
     "\n  fragment OpenJobKnown on Job {\n    _id\n  }\n": types.OpenJobKnownFragmentDoc,
     "\n  mutation CreateActivity($id: String!, $newActivity: newActivitiesInput!) {\n    createActivity(id: $id, newActivity: $newActivity) {\n      activities {\n        id: _id\n        _id\n        date\n        status\n        adjustedDate\n        adjustmentComment\n        comment\n        timesheetStatus\n      }\n    }\n  }\n": types.CreateActivityDocument,
@@ -121,8 +123,6 @@ const documents: Documents = {
     "\n  query GetAllOnboardQuestions($agencyId: String!) {\n    getAllOnboardQuestions(agencyId: $agencyId, filter: { isPublished: 1, isDeleted: 0 }) {\n      _id\n      id: _id\n      questionId: _id\n      name\n      attachment\n      responseType\n      selections {\n        id: _id\n        name\n        selectionId: _id\n      }\n    }\n  }\n": types.GetAllOnboardQuestionsDocument,
     "\n  mutation OnboardingSetAnswers($workerId: String!, $answers: [WorkerOnboardAnswersInput]!) {\n    onboardingSetAnswers(workerId: $workerId, answers: $answers) {\n      id: _id\n      onboardingCompletion {\n        ...OnboardingCompletionFields\n      }\n    }\n  }\n": types.OnboardingSetAnswersDocument,
     "\n  mutation SetStatesCertified($workerId: String!, $statesCertified: [String]) {\n    setStatesCertified(workerId: $workerId, statesCertified: $statesCertified) {\n      id: _id\n    }\n  }\n": types.SetStatesCertifiedDocument,
-    "\n  mutation SetSafetyCheck($workerId: String!, $status: Int, $reportedAt: Date, $answers: [safetyCheckAnswersInput]!) {\n    setSafetyCheck(workerId: $workerId, status: $status, reportedAt: $reportedAt, answers: $answers) {\n      _id\n    }\n  }\n": types.SetSafetyCheckDocument,
-    "\n  mutation SafetyCheckUpload($workerId: String!, $file: String, $attachment: String) {\n    safetyCheckUpload(workerId: $workerId, file: $file, attachment: $attachment) {\n      _id\n    }\n  }\n": types.SafetyCheckUploadDocument,
     "\n  mutation UpdateAbout($workerId: String!, $workerAbout: WorkerAboutInput!) {\n    updateAbout(id: $workerId, workerAbout: $workerAbout) {\n      about\n      experience\n    }\n  }\n": types.UpdateAboutDocument,
     "\n  mutation AddAvailability($workerId: String!, $newAvailability: AvailabilityInput!) {\n    addWorkerAvailability(workerId: $workerId, newAvailability: $newAvailability) {\n      ...WorkerAvailabilities\n    }\n  }\n": types.AddAvailabilityDocument,
     "\n  mutation DeleteAvailability($workerId: String!, $availabilityId: String!) {\n    deleteWorkerAvailability(workerId: $workerId, availabilityId: $availabilityId) {\n      ...WorkerAvailabilities\n    }\n  }\n": types.DeleteAvailabilityDocument,
@@ -202,6 +202,14 @@ export function graphql(source: "\n  mutation RegisterWorker($worker: registerWo
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation ValidateVerificationCode($agency: String!, $email: String!, $code: String!, $password: String!) {\n    validateVerificationCode(agency: $agency, email: $email, code: $code, password: $password) {\n      isSuccess\n      isExpired\n      workerId\n    }\n  }\n"): (typeof documents)["\n  mutation ValidateVerificationCode($agency: String!, $email: String!, $code: String!, $password: String!) {\n    validateVerificationCode(agency: $agency, email: $email, code: $code, password: $password) {\n      isSuccess\n      isExpired\n      workerId\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SetSafetyCheck($workerId: String!, $status: Int, $reportedAt: Date, $answers: [safetyCheckAnswersInput]!) {\n    setSafetyCheck(workerId: $workerId, status: $status, reportedAt: $reportedAt, answers: $answers) {\n      _id\n    }\n  }\n"): (typeof documents)["\n  mutation SetSafetyCheck($workerId: String!, $status: Int, $reportedAt: Date, $answers: [safetyCheckAnswersInput]!) {\n    setSafetyCheck(workerId: $workerId, status: $status, reportedAt: $reportedAt, answers: $answers) {\n      _id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SafetyCheckUpload($workerId: String!, $file: String, $attachment: String) {\n    safetyCheckUpload(workerId: $workerId, file: $file, attachment: $attachment) {\n      _id\n    }\n  }\n"): (typeof documents)["\n  mutation SafetyCheckUpload($workerId: String!, $file: String, $attachment: String) {\n    safetyCheckUpload(workerId: $workerId, file: $file, attachment: $attachment) {\n      _id\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -322,14 +330,6 @@ export function graphql(source: "\n  mutation OnboardingSetAnswers($workerId: St
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation SetStatesCertified($workerId: String!, $statesCertified: [String]) {\n    setStatesCertified(workerId: $workerId, statesCertified: $statesCertified) {\n      id: _id\n    }\n  }\n"): (typeof documents)["\n  mutation SetStatesCertified($workerId: String!, $statesCertified: [String]) {\n    setStatesCertified(workerId: $workerId, statesCertified: $statesCertified) {\n      id: _id\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation SetSafetyCheck($workerId: String!, $status: Int, $reportedAt: Date, $answers: [safetyCheckAnswersInput]!) {\n    setSafetyCheck(workerId: $workerId, status: $status, reportedAt: $reportedAt, answers: $answers) {\n      _id\n    }\n  }\n"): (typeof documents)["\n  mutation SetSafetyCheck($workerId: String!, $status: Int, $reportedAt: Date, $answers: [safetyCheckAnswersInput]!) {\n    setSafetyCheck(workerId: $workerId, status: $status, reportedAt: $reportedAt, answers: $answers) {\n      _id\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation SafetyCheckUpload($workerId: String!, $file: String, $attachment: String) {\n    safetyCheckUpload(workerId: $workerId, file: $file, attachment: $attachment) {\n      _id\n    }\n  }\n"): (typeof documents)["\n  mutation SafetyCheckUpload($workerId: String!, $file: String, $attachment: String) {\n    safetyCheckUpload(workerId: $workerId, file: $file, attachment: $attachment) {\n      _id\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
