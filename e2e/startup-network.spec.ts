@@ -3,6 +3,7 @@ import type { Response } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { controls, planFault, storeSession } from './support/platform';
+import { untilPageIdle } from './support/settle';
 import { connectedSockets, tab } from './support/signedInShell';
 
 test("with a stored session the main tabs' script is on its way before the worker query answers", async ({ page, signedIn }) => {
@@ -25,7 +26,8 @@ test("with a stored session the main tabs' script is on its way before the worke
 test("with a stored session the socket's script is asked for only once the first route is drawn", async ({ page, signedIn }) => {
   const session = await signedIn('onboarded');
   await storeSession(page, session);
-  // The main tabs' script comes only after the worker, so the socket is asked for while the route still waits for it.
+  // The main tabs' script comes only once the worker is in and the page has done what that set off:
+  // a socket asked for with the worker would be asked for while the first route still waits.
   const workerAnswered = new Promise<void>((resolve) =>
     page.on('requestfinished', (request) => {
       if (request.method() === 'POST' && request.postData()?.includes('GetWorker')) resolve();
@@ -33,6 +35,7 @@ test("with a stored session the socket's script is asked for only once the first
   );
   await page.route(/\/mainTabsScreens-[0-9a-f]+\.js$/, async (route) => {
     await workerAnswered;
+    await untilPageIdle(page);
     await route.continue();
   });
   const drawnWhenAsked: boolean[] = [];
