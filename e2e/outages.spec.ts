@@ -85,6 +85,20 @@ test.describe('the socket', () => {
     expect((await socketHandshakes()).at(-1)?.headers?.authorization).toBe(renewed);
     await expectPushReceived(page);
   });
+
+  test('whose code failed to load is fetched again, and pushed messages arrive', async ({ page }) => {
+    const asked: string[] = [];
+    await page.route(/\/socketClient-[0-9a-f]+\.js$/, async (route) => {
+      asked.push(route.request().url());
+      if (asked.length === 1) await route.abort('internetdisconnected');
+      else await route.continue();
+    });
+    await openTabs(page);
+
+    await expect.poll(() => asked.length, { timeout: 20_000 }).toBe(2);
+    await expectPushReceived(page);
+    await expectAccessible(page, { screen: 'main tabs after the socket came' });
+  });
 });
 
 test.describe('start-up', () => {

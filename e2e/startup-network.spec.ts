@@ -3,7 +3,8 @@ import type { Response } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { controls, planFault, storeSession } from './support/platform';
-import { tab } from './support/signedInShell';
+import { untilPageIdle } from './support/settle';
+import { connectedSockets, tab } from './support/signedInShell';
 
 test("with a stored session the main tabs' script is on its way before the worker query answers", async ({ page, signedIn }) => {
   await storeSession(page, await signedIn('onboarded'));
@@ -20,6 +21,34 @@ test("with a stored session the main tabs' script is on its way before the worke
   await expect(page.getByTestId('screen.MainTabs')).toBeVisible();
   expect(workerAnswered).toBe(true);
   await expectAccessible(page, { screen: 'main tabs' });
+});
+
+test("with a stored session the socket's script is asked for only once the first route is drawn", async ({ page, signedIn }) => {
+  const session = await signedIn('onboarded');
+  await storeSession(page, session);
+  // The main tabs' script comes only once the worker is in and the page has done what that set off:
+  // a socket asked for with the worker would be asked for while the first route still waits.
+  const workerAnswered = new Promise<void>((resolve) =>
+    page.on('requestfinished', (request) => {
+      if (request.method() === 'POST' && request.postData()?.includes('GetWorker')) resolve();
+    }),
+  );
+  await page.route(/\/mainTabsScreens-[0-9a-f]+\.js$/, async (route) => {
+    await workerAnswered;
+    await untilPageIdle(page);
+    await route.continue();
+  });
+  const drawnWhenAsked: boolean[] = [];
+  await page.route(/\/socketClient-[0-9a-f]+\.js$/, async (route) => {
+    drawnWhenAsked.push(await page.getByTestId('app.root').isVisible());
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen.MainTabs')).toBeVisible();
+
+  await expect.poll(() => connectedSockets(session.workerId)).toBe(1);
+  expect(drawnWhenAsked).toEqual([true]);
+  await expectAccessible(page, { screen: 'main tabs with the socket' });
 });
 
 test('the first screen comes with WOFF2 fonts and compressed scripts, cached for good under their hashed names', async ({ page }) => {

@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
+import { allowSocketClient } from '../../services/socket';
 import { hideSplash } from '../../services/splash';
+import { afterNextPaint } from '../../ui/afterFirstDraw';
 import { ErrorFallbackStack } from '../errors/ErrorFallbackStack';
 import { MainNavigator } from '../navigation/MainNavigator';
 import { checkForUpdateAndPromptAsync } from './checkForUpdateAndPromptAsync';
@@ -24,6 +26,8 @@ export function MainStackWithAsyncAssetLoading() {
     const subscription = AppState.addEventListener('change', () => void checkForUpdateAndPromptAsync());
     return () => subscription.remove();
   }, [shown]);
+  // The socket's code comes once the first route is painted, not on its line.
+  useEffect(() => (shown ? afterNextPaint(allowSocketClient) : undefined), [shown]);
 
   if (phase === 'unreachable') {
     return (

@@ -1,14 +1,15 @@
 // Owns the messenger socket: connects on demand, renews the access token when
 // the messenger refuses it, re-sends the refused sends on the new socket, and
-// keeps reconnecting for as long as the session lasts.
-import io from 'socket.io-client';
-
+// keeps reconnecting for as long as the session lasts. socket.io-client itself
+// is asked for with the first connection (on the web, a chunk of its own).
 import { postHogClient, type AnalyticsClient } from '../analytics';
 import { SIGN_IN_AGAIN, sessionEvents as appSessionEvents, type RefreshToken, type SessionEvents } from '../auth';
 import { reasonOf } from '../failure';
 import { INVALID_ACCESS_TOKEN } from '../mainApi';
 import { WorkerSession, getSessionValue } from '../session';
 import { initPosthogLogging } from './initPosthogLogging';
+import { loadSocketClient } from './loadSocketClient';
+import type { SocketClient } from './socketClient';
 import { reconnectionDelay, socketOptions, type AuthHeaders } from './socketOptions';
 
 export type SocketAck = {
@@ -48,6 +49,8 @@ export type SocketConnectionOptions = {
   analytics?: Pick<AnalyticsClient, 'capture'>;
   /** Extra socket.io-client options, e.g. the transports a test allows. */
   ioOptions?: SocketIOClient.ConnectOpts;
+  /** Loads socket.io-client, asked for with the first connection that has a token to go with. */
+  loadClient?: () => Promise<SocketClient>;
 };
 
 const isAuthRefusal = (ack: SocketAck | undefined) => ack?.error?.errorType === 'auth';
@@ -73,17 +76,31 @@ export class SocketConnection {
   /** Set while the socket waits for a renewal or for its next reconnection. */
   private recovering = false;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  /** socket.io-client, once its code is in. */
+  private io: SocketClient | null = null;
+  /** Failed loads of that code in a row; sets the wait before the next. */
+  private loadFailures = 0;
+  private loadRetryTimer: ReturnType<typeof setTimeout> | null = null;
 
   private readonly url: string | undefined;
   private readonly refresh: RefreshToken;
   private readonly analytics: Pick<AnalyticsClient, 'capture'>;
   private readonly ioOptions: SocketIOClient.ConnectOpts;
+  private readonly loadClient: () => Promise<SocketClient>;
 
-  constructor({ url, refresh, events = appSessionEvents, analytics = postHogClient, ioOptions = {} }: SocketConnectionOptions) {
+  constructor({
+    url,
+    refresh,
+    events = appSessionEvents,
+    analytics = postHogClient,
+    ioOptions = {},
+    loadClient = loadSocketClient,
+  }: SocketConnectionOptions) {
     this.url = url;
     this.refresh = refresh;
     this.analytics = analytics;
     this.ioOptions = ioOptions;
+    this.loadClient = loadClient;
     // A token renewed elsewhere (the GraphQL client) is the one the next
     // connection uses, and a socket waiting to reconnect goes at once.
     events.onTokenRenewed((token) => this.tokenRenewed(token));
@@ -105,6 +122,9 @@ export class SocketConnection {
     } else if (!this.opening) {
       this.opening = true;
       this.openFromStorage().catch((error: unknown) => this.settle(error));
+    } else if (this.loadRetryTimer) {
+      // Someone wants the connection now: the failed load need not wait its turn.
+      this.retryLoad();
     }
     return connected;
   };
@@ -139,6 +159,7 @@ export class SocketConnection {
     this.socket = null;
     this.replacement = null;
     this.stopRecovering();
+    this.stopLoadRetry();
     if (socket) this.discard(socket, SESSION_ENDED_ACK);
     for (const retired of [...this.retiring.keys()]) this.discard(retired, SESSION_ENDED_ACK);
     this.dropQueue();
@@ -216,11 +237,47 @@ export class SocketConnection {
 
   private async openFromStorage() {
     const generation = this.generation;
-    const token = await getSessionValue(WorkerSession.token);
+    let token = await getSessionValue(WorkerSession.token);
     if (generation !== this.generation) return;
+    if (token && !this.io) {
+      if (!(await this.loadClientCode(generation))) return;
+      // The token may have been renewed, or the session ended, while the code came in.
+      token = await getSessionValue(WorkerSession.token);
+      if (generation !== this.generation) return;
+    }
     this.opening = false;
     if (!token) return this.settle();
     this.open(token);
+  }
+
+  /**
+   * True once socket.io-client is in. A failed load keeps the waiting connects
+   * waiting and is tried again on the reconnection schedule, as a connection
+   * that failed would be; false then, and when the session ended meanwhile.
+   */
+  private async loadClientCode(generation: number): Promise<boolean> {
+    try {
+      const io = await this.loadClient();
+      this.io = io;
+    } catch (failure) {
+      if (generation !== this.generation) return false;
+      warn(failure);
+      this.loadRetryTimer = setTimeout(() => this.retryLoad(), reconnectionDelay(this.loadFailures));
+      this.loadFailures += 1;
+      return false;
+    }
+    this.loadFailures = 0;
+    return generation === this.generation;
+  }
+
+  private retryLoad() {
+    this.stopLoadRetry();
+    this.openFromStorage().catch((error: unknown) => this.settle(error));
+  }
+
+  private stopLoadRetry() {
+    if (this.loadRetryTimer) clearTimeout(this.loadRetryTimer);
+    this.loadRetryTimer = null;
   }
 
   /**
@@ -230,7 +287,8 @@ export class SocketConnection {
    */
   private open(token: string): SocketIOClient.Socket {
     const headers: AuthHeaders = { Authorization: token };
-    const socket = io(this.url ?? '', { ...socketOptions(headers), ...this.ioOptions });
+    // Every socket is made after the first, whose making waited for the code.
+    const socket = this.io!(this.url ?? '', { ...socketOptions(headers), ...this.ioOptions });
     this.headers.set(socket, headers);
     this.socket = socket;
 

@@ -9,6 +9,6 @@ export {
   type SendOptions,
   type SocketConnectionOptions,
 } from './SocketConnection';
-export { socketConnection } from './appSocketConnection';
+export { allowSocketClient, socketConnection } from './appSocketConnection';
 export { SocketConnectionProvider, useSocketConnection, type SocketConnectionApi } from './SocketConnectionProvider';
 export { RECONNECTION, socketOptions } from './socketOptions';

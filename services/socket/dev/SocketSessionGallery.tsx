@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../alert';
 import { useGetWorker } from '../../worker/useGetWorker';
-import { socketConnection } from '../appSocketConnection';
+import { allowSocketClient, socketConnection } from '../appSocketConnection';
 import { useSocketConnection } from '../SocketConnectionProvider';
 
 const socketState = () => {
@@ -41,6 +41,8 @@ export function SocketSessionGallery() {
     );
 
   useEffect(() => {
+    // The gallery is drawn without start-up, which otherwise lets the socket's code in.
+    allowSocketClient();
     const timer = setInterval(() => setStatus(socketState()), 200);
     return () => clearInterval(timer);
   }, []);
