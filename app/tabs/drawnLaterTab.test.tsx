@@ -7,23 +7,36 @@ import { drawnLaterTab, TabsDrawnProvider } from './drawnLaterTab';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+const stackDrawn = jest.fn<void, [string]>();
 const stack = (name: string): ComponentType => {
-  const Stack = () => <Text testID={`stack.${name}`}>{name}</Text>;
+  const Stack = () => {
+    stackDrawn(name);
+    return <Text testID={`stack.${name}`}>{name}</Text>;
+  };
   return Stack;
 };
 const First = drawnLaterTab(stack('first'));
 const Later = drawnLaterTab(stack('later'));
 
-/** The bar with its first tab, and a second one opened by a press. */
-function Bar() {
+/** A second tab, opened by a press. */
+function Opener() {
   const [opened, setOpened] = useState(false);
   return (
-    <TabsDrawnProvider>
-      <First />
+    <>
       <Pressable role="button" onPress={() => setOpened(true)}>
         <Text>Open</Text>
       </Pressable>
       {opened ? <Later /> : null}
+    </>
+  );
+}
+
+/** The bar with its first tab. */
+function Bar() {
+  return (
+    <TabsDrawnProvider>
+      <First />
+      <Opener />
     </TabsDrawnProvider>
   );
 }
@@ -39,6 +52,8 @@ describe('a tab drawn as a deferred update', () => {
 
     expect(await screen.findByTestId('stack.later')).toBeOnTheScreen();
     expect(screen.getByTestId('stack.first')).toBeOnTheScreen();
+    // The bar being drawn, and another tab opening, draw the first tab's stack no second time.
+    expect(stackDrawn.mock.calls.filter(([name]) => name === 'first')).toHaveLength(1);
   });
 
   it('wraps each stack once, so a tab keeps its screen across the bar’s draws', () => {

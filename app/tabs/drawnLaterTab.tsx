@@ -1,14 +1,28 @@
-import { createContext, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAfterFirstDraw, useDrawnLater } from '../../ui/afterFirstDraw';
+import { afterNextPaint, useDrawnLater } from '../../ui/afterFirstDraw';
 
-// True once the tab bar is on the glass.
-const TabsDrawnContext = createContext(false);
+// Whether the tab bar is on the glass yet. Read once, as a tab mounts: a change
+// draws nothing again.
+const TabsDrawnContext = createContext<{ current: boolean }>({ current: false });
 
-/** Tells the tabs under it when the bar has been drawn; mounted with the bar. */
+/** Tells the tabs under it whether the bar has been drawn; mounted with the bar. */
 export function TabsDrawnProvider({ children }: { children: ReactNode }) {
-  return <TabsDrawnContext.Provider value={useAfterFirstDraw()}>{children}</TabsDrawnContext.Provider>;
+  const [drawn] = useState(() => ({ current: false }));
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        drawn.current = true;
+      }),
+    [drawn],
+  );
+  return <TabsDrawnContext.Provider value={drawn}>{children}</TabsDrawnContext.Provider>;
+}
+
+/** The stack behind a blank page until React has drawn it in the background. */
+function DeferredStack({ Stack }: { Stack: ComponentType }) {
+  return useDrawnLater(true) ? <Stack /> : <View style={styles.fill} />;
 }
 
 const wrapped = new WeakMap<ComponentType, ComponentType>();
@@ -24,9 +38,8 @@ export function drawnLaterTab(Stack: ComponentType): ComponentType {
   if (!Tab) {
     Tab = function DrawnLaterTab() {
       const tabsDrawn = useContext(TabsDrawnContext);
-      const [later] = useState(tabsDrawn);
-      const ready = useDrawnLater(true);
-      return !later || ready ? <Stack /> : <View style={styles.fill} />;
+      const [later] = useState(() => tabsDrawn.current);
+      return later ? <DeferredStack Stack={Stack} /> : <Stack />;
     };
     wrapped.set(Stack, Tab);
   }
