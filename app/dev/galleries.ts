@@ -1,32 +1,27 @@
-// Every development gallery, by the name in its address /__dev/<name>.
-import type { ComponentType } from 'react';
+// Every development gallery, by the name in its address /__dev/<name>. Each
+// loads when its address is opened, so a browser-test build starts the app with
+// no more code than a release build.
+import { lazy, type ComponentType } from 'react';
 
-import { JobAnswersGallery } from '../../features/jobs/answers/dev';
-import { FilterSectionsGallery } from '../../features/job-board/filters/sections/dev';
-import { JobKitGallery } from '../../features/jobs/kit/dev';
-import { JobsGallery } from '../../features/jobs/screens/dev';
-import { DocumentsGallery } from '../../features/compliance/documents/dev';
-import { ShiftSummaryGallery, TimekeepingGallery } from '../../features/timekeeping/dev';
-import { SocketSessionGallery } from '../../services/socket/dev';
-import { ControlsGallery, DrawingsGallery, FeatureFlagsGallery } from '../../ui/dev';
-import { OnboardingTitleGallery, SafetyGateGallery } from '../navigation/dev';
-import { MainTabsGallery } from '../tabs/dev';
 import { CrashScreen } from './CrashScreen';
 
+const gallery = <Module>(load: () => Promise<Module>, pick: (module: Module) => ComponentType): ComponentType =>
+  lazy(() => load().then((module) => ({ default: pick(module) })));
+
 export const galleries: Record<string, ComponentType> = {
-  controls: ControlsGallery,
+  controls: gallery(() => import('../../ui/dev'), (m) => m.ControlsGallery),
   crash: CrashScreen,
-  documents: DocumentsGallery,
-  drawings: DrawingsGallery,
-  'feature-flags': FeatureFlagsGallery,
-  'filter-sections': FilterSectionsGallery,
-  'job-answers': JobAnswersGallery,
-  'job-kit': JobKitGallery,
-  jobs: JobsGallery,
-  'main-tabs': MainTabsGallery,
-  'onboarding-title': OnboardingTitleGallery,
-  'safety-gate': SafetyGateGallery,
-  'shift-summary': ShiftSummaryGallery,
-  'socket-session': SocketSessionGallery,
-  timekeeping: TimekeepingGallery,
+  documents: gallery(() => import('../../features/compliance/documents/dev'), (m) => m.DocumentsGallery),
+  drawings: gallery(() => import('../../ui/dev'), (m) => m.DrawingsGallery),
+  'feature-flags': gallery(() => import('../../ui/dev'), (m) => m.FeatureFlagsGallery),
+  'filter-sections': gallery(() => import('../../features/job-board/filters/sections/dev'), (m) => m.FilterSectionsGallery),
+  'job-answers': gallery(() => import('../../features/jobs/answers/dev'), (m) => m.JobAnswersGallery),
+  'job-kit': gallery(() => import('../../features/jobs/kit/dev'), (m) => m.JobKitGallery),
+  jobs: gallery(() => import('../../features/jobs/screens/dev'), (m) => m.JobsGallery),
+  'main-tabs': gallery(() => import('../tabs/dev'), (m) => m.MainTabsGallery),
+  'onboarding-title': gallery(() => import('../navigation/dev'), (m) => m.OnboardingTitleGallery),
+  'safety-gate': gallery(() => import('../navigation/dev'), (m) => m.SafetyGateGallery),
+  'shift-summary': gallery(() => import('../../features/timekeeping/dev'), (m) => m.ShiftSummaryGallery),
+  'socket-session': gallery(() => import('../../services/socket/dev'), (m) => m.SocketSessionGallery),
+  timekeeping: gallery(() => import('../../features/timekeeping/dev'), (m) => m.TimekeepingGallery),
 };
