@@ -15,6 +15,10 @@ const packageFace = (face: string) => readFileSync(require.resolve(`@expo-google
 const committedRanges = JSON.parse(readFileSync(join(ROOT, WEB_FONT_RANGES_PATH), 'utf8')) as Record<string, { latin: string; rest: string }>;
 const codePointsOf = async (woff2: Buffer) => fontCodePoints(Buffer.from(await decompress(woff2)));
 
+/** The tags of an sfnt's tables. */
+const tableTags = (sfnt: Buffer) =>
+  Array.from({ length: sfnt.readUInt16BE(4) }, (_, i) => sfnt.toString('latin1', 12 + 16 * i, 16 + 16 * i));
+
 /** The code points a `unicode-range` value names. */
 function rangeCodePoints(range: string): number[] {
   return range.split(', ').flatMap((part) => {
@@ -55,6 +59,14 @@ describe.each(WEB_FONT_FACES)('the two files of %s', (face) => {
     const latinRange = new Set(rangeCodePoints(committedRanges[family]!.latin));
     expect(latin.every((codePoint) => latinRange.has(codePoint))).toBe(true);
     expect(rangeCodePoints(committedRanges[family]!.rest)).toEqual(rest);
+  });
+
+  it('keep the kerning and the ligatures, and leave out the hinting', async () => {
+    for (const part of ['latin', 'rest'] as const) {
+      const tables = tableTags(Buffer.from(await decompress(readFileSync(join(ROOT, webFontPath(face, part))))));
+      expect(tables).toEqual(expect.arrayContaining(['GPOS', 'GSUB', 'glyf', 'cmap']));
+      for (const hinting of ['fpgm', 'prep', 'cvt ']) expect(tables).not.toContain(hinting);
+    }
   });
 });
 

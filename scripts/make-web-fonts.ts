@@ -45,6 +45,14 @@ export const LATIN_RANGES: readonly Run[] = [
   [0xfffd, 0xfffd],
 ];
 
+/**
+ * The OpenType features a browser applies to text by default; the app asks for
+ * no other (no small caps, figures or stylistic sets), so the rest are left
+ * out. So is the hinting: only Windows' renderer reads it, and it is a fifth of
+ * each file.
+ */
+export const SHAPING_FEATURES = ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig'];
+
 export const isLatin = (codePoint: number) => LATIN_RANGES.some(([first, last]) => codePoint >= first && codePoint <= last);
 
 /** The module that hands the ranges to ui/theme/fonts.web.ts. */
@@ -122,7 +130,8 @@ export async function makeWebFont(face: WebFontFace): Promise<WebFont> {
   const ttf = readFileSync(fontFile(face));
   const all = fontCodePoints(ttf);
   const rest = all.filter((codePoint) => !isLatin(codePoint));
-  const subset = (codePoints: number[]) => subsetFont(ttf, String.fromCodePoint(...codePoints), { targetFormat: 'woff2' });
+  const subset = (codePoints: number[]) =>
+    subsetFont(ttf, String.fromCodePoint(...codePoints), { targetFormat: 'woff2', noHinting: true, keepFeatures: SHAPING_FEATURES });
   const [latinFile, restFile] = await Promise.all([subset(all.filter(isLatin)), subset(rest)]);
   return {
     files: { latin: latinFile, rest: restFile },
