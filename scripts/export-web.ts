@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { STAND_IN_REFERRAL_KEY } from '../local-platform/src/areas/referral/records';
+import { hintExportedStartup } from './compile-hints';
 import { loopbackUrl, PORTS_PER_SLOT } from './e2e-workers';
 import { preloadExportedStartup } from './web-preload';
 import { brandExportedSplash } from './web-splash';
@@ -79,6 +80,9 @@ export function exportWeb(outputDir: string, env: Record<string, string> = {}, a
   if (result.status !== 0) return false;
   brandExportedSplash(outputDir, buildEnv.APP_SLUG);
   preloadExportedStartup(outputDir);
+  // Not the browser tests' build: there every test loads the app again on a busy
+  // machine, and compiling whole scripts costs more in all than compiling what runs.
+  if ((buildEnv as Record<string, string | undefined>).DEV_TOOLS !== '1') hintExportedStartup(outputDir);
   return true;
 }
 
