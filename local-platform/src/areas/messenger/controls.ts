@@ -62,6 +62,19 @@ type PlantOptions = { userId?: unknown; unread?: unknown; body?: unknown; count?
  * One conversation of the worker: a single message `body` from the agency side
  * at `at`, or `count` messages "Message 001"… over several days from both sides.
  */
+/**
+ * "Now" for a message a control route plants, a millisecond past the last one
+ * if need be: a test that plants in a row reads the list in that order, and two
+ * stamps alike would leave it to the ids.
+ */
+function plantedNow(state: MessengerState): number {
+  const now = Date.now();
+  // A clock set back by a test is followed.
+  const behind = state.lastPlantedAt - now;
+  state.lastPlantedAt = behind >= 0 && behind < 1000 ? state.lastPlantedAt + 1 : now;
+  return state.lastPlantedAt;
+}
+
 function plantConversation(ctx: AreaContext<MessengerState>, worker: WorkerRecord, options: PlantOptions): ConversationRecord {
   const { state, store } = ctx;
   const { userId, unread, body, count, blastTitle, user } = options;
@@ -89,7 +102,7 @@ function plantConversation(ctx: AreaContext<MessengerState>, worker: WorkerRecor
   const workerParty: Party = { _id: worker._id, senderType: 'worker', firstName: worker.firstName, lastName: worker.lastName, avatarURL: worker.avatarURL ?? null };
   if (count === undefined) {
     const text = typeof body === 'string' ? body : 'Hello from your recruiter';
-    addMessage(state, conversation, message(ctx, conversation, agencyParty, text, new Date(options.at ?? now).toISOString()));
+    addMessage(state, conversation, message(ctx, conversation, agencyParty, text, new Date(options.at ?? plantedNow(state)).toISOString()));
   } else {
     const width = Math.max(3, String(count).length);
     for (let n = 1; n <= count; n += 1) {
@@ -160,7 +173,7 @@ export const messengerControls: AreaControl<MessengerState>[] = [
       if (!conversation) return reply(404, { message: 'Conversation not found' });
       const { body } = recordOf(request.body);
       if (typeof body !== 'string' || !body.trim()) return reply(400, { message: 'body is required' });
-      const stored = addMessage(state, conversation, message(ctx, conversation, agencySide(conversation), body, new Date().toISOString()));
+      const stored = addMessage(state, conversation, message(ctx, conversation, agencySide(conversation), body, new Date(plantedNow(state)).toISOString()));
       const worker = conversation.members.find((member) => member.memberType === 'worker');
       const delivered = worker ? ctx.emitToWorker(worker.memberId, 'receivedMessage', stored) : 0;
       return { message: stored, delivered };

@@ -13,7 +13,7 @@ import { messengerSocketEvents } from './socketEvents';
 
 export const messengerArea = defineArea<MessengerState>({
   name: 'messenger',
-  seed: () => ({ conversations: [], messages: [], cursors: new Map() }),
+  seed: () => ({ conversations: [], messages: [], cursors: new Map(), lastPlantedAt: 0 }),
   typeDefs: messengerTypeDefs,
   resolvers: messengerResolvers,
   routes: messengerRoutes,

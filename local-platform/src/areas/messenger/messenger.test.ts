@@ -76,6 +76,20 @@ describe('conversations over REST', () => {
     });
   });
 
+  it('lists conversations planted in a row in that order, newest first, also when planted within one millisecond', async () => {
+    const { token, workerId } = await platform.signIn();
+    const still = jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-12-29T12:00:00.000Z'));
+    const planted = [];
+    try {
+      for (let n = 0; n < 6; n += 1) planted.push(await platform.controls.addConversation({ workerId, body: `Hello ${n}` }));
+      await platform.controls.addConversationMessage(planted[2]!._id, 'Again');
+    } finally {
+      still.mockRestore();
+    }
+    const listed = (await as(token)('GET', '/conversations?limit=15')).body.data.map((c: { _id: string }) => c._id);
+    expect(listed).toEqual([2, 5, 4, 3, 1, 0].map((n) => planted[n]!._id));
+  });
+
   it('plants many conversations in one call, each with its own agency user, newest first, below one planted after', async () => {
     const { token, workerId } = await platform.signIn();
     const call = as(token);

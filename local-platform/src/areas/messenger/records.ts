@@ -45,4 +45,6 @@ export type MessengerState = {
    * conversation that moved up since neither repeats nor shifts later pages.
    */
   cursors: Map<string, string>;
+  /** When the last message a control route planted at "now" was stamped. */
+  lastPlantedAt: number;
 };
