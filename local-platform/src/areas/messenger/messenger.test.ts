@@ -79,7 +79,7 @@ describe('conversations over REST', () => {
   it('lists conversations planted in a row in that order, newest first, also when planted within one millisecond', async () => {
     const { token, workerId } = await platform.signIn();
     const still = jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-12-29T12:00:00.000Z'));
-    const planted = [];
+    const planted: { _id: string }[] = [];
     try {
       for (let n = 0; n < 6; n += 1) planted.push(await platform.controls.addConversation({ workerId, body: `Hello ${n}` }));
       await platform.controls.addConversationMessage(planted[2]!._id, 'Again');
