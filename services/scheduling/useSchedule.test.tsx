@@ -7,7 +7,7 @@ import { setUpProviders } from '../../jest/providers';
 import * as client from './schedulingApi';
 import type { ScheduleShift } from './types';
 import { ShiftFilterOption } from './shiftFilters';
-import { useSchedule } from './useSchedule';
+import { useIsWorkerOnAnyShift, useSchedule } from './useSchedule';
 import { useScheduleQueryUpdates } from './useScheduleQueryUpdates';
 
 jest.mock('./schedulingApi', () => ({
@@ -125,6 +125,38 @@ describe('a day change', () => {
     // The same month of another year is another month.
     await act(() => result.current.onDayUpdate({ year: 2027, month: 7, day: 4 }));
     await waitFor(() => expect(Object.keys(result.current.data ?? {})).toEqual(['2026-03-15', '2026-05-31', '2027-07-04']));
+  });
+
+  it('a second day of a month reported before the first load is in asks for nothing more; a failed load is asked for again', async () => {
+    const { result } = renderSchedule();
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    jest.clearAllMocks();
+
+    // The list calls the handler of its last draw: the second day comes before the first answer is drawn.
+    const reported = result.current.onDayUpdate;
+    await act(() => reported({ year: 2026, month: 7, day: 4 }));
+    await act(() => reported({ year: 2026, month: 7, day: 9 }));
+    expect(windowsAsked()).toEqual([{ ...JULY_WINDOW, filter: 'all' }]);
+
+    getWorkerSchedule.mockRejectedValueOnce(new Error('offline'));
+    const august = { year: 2026, month: 8, day: 1 };
+    await act(() => expect(result.current.onDayUpdate(august)).rejects.toThrow('offline'));
+    await act(() => result.current.onDayUpdate({ ...august, day: 2 }));
+    expect(windowsAsked()).toHaveLength(3);
+    expect(windowsAsked()[2]).toEqual(windowsAsked()[1]);
+  });
+
+  it("a shift's clock drawn after the window came in reads the clocked-in shift and asks for no window", async () => {
+    getClockedInShift.mockResolvedValue({ clockedInShift: shift('on') });
+    const { result } = renderSchedule(true);
+    await waitFor(() => expect(result.current.isWorkerOnAnyShift).toBe(true));
+    jest.clearAllMocks();
+
+    const clock = providers.renderHook(() => useIsWorkerOnAnyShift());
+    expect(clock.result.current).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(getWorkerSchedule).not.toHaveBeenCalled();
+    expect(getClockedInShift).not.toHaveBeenCalled();
   });
 
   it('refetchAllScheduleQueries reaches the browsed month, the next and the clocked-in shift, not "has shift"', async () => {

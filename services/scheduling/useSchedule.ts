@@ -3,7 +3,7 @@
 // shift, the clocked-in shift and whether the worker has shifts at all.
 import { keepPreviousData, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import moment from 'moment';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AGENCY_ID, AGENCY_NAME, APP_JS_VERSION, releaseChannel } from '../../config';
 import { AnalyticsEvent, useAnalytics, type AnalyticsProperties } from '../analytics';
@@ -104,6 +104,17 @@ function mergeShifts(browsed: ShiftsByDay | null | undefined, polled: ShiftsByDa
   return Object.fromEntries(Object.keys(merged).sort().map((day) => [day, merged[day]]));
 }
 
+const useClockedInShiftEntry = () => useSmallEntry(scheduleKeys.clockedInShift(), getClockedInShift, (reply) => reply.clockedInShift);
+
+/**
+ * Whether the worker is clocked in on any shift, for a clock of one shift. It
+ * reads the clocked-in entry alone: watching the whole schedule, each card
+ * drawn after the window came in asked for the window again.
+ */
+export function useIsWorkerOnAnyShift(): boolean {
+  return !!useClockedInShiftEntry().data;
+}
+
 export function useSchedule(shouldRefetch: boolean) {
   const queryClient = useQueryClient();
   const analytics = useAnalytics();
@@ -138,18 +149,30 @@ export function useSchedule(shouldRefetch: boolean) {
   });
 
   const nextAssigned = useSmallEntry(scheduleKeys.nextAssignedShift(), getNextAssignedShift, (reply) => reply.nextAssignedShift);
-  const clockedIn = useSmallEntry(scheduleKeys.clockedInShift(), getClockedInShift, (reply) => reply.clockedInShift);
+  const clockedIn = useClockedInShiftEntry();
   const hasShiftQuery = useSmallEntry(scheduleKeys.hasShifts(), getHasShift, (reply) => reply.hasShift);
 
   // A day of a month not yet loaded (year and month compared) loads that
   // month's window into its own entry; the month counts as loaded once it is in.
+  // The month the last day change asked for, set as it asks: the list can
+  // report a second day of that month before the first answer is drawn, and
+  // that day needs no load of its own. A failed load is asked for again.
+  const askedMonth = useRef<BrowsedMonth | null>(null);
   const onDayUpdate = useCallback(
     async (day: AgendaDay) => {
-      if (browsedMonth && browsedMonth.year === day.year && browsedMonth.month === day.month) return;
+      const asked = askedMonth.current ?? browsedMonth;
+      if (asked && asked.year === day.year && asked.month === day.month) return;
+      const month = { year: day.year, month: day.month };
+      askedMonth.current = month;
       const window = returnStartAndEndMonth(day.month, day.year);
       const queryKey = scheduleKeys.browsed(filter, window.startMonth, window.endMonth);
-      await queryClient.fetchQuery({ queryKey, queryFn: () => fetchWindow(queryClient, queryKey, window, filter), staleTime: 0 });
-      setBrowsedMonth({ year: day.year, month: day.month });
+      try {
+        await queryClient.fetchQuery({ queryKey, queryFn: () => fetchWindow(queryClient, queryKey, window, filter), staleTime: 0 });
+      } catch (error) {
+        if (askedMonth.current === month) askedMonth.current = asked;
+        throw error;
+      }
+      setBrowsedMonth(month);
     },
     [browsedMonth, filter, queryClient],
   );

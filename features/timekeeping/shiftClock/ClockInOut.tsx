@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useFeatureFlag } from '@/services/featureFlags';
 import { getCurrentLocation, requestLocationPermission, type DevicePosition } from '@/services/location';
 import type { ScheduleShift } from '@/services/scheduling/types';
-import { useSchedule } from '@/services/scheduling/useSchedule';
+import { useIsWorkerOnAnyShift } from '@/services/scheduling/useSchedule';
 import { ClockStateButton } from '../timerClock/TimerButton';
 import { ConfirmClockInOut } from './ConfirmClockInOut';
 import { useTimekeepingState } from './useTimekeepingState';
@@ -24,7 +24,7 @@ const noop = () => undefined;
 
 export function ClockInOut({ shift, dateRange, hideTimer = false, setShouldRefetch = noop, testID = 'clockInOut' }: ClockInOutProps) {
   const clockInLocation = useFeatureFlag('ClockInLocation');
-  const { isWorkerOnAnyShift } = useSchedule(false);
+  const isWorkerOnAnyShift = useIsWorkerOnAnyShift();
   const { isWorkerOnShift, timerStart, previouslyAccumulatedMilliseconds } = useTimekeepingState(shift);
   const [workerLocation, setWorkerLocation] = useState<DevicePosition | null>(null);
   const [isLoadingLocation, setIsLoadingLocation] = useState(false);

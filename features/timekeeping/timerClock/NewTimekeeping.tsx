@@ -10,7 +10,7 @@ import type { Placement, ScheduleShift } from '@/services/scheduling/types';
 import { StyledView } from '@/ui';
 import { useSafetyCheckGate } from '../../compliance';
 import { calculateDistance } from '@/services/scheduling/scheduleRules';
-import { useSchedule } from '@/services/scheduling/useSchedule';
+import { useIsWorkerOnAnyShift } from '@/services/scheduling/useSchedule';
 import { useScheduleQueryUpdates } from '@/services/scheduling/useScheduleQueryUpdates';
 import { ConfirmClockInOutSheet } from './ConfirmClockInOutSheet';
 import { ConfirmClockInOutSheetContent } from './ConfirmClockInOutSheetContent';
@@ -47,7 +47,7 @@ export function NewTimekeeping({ data, hideTimer = false, isPlacement = false, s
   const queryClient = useQueryClient();
   const clockInLocation = useFeatureFlag('ClockInLocation');
   const { refetchAllScheduleQueries } = useScheduleQueryUpdates();
-  const { isWorkerOnAnyShift } = useSchedule(false);
+  const isWorkerOnAnyShift = useIsWorkerOnAnyShift();
   const position = useTimekeepingState();
   const { workerLocation, isLocationLoading, isLocationAccurate } = position;
   const { isWorkerOnShift, timerStart, previouslyAccumulatedMilliseconds } = useTimekeeping(data.clockEntriesAndEdits, isPlacement);
