@@ -6,7 +6,7 @@ import ts from 'typescript';
 
 // Expo's runtime in the tests decodes UTF-8 only; the encoder's loader also wants UTF-16.
 globalThis.TextDecoder = TextDecoder as typeof globalThis.TextDecoder;
-const { WEB_FONT_FACES, WEB_FONT_RANGES_PATH, fontCodePoints, isLatin, makeWebFont, rangesModule, runsOf, unicodeRange, webFontPath } =
+const { WEB_FONT_FACES, WEB_FONT_RANGES_PATH, fontCodePoints, isLatin, makeWebFont, rangesModule, runsOf, sfntTables, unicodeRange, webFontPath } =
   require('./make-web-fonts') as typeof import('./make-web-fonts');
 const { decompress } = require('wawoff2') as typeof import('wawoff2');
 
@@ -14,10 +14,6 @@ const ROOT = join(__dirname, '..');
 const packageFace = (face: string) => readFileSync(require.resolve(`@expo-google-fonts/ibm-plex-sans/${face}.ttf`));
 const committedRanges = JSON.parse(readFileSync(join(ROOT, WEB_FONT_RANGES_PATH), 'utf8')) as Record<string, { latin: string; rest: string }>;
 const codePointsOf = async (woff2: Buffer) => fontCodePoints(Buffer.from(await decompress(woff2)));
-
-/** The tags of an sfnt's tables. */
-const tableTags = (sfnt: Buffer) =>
-  Array.from({ length: sfnt.readUInt16BE(4) }, (_, i) => sfnt.toString('latin1', 12 + 16 * i, 16 + 16 * i));
 
 /** The code points a `unicode-range` value names. */
 function rangeCodePoints(range: string): number[] {
@@ -63,7 +59,7 @@ describe.each(WEB_FONT_FACES)('the two files of %s', (face) => {
 
   it('keep the kerning and the ligatures, and leave out the hinting', async () => {
     for (const part of ['latin', 'rest'] as const) {
-      const tables = tableTags(Buffer.from(await decompress(readFileSync(join(ROOT, webFontPath(face, part))))));
+      const tables = [...sfntTables(Buffer.from(await decompress(readFileSync(join(ROOT, webFontPath(face, part)))))).keys()];
       expect(tables).toEqual(expect.arrayContaining(['GPOS', 'GSUB', 'glyf', 'cmap']));
       for (const hinting of ['fpgm', 'prep', 'cvt ']) expect(tables).not.toContain(hinting);
     }

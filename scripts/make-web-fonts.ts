@@ -62,14 +62,19 @@ const fontFile = (face: WebFontFace) => require.resolve(`@expo-google-fonts/ibm-
 const faceName = (face: WebFontFace) => face.split('/')[1]!;
 export const webFontPath = (face: WebFontFace, part: WebFontPart) => join(WEB_FONT_DIR, `${faceName(face)}-${part}.woff2`);
 
+/** A TrueType/OpenType font's tables: each tag with the offset of its table. */
+export function sfntTables(sfnt: Buffer): Map<string, number> {
+  const tables = new Map<string, number>();
+  for (let i = 0; i < sfnt.readUInt16BE(4); i += 1) {
+    const record = 12 + 16 * i;
+    tables.set(sfnt.toString('latin1', record, record + 4), sfnt.readUInt32BE(record + 8));
+  }
+  return tables;
+}
+
 /** The code points a TrueType/OpenType font maps to glyphs, ascending, from its Unicode character map. */
 export function fontCodePoints(sfnt: Buffer): number[] {
-  const tableCount = sfnt.readUInt16BE(4);
-  let cmap = -1;
-  for (let i = 0; i < tableCount; i += 1) {
-    const record = 12 + 16 * i;
-    if (sfnt.toString('latin1', record, record + 4) === 'cmap') cmap = sfnt.readUInt32BE(record + 8);
-  }
+  const cmap = sfntTables(sfnt).get('cmap') ?? -1;
   if (cmap < 0) throw new Error('The font has no character map');
   const mapped = new Set<number>();
   const subtables = sfnt.readUInt16BE(cmap + 2);

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { afterNextPaint, useDrawnLater } from '../../ui/afterFirstDraw';
@@ -9,7 +9,7 @@ const TabsDrawnContext = createContext<{ current: boolean }>({ current: false })
 
 /** Tells the tabs under it whether the bar has been drawn; mounted with the bar. */
 export function TabsDrawnProvider({ children }: { children: ReactNode }) {
-  const [drawn] = useState(() => ({ current: false }));
+  const drawn = useRef(false);
   useEffect(
     () =>
       afterNextPaint(() => {

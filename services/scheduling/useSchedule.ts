@@ -152,15 +152,15 @@ export function useSchedule(shouldRefetch: boolean) {
   const clockedIn = useClockedInShiftEntry();
   const hasShiftQuery = useSmallEntry(scheduleKeys.hasShifts(), getHasShift, (reply) => reply.hasShift);
 
-  // A day of a month not yet loaded (year and month compared) loads that
-  // month's window into its own entry; the month counts as loaded once it is in.
-  // The month the last day change asked for, set as it asks: the list can
-  // report a second day of that month before the first answer is drawn, and
-  // that day needs no load of its own. A failed load is asked for again.
+  // A day of a month not yet asked for (year and month compared) loads that
+  // month's window into its own entry, shown once it is in. The month counts
+  // from the ask: the list can report a second day of it before the first
+  // answer is drawn, and that day needs no load of its own. A failed load is
+  // asked for again.
   const askedMonth = useRef<BrowsedMonth | null>(null);
   const onDayUpdate = useCallback(
     async (day: AgendaDay) => {
-      const asked = askedMonth.current ?? browsedMonth;
+      const asked = askedMonth.current;
       if (asked && asked.year === day.year && asked.month === day.month) return;
       const month = { year: day.year, month: day.month };
       askedMonth.current = month;
@@ -174,7 +174,7 @@ export function useSchedule(shouldRefetch: boolean) {
       }
       setBrowsedMonth(month);
     },
-    [browsedMonth, filter, queryClient],
+    [filter, queryClient],
   );
 
   const data = useMemo(() => mergeShifts(browsedWindow ? browsed.data : null, schedule.data), [browsedWindow, browsed.data, schedule.data]);
