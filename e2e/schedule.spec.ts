@@ -195,10 +195,17 @@ test('polling: one schedule request per 15 s, none while a clock sheet is open',
   await expect(today.getByTestId('timekeeping.button')).toBeVisible();
   await untilPlatformQuiet();
 
+  // A poll that comes while the last one's answer is still being read joins it:
+  // each answer is read in full before the clock moves on.
+  const poll = async () => {
+    const answered = page.waitForResponse((response) => response.url().includes('/shifts/worker/new'));
+    await page.clock.runFor(15_000);
+    await (await answered).finished();
+  };
   const before = (await scheduleCalls()).length;
-  await page.clock.runFor(15_000);
+  await poll();
   await expect.poll(async () => (await scheduleCalls()).length).toBe(before + 1);
-  await page.clock.runFor(15_000);
+  await poll();
   await expect.poll(async () => (await scheduleCalls()).length).toBe(before + 2);
 
   await today.getByTestId('timekeeping.button').click();
