@@ -7,11 +7,9 @@ import { basePorts, e2eWorkerCount, MAX_E2E_WORKERS, workerPorts } from './e2e-w
 describe('e2eWorkerCount', () => {
   it.each([
     [1, 1],
-    [2, 1],
-    [4, 2],
-    [8, 6],
-    [12, 10],
-    [15, 13],
+    [2, 2],
+    [8, 8],
+    [15, 15],
     [22, MAX_E2E_WORKERS],
     [64, MAX_E2E_WORKERS],
   ])('on %i cores runs %i workers unless told', (cores, workers) => {

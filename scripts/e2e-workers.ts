@@ -17,12 +17,12 @@ export const MAX_E2E_WORKERS = 2 * PORTS_PER_SLOT;
 export type E2ePorts = { platform: number; portal: number; web: number };
 
 /**
- * `E2E_WORKERS`, or all the machine's cores but two. A test spends most of its
- * time waiting on the page and the double, not computing: half the cores left
- * most of the machine idle.
+ * `E2E_WORKERS`, or one worker per core. Every test waits on its page and its
+ * double part of the time: with two cores kept back, a sixth of the machine
+ * stood idle and the step took a tenth longer.
  */
 export function e2eWorkerCount(value = process.env.E2E_WORKERS, cores = availableParallelism()): number {
-  if (!value) return Math.min(MAX_E2E_WORKERS, Math.max(1, cores - 2));
+  if (!value) return Math.min(MAX_E2E_WORKERS, Math.max(1, cores));
   const count = Number(value);
   if (!Number.isInteger(count) || count < 1 || count > MAX_E2E_WORKERS)
     throw new Error(`E2E_WORKERS must be a number from 1 to ${MAX_E2E_WORKERS}`);
