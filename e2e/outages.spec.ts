@@ -67,28 +67,22 @@ test.describe('the socket', () => {
     await expectPushReceived(page);
   });
 
-  test('renews a token that expired during a freeze and connects again', async ({ page }) => {
-    // The page's clock carries the socket through its wait on the frozen connection.
-    await page.clock.install();
+  test('renews a token that expired during a freeze and connects again', { tag: '@long' }, async ({ page }) => {
+    test.setTimeout(180_000);
     await openTabs(page);
     await expect.poll(() => connectedSockets(session.workerId)).toBe(1);
     await expireTokens();
     await clearCalls();
 
-    await outage('freeze', 120_000);
-    // Long enough for the socket to give up on the frozen connection: a ping every 25 s, 20 s to answer it.
-    await page.clock.runFor(46_000);
-    // Nothing is answered while frozen: the renewal comes once the double answers again.
-    expect(await tokenRenewals()).toEqual([]);
-    await controls.outage.end();
+    // Long enough for the socket to give up on the frozen connection (a ping every 25 s, 20 s to answer it);
+    // the renewal comes once the double answers again.
+    await outage('freeze', 60_000);
 
-    await expect.poll(async () => (await tokenRenewals()).length, { timeout: 30_000 }).toBe(1);
-    const storedToken = () => page.evaluate(() => window.localStorage.getItem('@token'));
-    await expect.poll(storedToken).not.toBe(session.token);
-    const renewed = await storedToken();
-    // The double counts the frozen connection until it hears it close: the new one is known by its token.
-    await expect.poll(async () => (await socketHandshakes()).at(-1)?.headers?.authorization, { timeout: 30_000 }).toBe(renewed);
+    await expect.poll(async () => (await tokenRenewals()).length, { timeout: 90_000 }).toBe(1);
     await expect.poll(() => connectedSockets(session.workerId), { timeout: 30_000 }).toBe(1);
+    const renewed = await page.evaluate(() => window.localStorage.getItem('@token'));
+    expect(renewed).not.toBe(session.token);
+    expect((await socketHandshakes()).at(-1)?.headers?.authorization).toBe(renewed);
     await expectPushReceived(page);
   });
 

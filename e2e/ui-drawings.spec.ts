@@ -9,6 +9,14 @@ test('every drawing is drawn inside its box and every picture loads', async ({ p
   await page.setViewportSize({ width: 900, height: 1500 });
   await page.goto('/__dev/drawings');
   await expect(page.getByTestId('gallery.drawing.ArrowLeft')).toBeVisible();
+  // The pictures come after the drawings; one that never loads fails here.
+  await expect
+    .poll(() =>
+      page
+        .locator('[data-testid^="gallery.picture."] img')
+        .evaluateAll((images) => images.filter((image) => !(image as HTMLImageElement).complete || (image as HTMLImageElement).naturalWidth === 0).length),
+    )
+    .toBe(0);
 
   const report = await page.evaluate(() => {
     const problems: string[] = [];
