@@ -54,7 +54,10 @@ export default defineConfig({
   // Every test resets its worker's double first and leans on no other test.
   fullyParallel: true,
   workers,
-  retries: 0,
+  // A failed test runs once more, with its trace recorded (below). One that
+  // passes the second time still fails the run: a flaky test is a fault too.
+  retries: 1,
+  failOnFlakyTests: true,
   reporter: [['list'], ['json', { outputFile: `${reports}/playwright.json` }]],
   use: {
     baseURL: loopbackUrl(own.web),
@@ -65,10 +68,11 @@ export default defineConfig({
     // about the motion itself asks for 'no-preference'.
     reducedMotion: 'reduce',
     screenshot: 'only-on-failure',
-    // A failed test keeps its trace (actions, DOM snapshots, network, console) beside
-    // its screenshot; the trace's screencast, taken of every test while it runs, cost
-    // a third of each test's time.
-    trace: { mode: 'retain-on-failure', screenshots: false },
+    // The second run of a failed test keeps a trace (actions, DOM snapshots,
+    // network, console) beside the first run's screenshot. Recorded for every
+    // test, in case it failed, the trace cost a tenth of the step; its
+    // screencast, a third of each test's time.
+    trace: { mode: 'on-first-retry', screenshots: false },
     launchOptions: launchOptions(),
   },
   // The longest tests go first, so that none of them runs on alone at the end.
