@@ -22,7 +22,7 @@ export type E2ePorts = { platform: number; portal: number; web: number };
  * stood idle and the step took a tenth longer.
  */
 export function e2eWorkerCount(value = process.env.E2E_WORKERS, cores = availableParallelism()): number {
-  if (!value) return Math.min(MAX_E2E_WORKERS, Math.max(1, cores));
+  if (!value) return Math.min(MAX_E2E_WORKERS, cores);
   const count = Number(value);
   if (!Number.isInteger(count) || count < 1 || count > MAX_E2E_WORKERS)
     throw new Error(`E2E_WORKERS must be a number from 1 to ${MAX_E2E_WORKERS}`);

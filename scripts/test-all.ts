@@ -65,12 +65,11 @@ const testBuild = step('web export for browser tests', () =>
 if (testBuild) {
   const pwOk = run('browser tests', 'npx', ['playwright', 'test'], { CI: '1', WEB_DIR: e2e.buildDir, ...e2e.runEnv });
   const pw = readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>(`${e2e.reportsDir}/playwright.json`);
-  if (pw) {
-    // A test that passed only on its second run fails the step.
-    passed += pw.stats.expected;
-    failed += pw.stats.unexpected + pw.stats.flaky;
-  }
-  if (!pwOk && (!pw || pw.stats.unexpected + pw.stats.flaky === 0)) failed += 1;
+  // A test that passed only on its second run fails the step.
+  const failedTests = pw ? pw.stats.unexpected + pw.stats.flaky : 0;
+  if (pw) passed += pw.stats.expected;
+  failed += failedTests;
+  if (!pwOk && failedTests === 0) failed += 1;
 } else {
   failed += 1;
 }
